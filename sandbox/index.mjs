@@ -1,0 +1,90 @@
+// The local stand-in for the maker's services, sites and realtime database.
+// Route modules under ./routes each export `register(ctx)`; they are loaded in name order.
+import { readdir, readFile } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { createRouter, readBody, send, serveFile, startServer } from './http.mjs';
+import { createSeed } from './seed.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, quiet = false } = {}) {
+  const router = createRouter();
+  const origin = `http://${host}:${port}`;
+  const ctx = {
+    router,
+    origin,
+    state: createSeed(),
+    /** Faults a test has asked for, by name; each route module reads its own. */
+    faults: new Map(),
+    /** Every gateway request seen, newest last (tests read it through /__sandbox/requests). */
+    requests: [],
+    log: quiet ? () => {} : (...args) => console.log('[sandbox]', ...args),
+    onClose: [],
+  };
+
+  router.post('/__sandbox/reset', () => {
+    ctx.state = createSeed();
+    ctx.faults.clear();
+    ctx.requests.length = 0;
+    return { status: 200, body: { ok: true } };
+  });
+  router.post('/__sandbox/fault', ({ body }) => {
+    if (!body?.name) return { status: 400, body: { message: 'name is required' } };
+    if (body.off) ctx.faults.delete(body.name);
+    else ctx.faults.set(body.name, body);
+    return { status: 200, body: { ok: true } };
+  });
+  router.get('/__sandbox/requests', () => ({ status: 200, body: ctx.requests }));
+
+  const routeDir = join(here, 'routes');
+  const files = (await readdir(routeDir)).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(routeDir, file)).href);
+    await mod.register(ctx);
+  }
+
+  const indexHtml = distDir ? join(distDir, 'index.html') : undefined;
+
+  const server = await startServer(
+    async (req, res) => {
+      const url = new URL(req.url ?? '/', origin);
+      const match = router.match(req.method ?? 'GET', url.pathname);
+      if (match) {
+        const body = ['GET', 'HEAD'].includes(req.method ?? 'GET') ? undefined : await readBody(req);
+        if (url.pathname.startsWith('/api/')) {
+          ctx.requests.push({ method: req.method, path: url.pathname, query: url.search, headers: req.headers, body });
+          if (ctx.requests.length > 500) ctx.requests.shift();
+        }
+        const answer = await match.handler({ req, res, url, params: match.params, body, query: url.searchParams });
+        if (answer) send(res, answer.status ?? 200, answer.body ?? '', answer.headers);
+        return;
+      }
+      if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (await serveFile(res, distDir, url.pathname)) return;
+        // The web build routes by path: any other page address is the app itself.
+        if (!url.pathname.startsWith('/api/') && !extensionOf(url.pathname)) {
+          send(res, 200, await readFile(indexHtml, 'utf8'), { 'cache-control': 'no-cache' });
+          return;
+        }
+      }
+      send(res, 404, { errorCode: 404, message: 'Not Found', status: 'NOT_FOUND' });
+    },
+    { host, port },
+  );
+  ctx.log(`listening on ${origin}`);
+  return {
+    origin,
+    ctx,
+    async close() {
+      for (const fn of ctx.onClose) await fn();
+      server.closeAllConnections?.();
+      await new Promise((r) => server.close(() => r()));
+    },
+  };
+}
+
+function extensionOf(pathname) {
+  const last = pathname.split('/').pop() ?? '';
+  return last.includes('.') ? last.split('.').pop() : '';
+}

@@ -1,0 +1,16 @@
+// The sandbox's small data set. Route modules add what they serve to this object;
+// /__sandbox/reset builds it anew.
+export function createSeed() {
+  return {
+    teacher: {
+      serial: 'User-7f3a2c',
+      email: 'rina.wulandari@quorvale.test',
+      name: 'Rina Wulandari',
+      shortname: 'Rina',
+      role: 'teacher',
+    },
+    /** access token -> { userSerial, expiresAt } */
+    accessTokens: new Map(),
+    pushDevices: new Map(),
+  };
+}

@@ -1,0 +1,28 @@
+// Defaults of the local build: every host points at the sandbox on loopback and every
+// credential is the sandbox's own. A real build sets these through build settings.
+export const SANDBOX_ORIGIN = 'http://127.0.0.1:4680';
+
+export const SETTING_DEFAULTS = {
+  API_ENDPOINT: SANDBOX_ORIGIN,
+  COUNTRY: 'id',
+  LOCALE: 'idn',
+  CLIENT_ID: '5a0c3e91d7',
+  CLIENT_SECRET: 'e4b17c09a2d58f36b1c0',
+  GUEST_TOKEN_ROLE: 'student',
+  OAUTH_CLIENT_ID: 'app-velantrix',
+  ACCOUNT_UI_URL: `${SANDBOX_ORIGIN}/account`,
+  PENDRAKE_URL: `${SANDBOX_ORIGIN}/quorvale/session/offline-class`,
+  TENANTNAME: 'quorvale',
+  TOVARRIN_URL: `${SANDBOX_ORIGIN}/portal`,
+  DOVETRIA_URL: `${SANDBOX_ORIGIN}/dovetria`,
+  FIREBASE_DB_URL: 'http://127.0.0.1:4681?ns=tovarrin-sandbox',
+  FIREBASE_API_KEY: 'AIzaSandboxKey0000000000000000000000000',
+  FIREBASE_AUTH_DOMAIN: 'tovarrin-sandbox.firebaseapp.com',
+  FIREBASE_PROJECT_ID: 'tovarrin-sandbox',
+  FIREBASE_STORAGE_BUCKET: 'tovarrin-sandbox.appspot.com',
+  FIREBASE_MESSAGING_SENDER_ID: '100000000001',
+  FIREBASE_APP_ID: '1:100000000001:android:0a1b2c3d4e5f60718293a4',
+  FIREBASE_MEASUREMENT_ID: 'G-SANDBOX001',
+  // Not a product setting: where the realtime sign-in goes in the local build.
+  FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:4680/identitytoolkit',
+} as const;

@@ -1,0 +1,93 @@
+/** The root routes and their parameters (every parameter reaches the screen as text). */
+export type RootRouteParams = {
+  home: undefined;
+  'tovarrin-login': undefined;
+  banksoal: { serial: string; sessionSerial: string };
+  startExam: {
+    nodeSerial: string;
+    questionSetSerial: string;
+    sourceSerial: string;
+    contentSerial: string;
+    title: string;
+    sectionSerial: string;
+    sessionSerial: string;
+  };
+  studentAnswerSummary: {
+    sectionSerial: string;
+    questionSetSerial: string;
+    sourceSerial: string;
+    title: string;
+    isCompleted: boolean;
+    sessionSerial: string;
+    contentSerial: string;
+  };
+  scanner: {
+    nodeSerial: string;
+    questionSetSerial: string;
+    correctAnswer: string;
+    sourceSerial: string;
+    sessionSerial: string;
+  };
+  teachingOffer: undefined;
+  notification: undefined;
+  recruitment: undefined;
+  rateTeacher: undefined;
+  onlineTest: undefined;
+  register: undefined;
+  tvOperator: {
+    sessionSerial: string;
+    title: string;
+    willShowToTv: 'SHOW_ATTENDANCE' | 'SHOW_LEADERBOARD' | 'SHOW_CONTENT';
+    type: 'attendance' | 'final' | 'temporary' | 'PDF';
+    url?: string;
+    locationTagSerial?: string;
+    classSerial?: string;
+  };
+  interactiveQuiz: { serial: string; sessionSerial: string };
+};
+
+export type RootRouteName = keyof RootRouteParams;
+
+/** The parameters each route declares: a deep link may set these and no others. */
+export const ROUTE_PARAMS: { [R in RootRouteName]: readonly string[] } = {
+  home: [],
+  'tovarrin-login': [],
+  banksoal: ['serial', 'sessionSerial'],
+  startExam: ['nodeSerial', 'questionSetSerial', 'sourceSerial', 'contentSerial', 'title', 'sectionSerial', 'sessionSerial'],
+  studentAnswerSummary: ['sectionSerial', 'questionSetSerial', 'sourceSerial', 'title', 'isCompleted', 'sessionSerial', 'contentSerial'],
+  scanner: ['nodeSerial', 'questionSetSerial', 'correctAnswer', 'sourceSerial', 'sessionSerial'],
+  teachingOffer: [],
+  notification: [],
+  recruitment: [],
+  rateTeacher: [],
+  onlineTest: [],
+  register: [],
+  tvOperator: ['sessionSerial', 'title', 'willShowToTv', 'type', 'url', 'locationTagSerial', 'classSerial'],
+  interactiveQuiz: ['serial', 'sessionSerial'],
+};
+
+export const SIGNED_OUT_ROUTES = ['home'] as const satisfies readonly RootRouteName[];
+
+/** In declaration order: the first is the initial route. */
+export const SIGNED_IN_ROUTES = [
+  'tovarrin-login',
+  'banksoal',
+  'startExam',
+  'studentAnswerSummary',
+  'scanner',
+  'teachingOffer',
+  'notification',
+  'recruitment',
+  'rateTeacher',
+  'onlineTest',
+  'register',
+  'tvOperator',
+  'interactiveQuiz',
+] as const satisfies readonly RootRouteName[];
+
+/** Routes without a deep link. */
+export const UNLINKED_ROUTES: readonly RootRouteName[] = ['register'];
+
+export function routeList(isLoggedIn: boolean): readonly RootRouteName[] {
+  return isLoggedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+
+export function LoggedInHome() {
+  return <PlaceholderScreen title="tovarrin-login" />;
+}

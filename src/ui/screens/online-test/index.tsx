@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+
+export function OnlineTest() {
+  return <PlaceholderScreen title="onlineTest" />;
+}

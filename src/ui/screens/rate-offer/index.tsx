@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+
+export function RateOffer() {
+  return <PlaceholderScreen title="rateTeacher" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+
+export function Recruitment() {
+  return <PlaceholderScreen title="recruitment" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+
+export function TeachingOffer() {
+  return <PlaceholderScreen title="teachingOffer" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+
+export function TvOperator() {
+  return <PlaceholderScreen title="tvOperator" />;
+}

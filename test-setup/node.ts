@@ -1,0 +1,2 @@
+// Node unit tests: nothing global beyond the build-time constants Vite defines.
+export {};

@@ -1,0 +1,31 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+// Unit tests (*.test.ts) run in node, component tests (*.test.tsx) in jsdom.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['{src,design-kit,session-library,sandbox,web,scripts}/**/*.test.{ts,mts}'],
+            setupFiles: ['./test-setup/node.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'component',
+            environment: 'jsdom',
+            include: ['{src,design-kit,session-library,web}/**/*.test.tsx'],
+            setupFiles: ['./test-setup/jsdom.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
