@@ -1,11 +1,13 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Unit tests (*.test.ts) run in node, component tests (*.test.tsx) in jsdom.
 export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // React Native packages ship untranspiled ESM with extensionless imports: let Vite resolve them.
+      server: { deps: { inline: [/@react-navigation/, /react-native/, /@react-native/, /tamagui/, /@xstate/] } },
       projects: [
         {
           extends: true,

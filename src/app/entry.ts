@@ -1,4 +1,29 @@
-import { AppRegistry, Text } from 'react-native';
-import { createElement } from 'react';
+// The app's entry. Import order is start-up order: plural rules, URL parser, gestures,
+// the configuration, the translation instance; then startApp runs the rest.
+import 'intl-pluralrules';
+import './prerequisites/url';
+import './prerequisites/gestures';
+import config from './config';
+import './i18n';
+import { createElement, lazy, Suspense } from 'react';
+import { AppRegistry } from 'react-native';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { setConfig } from './config/accessor';
+import { initBackgroundMessaging, initBackgroundNotificationEvents, initOnOpenApp } from './push';
+import { startApp } from './startup';
 
-AppRegistry.registerComponent('App', () => () => createElement(Text, null, 'Tovarrin'));
+// Loaded only when the platform asks for the root view, after the configuration is registered.
+const App = lazy(() => import('./App'));
+const Root = () => createElement(Suspense, { fallback: null }, createElement(App));
+
+startApp({
+  config,
+  setConfig,
+  extendDates: () => dayjs.extend(relativeTime),
+  initOnOpenApp,
+  initBackgroundMessaging,
+  initBackgroundNotificationEvents,
+  registerComponent: (name, provider) => AppRegistry.registerComponent(name, provider),
+  rootView: () => Root,
+});

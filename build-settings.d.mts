@@ -1,0 +1,1 @@
+export function pickBuildSettings(env?: Record<string, string | undefined>): Record<string, string>;

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { network } from '@app/platform/network';
+import { storage } from '@app/platform/storage';
+import { updates } from '@app/platform/updates';
+import { useCheckUser } from '@app/store/useCheckUser';
+import { NoNetworkBottomSheet } from '@app/ui/component/no-network/NoNetworkBottomSheet';
+import { useFcmNotification } from './push';
+import { linking } from './navigation/linking';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { routeList, type RootRouteName, type RootRouteParams } from './navigation/routes';
+import { SCREENS } from './navigation/screens';
+import { AppProvider } from './providers/AppProvider';
+import { QueryProvider } from './providers/QueryProvider';
+import { decideSignedIn } from './signInCheck';
+
+const Stack = createNativeStackNavigator<RootRouteParams>();
+
+/** The stored sign-in token, or nothing. */
+export const getToken = () => storage.getItem('token');
+
+function App() {
+  const { isConnected } = network.useNetworkState();
+  const { checkFcmToken } = useFcmNotification();
+  const isLoggedIn = useCheckUser((s) => s.isLoggedIn);
+  // The container waits for the sign-in check so a launch link or a restored state
+  // meets the route list it belongs to.
+  const [checked, setChecked] = useState(false);
+
+  useEffect(() => {
+    void decideSignedIn({ getToken, checkFcmToken }).then((signedIn) => {
+      useCheckUser.getState().setIsLoggedIn(signedIn);
+      setChecked(true);
+    });
+  }, [checkFcmToken]);
+
+  const routes = routeList(isLoggedIn);
+  return (
+    <QueryProvider>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {checked ? (
+        <NavigationProvider linking={linking}>
+          <AppProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {routes.map((name: RootRouteName) => (
+                <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType} />
+              ))}
+            </Stack.Navigator>
+            <NoNetworkBottomSheet isOpen={isConnected !== true} />
+          </AppProvider>
+        </NavigationProvider>
+      ) : null}
+    </QueryProvider>
+  );
+}
+
+export default updates.withUpdates(App);

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRegistry } from 'react-native';
+import dayjs from 'dayjs';
+import { getConfig } from './config/accessor';
+import { startApp, type StartupDeps } from './startup';
+
+describe('start-up', () => {
+  it('registers "App" after the configuration, dates and push handlers are in place', async () => {
+    const seen: { name: string; configRegistered: boolean; fromNow: boolean }[] = [];
+    let provider: (() => unknown) | undefined;
+    vi.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, p) => {
+      seen.push({ name, configRegistered: getConfig() !== undefined, fromNow: typeof dayjs().fromNow === 'function' });
+      provider = p;
+      return name;
+    });
+    await import('./entry');
+    expect(seen).toEqual([{ name: 'App', configRegistered: true, fromNow: true }]);
+    expect(getConfig()?.publicRuntimeConfig.tenantName).toBe('quorvale');
+    expect(provider).toBeTypeOf('function');
+  });
+
+  it('runs its steps in order and asks for the root view only when the platform does', () => {
+    const order: string[] = [];
+    const step = (name: string) => () => void order.push(name);
+    const deps: StartupDeps = {
+      config: {} as StartupDeps['config'],
+      setConfig: step('setConfig'),
+      extendDates: step('extendDates'),
+      initOnOpenApp: step('initOnOpenApp'),
+      initBackgroundMessaging: step('initBackgroundMessaging'),
+      initBackgroundNotificationEvents: step('initBackgroundNotificationEvents'),
+      registerComponent: (name) => void order.push(`register:${name}`),
+      rootView: () => {
+        order.push('rootView');
+        return () => null;
+      },
+    };
+    startApp(deps);
+    expect(order).toEqual([
+      'setConfig',
+      'extendDates',
+      'initOnOpenApp',
+      'initBackgroundMessaging',
+      'initBackgroundNotificationEvents',
+      'register:App',
+    ]);
+  });
+});

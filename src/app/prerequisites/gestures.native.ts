@@ -1,0 +1,2 @@
+// Must be loaded before any view.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The web build's gestures are the browser's pointer events.
+export {};

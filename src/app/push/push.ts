@@ -1,0 +1,132 @@
+import type { Messaging, RemoteMessage } from '@app/platform/messaging/types';
+import type { LocalNotification, LocalNotifications, NotificationEvent } from '@app/platform/notifications/types';
+import { deepLinkForNotificationType } from './routing';
+
+export const DEFAULT_CHANNEL_ID = 'TovarrinNotificationId';
+export const DEFAULT_CHANNEL_NAME = 'TovarrinNotificationChannel';
+
+export type PushDeps = {
+  messaging: Messaging;
+  notifications: LocalNotifications;
+  openURL: (url: string) => Promise<void>;
+  log?: (...args: unknown[]) => void;
+};
+
+/**
+ * One channel per kind of message (its category), not per message: a channel per
+ * message id would grow the phone's channel list with every push.
+ */
+export function channelFor(message: RemoteMessage): { id: string; name: string } {
+  const category = message.category?.trim();
+  if (!category) return { id: DEFAULT_CHANNEL_ID, name: DEFAULT_CHANNEL_NAME };
+  return { id: `${DEFAULT_CHANNEL_ID}-${category.replace(/[^A-Za-z0-9_-]/g, '_')}`, name: category };
+}
+
+export function buildLocalNotification(message: RemoteMessage, channelId: string): LocalNotification {
+  const data = message.data ?? {};
+  const android = message.notification?.android ?? {};
+  return {
+    title: data.title ?? 'Default Title',
+    body: data.body ?? 'Default Body',
+    data,
+    android: {
+      ...android,
+      lightUpScreen: true,
+      pressAction: (android as { pressAction?: unknown }).pressAction ?? { id: 'default' },
+      channelId,
+      smallIcon: 'ic_stat_ic_notification',
+    },
+    ios: message.notification?.ios,
+  };
+}
+
+export function createPush({ messaging, notifications, openURL, log = console.log }: PushDeps) {
+  const createChannelId = ({ id, name }: { id: string; name: string }) =>
+    notifications.createChannel({
+      id,
+      name,
+      vibration: true,
+      visibility: 'public',
+      importance: 'high',
+      badge: true,
+      sound: 'default',
+    });
+
+  const displayLocalNotification = (channelId: string, notification: LocalNotification) =>
+    notifications.displayNotification({
+      ...notification,
+      android: { ...notification.android, channelId },
+    });
+
+  async function onMessageReceived(message: RemoteMessage) {
+    const channel = channelFor(message);
+    const channelId = await createChannelId(channel);
+    await displayLocalNotification(channelId, buildLocalNotification(message, channelId));
+  }
+
+  async function requestUserPermission() {
+    await messaging.ensurePostNotificationsPermission();
+    const status = await messaging.requestPermission();
+    if (status) {
+      await messaging.registerDeviceForRemoteMessages();
+      log('Permission status:', status);
+    }
+  }
+
+  const backgroundHandler = async (message: RemoteMessage) => {
+    await onMessageReceived(message);
+    log('Message handled in the background!', message);
+  };
+
+  function initBackgroundMessaging() {
+    messaging.setBackgroundMessageHandler(backgroundHandler);
+  }
+
+  function initForegroundMessaging(): () => void {
+    return messaging.onMessage(async (message) => {
+      await onMessageReceived(message);
+      log('A new FCM message arrived!', JSON.stringify(message));
+    });
+  }
+
+  function initOnOpenApp() {
+    messaging.onNotificationOpenedApp((message) => {
+      log('Notification caused app to open from background state:', message.notification);
+      void onMessageReceived(message).catch((error) => console.error('[ERROR] local notification failed', error));
+    });
+  }
+
+  /** A press while no view exists opens the page's deep link; a dismissal does nothing. */
+  async function handleBackgroundNotificationEvent(event: NotificationEvent) {
+    if (event.type !== 'press') return;
+    const link = deepLinkForNotificationType(event.notification?.data?.type);
+    if (link) await openURL(link);
+  }
+
+  function initBackgroundNotificationEvents() {
+    notifications.onBackgroundEvent(handleBackgroundNotificationEvent);
+  }
+
+  /** Makes sure the device is registered and has a push token; its result is not used. */
+  async function checkFcmToken(): Promise<void> {
+    await messaging.getToken();
+  }
+
+  const getFcmToken = () => messaging.getToken();
+
+  return {
+    createChannelId,
+    displayLocalNotification,
+    onMessageReceived,
+    requestUserPermission,
+    initBackgroundMessaging,
+    initForegroundMessaging,
+    initOnOpenApp,
+    initBackgroundNotificationEvents,
+    handleBackgroundNotificationEvent,
+    checkFcmToken,
+    getFcmToken,
+  };
+}
+
+export type Push = ReturnType<typeof createPush>;

@@ -1,0 +1,19 @@
+import type { RootRouteName } from '../navigation/routes';
+
+/** The page a notification press opens, by the message's `data.type`. */
+const PRESS_ROUTES: Record<string, RootRouteName> = {
+  offer_session: 'teachingOffer',
+  cancel_session: 'notification',
+  notification: 'notification',
+  recruitment: 'recruitment',
+};
+
+export function routeForNotificationType(type: string | undefined): RootRouteName | undefined {
+  return type !== undefined && Object.hasOwn(PRESS_ROUTES, type) ? PRESS_ROUTES[type] : undefined;
+}
+
+/** The deep link a press opens while the app has no view (or is in the background). */
+export function deepLinkForNotificationType(type: string | undefined): string | undefined {
+  const route = routeForNotificationType(type);
+  return route ? `tovarrin://${route}` : undefined;
+}

@@ -1,0 +1,4 @@
+/** A handler returns true when it consumed the press. */
+export type BackKey = {
+  addListener(handler: () => boolean): () => void;
+};

@@ -1,0 +1,15 @@
+import { Linking as RNLinking, Platform } from 'react-native';
+import type { Linking } from './types';
+
+export const linking = {
+  getInitialURL: () => RNLinking.getInitialURL(),
+  openURL: (url) => RNLinking.openURL(url),
+  openNetworkSettings: () =>
+    Platform.OS === 'ios' ? RNLinking.openURL('App-Prefs:root=WIFI') : RNLinking.sendIntent('android.settings.SETTINGS'),
+  subscribe(listener) {
+    const subscription = RNLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+} satisfies Linking;
+
+export * from './types';

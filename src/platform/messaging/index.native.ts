@@ -1,0 +1,31 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import type { Messaging, RemoteMessage } from './types';
+
+const asMessage = (message: unknown) => message as RemoteMessage;
+
+export const messaging = {
+  async ensurePostNotificationsPermission() {
+    if (Platform.OS !== 'android') return;
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    if (!(await PermissionsAndroid.check(permission))) void PermissionsAndroid.request(permission);
+  },
+  requestPermission: async () => Number(await requestPermission(getMessaging())),
+  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
+  getToken: () => getToken(getMessaging()),
+  onMessage: (handler) => onMessage(getMessaging(), async (message) => handler(asMessage(message))),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), async (message) => handler(asMessage(message))),
+  onNotificationOpenedApp: (handler) =>
+    onNotificationOpenedApp(getMessaging(), (message) => handler(asMessage(message))),
+} satisfies Messaging;
+
+export * from './types';

@@ -1,0 +1,1 @@
+export type SplashScreen = { hide(): Promise<void> };
