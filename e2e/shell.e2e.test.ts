@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, sandbox, screenshot } from './harness';
+
+describe('app shell', () => {
+  afterEach(() => sandbox.reset());
+
+  it('loads to the signed-out route', async () => {
+    const { page } = await openApp('/');
+    await page.getByTestId('screen-home').or(page.getByText('Masuk')).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
+  });
+
+  it('opens a deep link when signed in, keeping only declared parameters', async () => {
+    const { page } = await openApp('/banksoal?serial=Node-11&sessionSerial=Node-22&evil=1', { token: 'e2e-token' });
+    await page.getByTestId('screen-banksoal').waitFor();
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/banksoal');
+    expect(url.searchParams.get('serial')).toBe('Node-11');
+    expect(url.searchParams.has('evil')).toBe(false);
+  });
+
+  it('a signed-out deep link to a signed-in route lands on the login route', async () => {
+    const { page } = await openApp('/teachingOffer');
+    await page.getByTestId('screen-home').or(page.getByText('Masuk')).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+  });
+
+  it('a reload restores the last route', async () => {
+    const { page } = await openApp('/recruitment', { token: 'e2e-token' });
+    await page.getByTestId('screen-recruitment').waitFor();
+    await page.reload();
+    await page.getByTestId('screen-recruitment').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/recruitment');
+  });
+
+  it('covers the app while offline and uncovers it when the connection is back', async () => {
+    const { page, context } = await openApp('/', {});
+    await page.getByTestId('screen-home').or(page.getByText('Masuk')).first().waitFor();
+    await expect.poll(() => page.getByTestId('no-network-sheet').isVisible()).toBe(false);
+    await context.setOffline(true);
+    await page.getByText('Uh-oh! Internet connection issues!').waitFor();
+    await expect.poll(() => page.getByText('Check Network Setting').isVisible()).toBe(true);
+    await screenshot(page, 'no-network-sheet');
+    await context.setOffline(false);
+    await page.getByTestId('no-network-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('a push message becomes a notification whose press opens its page', async () => {
+    const { page } = await openApp('/', { token: 'e2e-token' });
+    await page.getByTestId('screen-tovarrin-login').or(page.locator('[data-testid="logged-in-home"]')).first().waitFor();
+    await expect
+      .poll(async () => ((await (await fetch(`${sandbox.origin}/__sandbox/push/devices`)).json()) as string[]).length)
+      .toBeGreaterThan(0);
+    const { delivered } = await sandbox.push({
+      data: { type: 'offer_session', title: 'Tawaran mengajar baru', body: 'Kelas Matematika, Sabtu 09.00' },
+    });
+    expect(delivered).toBe(1);
+    const banner = page.getByTestId('local-notification');
+    await banner.getByText('Tawaran mengajar baru').waitFor();
+    await screenshot(page, 'push-notification');
+    await banner.click();
+    await page.getByTestId('screen-teachingOffer').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/teachingOffer');
+  });
+});
