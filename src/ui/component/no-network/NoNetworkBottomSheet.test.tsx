@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+
+const listeners = vi.hoisted(() => new Set<() => boolean>());
+vi.mock('@app/platform/back-key', () => ({
+  backKey: {
+    addListener(handler: () => boolean) {
+      listeners.add(handler);
+      return () => listeners.delete(handler);
+    },
+  },
+}));
+
+import { NoNetworkBottomSheet, NO_NETWORK_TEXTS, sheetHeightRatio } from './NoNetworkBottomSheet';
+
+describe('NoNetworkBottomSheet', () => {
+  it('shows its texts only while open', () => {
+    const { rerender } = render(<NoNetworkBottomSheet isOpen={false} />);
+    expect(screen.queryByText(NO_NETWORK_TEXTS.title)).toBeNull();
+    rerender(<NoNetworkBottomSheet isOpen />);
+    expect(screen.getByText(NO_NETWORK_TEXTS.title)).toBeTruthy();
+    expect(screen.getByText(NO_NETWORK_TEXTS.body)).toBeTruthy();
+    expect(screen.getByText(NO_NETWORK_TEXTS.action)).toBeTruthy();
+  });
+
+  it('consumes the back key while open and lets it go when closed', () => {
+    const { rerender, unmount } = render(<NoNetworkBottomSheet isOpen />);
+    expect([...listeners].map((h) => h())).toEqual([true]);
+    rerender(<NoNetworkBottomSheet isOpen={false} />);
+    expect(listeners.size).toBe(0);
+    rerender(<NoNetworkBottomSheet isOpen />);
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['android', 600, 0.5],
+    ['android', 900, 0.5],
+    ['ios', 701, 0.5],
+    ['ios', 700, 0.6],
+  ])('%s screen %i high takes %f', (os, height, ratio) => {
+    expect(sheetHeightRatio(os, height)).toBe(ratio);
+  });
+});
