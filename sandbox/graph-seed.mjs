@@ -1,0 +1,87 @@
+// The structure graph of the sandbox: a teacher's class sessions of today and tomorrow with
+// their instructor, room, lesson plan, contents, exam sessions and question sets.
+
+const JAKARTA_OFFSET_MS = 7 * 3_600_000;
+
+/** "YYYY-MM-DDTHH:mm:00+07:00" for a day offset and a Jakarta wall-clock time. */
+function jakartaTime(now, dayOffset, hhmm) {
+  const local = new Date(now + JAKARTA_OFFSET_MS + dayOffset * 86_400_000);
+  const day = local.toISOString().slice(0, 10);
+  return `${day}T${hhmm}:00+07:00`;
+}
+
+export function createGraphSeed({ teacher, now = Date.now() }) {
+  const nodes = new Map();
+  const edges = [];
+  const add = (serial, nodeLabel, properties, labels = [nodeLabel]) => {
+    nodes.set(serial, { serial, nodeLabel, labels, properties: { serial, createdAt: new Date(now - 86_400_000).toISOString(), ...properties } });
+    return serial;
+  };
+  const link = (from, to, relationName = 'HAS', properties = {}) => edges.push({ from, to, relationName, properties });
+
+  const rina = add('Instructor-7f3a2c', 'Instructor', {
+    'instructor.userName': teacher.name,
+    'instructor.shortName': teacher.shortname,
+    'instructor.nickname': 'Bu Rina',
+    'instructor.userSerial': teacher.serial,
+    'instructor.description': 'Guru matematika SD dengan pengalaman mengajar 8 tahun.',
+    'instructor.imageProfileURL': '/sandbox-assets/teacher-rina.png',
+  });
+  const room301 = add('Room-301', 'Room', { 'room.name': 'Ruang 3.01' });
+  const room205 = add('Room-205', 'Room', { 'room.name': 'Ruang 2.05' });
+
+  const lessonPlans = [
+    add('LessonPlan-frac', 'LessonPlan', { 'lessonPlan.title': 'Pecahan', 'learningObjective.keyword': ['Mengenal pecahan (dasar)', 'Menjumlahkan pecahan berpenyebut sama'] }),
+    add('LessonPlan-geo', 'LessonPlan', { 'lessonPlan.title': 'Bangun datar', 'learningObjective.keyword': ['Keliling persegi panjang', 'Luas segitiga'] }),
+    add('LessonPlan-dec', 'LessonPlan', { 'lessonPlan.title': 'Desimal', 'learningObjective.keyword': ['Mengubah pecahan ke desimal'] }),
+  ];
+
+  const sessions = [
+    ['Node-9b2f01', 'Matematika Kelas 5 - Pecahan', 0, '09:00', '10:30', room301, lessonPlans[0]],
+    ['Node-9b2f02', 'Matematika Kelas 5 - Bangun Datar', 0, '13:00', '14:30', room205, lessonPlans[1]],
+    ['Node-9b2f03', 'Matematika Kelas 6 - Desimal', 1, '09:00', '10:30', room301, lessonPlans[2]],
+  ];
+
+  for (const [serial, title, day, from, to, room, plan] of sessions) {
+    const startTime = jakartaTime(now, day, from);
+    const finishTime = jakartaTime(now, day, to);
+    add(serial, 'OfflineClass', {
+      'session.title': title,
+      'session.type': 'OFFLINE',
+      'session.status': 'PUBLISHED',
+      'session.startTime': startTime,
+      'session.finishTime': finishTime,
+      'schedule.startTime': startTime,
+      'schedule.finishTime': finishTime,
+      'booking.capacity': 30,
+      'booking.remainingCapacity': 4,
+    });
+    link(serial, rina, 'HAS', { isMainPresenter: true });
+    link(serial, room);
+    link(serial, plan);
+
+    const contents = [
+      ['quiz', 'Live Quiz', 'Kuis: ' + title.split(' - ')[1], 30],
+      ['pdf', 'PDF', 'Lembar kerja', 10],
+      ['attendance', 'Attendance', 'Kehadiran', 5],
+    ];
+    contents.forEach(([suffix, type, contentTitle, stars], index) => {
+      const content = add(`${serial}-${suffix}`, 'OfflineClassContent', {
+        'content.title': contentTitle,
+        'content.type': type,
+        'content.reference': type === 'PDF' ? '/sandbox-assets/lembar-kerja.pdf' : '',
+        'general.forStudent': true,
+        'order.order': index + 1,
+        'glimmerox.amount': stars,
+      }, ['OfflineClassContent', 'Content']);
+      link(serial, content);
+      if (type === 'Live Quiz') {
+        const exam = add(`${serial}-exam`, 'OfflineClassExamSession', { 'examSession.title': contentTitle }, ['OfflineClassExamSession', 'ExamSession']);
+        link(exam, content);
+        const questionSet = add(`${serial}-qset`, 'QuestionSet', { 'questionSet.title': contentTitle, 'questionSet.totalQuestion': 5 });
+        link(content, questionSet);
+      }
+    });
+  }
+  return { nodes, edges };
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_CONFIG, TRACKER_NOT_SET } from './defaults';
+import { mergeConfig } from './merge';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the configuration merge', () => {
+  it('gives the defaults for an empty record, with a tracker that only warns', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const config = mergeConfig({});
+    expect(config).toMatchObject({ type: 'BOOKING', language: 'id', bookingType: 'A2', balanceType: 'QUOTA' });
+    expect(config.trackEvent({ eventType: 'x', context: {} })).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(TRACKER_NOT_SET);
+  });
+
+  it('replaces a key whatever its value, keeps a key given as undefined at its default, and keeps unknown keys', () => {
+    const config = mergeConfig({ language: 'en', showCapacity: undefined, cancellable: false, extra: 1 } as never);
+    expect(config).toMatchObject({ language: 'en', showCapacity: false, cancellable: false, extra: 1 });
+  });
+
+  it('lays a tab over its own defaults and drops unknown tabs', () => {
+    const { tabs } = mergeConfig({ tabs: { booked: { enable: false }, fifth: { enable: true } } as never });
+    expect(tabs.booked).toEqual({ ...DEFAULT_CONFIG.tabs.booked, enable: false });
+    expect(tabs.booked).toMatchObject({ showDateFilter: false, showSubjectFilter: false, showSearchByTitle: false, order: 2 });
+    expect(tabs.available).toEqual(DEFAULT_CONFIG.tabs.available);
+    expect(Object.keys(tabs)).toEqual(['available', 'booked', 'history', 'missed']);
+  });
+
+  it('merges routes and images key by key, keeping extra keys of the caller', () => {
+    const config = mergeConfig({ routes: { detailRoute: '/d/[serial]', extraRoute: '/x' }, imageSource: { featureIcon: 'f.png' } });
+    expect(config.routes).toEqual({ ...DEFAULT_CONFIG.routes, detailRoute: '/d/[serial]', extraRoute: '/x' });
+    expect(config.imageSource).toEqual({ ...DEFAULT_CONFIG.imageSource, featureIcon: 'f.png' });
+  });
+
+  it('keeps the defaults of the parts a partial attachment rule leaves out', () => {
+    const { inputAttachment } = mergeConfig({ inputAttachment: { enable: false, media: { maxFiles: 5 } } });
+    expect(inputAttachment.enable).toBe(false);
+    expect(inputAttachment.media).toEqual({ ...DEFAULT_CONFIG.inputAttachment.media, maxFiles: 5 });
+    expect(inputAttachment.topicDicussion).toEqual({ enable: true, required: true });
+    expect(inputAttachment.topicSelect.getValueFromSession({} as never)).toBeUndefined();
+  });
+
+  it('takes lists and operations whole', () => {
+    const trackEvent = vi.fn();
+    const config = mergeConfig({ allowBookingSessionStatus: ['live'], ratingFeatureWhitelist: [], trackEvent });
+    expect(config.allowBookingSessionStatus).toEqual(['live']);
+    expect(config.ratingFeatureWhitelist).toEqual([]);
+    expect(config.trackEvent).toBe(trackEvent);
+  });
+
+  it('leaves the defaults themselves untouched', () => {
+    mergeConfig({ routes: { detailRoute: '/changed' }, tabs: { available: { order: 9 } } });
+    expect(DEFAULT_CONFIG.routes.detailRoute).toBe('/booking/detail/[serial]');
+    expect(DEFAULT_CONFIG.tabs.available.order).toBe(1);
+  });
+});

@@ -1,0 +1,3 @@
+export { RootProvider } from './RootProvider';
+export { TranslationProvider } from './TranslationProvider';
+export { SessionThemeProvider } from './SessionThemeProvider';

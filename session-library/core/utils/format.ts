@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+/** True on phones, false in the web build. */
+export const IS_MOBILE = Platform.OS === 'android' || Platform.OS === 'ios';
+
+export const capitalizeFirstLetter = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** `url` with `params` merged into its query; names already there keep their place. */
+export function createURL(url: string, params: Record<string, string | number | boolean> = {}): string {
+  const [path, query = ''] = decodeURI(url).split('?');
+  const pairs = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const at = pair.indexOf('=');
+    // A pair without "=" is a name with an empty value; a second "=" belongs to the value.
+    if (at < 0) pairs.set(pair, '');
+    else pairs.set(pair.slice(0, at), pair.slice(at + 1));
+  }
+  for (const [name, value] of Object.entries(params)) pairs.set(name, String(value));
+  return `${path}?${new URLSearchParams([...pairs]).toString()}`;
+}
+
+/** One call after the calls stop for `ms`. */
+export function debounce<A extends unknown[]>(fn: (...args: A) => void, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = (...args: A) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => fn(...args), ms);
+  };
+  debounced.cancel = () => clearTimeout(timer);
+  return debounced;
+}

@@ -1,0 +1,3 @@
+export * from './date';
+export { IS_MOBILE, capitalizeFirstLetter, createURL, debounce } from './format';
+export { Trans } from './Trans';

@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { hostBridge } from '@app/platform/host-bridge';
+import type { HostBridge } from '@app/platform/host-bridge/types';
+import type { HostStore } from '@app/platform/host-store/types';
+import { hostStore } from '@app/platform/host-store';
+import type { FetcherConfig } from './types';
+
+type Settings = {
+  os: string;
+  bridge: HostBridge;
+  store: HostStore;
+  /** The build configuration (gateway, tenant, client credentials). */
+  build: Partial<{ apiEndpoint: string; tenantName: string; clientId: string; clientSecret: string }>;
+  refreshTokenPath?: string;
+};
+
+/** Keeps the secret readable by the token requests but out of logs and JSON texts. */
+function hideSecret<T extends { clientSecret: string }>(config: T, secret: string): T {
+  Object.defineProperty(config, 'clientSecret', { value: secret, enumerable: false, writable: false });
+  return config;
+}
+
+export function buildBaseConfig({ os, bridge, store, build, refreshTokenPath }: Settings): FetcherConfig {
+  const config: FetcherConfig = {
+    host: bridge.getHost(build.apiEndpoint ?? '').replace('/api/v3', ''),
+    ...(refreshTokenPath ? { refreshTokenPath } : {}),
+    headers: {
+      country: bridge.getHostCountry('id'),
+      AppVersion: bridge.getAppVersion(os === 'ios' ? '5.0.0' : '6.28.0'),
+      Platform: os === 'ios' ? 'iOS' : 'Android',
+      tenantName: build.tenantName || 'quorvale',
+    },
+    clientId: bridge.getClientId(build.clientId ?? ''),
+    clientSecret: '',
+    tokenStore: store,
+    onRefreshTokenFailed: () => {
+      store.setItem('token', '');
+      return undefined;
+    },
+  };
+  return hideSecret(config, bridge.getClientSecret(build.clientSecret ?? ''));
+}
+
+const settings = (refreshTokenPath?: string): Settings => ({
+  os: Platform.OS,
+  bridge: hostBridge,
+  store: hostStore,
+  build: publicRuntimeConfig(),
+  refreshTokenPath,
+});
+
+export const LIBRARY_REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
+
+/** Built once, when the library's services load; the host's values are read then and never again. */
+export const BASECONFIG: FetcherConfig = buildBaseConfig(settings(LIBRARY_REFRESH_TOKEN_PATH));
+
+/** The second fetcher's configuration: the same settings, refreshed by the core's default path. */
+export const SECOND_BASECONFIG: FetcherConfig = buildBaseConfig(settings());

@@ -1,0 +1,95 @@
+import type { HostStore } from '@app/platform/host-store/types';
+import { createFetcher } from './create-fetcher';
+import { setAuthStorage, storeOf } from './token-store';
+import type { Fetcher, FetcherConfig, Send, TokenEntry, TransportAnswer } from './types';
+
+const platformTransport = (address: string, init: RequestInit): Promise<TransportAnswer> => fetch(address, init);
+
+const transportOf = (config: FetcherConfig) => config.transport ?? platformTransport;
+
+async function firstEntryOf(answer: TransportAnswer): Promise<TokenEntry> {
+  const payload = JSON.parse(await answer.text()) as { data?: unknown };
+  const first = Array.isArray(payload?.data) ? (payload.data[0] as TokenEntry | undefined) : undefined;
+  if (!first || typeof first !== 'object') throw new Error('the token answer holds no token');
+  return first;
+}
+
+async function refreshWith(refreshToken: string, config: FetcherConfig, onFailed: () => Promise<string | undefined>) {
+  try {
+    const answer = await transportOf(config)(`${config.host ?? ''}${config.refreshTokenPath ?? '/auth/refresh-token'}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: refreshToken, client_id: config.clientId, client_secret: config.clientSecret }),
+    });
+    // The refresh answer's status is not looked at: a JSON answer with a token entry counts.
+    const entry = await firstEntryOf(answer);
+    await setAuthStorage([entry], storeOf(config));
+    return entry.token;
+  } catch {
+    return onFailed();
+  }
+}
+
+const runFailureHandler = async (config: FetcherConfig) => (await config.onRefreshTokenFailed?.()) ?? undefined;
+
+/** The new token, or the result of `onRefreshTokenFailed` when the refresh fails. */
+export function fetchRefreshToken(refreshToken: string, config: FetcherConfig): Promise<string | undefined> {
+  return refreshWith(refreshToken, config, () => runFailureHandler(config));
+}
+
+/** A new guest token; fails when the request fails. */
+export async function fetchGuestToken(config: FetcherConfig): Promise<string | undefined> {
+  const answer = await transportOf(config)(`${config.host ?? ''}${config.guestTokenPath ?? '/auth/token'}`, {
+    method: 'POST',
+    body: JSON.stringify({ clientId: config.clientId, clientSecret: config.clientSecret, role: 'student' }),
+  });
+  const entry = await firstEntryOf(answer);
+  await setAuthStorage([entry], storeOf(config));
+  return entry.token;
+}
+
+// Calls that meet a 401 together wait for one token renewal per store; both library
+// fetchers share the store, so they share the renewal too.
+const renewals = new WeakMap<HostStore, Promise<string | undefined>>();
+
+function renewToken(config: FetcherConfig, sentToken: string): Promise<string | undefined> {
+  const store = storeOf(config);
+  const current = store.getItem('token') ?? '';
+  // Someone renewed the token after this request went out: use theirs.
+  if (current && current !== sentToken) return Promise.resolve(current);
+  let pending = renewals.get(store);
+  if (!pending) {
+    pending = (async () => {
+      const refreshToken = store.getItem('refresh_token');
+      if (!refreshToken) return fetchGuestToken(config);
+      const before = store.getItem('token') ?? '';
+      return refreshWith(refreshToken, config, async () => {
+        // A good token written meanwhile (a sign-in) must survive this failure.
+        const now = store.getItem('token') ?? '';
+        return now && now !== before ? now : runFailureHandler(config);
+      });
+    })().finally(() => renewals.delete(store));
+    renewals.set(store, pending);
+  }
+  return pending;
+}
+
+function isGatewayAddress(address: string, config: FetcherConfig): boolean {
+  if (!config.host) return !/^[a-z][a-z0-9+.-]*:/i.test(address);
+  return address === config.host || address.startsWith(config.host.endsWith('/') ? config.host : `${config.host}/`);
+}
+
+/** A fetcher whose 401 answers renew the token once (refresh, else a guest token) and try again. */
+export function configure(config: FetcherConfig): Fetcher {
+  const transport = transportOf(config);
+  const send: Send = async (address, options, meta) => {
+    const answer = await transport(address, options);
+    if (answer.status !== 401) return answer;
+    // The token goes only where it was meant to go: authorised calls to the gateway.
+    if (!meta?.withAuth || meta.external || !isGatewayAddress(address, config)) return answer;
+    const token = await renewToken(config, meta.token);
+    if (!token) return answer;
+    return transport(address, { ...options, headers: { ...options.headers, Authorization: token } });
+  };
+  return createFetcher(send, config);
+}

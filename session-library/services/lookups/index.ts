@@ -1,0 +1,2 @@
+export { ConsultationTypeSchema, sessionTypeSchema, castNodeProperties } from './schemas';
+export type { ConsultationType, SessionType } from './schemas';

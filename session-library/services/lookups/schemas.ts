@@ -1,0 +1,32 @@
+import * as yup from 'yup';
+
+/** A consultation-type node's properties as a record; other properties are kept. */
+export const ConsultationTypeSchema = yup.object({
+  serial: yup.string().required(),
+  title: yup.string().default(''),
+  topics: yup.array(yup.string().required()).default([]),
+  requiredCredit: yup.number().default(0),
+  color: yup.string().optional(),
+  updatedAt: yup.string().default(''),
+  updatedBy: yup.string().default(''),
+  createdAt: yup.string().default(''),
+  createdBy: yup.string().default(''),
+});
+export type ConsultationType = yup.InferType<typeof ConsultationTypeSchema> & Record<string, unknown>;
+
+/** A session-type node's properties as a record; other properties are kept. */
+export const sessionTypeSchema = yup.object({
+  serial: yup.string(),
+  title: yup.string(),
+  iconURL: yup.string(),
+  description: yup.string(),
+  requiredCredit: yup.number(),
+  color: yup.string().default('#FFFFFF'),
+  capacity: yup.number(),
+});
+export type SessionType = yup.InferType<typeof sessionTypeSchema> & Record<string, unknown>;
+
+/** Casts node properties, keeping the fields the schema does not name; fails on a value it cannot convert. */
+export function castNodeProperties<T>(schema: yup.ObjectSchema<yup.AnyObject>, properties: Record<string, unknown>): T {
+  return schema.cast(properties, { stripUnknown: false }) as T;
+}

@@ -1,0 +1,16 @@
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (Array.isArray(value)) return value.map(asText).join(',');
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * The cache key of a request: its values in field order, each as text, joined with "-".
+ * Only a missing request gives the fixed word; an empty record gives "".
+ */
+export function cacheKeyOf(payload: unknown, fallback = 'default'): string {
+  if (payload === undefined || payload === null) return fallback;
+  if (typeof payload !== 'object' || Array.isArray(payload)) return asText(payload);
+  return Object.values(payload).map(asText).join('-');
+}

@@ -1,0 +1,75 @@
+import type { Fetcher } from '../fetcher/types';
+import { defineOperation, type CallOptions } from '../operation/operation';
+import { GENERAL_ERRORS, type ErrorTable } from '../operation/errors';
+import {
+  CreateStructureResponseSchema,
+  SearchStructureResponseSchema,
+  type CreateStructureRequest,
+  type CreateStructureResponse,
+  type DeleteStructureRequest,
+  type SearchStructureRequest,
+  type SearchStructureResponse,
+  type UpdateStructureRelationsRequest,
+  type UpdateStructureRequest,
+} from './schemas';
+
+export const STRUCTURE_PREFIX = '/api/v3/vx-structure/structure/';
+export const USER_METADATA_PREFIX = '/api/v3/vx-structure-user-metadata/structure/';
+
+const RELATION_ERRORS: ErrorTable = GENERAL_ERRORS.filter(([tag]) => tag !== 'FORBIDDEN');
+
+const PATHS = {
+  create: '{nodeLabel}',
+  search: '{nodeLabel}/_search',
+  update: '{nodeLabel}/_update/{nodeSerial}',
+  relations: '{nodeLabel}/_update/{nodeSerial}/relations',
+  delete: '{nodeLabel}/_node/{nodeSerial}',
+} as const;
+
+/** The structure-graph operations over one fetcher. */
+export function createStructureClient(fetcher: () => Fetcher) {
+  const on = (path: string) => STRUCTURE_PREFIX + path;
+  return {
+    createStructureExn: defineOperation<CreateStructureRequest, CreateStructureResponse>({
+      method: 'post', path: on(PATHS.create), schema: CreateStructureResponseSchema, errors: GENERAL_ERRORS, fetcher,
+    }),
+    searchStructureExn: defineOperation<SearchStructureRequest, SearchStructureResponse>({
+      method: 'post', path: on(PATHS.search), schema: SearchStructureResponseSchema, errors: GENERAL_ERRORS, fetcher,
+    }),
+    updateStructureExn: defineOperation<UpdateStructureRequest, unknown>({
+      method: 'post', path: on(PATHS.update), errors: GENERAL_ERRORS, fetcher,
+    }),
+    updateStructureRelationsExn: defineOperation<UpdateStructureRelationsRequest, unknown>({
+      method: 'post', path: on(PATHS.relations), errors: RELATION_ERRORS, fetcher,
+    }),
+    deleteStructureExn: defineOperation<DeleteStructureRequest, unknown>({
+      method: 'delete', path: on(PATHS.delete), errors: GENERAL_ERRORS, fetcher,
+    }),
+  };
+}
+
+export type StructureClient = ReturnType<typeof createStructureClient>;
+
+const onMetadata = (path: string, request: unknown) =>
+  // The same filling as the operations' own paths, so a serial stays one segment.
+  USER_METADATA_PREFIX +
+  path.replace(/\{(\w+)\}/g, (_, field: string) => encodeURIComponent(String((request as Record<string, unknown>)[field] ?? '')));
+
+/** The facade: the five operations, their user-metadata variants and the tenant search. */
+export function createStructureFacade(client: StructureClient) {
+  return {
+    ...client,
+    searchStructureMetadata: (request: SearchStructureRequest, options: CallOptions = {}) =>
+      client.searchStructureExn(request, { ...options, url: onMetadata(PATHS.search, request) }),
+    createStructureMetadata: (request: CreateStructureRequest, options: CallOptions = {}) =>
+      client.createStructureExn(request, { ...options, url: onMetadata(PATHS.create, request) }),
+    updateStructureMetadata: (request: UpdateStructureRequest, options: CallOptions = {}) =>
+      client.updateStructureExn(request, { ...options, url: onMetadata(PATHS.update, request) }),
+    updateStructureMetadataRelations: (request: UpdateStructureRelationsRequest, options: CallOptions = {}) =>
+      client.updateStructureRelationsExn(request, { ...options, url: onMetadata(PATHS.relations, request) }),
+    deleteStructureMetadata: (request: DeleteStructureRequest, options: CallOptions = {}) =>
+      client.deleteStructureExn(request, { ...options, url: onMetadata(PATHS.delete, request) }),
+    getStructure: (tenant: string, request: SearchStructureRequest, options: CallOptions = {}) =>
+      client.searchStructureExn(request, { ...options, headers: { ...options.headers, tenantName: tenant } }),
+  };
+}
