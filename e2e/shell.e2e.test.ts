@@ -40,6 +40,18 @@ describe('app shell', () => {
     await context.setOffline(true);
     await page.getByText('Uh-oh! Internet connection issues!').waitFor();
     await expect.poll(() => page.getByText('Check Network Setting').isVisible()).toBe(true);
+    // The sheet springs in; wait until it rests before looking at it.
+    const title = page.getByText('Uh-oh! Internet connection issues!');
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const top = Math.round((await title.boundingBox())?.y ?? -1);
+        const settled = top === last;
+        last = top;
+        return settled;
+      })
+      .toBe(true);
+    expect(last).toBeLessThan(844);
     await screenshot(page, 'no-network-sheet');
     await context.setOffline(false);
     await page.getByTestId('no-network-sheet').waitFor({ state: 'detached' });

@@ -16,7 +16,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   return (
     <GlobalStateProvider>
-      <Provider defaultTheme="light">
+      <Provider disableInjectCSS defaultTheme="light">
         <ToastProvider>{children}</ToastProvider>
       </Provider>
     </GlobalStateProvider>

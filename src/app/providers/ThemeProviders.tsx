@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
+import { ThemeProvider } from 'design-kit';
 
-// Until the kit's providers are wired these pass their children through.
-export function Provider({ children }: { children: ReactNode; defaultTheme?: string }) {
-  return <>{children}</>;
-}
+export { ToastProvider } from 'design-kit';
 
-export function ToastProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+/** Hands every theme setting to the kit's theme provider. */
+export function Provider(props: ComponentProps<typeof ThemeProvider>) {
+  return <ThemeProvider {...props} />;
 }

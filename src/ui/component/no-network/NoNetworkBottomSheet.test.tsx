@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithKit as render } from 'design-kit/test-utils';
 
 const listeners = vi.hoisted(() => new Set<() => boolean>());
 vi.mock('@app/platform/back-key', () => ({

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+import { Button, Sheet, Text, YStack } from 'design-kit';
 import { backKey } from '@app/platform/back-key';
 import { linking } from '@app/platform/linking';
+import { NoConnectionIllustration } from './NoConnectionIllustration';
 
 export const NO_NETWORK_TEXTS = {
   title: 'Uh-oh! Internet connection issues!',
@@ -14,53 +16,57 @@ export function sheetHeightRatio(os: string, screenHeight: number): number {
   return 0.5;
 }
 
-/** Covers the app while there is no connection; it cannot be dismissed. */
+/** Covers the app while there is no connection; neither the overlay nor a drag dismisses it. */
 export function NoNetworkBottomSheet({ isOpen }: { isOpen: boolean }) {
+  const { height } = useWindowDimensions();
+
   useEffect(() => {
     if (!isOpen) return undefined;
     return backKey.addListener(() => true);
   }, [isOpen]);
 
-  if (!isOpen) return null;
-  const height = Dimensions.get('window').height * sheetHeightRatio(Platform.OS, Dimensions.get('window').height);
   return (
-    <View style={styles.root} testID="no-network-sheet">
-      <View style={styles.overlay} />
-      <View style={[styles.frame, { height }]} accessibilityRole="alert">
-        <View style={styles.handle} />
-        <View style={styles.illustration} />
-        <Text style={styles.title}>{NO_NETWORK_TEXTS.title}</Text>
-        <Text style={styles.body}>{NO_NETWORK_TEXTS.body}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => void linking.openNetworkSettings()}
-        >
-          <Text style={styles.buttonText}>{NO_NETWORK_TEXTS.action}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <Sheet
+      modal
+      open={isOpen}
+      snapPointsMode="percent"
+      snapPoints={[sheetHeightRatio(Platform.OS, height) * 100]}
+      dismissOnOverlayPress={false}
+      dismissOnSnapToBottom={false}
+      disableDrag
+      forceRemoveScrollEnabled={isOpen}
+      unmountChildrenWhenHidden
+      zIndex={100000}
+      animation="bouncy"
+    >
+      <Sheet.Overlay backgroundColor="rgba(0,0,0,0.5)" />
+      <Sheet.Handle />
+      <Sheet.Frame
+        testID="no-network-sheet"
+        role="alert"
+        backgroundColor="white"
+        borderTopLeftRadius={20}
+        borderTopRightRadius={20}
+        padding={20}
+      >
+        <YStack alignItems="center" gap={12}>
+          <NoConnectionIllustration height={200} />
+          <Text type="titlemd" color="black" textAlign="center">
+            {NO_NETWORK_TEXTS.title}
+          </Text>
+          <Text type="bodyregularxs" color="black" textAlign="center">
+            {NO_NETWORK_TEXTS.body}
+          </Text>
+          <Button
+            type="primary"
+            width="100%"
+            onPress={() => void linking.openNetworkSettings()}
+            textProps={{ type: 'bodyboldxs', color: 'white' }}
+          >
+            {NO_NETWORK_TEXTS.action}
+          </Button>
+        </YStack>
+      </Sheet.Frame>
+    </Sheet>
   );
 }
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-const styles = StyleSheet.create({
-  root: { ...fill, zIndex: 100000, justifyContent: 'flex-end' },
-  overlay: { ...fill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  frame: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    alignItems: 'center',
-    gap: 12,
-  },
-  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: '#D9DBE0', marginTop: 10 },
-  illustration: { width: '100%', height: 200, backgroundColor: '#F2F4F7', borderRadius: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center' },
-  body: { fontSize: 12, color: '#000000', textAlign: 'center' },
-  button: { width: '100%', backgroundColor: '#1C8A83', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 12, fontWeight: '700', color: '#ffffff' },
-});
