@@ -1,13 +1,16 @@
+import type { ComponentType } from 'react';
 import codePush from 'react-native-code-push';
 import type { OverTheAirUpdates } from './types';
 
+const withCodePush = codePush({
+  updateDialog: true,
+  checkFrequency: codePush.CheckFrequency.ON_APP_RESUME,
+  installMode: codePush.InstallMode.IMMEDIATE,
+});
+
 export const updates = {
-  withUpdates: (component) =>
-    codePush({
-      updateDialog: true,
-      checkFrequency: codePush.CheckFrequency.ON_APP_RESUME,
-      installMode: codePush.InstallMode.IMMEDIATE,
-    })(component as never) as never,
+  withUpdates: <P extends object>(component: ComponentType<P>) =>
+    withCodePush(component as ComponentType<object>) as unknown as ComponentType<P>,
 } satisfies OverTheAirUpdates;
 
 export * from './types';
