@@ -1,0 +1,154 @@
+// Once per e2e run: a web build whose every host is the e2e sandbox, the sandbox serving it,
+// and one Chromium that the test files connect to.
+import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../src/app/config/defaults';
+
+type Sandbox = { origin: string; close(): Promise<void> };
+type SandboxModule = {
+  startSandbox(options: { port: number; distDir: string; quiet: boolean }): Promise<Sandbox>;
+};
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+// One folder per run: engineers share this working tree and may run e2e at the same time.
+const outDir = join(root, 'dist-e2e', `run-${process.pid}`);
+const pagesDir = join(root, 'e2e', 'pages');
+
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2eOrigin: string;
+    e2eBrowserEndpoint: string;
+  }
+}
+
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/**
+ * The settings of the e2e build: every default that names the local sandbox (or a port beside
+ * it) names the e2e sandbox instead, at the same offset and path.
+ */
+export function e2eBuildSettings(port: number): Record<string, string> {
+  const base = Number(new URL(SANDBOX_ORIGIN).port);
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(SETTING_DEFAULTS)) {
+    const moved = value.replace(/(https?:\/\/)(127\.0\.0\.1|localhost):(\d+)/g, (_, scheme: string, _host, p: string) => {
+      return `${scheme}127.0.0.1:${port + Number(p) - base}`;
+    });
+    if (moved !== value) settings[name] = moved;
+  }
+  return settings;
+}
+
+/** A port that is free, with the next few free too (the sandbox may take neighbours). */
+async function freePort(span = 4): Promise<number> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const port = await listenOnce(0);
+    let ok = true;
+    for (let i = 1; i < span && ok; i++) ok = (await listenOnce(port + i).catch(() => 0)) !== 0;
+    if (ok) return port;
+  }
+  throw new Error('no free port range on loopback');
+}
+
+function listenOnce(port: number): Promise<number> {
+  return new Promise((res, rej) => {
+    const server = createServer();
+    server.once('error', rej);
+    server.listen(port, '127.0.0.1', () => {
+      const got = (server.address() as { port: number }).port;
+      server.close(() => res(got));
+    });
+  });
+}
+
+function testPages(): Record<string, string> {
+  let files: string[] = [];
+  try {
+    files = readdirSync(pagesDir).filter((f) => f.endsWith('.html'));
+  } catch {
+    // no test pages
+  }
+  return Object.fromEntries(files.map((f) => [`e2e-page-${f.replace(/\.html$/, '')}`, join(pagesDir, f)]));
+}
+
+async function buildWeb(settings: Record<string, string>) {
+  // vite.config.ts reads the build settings from the environment when it is loaded.
+  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: { main: join(root, 'index.html'), ...testPages() } },
+      },
+    });
+  } finally {
+    for (const [k, v] of saved) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+export default async function setup(project: TestProject) {
+  const executablePath = findChromium();
+  const port = await freePort();
+  const started = Date.now();
+  await buildWeb(e2eBuildSettings(port));
+  console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  mkdirSync(resolve(root, 'e2e', 'artifacts'), { recursive: true });
+
+  // The sandbox is plain JavaScript without type declarations.
+  const { startSandbox } = (await import('../sandbox/index.mjs' as string)) as SandboxModule;
+  const sandbox = await startSandbox({ port, distDir: outDir, quiet: true });
+  let browser;
+  try {
+    browser = await chromium.launchServer({ executablePath, args: CHROMIUM_ARGS, host: '127.0.0.1' });
+  } catch (error) {
+    await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  project.provide('e2eOrigin', sandbox.origin);
+  project.provide('e2eBrowserEndpoint', browser.wsEndpoint());
+
+  return async () => {
+    await browser.close();
+    await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,142 @@
+// What e2e tests use: the app in a fresh browser context, the sandbox's test controls and
+// screenshots. Every request that leaves loopback is refused and fails the test.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
+
+export type OpenAppOptions = {
+  /** Pre-stores the sign-in entries (`token`, `refreshToken`, `isLoggedIn`) before the app loads. */
+  token?: string;
+  /** Takes the connection away once the page has loaded. */
+  offline?: boolean;
+  viewport?: { width: number; height: number };
+};
+
+const PHONE = { width: 390, height: 844 };
+const artifactsDir = fileURLToPath(new URL('./artifacts', import.meta.url));
+
+let browser: Promise<Browser> | undefined;
+const contexts = new Set<BrowserContext>();
+const outsideRequests: string[] = [];
+/** Script errors of the pages of the current test, shown when it fails. */
+const pageErrors: string[] = [];
+
+export function isLoopback(url: URL): boolean {
+  const host = url.hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Only addresses that go over the network can leave the machine. */
+function leavesLoopback(url: URL): boolean {
+  return /^(https?|wss?):$/.test(url.protocol) && !isLoopback(url);
+}
+
+function connect(): Promise<Browser> {
+  browser ??= chromium.connect(inject('e2eBrowserEndpoint'));
+  return browser;
+}
+
+export async function openApp(
+  path = '/',
+  { token, offline = false, viewport = PHONE }: OpenAppOptions = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const origin = sandbox.origin;
+  const context = await (await connect()).newContext({ viewport, baseURL: origin });
+  contexts.add(context);
+  context.setDefaultTimeout(10_000);
+
+  await context.route(leavesLoopback, (route) => {
+    outsideRequests.push(`${route.request().method()} ${route.request().url()}`);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(leavesLoopback, (ws) => {
+    outsideRequests.push(`WebSocket ${ws.url()}`);
+    return ws.close();
+  });
+
+  if (token !== undefined) {
+    // Seeded once per tab, so that a sign-out followed by a reload stays signed out.
+    await context.addInitScript(
+      ({ origin, token }) => {
+        if (window.top !== window || window.location.origin !== origin) return;
+        if (sessionStorage.getItem('__e2eSeeded')) return;
+        localStorage.setItem('token', token);
+        localStorage.setItem('refreshToken', `refresh-${token}`);
+        localStorage.setItem('isLoggedIn', 'true');
+        sessionStorage.setItem('__e2eSeeded', '1');
+      },
+      { origin, token },
+    );
+  }
+
+  context.on('page', (p) => {
+    p.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+    p.on('console', (m) => {
+      if (m.type() === 'error') pageErrors.push(`console.error: ${m.text()}`);
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(path, origin).href);
+  if (offline) await context.setOffline(true);
+  return { page, context };
+}
+
+async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<any> {
+  const answer = await fetch(`${sandbox.origin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  if (!answer.ok) throw new Error(`sandbox ${method} ${path} answered ${answer.status}: ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const sandbox = {
+  get origin(): string {
+    return inject('e2eOrigin');
+  },
+  /** Seeded data anew, faults cleared, the request log emptied. */
+  reset: (): Promise<void> => control('POST', '/__sandbox/reset').then(() => undefined),
+  /** Asks a route of the sandbox to fail in the way `name` says; `{ off: true }` clears it. */
+  fault: (name: string, body: Record<string, unknown> = {}): Promise<void> =>
+    control('POST', '/__sandbox/fault', { ...body, name }).then(() => undefined),
+  /** Delivers one push message to every connected device; answers how many got it. */
+  push: (message: Record<string, unknown>): Promise<{ delivered: number }> =>
+    control('POST', '/__sandbox/push', { message }),
+  /** The gateway requests the sandbox has seen, oldest first. */
+  requests: (): Promise<
+    { method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]
+  > => control('GET', '/__sandbox/requests'),
+};
+
+/** Saves e2e/artifacts/<name>.png and answers its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(name)) throw new Error(`screenshot name "${name}" is not a plain file name`);
+  mkdirSync(artifactsDir, { recursive: true });
+  const path = join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** The refused outside requests so far, forgotten once read (for tests of the guard itself). */
+export function takeOutsideRequests(): string[] {
+  return outsideRequests.splice(0);
+}
+
+afterEach(async ({ task }) => {
+  const errors = pageErrors.splice(0);
+  if (task.result?.state === 'fail' && errors.length) console.log(`page errors of "${task.name}":\n  ${errors.join('\n  ')}`);
+  const open = [...contexts];
+  contexts.clear();
+  await Promise.allSettled(open.map((c) => c.close()));
+  const seen = takeOutsideRequests();
+  if (seen.length) throw new Error(`requests left loopback:\n  ${seen.join('\n  ')}`);
+});
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = undefined;
+});

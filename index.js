@@ -1,0 +1,2 @@
+// Native entry: the start-up module registers the root view "App" with the platform.
+import './src/app/entry';

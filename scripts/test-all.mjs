@@ -1,0 +1,139 @@
+// `npm test`: every tier in order — type checks (web, android, ios), unit and component tests,
+// the native bundle check, the browser tests — each run to its end even when one before failed.
+// The last line sums them all: "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const bin = (path) => join(root, 'node_modules', ...path.split('/'));
+
+/** Runs a command with its output shown as it comes; answers its exit code and output. */
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      // Children write into a pipe: keep their colours only when a person is watching.
+      env: process.stdout.isTTY ? { FORCE_COLOR: '1', ...process.env } : process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => {
+      output += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      output += d;
+      process.stderr.write(d);
+    });
+    child.on('error', (error) => resolve({ code: -1, output: `${output}${error}` }));
+    child.on('close', (code) => resolve({ code: code ?? -1, output }));
+  });
+}
+
+/**
+ * Counts of a vitest JSON report. A test file that failed to load has no test results: it
+ * counts as one failure, as does a run that ended in error without a report or a failed test.
+ */
+export function countVitestReport(report, exitCode) {
+  if (!report) return { passed: 0, failed: 1, note: 'no report was written' };
+  let passed = 0;
+  let failed = 0;
+  for (const file of report.testResults ?? []) {
+    const results = file.assertionResults ?? [];
+    for (const test of results) {
+      if (test.status === 'passed') passed += 1;
+      else if (test.status === 'failed') failed += 1;
+    }
+    if (file.status === 'failed' && !results.some((t) => t.status === 'failed')) failed += 1;
+  }
+  if (exitCode !== 0 && failed === 0) return { passed, failed: 1, note: `exited with ${exitCode}` };
+  return { passed, failed };
+}
+
+/** Counts of the bundle check's "bundle <platform>: passed|failed" lines; each platform must report. */
+export function countBundleLines(output, platforms, exitCode) {
+  let passed = 0;
+  let failed = 0;
+  for (const platform of platforms) {
+    const line = new RegExp(`^bundle ${platform}: (passed|failed)`, 'm').exec(output);
+    if (line?.[1] === 'passed') passed += 1;
+    else failed += 1;
+  }
+  if (exitCode !== 0 && failed === 0) failed += 1;
+  return { passed, failed };
+}
+
+async function vitestTier(args, reportDir, name) {
+  const reportFile = join(reportDir, `${name}.json`);
+  const { code } = await run(process.execPath, [
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${reportFile}`,
+  ]);
+  const report = await readFile(reportFile, 'utf8').then(JSON.parse, () => undefined);
+  return countVitestReport(report, code);
+}
+
+async function main() {
+  const reportDir = await mkdtemp(join(tmpdir(), 'tovarrin-test-'));
+  const tiers = [
+    {
+      name: 'typecheck',
+      async run() {
+        let passed = 0;
+        let failed = 0;
+        for (const platform of ['web', 'android', 'ios']) {
+          console.log(`tsc -p tsconfig.${platform}.json`);
+          const { code } = await run(process.execPath, [bin('typescript/bin/tsc'), '-p', `tsconfig.${platform}.json`, '--noEmit']);
+          if (code === 0) passed += 1;
+          else failed += 1;
+          console.log(`typecheck ${platform}: ${code === 0 ? 'passed' : 'failed'}`);
+        }
+        return { passed, failed };
+      },
+    },
+    { name: 'unit and component', run: () => vitestTier([bin('vitest/vitest.mjs'), 'run'], reportDir, 'vitest') },
+    {
+      name: 'native bundles',
+      async run() {
+        const { code, output } = await run(process.execPath, [join(root, 'scripts', 'bundle-check.mjs')]);
+        return countBundleLines(output, ['android', 'ios'], code);
+      },
+    },
+    { name: 'e2e', run: () => vitestTier([join(root, 'e2e', 'run.mjs')], reportDir, 'e2e') },
+  ];
+
+  const summary = [];
+  try {
+    for (const tier of tiers) {
+      console.log(`\n=== ${tier.name} ===`);
+      const started = Date.now();
+      let counts;
+      try {
+        counts = await tier.run();
+      } catch (error) {
+        console.error(error);
+        counts = { passed: 0, failed: 1, note: 'could not run' };
+      }
+      summary.push({ name: tier.name, ...counts, seconds: (Date.now() - started) / 1000 });
+    }
+  } finally {
+    await rm(reportDir, { recursive: true, force: true });
+  }
+
+  console.log('\n=== summary ===');
+  for (const t of summary) {
+    const note = t.note ? ` — ${t.note}` : '';
+    console.log(`${t.name}: ${t.passed} passed, ${t.failed} failed (${t.seconds.toFixed(1)} s)${note}`);
+  }
+  const passed = summary.reduce((n, t) => n + t.passed, 0);
+  const failed = summary.reduce((n, t) => n + t.failed, 0);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

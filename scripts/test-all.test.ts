@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { countBundleLines, countVitestReport } from './test-all.mjs';
+
+const file = (status: string, ...tests: string[]) => ({ status, assertionResults: tests.map((s) => ({ status: s })) });
+
+describe('counting a vitest report', () => {
+  it.each([
+    ['all passed', { testResults: [file('passed', 'passed', 'passed'), file('passed', 'passed')] }, 0, { passed: 3, failed: 0 }],
+    ['skipped and todo tests count for neither', { testResults: [file('passed', 'passed', 'skipped', 'todo', 'pending')] }, 0, { passed: 1, failed: 0 }],
+    ['failed tests', { testResults: [file('failed', 'passed', 'failed', 'failed')] }, 1, { passed: 1, failed: 2 }],
+    // A file that cannot even load reports no tests: it must still show as a failure.
+    ['a file that failed to load', { testResults: [file('passed', 'passed'), file('failed')] }, 1, { passed: 1, failed: 1 }],
+    ['a failing after-each hook with every test passed', { testResults: [file('failed', 'passed')] }, 1, { passed: 1, failed: 1 }],
+  ])('%s', (_name, report, exitCode, expected) => {
+    expect(countVitestReport(report, exitCode)).toEqual(expected);
+  });
+
+  it.each([
+    ['no report at all', undefined, 1],
+    ['a run that ended in error after its tests passed', { testResults: [file('passed', 'passed')] }, 1],
+  ])('counts %s as a failure', (_name, report, exitCode) => {
+    expect(countVitestReport(report, exitCode).failed).toBe(1);
+  });
+});
+
+describe('counting the bundle check', () => {
+  const platforms = ['android', 'ios'];
+  it.each([
+    ['bundle android: passed (4.0 s)\nbundle ios: passed (5.1 s)\n', 0, { passed: 2, failed: 0 }],
+    ['error: Unable to resolve module x\nbundle android: failed (3.0 s)\nbundle ios: passed (5.1 s)\n', 1, { passed: 1, failed: 1 }],
+    // A platform that never reported (the check died half-way) is a failure, not a pass.
+    ['bundle android: passed (4.0 s)\n', 1, { passed: 1, failed: 1 }],
+    ['', -1, { passed: 0, failed: 2 }],
+    ['bundle android: passed\nbundle ios: passed\n', 1, { passed: 2, failed: 1 }],
+  ])('%j exit %i', (output, code, expected) => {
+    expect(countBundleLines(output, platforms, code)).toEqual(expected);
+  });
+});
