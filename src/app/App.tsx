@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { network } from '@app/platform/network';
-import { storage } from '@app/platform/storage';
 import { updates } from '@app/platform/updates';
+import { getToken } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
 import { NoNetworkBottomSheet } from '@app/ui/component/no-network/NoNetworkBottomSheet';
 import { useFcmNotification } from './push';
@@ -17,8 +17,7 @@ import { decideSignedIn } from './signInCheck';
 
 const Stack = createNativeStackNavigator<RootRouteParams>();
 
-/** The stored sign-in token, or nothing. */
-export const getToken = () => storage.getItem('token');
+export { getToken };
 
 function App() {
   const { isConnected } = network.useNetworkState();

@@ -10,6 +10,9 @@ export const SETTING_DEFAULTS = {
   CLIENT_SECRET: 'e4b17c09a2d58f36b1c0',
   GUEST_TOKEN_ROLE: 'student',
   OAUTH_CLIENT_ID: 'app-velantrix',
+  // The sign-in's own client pair, apart from CLIENT_ID/CLIENT_SECRET that the token renewal sends.
+  LOGIN_CLIENT_ID: 'Tv7qLm2x9K',
+  LOGIN_CLIENT_SECRET: 'Qm4x8ZpL2nR7sT1vW6yB',
   ACCOUNT_UI_URL: `${SANDBOX_ORIGIN}/account`,
   PENDRAKE_URL: `${SANDBOX_ORIGIN}/quorvale/session/offline-class`,
   TENANTNAME: 'quorvale',

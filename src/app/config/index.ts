@@ -11,6 +11,8 @@ export type PublicRuntimeConfig = {
   clientSecret: string;
   guestTokenRole: string;
   oauthClientId: string;
+  loginClientId: string;
+  loginClientSecret: string;
   accountUiUrl: string;
   pendrakeUrl: string;
   tenantName: string;
@@ -55,6 +57,8 @@ export function buildConfig(settings: BuildSettings): AppConfig {
       clientSecret: setting(settings, 'CLIENT_SECRET'),
       guestTokenRole: setting(settings, 'GUEST_TOKEN_ROLE'),
       oauthClientId: setting(settings, 'OAUTH_CLIENT_ID'),
+      loginClientId: setting(settings, 'LOGIN_CLIENT_ID'),
+      loginClientSecret: setting(settings, 'LOGIN_CLIENT_SECRET'),
       accountUiUrl: setting(settings, 'ACCOUNT_UI_URL'),
       pendrakeUrl: setting(settings, 'PENDRAKE_URL'),
       tenantName: setting(settings, 'TENANTNAME'),

@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Spinner, useToast } from 'design-kit';
+import { getOtt, useLogin } from '@app/api/account';
+import { useUpdateProfile } from '@app/api/profile';
+import { checkFcmToken, getFcmToken } from '@app/app/push';
+import { assets } from '@app/assets';
+import type { Drawing } from '@app/assets/types';
+import { loginStorage } from '@app/store/login-storage';
+import { useCheckUser } from '@app/store/useCheckUser';
+import { runSignIn, type SignInNoticeId } from './sign-in';
 
+const NOTICE_MS = 1000;
+
+// While an attempt runs the button shows a spinner in place of its label.
+const Busy = () => <Spinner testID="login-spinner" />;
+
+/** The login screen: the only route of the signed-out list. */
 export function HomeScreen() {
-  return <PlaceholderScreen title="home" />;
+  const [show, setShow] = useState(false);
+  const [running, setRunning] = useState(false);
+  const { open } = useToast();
+  const login = useLogin();
+  const updateProfile = useUpdateProfile();
+  const mounted = useRef(true);
+  const attempt = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Signed in already: the root view is about to switch lists, so draw nothing meanwhile.
+    // A flag left without its token would never switch them, so it shows the login.
+    Promise.all([loginStorage.getItem('isLoggedIn'), loginStorage.getItem('token')])
+      .then(([flag, token]) => mounted.current && setShow(!(flag === 'true' && token)))
+      .catch(() => mounted.current && setShow(true));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showError = useCallback(
+    (id: SignInNoticeId) =>
+      open({ id, type: 'error', title: 'Terjadi Kesalahan', body: 'silahkan coba lagi', showCloseIcon: true, duration: NOTICE_MS }),
+    [open],
+  );
+
+  const onPress = useCallback(async () => {
+    // One attempt at a time: a second one would open a second login and race the first.
+    if (attempt.current) return;
+    attempt.current = true;
+    setRunning(true);
+    try {
+      await runSignIn({
+        getOtt,
+        login: (request) => login.mutateAsync(request),
+        store: loginStorage,
+        checkFcmToken,
+        getFcmToken,
+        updateProfile: (request) => updateProfile.mutateAsync(request),
+        setIsLoggedIn: (flag) => useCheckUser.getState().setIsLoggedIn(flag),
+        showError,
+      });
+    } finally {
+      attempt.current = false;
+      if (mounted.current) setRunning(false);
+    }
+  }, [login, updateProfile, showError]);
+
+  if (!show) return null;
+  const Background = assets('images/backgroundLogin') as Drawing;
+  return (
+    <View style={styles.screen} testID="screen-home">
+      <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="login-background">
+        <Background width="100%" height="100%" />
+      </View>
+      <View style={styles.bottom}>
+        <Button type="secondary" width="100%" onPress={onPress} testID="login-button" Icon={running ? Busy : undefined}>
+          {running ? null : 'Masuk'}
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#3658D8', overflow: 'hidden' },
+  bottom: { position: 'absolute', left: 24, right: 24, bottom: 40 },
+});

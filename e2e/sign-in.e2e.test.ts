@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, sandbox, screenshot } from './harness';
+
+const PASSWORD = 'kelas-pagi-2026';
+
+/** Presses "Masuk" and signs in on the account login page that opens in a popup. */
+async function signIn(page: Page, context: BrowserContext) {
+  const popupOpened = context.waitForEvent('page');
+  await page.getByText('Masuk', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).pathname).toBe('/account/login');
+  await popup.getByLabel('Kata sandi').fill(PASSWORD);
+  // The hand-off page closes the popup as soon as it loads.
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
+  await closed;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+describe('sign-in', () => {
+  afterEach(() => sandbox.reset());
+
+  it('draws the login screen over its background', async () => {
+    const { page } = await openApp('/');
+    await page.getByTestId('login-button').waitFor();
+    const background = page.getByTestId('login-background');
+    const box = (await background.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    await screenshot(page, 'sign-in-login-screen');
+    // The field's blue shows at the top and the darker dome near the bottom.
+    const colours = await page.evaluate(() => {
+      const svg = document.querySelector('[data-testid="login-background"] svg');
+      return svg ? [...svg.querySelectorAll('rect, circle')].map((e) => e.getAttribute('fill')) : [];
+    });
+    expect(colours).toEqual(expect.arrayContaining(['#3658D8', '#304DBB']));
+  });
+
+  it('signs in through the account login, registers the push token and stays signed in across a reload', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('login-button').waitFor();
+    await signIn(page, context);
+    await page.getByTestId('screen-tovarrin-login').waitFor();
+
+    const token = await stored(page, 'token');
+    expect(token).toBeTruthy();
+    expect(await stored(page, 'isLoggedIn')).toBe('true');
+    expect(await stored(page, 'shortname')).toBe('Rina');
+
+    const requests = await sandbox.requests();
+    const login = requests.find((r) => r.method === 'POST' && r.path === '/api/v3/auth')!;
+    expect(login.headers).toMatchObject({ country: 'id', tenantname: 'quorvale' });
+    expect(login.headers.authorization).toBeUndefined();
+    const update = requests.find((r) => r.method === 'PUT' && r.path === '/api/v1/pengajar/profile')!;
+    expect(Object.keys(update.body as object)).toEqual(['fcmToken']);
+    expect((update.body as { fcmToken: string }).fcmToken).not.toBe('');
+    expect(update.headers.authorization).toBe(token);
+
+    await page.reload();
+    await page.getByTestId('screen-tovarrin-login').waitFor();
+    expect(await stored(page, 'token')).toBe(token);
+  });
+
+  it('renews a token that expired during sign-in and completes it', async () => {
+    await sandbox.fault('short-lived-token', { ttlMs: 0 });
+    const { page, context } = await openApp('/');
+    await page.getByTestId('login-button').waitFor();
+    await signIn(page, context);
+    await page.getByTestId('screen-tovarrin-login').waitFor();
+    const requests = await sandbox.requests();
+    const updates = requests.filter((r) => r.path === '/api/v1/pengajar/profile');
+    expect(updates).toHaveLength(2);
+    expect(requests.filter((r) => r.path === '/api/v3/auth/refresh-token')).toHaveLength(1);
+    expect(updates[1].headers.authorization).toBe(await stored(page, 'token'));
+  });
+
+  it('returns to the login screen when the renewal fails', async () => {
+    await sandbox.fault('short-lived-token', { ttlMs: 0 });
+    await sandbox.fault('refresh-token-fail');
+    const { page, context } = await openApp('/');
+    await page.getByTestId('login-button').waitFor();
+    await signIn(page, context);
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/auth/refresh-token')).toBe(true);
+    await page.getByTestId('login-button').waitFor();
+    await expect.poll(() => stored(page, 'token')).toBeNull();
+    expect(await stored(page, 'isLoggedIn')).toBeNull();
+    await page.reload();
+    await page.getByTestId('login-button').waitFor();
+  });
+
+  it('shows the notice and keeps the button when the login window is closed', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('login-button').waitFor();
+    const popupOpened = context.waitForEvent('page');
+    await page.getByText('Masuk', { exact: true }).click();
+    await (await popupOpened).close();
+    await page.getByText('Terjadi Kesalahan').waitFor();
+    await page.getByText('silahkan coba lagi').waitFor();
+    await page.getByText('Masuk', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,184 @@
+import qs from 'qs';
+import { SIGN_OUT_KEYS, type LoginStorage } from '@app/store/login-storage';
+import type { AppFetcherRequest, FetcherFailure, Transport } from './types';
+
+export type AppFetcherConfig = {
+  apiEndpoint?: string;
+  country?: string;
+  tenantName?: string;
+  clientId?: string;
+  clientSecret?: string;
+};
+
+export type AppFetcherDeps = {
+  /** Read at each call, so a configuration registered after this module loaded still counts. */
+  config: () => AppFetcherConfig;
+  store: LoginStorage;
+  transport: Transport;
+  /** Switches the app to the signed-out routes. */
+  onSignedOut: () => void;
+  emit: (name: string) => void;
+};
+
+/** The renewal's answer as the gateway gave it: its status and its JSON body. */
+export type RefreshAnswer = { status: number; body: unknown };
+
+export const REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
+const DEFAULT_TENANT = 'quorvale';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//');
+
+function firstEntry(body: unknown): Record<string, unknown> | undefined {
+  const list = isRecord(body) ? body.data : undefined;
+  return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
+}
+
+/** A renewal counts only when it answered a success with a new token. */
+export function isRenewed(answer: RefreshAnswer): boolean {
+  const token = firstEntry(answer.body)?.token;
+  return answer.status >= 200 && answer.status < 300 && typeof token === 'string' && token !== '';
+}
+
+function parseJson(text: string): { json?: unknown; valid: boolean } {
+  if (text === '') return { valid: true };
+  try {
+    return { json: JSON.parse(text), valid: true };
+  } catch {
+    return { valid: false };
+  }
+}
+
+function failureOf(status: number, json: unknown): FetcherFailure {
+  const envelope = isRecord(json) ? json : {};
+  const code = Number(envelope.errorCode);
+  return {
+    errorCode: Number.isFinite(code) ? code : undefined,
+    statusCode: status,
+    detail: typeof envelope.detail === 'string' ? envelope.detail : undefined,
+    message: typeof envelope.message === 'string' ? envelope.message : `Request failed with status ${status}`,
+  };
+}
+
+function withHeaders(fixed: Record<string, string>, perCall: Record<string, string> = {}): Record<string, string> {
+  const result = { ...fixed };
+  for (const [name, value] of Object.entries(perCall)) {
+    for (const key of Object.keys(result)) if (key.toLowerCase() === name.toLowerCase()) delete result[key];
+    result[name] = value;
+  }
+  return result;
+}
+
+export function createAppFetcher(deps: AppFetcherDeps) {
+  const { store, transport } = deps;
+
+  async function onRefreshToken(): Promise<RefreshAnswer> {
+    const config = deps.config();
+    const refreshToken = await store.getItem('refreshToken');
+    // Nothing to renew with: asking the gateway could not succeed.
+    if (!refreshToken) return { status: 0, body: undefined };
+    const answer = await transport(`${config.apiEndpoint ?? ''}${REFRESH_TOKEN_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: refreshToken, client_id: config.clientId, client_secret: config.clientSecret }),
+    });
+    const body: unknown = JSON.parse(await answer.text());
+    const entry = firstEntry(body);
+    if (answer.ok && entry && typeof entry.token === 'string') {
+      const writes: Array<readonly ['token' | 'refreshToken', string]> = [['token', entry.token]];
+      if (typeof entry.refresh_token === 'string') writes.push(['refreshToken', entry.refresh_token]);
+      await store.multiSet(writes);
+    }
+    return { status: answer.status, body };
+  }
+
+  async function onRefreshTokenFailed(): Promise<void> {
+    try {
+      await store.multiRemove(SIGN_OUT_KEYS);
+    } finally {
+      deps.emit('reload');
+      // Nothing listens for "reload": without this the signed-in screens would stay until the next start.
+      deps.onSignedOut();
+    }
+  }
+
+  // Requests that meet an expired token together wait for one renewal.
+  let renewal: Promise<boolean> | undefined;
+  function renewOnce(): Promise<boolean> {
+    renewal ??= (async () => {
+      try {
+        if (isRenewed(await onRefreshToken())) return true;
+      } catch {
+        // A renewal that cannot be sent or read counts as failed.
+      }
+      await onRefreshTokenFailed();
+      return false;
+    })().finally(() => {
+      renewal = undefined;
+    });
+    return renewal;
+  }
+
+  async function send(request: AppFetcherRequest, token: string | null) {
+    const config = deps.config();
+    const host = config.apiEndpoint ?? '';
+    const method = (request.method ?? 'get').toLowerCase();
+    let address = isAbsolute(request.url) ? request.url : `${host}${request.url}`;
+    if (request.params && Object.keys(request.params).length > 0) {
+      const query = qs.stringify(request.params, { arrayFormat: request.arrayFormat ?? 'indices', allowDots: true });
+      if (query) address += `${address.includes('?') ? '&' : '?'}${query}`;
+    }
+    let toGateway = false;
+    try {
+      toGateway = new URL(address).origin === new URL(host).origin;
+    } catch {
+      throw { message: `Invalid request address` } satisfies FetcherFailure;
+    }
+    const fixed: Record<string, string> = {
+      accept: 'application/json',
+      country: config.country ?? '',
+      tenantName: config.tenantName || DEFAULT_TENANT,
+    };
+    const hasBody = request.data !== undefined && method !== 'get';
+    if (hasBody) fixed['content-type'] = 'application/json';
+    const headers = withHeaders(fixed, request.headers);
+    // The sign-in token goes to the gateway only, never to an address of someone else's.
+    const authorised = Boolean(request.withAuth && token && toGateway);
+    if (authorised) headers.Authorization = token as string;
+
+    let answer;
+    try {
+      answer = await transport(address, {
+        method: method.toUpperCase(),
+        headers,
+        body: hasBody ? JSON.stringify(request.data) : undefined,
+        signal: request.signal,
+      });
+    } catch (error) {
+      throw { message: error instanceof Error ? error.message : String(error) } satisfies FetcherFailure;
+    }
+    const { json, valid } = parseJson(await answer.text());
+    return { answer, json, valid, authorised };
+  }
+
+  async function appFetcher<T = unknown>(request: AppFetcherRequest): Promise<T> {
+    const token = request.withAuth ? await store.getItem('token') : null;
+    let outcome = await send(request, token);
+
+    if (outcome.answer.status === 401 && outcome.authorised) {
+      const current = await store.getItem('token');
+      // Another request may have renewed meanwhile; only a token still in use needs renewing.
+      const renewed = current !== null && current !== token ? true : current !== null && (await renewOnce());
+      if (renewed) outcome = await send(request, await store.getItem('token'));
+    }
+
+    const { answer, json, valid } = outcome;
+    if (!answer.ok) throw failureOf(answer.status, json);
+    if (!valid) {
+      throw { statusCode: answer.status, message: 'The answer is not JSON' } satisfies FetcherFailure;
+    }
+    return (isRecord(json) ? json.data : undefined) as T;
+  }
+
+  return { appFetcher, onRefreshToken, onRefreshTokenFailed };
+}

@@ -1,0 +1,33 @@
+// The structure graph's records are one vocabulary shared with the library's own client.
+export {
+  AuthContractSchema,
+  CreationRelationDirectionSchema,
+  EdgeContractSchema,
+  EdgeFilterSchema,
+  EdgeSchema,
+  FeatureContractSchema,
+  GroupAttributeSchema,
+  NodeContractSchema,
+  NodeFilterSchema,
+  NodeSchema,
+  PropertyFilterQuerySchema,
+  PropertyFilterTypeSchema,
+  PropertyValuesSchema,
+  RelationDirectionSchema,
+  SchemaConfigSchema,
+  SearchStructureRequestSchema,
+  SearchStructureResponseSchema,
+  SortDirectionSchema,
+  SortQuerySchema,
+  UpdateStructureRequestSchema,
+} from 'session-library/services/structure/schemas';
+export type {
+  EdgeFilter,
+  NodeFilter,
+  PropertyFilter,
+  SearchStructureRequest,
+  SearchStructureResponse,
+  SortQuery,
+  StructureNode,
+  UpdateStructureRequest,
+} from 'session-library/services/structure/schemas';

@@ -1,0 +1,44 @@
+import { createMemoryStore } from '@app/platform/storage/fake';
+import { createLoginStorage } from '@app/store/login-storage';
+import { createAppFetcher } from '../core/app-fetcher';
+import type { Transport, TransportAnswer } from '../core/types';
+
+export type SentRequest = { address: string; method: string; headers: Record<string, string>; body?: unknown };
+type Reply = { status: number; body?: unknown } | ((sent: SentRequest) => { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>);
+
+export const GATEWAY = 'https://gateway.test';
+
+export const answer = (status: number, body?: unknown): TransportAnswer => ({
+  status,
+  ok: status >= 200 && status < 300,
+  text: async () => (body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body)),
+});
+
+/** An app fetcher over a scripted transport, with in-memory stores. */
+export function fakeGateway({ reply, stored = {} }: { reply: Reply; stored?: Record<string, string> }) {
+  const sent: SentRequest[] = [];
+  const plain = createMemoryStore(Object.fromEntries(Object.entries(stored).filter(([k]) => k !== 'token' && k !== 'refreshToken')));
+  const secure = createMemoryStore(Object.fromEntries(Object.entries(stored).filter(([k]) => k === 'token' || k === 'refreshToken')));
+  const store = createLoginStorage(plain, secure);
+  const signedOut = { count: 0 };
+  const emitted: string[] = [];
+  const transport: Transport = async (address, init) => {
+    const request: SentRequest = {
+      address,
+      method: init.method,
+      headers: init.headers,
+      body: init.body === undefined ? undefined : JSON.parse(init.body),
+    };
+    sent.push(request);
+    const r = typeof reply === 'function' ? await reply(request) : reply;
+    return answer(r.status, r.body);
+  };
+  const fetcher = createAppFetcher({
+    config: () => ({ apiEndpoint: GATEWAY, country: 'id', tenantName: 'quorvale', clientId: 'cid', clientSecret: 'csecret' }),
+    store,
+    transport,
+    onSignedOut: () => void signedOut.count++,
+    emit: (name) => void emitted.push(name),
+  });
+  return { ...fetcher, sent, store, plain, secure, signedOut, emitted };
+}

@@ -1,0 +1,19 @@
+import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { jsonAssets } from './jsonAssets';
+import { createAssetAccessorNative } from './registry';
+import type { ResolvedAsset } from './types';
+
+let registry: ReturnType<typeof createAssetAccessorNative> | undefined;
+
+/** The app's picture or drawing under a key ("images/…" or "icons/…"), for the build's country. */
+export function assets(key: string): ResolvedAsset {
+  // Built on first use, once start-up has registered the configuration.
+  registry ??= createAssetAccessorNative({ json: jsonAssets, country: publicRuntimeConfig().country ?? 'id' });
+  return registry.assets(key);
+}
+
+export { jsonAssets } from './jsonAssets';
+export type { AssetKey } from './jsonAssets';
+export { createAssetAccessor, createAssetAccessorNative } from './registry';
+export { changeToCDNUrl, checkWebPSupport, imageCdn, setCdnHosts } from './web-pictures';
+export type { AssetEntry, AssetOptions, AssetTable, Drawing, ResolvedAsset } from './types';

@@ -1,0 +1,78 @@
+import type { GetOttResult } from '@app/api/account/get-ott';
+import type { LoginRequest, LoginResponse } from '@app/api/account/schemas';
+import type { LoginStorage, LoginStorageKey } from '@app/store/login-storage';
+import { makeLoginPayload } from '@app/utils/login-payload';
+
+export type SignInNoticeId = 'toast-failed-get-ott' | 'toast-failed-get-user-data';
+
+export type SignInDeps = {
+  getOtt: () => Promise<GetOttResult>;
+  login: (request: LoginRequest) => Promise<LoginResponse[]>;
+  store: LoginStorage;
+  checkFcmToken: () => Promise<void>;
+  getFcmToken: () => Promise<string>;
+  updateProfile: (request: { fcmToken: string }) => Promise<unknown>;
+  setIsLoggedIn: (flag: boolean) => void;
+  showError: (id: SignInNoticeId) => void;
+};
+
+/** The entries a login record leaves in the store, written as one batch. */
+export function loginEntries(record: LoginResponse): Array<[LoginStorageKey, string]> {
+  return [
+    ['token', String(record.token)],
+    ['email', String(record.email)],
+    ['expiresIn', String(record.expires_in)],
+    ['name', String(record.name)],
+    ['refreshToken', String(record.refresh_token)],
+    ['userSerial', String(record.unique_order_code)],
+    ['shortname', String(record.shortname)],
+    ['role', String(record.role)],
+    ['isLoggedIn', 'true'],
+  ];
+}
+
+/** One sign-in attempt, from the account web login to the signed-in routes. */
+export async function runSignIn(deps: SignInDeps): Promise<void> {
+  const ott = await deps.getOtt();
+  if (ott.status === 'failed') {
+    deps.showError('toast-failed-get-ott');
+    return;
+  }
+  // The login went to the system browser; its redirect comes back as a deep link.
+  if (!ott.redirectTo) return;
+
+  let records: LoginResponse[];
+  try {
+    records = await deps.login(makeLoginPayload(ott.redirectTo.queryParams.one_time_token));
+  } catch {
+    deps.showError('toast-failed-get-user-data');
+    return;
+  }
+  const record = Array.isArray(records) ? records[0] : undefined;
+  if (!record) {
+    deps.showError('toast-failed-get-user-data');
+    return;
+  }
+  // Awaited: the profile update below reads the token it writes.
+  await deps.store.multiSet(loginEntries(record));
+
+  try {
+    await deps.checkFcmToken();
+    const fcmToken = await deps.getFcmToken();
+    await deps.updateProfile({ fcmToken });
+    console.log('Success update profile');
+  } catch (error) {
+    console.log('Error update profile', redacted(error));
+  }
+
+  // A renewal that failed during the update has signed the teacher out again.
+  if (await deps.store.getItem('token')) deps.setIsLoggedIn(true);
+}
+
+/** What of a failure may reach the log: its tag and status, never tokens or profile fields. */
+function redacted(error: unknown) {
+  if (typeof error !== 'object' || error === null) return String(error);
+  const { _tag, error: inner } = error as { _tag?: unknown; error?: { statusCode?: unknown; errorCode?: unknown; message?: unknown } };
+  if (_tag === undefined) return error instanceof Error ? error.message : 'unknown failure';
+  return { _tag, statusCode: inner?.statusCode, errorCode: inner?.errorCode, message: inner?.message };
+}
