@@ -1,0 +1,1 @@
+export { Accordion, type AccordionProps, type AccordionState, type AccordionSize } from './Accordion';

@@ -1,0 +1,1 @@
+export { Alert, AlertTextBody, AlertTextLink, type AlertProps, type AlertType, type AlertSize } from './Alert';

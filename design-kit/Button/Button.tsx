@@ -1,0 +1,63 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { styled, View } from '@tamagui/core';
+import type { IconProps } from '../icons/Icon';
+import { styledIcon } from '../icons/variants';
+import { Text, type TextProps } from '../Text/Text';
+import { Button as S, BUTTON_TEXT_TYPE } from './styles';
+
+const ButtonFrame = styled(View, { name: 'KitButton', role: 'button', ...S.Frame });
+const ButtonText = styled(Text, S.Text);
+
+export type ButtonType = keyof typeof S.Frame.variants.type;
+export type ButtonSize = keyof typeof S.Frame.variants.size;
+
+export type ButtonProps = {
+  type?: ButtonType;
+  size?: ButtonSize;
+  disabled?: boolean;
+  /** Drawn beside the label in the label's colour. */
+  Icon?: ComponentType<IconProps>;
+  iconPosition?: 'left' | 'right';
+  bordered?: boolean;
+  onPress?: (event: { stopPropagation?: () => void }) => void;
+  textProps?: TextProps;
+  children?: ReactNode;
+  'aria-label'?: string;
+  testID?: string;
+  [style: string]: unknown;
+};
+
+export function Button({
+  type = 'primary',
+  size = 'md',
+  disabled = false,
+  Icon,
+  iconPosition = 'left',
+  bordered,
+  onPress,
+  textProps,
+  children,
+  ...rest
+}: ButtonProps) {
+  const DrawnIcon = useMemo(() => (Icon ? styledIcon<'type' | 'size'>(Icon, S.Icon) : null), [Icon]);
+  const icon = DrawnIcon ? <DrawnIcon type={type} size={size} /> : null;
+  return (
+    <ButtonFrame
+      type={type}
+      size={size}
+      bordered={bordered}
+      disabled={disabled}
+      aria-disabled={disabled || undefined}
+      onPress={disabled ? undefined : onPress}
+      {...(rest as object)}
+    >
+      {iconPosition === 'left' && icon}
+      {children !== undefined && children !== null && (
+        <ButtonText type={BUTTON_TEXT_TYPE[size]} tone={type} {...textProps}>
+          {children}
+        </ButtonText>
+      )}
+      {iconPosition === 'right' && icon}
+    </ButtonFrame>
+  );
+}

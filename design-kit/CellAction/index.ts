@@ -1,0 +1,1 @@
+export { CellAction, type CellActionProps, type CellActionType, type CellActionSize } from './CellAction';

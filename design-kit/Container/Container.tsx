@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { isWeb, styled, View } from '@tamagui/core';
+
+const Column = styled(View, {
+  name: 'Container',
+  margin: 'auto',
+  width: '100%',
+  paddingHorizontal: '$2',
+  ...(isWeb ? {} : { overflow: 'scroll' as 'visible' }),
+  $gtSm: { width: '$sizing.3xl' },
+  $gtMd: { width: '$sizing.4xl' },
+  $gtLg: { width: '$sizing.5xl' },
+});
+
+/** A page column whose width follows the window; a caller's media-keyed settings merge over these. */
+export function Container({ children, ...rest }: { children?: ReactNode; [columnSetting: string]: unknown }) {
+  return <Column {...(rest as object)}>{children}</Column>;
+}

@@ -1,0 +1,22 @@
+import { styled, View } from '@tamagui/core';
+
+/** A line: horizontal unless `vertical`, solid or dashed. */
+export const DividerFrame = styled(View, {
+  name: 'Divider',
+  borderColor: '$ThemeBorderDefault',
+  borderStyle: 'solid',
+  variants: {
+    type: { solid: { borderStyle: 'solid' }, dashed: { borderStyle: 'dashed' } },
+    vertical: {
+      true: { borderLeftWidth: '$borderWidth.lite', alignSelf: 'stretch', height: 'auto' },
+      false: { borderTopWidth: '$borderWidth.lite', width: '100%' },
+    },
+  } as const,
+  defaultVariants: { type: 'solid', vertical: false },
+});
+
+export type DividerProps = { type?: 'solid' | 'dashed'; vertical?: boolean; [style: string]: unknown };
+
+export function Divider({ type = 'solid', vertical = false, ...rest }: DividerProps) {
+  return <DividerFrame role="separator" type={type} vertical={vertical} {...(rest as object)} />;
+}

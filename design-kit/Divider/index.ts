@@ -1,0 +1,1 @@
+export { Divider, DividerFrame, type DividerProps } from './Divider';

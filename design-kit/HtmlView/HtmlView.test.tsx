@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { renderWithKit } from '../test-utils';
+import { HtmlView } from './HtmlView';
+
+const draw = (source: string) => {
+  const { getByTestId } = renderWithKit(<HtmlView source={source} testID="html" />);
+  return getByTestId('html');
+};
+
+describe('HtmlView', () => {
+  it('shows neither a script nor an event-handler attribute', () => {
+    const view = draw('<p onclick="steal()">Soal 1</p><script>steal()</script><img src="x.png" onerror="steal()">');
+    expect(view.querySelector('script')).toBeNull();
+    expect(view.textContent).not.toContain('steal');
+    expect(view.querySelector('p')?.getAttribute('onclick')).toBeNull();
+    expect(view.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(view.innerHTML).not.toContain('steal');
+  });
+
+  it.each([
+    ['a script address in a link', '<a href="javascript:steal()">x</a>', 'a', 'href'],
+    ['a script address in a picture', '<img src="javascript:steal()">', 'img', 'src'],
+  ])('drops %s', (_name, html, tag, attribute) => {
+    const value = draw(html).querySelector(tag)?.getAttribute(attribute) ?? '';
+    expect(value).not.toContain('javascript');
+  });
+
+  it('keeps the markup question and portal pages need', () => {
+    const view = draw(
+      '<p>Hitung <b>luas</b></p><ul><li>A</li></ul><ol><li>B</li></ol>' +
+        '<img src="https://img.example/q.png" alt="gambar">' +
+        '<table><tbody><tr><td>1</td></tr></tbody></table>' +
+        '<span style="font-size:16px;line-height:24px;position:fixed">gaya</span>',
+    );
+    expect(view.querySelector('p b')?.textContent).toBe('luas');
+    expect(view.querySelectorAll('li')).toHaveLength(2);
+    expect(view.querySelector('img')?.getAttribute('src')).toBe('https://img.example/q.png');
+    expect(view.querySelector('td')?.textContent).toBe('1');
+    const style = view.querySelector('span')?.getAttribute('style') ?? '';
+    expect(style).toContain('font-size:16px');
+    expect(style).toContain('line-height:24px');
+    expect(style).not.toContain('position');
+  });
+
+  it('shows maths markup as text rather than dropping it', () => {
+    const view = draw('<p><math><mi>x</mi><mo>=</mo><mn>2</mn></math></p>');
+    expect(view.querySelector('math')).toBeNull();
+    expect(view.textContent).toContain('<math><mi>x</mi>');
+  });
+
+  it('draws nothing for an empty source', () => {
+    expect(draw('').innerHTML).toBe('');
+  });
+});

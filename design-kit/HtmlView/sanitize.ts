@@ -1,0 +1,21 @@
+import { FilterXSS, getDefaultCSSWhiteList, getDefaultWhiteList } from 'xss';
+
+// Question and portal HTML comes from outside. Keep the markup the screens need (paragraphs, lists,
+// pictures, tables, inline text styles); unknown tags such as maths markup stay as visible text;
+// scripts and styles go with their content; event handlers and script addresses never pass.
+const tags = getDefaultWhiteList();
+const STYLED = ['span', 'p', 'div', 'td', 'th', 'li', 'ol', 'ul', 'table', 'b', 'i', 'u', 'strong', 'em', 'sub', 'sup'];
+for (const tag of STYLED) tags[tag] = [...new Set([...(tags[tag] ?? []), 'style'])];
+
+const css = getDefaultCSSWhiteList() as unknown as Record<string, boolean>;
+
+const filter = new FilterXSS({
+  whiteList: tags,
+  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
+  css: { whiteList: { ...css, 'line-height': true, 'letter-spacing': true } },
+});
+
+/** The one way HTML gets onto a screen. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  return html ? filter.process(html) : '';
+}

@@ -1,0 +1,40 @@
+import { useMemo, type ComponentType } from 'react';
+import { styled, View } from '@tamagui/core';
+import { ArrowLeft } from '../icons';
+import type { IconProps } from '../icons/Icon';
+import { styledIcon } from '../icons/variants';
+import { IconButton as S } from './styles';
+
+const Frame = styled(View, { name: 'IconButton', role: 'button', ...S.Frame });
+const DisabledFrame = styled(View, { name: 'IconButtonDisabled', role: 'button', ...S.DisabledFrame });
+
+export type IconButtonType = keyof typeof S.Frame.variants.type;
+export type IconButtonSize = keyof typeof S.Frame.variants.size;
+
+export type IconButtonProps = {
+  type?: IconButtonType;
+  size?: IconButtonSize;
+  /** The drawing inside; the left arrow when absent. */
+  icon?: ComponentType<IconProps & { type?: string }>;
+  disabled?: boolean;
+  onPress?: (event: unknown) => void;
+  testID?: string;
+  'aria-label'?: string;
+  [frameSetting: string]: unknown;
+};
+
+export function IconButton({ type = 'primary', size = 'md', icon = ArrowLeft, disabled = false, onPress, ...frame }: IconButtonProps) {
+  const Icon = useMemo(() => styledIcon<'type'>(icon, disabled ? S.DisabledIcon : S.Icon), [icon, disabled]);
+  if (disabled) {
+    return (
+      <DisabledFrame size={size} type={type} aria-disabled {...(frame as object)}>
+        <Icon type={type} />
+      </DisabledFrame>
+    );
+  }
+  return (
+    <Frame size={size} type={type} onPress={onPress} {...(frame as object)}>
+      <Icon type={type} />
+    </Frame>
+  );
+}

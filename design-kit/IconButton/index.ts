@@ -1,0 +1,1 @@
+export { IconButton, type IconButtonProps, type IconButtonType, type IconButtonSize } from './IconButton';

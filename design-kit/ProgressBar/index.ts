@@ -1,0 +1,1 @@
+export { ProgressBar, progressWidth, type ProgressBarProps } from './ProgressBar';

@@ -1,0 +1,2 @@
+export { Text, GeneratedText, type TextProps } from './Text';
+export { TEXT_TYPES, type TextType } from './styles';

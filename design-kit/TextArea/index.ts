@@ -1,0 +1,10 @@
+export {
+  TextArea,
+  TextAreaInput,
+  TextAreaTitle,
+  TextAreaCharCount,
+  TextAreaHelpText,
+  type TextAreaProps,
+  type TextAreaState,
+  type TextAreaSize,
+} from './TextArea';

@@ -1,0 +1,2 @@
+export { WebView } from './WebView';
+export { framedPage, type KitWebViewProps } from './framedPage';

@@ -1,0 +1,2 @@
+export { COLORS } from './scales';
+export { COLOR_THEME, THEME, type ThemeRole } from './roles';

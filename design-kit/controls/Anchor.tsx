@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { isWeb, styled, Text as GeneratedText } from '@tamagui/core';
+
+const AnchorFrame = styled(GeneratedText, { name: 'Anchor', cursor: 'pointer', textDecorationLine: 'none' });
+
+/** Script addresses never open from a link. */
+export const isOpenableHref = (href: string | undefined): href is string =>
+  typeof href === 'string' && href !== '' && !/^\s*(javascript|vbscript|data):/i.test(href);
+
+export type AnchorProps = {
+  href?: string;
+  target?: '_self' | '_blank' | string;
+  rel?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  [layoutSetting: string]: unknown;
+};
+
+/** The pressable part of a link: opens `href`, in a new tab for "_blank" on the web. */
+export function Anchor({ href, target, rel, children, onPress, ...rest }: AnchorProps) {
+  const openable = isOpenableHref(href);
+  // On the web the part is a real <a>, so the browser opens it (a new tab for "_blank").
+  const webLink =
+    isWeb && openable
+      ? { tag: 'a', href, target, rel: rel ?? (target === '_blank' ? 'noopener noreferrer' : undefined) }
+      : {};
+  return (
+    <AnchorFrame
+      role="link"
+      {...(webLink as object)}
+      onPress={() => {
+        onPress?.();
+        if (!isWeb && openable) void Linking.openURL(href).catch(() => {});
+      }}
+      {...(rest as object)}
+    >
+      {children}
+    </AnchorFrame>
+  );
+}

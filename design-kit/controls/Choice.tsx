@@ -1,0 +1,109 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { styled, View } from '@tamagui/core';
+import { CheckOutline } from '../icons';
+import type { IconProps } from '../icons/Icon';
+import { styledIcon } from '../icons/variants';
+
+const CheckboxFrame = styled(View, {
+  name: 'Checkbox',
+  role: 'checkbox',
+  width: '$sizing.5',
+  height: '$sizing.5',
+  borderRadius: '$borderRadius.base',
+  borderWidth: '$borderWidth.strong',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  variants: {
+    type: {
+      selected: { backgroundColor: '$ThemeBackgroundSolidActive', borderColor: '$ThemeBackgroundSolidActive' },
+      unselected: { backgroundColor: '$ThemeBackgroundSolidInvert', borderColor: '$ThemeBorderDefault' },
+    },
+    disabled: { true: { opacity: 0.5, cursor: 'not-allowed' } },
+  } as const,
+});
+
+export type CheckboxProps = {
+  type?: 'selected' | 'unselected';
+  size?: 'sm';
+  disabled?: boolean;
+  onPress?: () => void;
+  /** The tick shown when selected. */
+  Icon?: ComponentType<IconProps>;
+  iconProps?: IconProps;
+  outlineColor?: string;
+  [frameSetting: string]: unknown;
+};
+
+export function Checkbox({ type = 'unselected', size: _size, disabled = false, onPress, Icon = CheckOutline, iconProps, outlineColor, ...rest }: CheckboxProps) {
+  const Tick = useMemo(() => styledIcon(Icon, { color: '$white', size: '$sizing.4' }), [Icon]);
+  const selected = type === 'selected';
+  return (
+    <CheckboxFrame
+      type={type}
+      disabled={disabled}
+      aria-checked={selected}
+      aria-disabled={disabled || undefined}
+      onPress={disabled ? undefined : onPress}
+      {...(outlineColor && !selected ? { borderColor: outlineColor } : {})}
+      {...(rest as object)}
+    >
+      {selected && <Tick {...iconProps} />}
+    </CheckboxFrame>
+  );
+}
+
+const RadioFrame = styled(View, {
+  name: 'Radio',
+  role: 'radio',
+  width: '$sizing.5',
+  height: '$sizing.5',
+  borderRadius: '$borderRadius.full',
+  borderWidth: '$borderWidth.strong',
+  borderColor: '$ThemeBorderDefault',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  variants: {
+    selected: { true: { borderColor: '$ThemeBackgroundSolidActive' } },
+    disabled: { true: { opacity: 0.5, cursor: 'not-allowed' } },
+  } as const,
+});
+
+export function Radio({ selected = false, disabled = false, size: _size, onPress, ...rest }: { selected?: boolean; disabled?: boolean; size?: string; onPress?: () => void; [k: string]: unknown }) {
+  return (
+    <RadioFrame selected={selected} disabled={disabled} aria-checked={selected} onPress={disabled ? undefined : onPress} {...(rest as object)}>
+      {selected && <View width="$sizing.2" height="$sizing.2" borderRadius="$borderRadius.full" backgroundColor="$ThemeBackgroundSolidActive" />}
+    </RadioFrame>
+  );
+}
+
+const DotFrame = styled(View, {
+  name: 'Dot',
+  borderRadius: '$borderRadius.full',
+  alignItems: 'center',
+  justifyContent: 'center',
+  variants: {
+    size: {
+      sm: { width: '$sizing.2', height: '$sizing.2' },
+      md: { width: '$sizing.3', height: '$sizing.3' },
+      lg: { width: '$sizing.4', height: '$sizing.4' },
+    },
+  } as const,
+});
+
+const DOT_SCHEMES: Record<string, [active: string, inactive: string]> = {
+  primary: ['$ThemeBasePrimary', '$ThemeBackgroundSolidDisabled'],
+  invert: ['$ThemeBackgroundSolidInvert', '$ThemeBackgroundSubtleNeutral'],
+};
+
+/** A small round mark; `type` is a scheme name followed by "-active" or "-inactive". */
+export function Dot({ size = 'md', type = 'primary-active', onPress, children, ...rest }: { size?: 'sm' | 'md' | 'lg'; type?: string; onPress?: () => void; children?: ReactNode; [k: string]: unknown }) {
+  const [scheme = 'primary', state = 'active'] = type.split('-');
+  const colours = DOT_SCHEMES[scheme] ?? DOT_SCHEMES.primary!;
+  return (
+    <DotFrame size={size} backgroundColor={state === 'inactive' ? colours[1] : colours[0]} onPress={onPress} {...(rest as object)}>
+      {children}
+    </DotFrame>
+  );
+}

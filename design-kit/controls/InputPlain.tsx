@@ -1,0 +1,59 @@
+import { styled } from '@tamagui/core';
+import { Input as InputFrame } from '@tamagui/input';
+import { Text as TextStyles } from '../Text/styles';
+import { changedText } from '../Input/Input';
+
+const Field = styled(InputFrame, {
+  name: 'InputPlain',
+  unstyled: true,
+  borderWidth: '$borderWidth.lite',
+  borderColor: '$ThemeBorderDefault',
+  borderRadius: '$borderRadius.md',
+  color: '$ThemeTextSolidInk',
+  textAlign: 'center',
+  paddingHorizontal: '$spacing.2',
+  variants: {
+    size: {
+      sm: { height: '$sizing.9', ...TextStyles.Text.variants.type.bodyregularsm },
+      md: { height: '$sizing.12', ...TextStyles.Text.variants.type.bodyregularmd },
+    },
+    state: {
+      default: {},
+      error: { borderColor: '$ThemeBorderCritical' },
+      disabled: { backgroundColor: '$ThemeBackgroundSubtleDisabled', color: '$ThemeTextSolidDisabled' },
+    },
+  } as const,
+});
+
+export type InputPlainProps = {
+  size?: 'sm' | 'md';
+  state?: 'default' | 'error' | 'disabled';
+  value?: string;
+  onChangeText?: (text: string) => void;
+  maxLength?: number;
+  keyboardType?: string;
+  selectTextOnFocus?: boolean;
+  editable?: boolean;
+  disabled?: boolean;
+  /** A handle to the native field, whose value the caller reads and sets. */
+  reference?: React.Ref<unknown>;
+  containerProps?: Record<string, unknown>;
+  minWidth?: number | string;
+  [fieldSetting: string]: unknown;
+};
+
+/** A bare bordered field without label or help text. */
+export function InputPlain({ size = 'sm', state = 'default', onChangeText, reference, containerProps: _c, disabled, editable, ...rest }: InputPlainProps) {
+  const off = disabled || state === 'disabled' || editable === false;
+  return (
+    <Field
+      ref={reference as never}
+      size={size}
+      state={off ? 'disabled' : state}
+      readOnly={off}
+      editable={!off}
+      onChange={(event: unknown) => onChangeText?.(changedText(event))}
+      {...(rest as object)}
+    />
+  );
+}

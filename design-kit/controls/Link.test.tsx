@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ArrowRight } from '../icons';
+import { renderWithKit } from '../test-utils';
+import { Link } from './Link';
+
+describe('Link', () => {
+  it('is a real link on the web, opening "_blank" in a new tab without an opener', () => {
+    renderWithKit(<Link action="Lihat detail" href="https://portal.example/a" target="_blank" Icon={ArrowRight} />);
+    const anchor = screen.getByRole('link') as HTMLAnchorElement;
+    expect(anchor.tagName).toBe('A');
+    expect(anchor.getAttribute('href')).toBe('https://portal.example/a');
+    expect(anchor.getAttribute('target')).toBe('_blank');
+    expect(anchor.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(anchor.textContent).toBe('Lihat detail');
+    expect(screen.getByTestId('icon-ArrowRight')).toBeTruthy();
+  });
+
+  it('never carries a script address', () => {
+    renderWithKit(<Link action="x" href="javascript:alert(1)" />);
+    expect(screen.getByRole('link').getAttribute('href')).toBeNull();
+  });
+
+  it('runs its press, and hands a custom Anchor the address and the content', () => {
+    const onPress = vi.fn();
+    const seen: Record<string, unknown>[] = [];
+    const Own = (props: Record<string, unknown>) => {
+      seen.push(props);
+      return <button onClick={props.onPress as () => void}>{props.children as never}</button>;
+    };
+    renderWithKit(<Link action="Masuk" href="/login" target="_self" onPress={onPress} Anchor={Own} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalled();
+    expect(seen[0]).toMatchObject({ href: '/login', target: '_self' });
+  });
+});

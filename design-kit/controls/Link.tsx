@@ -1,0 +1,73 @@
+import { useMemo, type ComponentType } from 'react';
+import { View } from '@tamagui/core';
+import type { IconProps } from '../icons/Icon';
+import { styledIcon } from '../icons/variants';
+import { Text } from '../Text/Text';
+import { Anchor, type AnchorProps } from './Anchor';
+
+export const LinkStyles = {
+  Text: {
+    type: { primary: '$ThemeActionLinkDefault', invert: '$ThemeTextSolidInvert', ink: '$ThemeTextSolidInk' },
+    disabled: '$ThemeActionLinkDisabled',
+    size: { sm: 'bodyboldxs', md: 'bodyboldsm', lg: 'bodyboldmd' },
+  },
+  Icon: {
+    variants: {
+      type: {
+        primary: { color: '$ThemeActionLinkDefault' },
+        invert: { color: '$ThemeIconInvert' },
+        ink: { color: '$ThemeIconInk' },
+      },
+      size: { sm: { size: '$sizing.4' }, md: { size: '$sizing.5' }, lg: { size: '$sizing.6' } },
+    },
+  },
+} as const;
+
+export type LinkType = keyof typeof LinkStyles.Text.type;
+export type LinkSize = keyof typeof LinkStyles.Text.size;
+
+export type LinkProps = {
+  /** The label. */
+  action?: string;
+  type?: LinkType;
+  size?: LinkSize;
+  /** Drawn after the label. */
+  Icon?: ComponentType<IconProps>;
+  onPress?: () => void;
+  href?: string;
+  target?: string;
+  disabled?: boolean;
+  /** The view that draws the pressable part; it gets `href`, `target` and the content. */
+  Anchor?: ComponentType<AnchorProps>;
+  [layoutSetting: string]: unknown;
+};
+
+export function Link({
+  action,
+  type = 'primary',
+  size = 'md',
+  Icon,
+  onPress,
+  href,
+  target,
+  disabled = false,
+  Anchor: AnchorView = Anchor,
+  ...rest
+}: LinkProps) {
+  const DrawnIcon = useMemo(() => (Icon ? styledIcon<'type' | 'size'>(Icon, LinkStyles.Icon) : null), [Icon]);
+  const colour = disabled ? LinkStyles.Text.disabled : LinkStyles.Text.type[type];
+  const content = (
+    <View flexDirection="row" alignItems="center" gap="$spacing.1">
+      <Text type={LinkStyles.Text.size[size]} color={colour}>
+        {action}
+      </Text>
+      {DrawnIcon && <DrawnIcon type={type} size={size} />}
+    </View>
+  );
+  if (disabled) return <View aria-disabled {...(rest as object)}>{content}</View>;
+  return (
+    <AnchorView href={href} target={target} onPress={onPress} {...rest}>
+      {content}
+    </AnchorView>
+  );
+}

@@ -1,0 +1,18 @@
+import { styled, View } from '@tamagui/core';
+
+const OverlayFrame = styled(View, {
+  name: 'Overlay',
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: 'rgba(0,0,0,0.5)',
+});
+
+export type OverlayProps = { onPress?: () => void; [layoutSetting: string]: unknown };
+
+/** The dimmed layer under a dialog's content. */
+export function Overlay({ onPress, ...rest }: OverlayProps) {
+  return <OverlayFrame testID="overlay" onPress={onPress} {...(rest as object)} />;
+}

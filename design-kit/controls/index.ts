@@ -1,0 +1,9 @@
+export { Anchor, type AnchorProps } from './Anchor';
+export { Link, type LinkProps, type LinkType, type LinkSize } from './Link';
+export { Overlay, type OverlayProps } from './Overlay';
+export { ParagraphText, HighlightedText, ItalicText, LinkText } from './TextVariants';
+export { Badge, BadgeDigit, type BadgeProps, type BadgeVariant } from './Badge';
+export { Checkbox, Radio, Dot, type CheckboxProps } from './Choice';
+export { InputPlain, type InputPlainProps } from './InputPlain';
+export { Avatar } from './Avatar';
+export { useOutsideClick } from './useOutsideClick';

@@ -1,0 +1,47 @@
+// The kit facade: every screen imports the design system from here, never from the kit's folders.
+export {
+  BORDERRADIUS_THEME,
+  BORDERWIDTH_THEME,
+  SIZING_THEME,
+  SPACING_THEME,
+  ZINDEX_THEME,
+  animations,
+  type AnimationName,
+} from './tokens';
+export { COLORS } from './colors';
+export * from './theme';
+export * from './primitives';
+export * from './Text';
+export * from './Button';
+export * from './icons';
+export * from './Divider';
+export * from './Alert';
+export * from './Snackbar';
+export { ToastProvider, useToast, type ToastMessage, type ToastContextValue, type ToastType } from './Toast';
+export { HtmlView, textTypeStyleWrapper, type HtmlViewProps } from './HtmlView';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { Tag, type TagProps, type TagVariant } from './Tag';
+export * from './IconButton';
+export * from './Accordion';
+export { Input, type InputProps, type InputSize, type InputState } from './Input';
+export { TextArea, type TextAreaProps, type TextAreaState, type TextAreaSize } from './TextArea';
+export {
+  Image,
+  LazyImage,
+  SVGIcon,
+  LazySVGIcon,
+  AvatarItem,
+  ClientOnly,
+  useHydrated,
+  Loading,
+  LoadingAnim,
+  type ImageProps,
+  type SVGIconProps,
+  type AvatarItemProps,
+  type LoadingProps,
+} from './Image';
+export * from './controls';
+export * from './CellAction';
+export * from './Breadcrumb';
+export * from './Container';
+export { WebView, type KitWebViewProps } from './WebView';

@@ -1,0 +1,1 @@
+export { default as LinearGradient } from 'react-native-linear-gradient';

@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react';
+import { useTheme } from '@tamagui/core';
+import { describe, expect, it } from 'vitest';
+import { ThemeProvider } from './ThemeProvider';
+
+describe('ThemeProvider', () => {
+  it('mounts the kit configuration whatever config the caller passes, with the light theme', () => {
+    let ink: unknown;
+    let summary: unknown;
+    function Probe() {
+      const theme = useTheme() as unknown as Record<string, { val: unknown } | undefined>;
+      ink = theme.ThemeTextSolidInk?.val;
+      summary = theme.questionSummaryBg?.val;
+      return null;
+    }
+    render(
+      <ThemeProvider config={{ themes: {} }} defaultTheme="light">
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(ink).toBe('#2c313a');
+    expect(summary).toBe('#def3f5');
+  });
+
+  it('still loads the generated CSS on the web when disableInjectCSS is passed', () => {
+    render(
+      <ThemeProvider defaultTheme="light" disableInjectCSS>
+        <span />
+      </ThemeProvider>,
+    );
+    const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
+    expect(css).toContain('--ThemeTextSolidInk');
+  });
+});

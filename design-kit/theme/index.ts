@@ -1,0 +1,13 @@
+export {
+  defaultTheme,
+  defaultConfig,
+  themeOptions,
+  headingFont,
+  bodyFont,
+  textTokensBase,
+  flatThemeTokens,
+  type KitConfig,
+} from './config';
+export { media, type MediaName } from './media';
+export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
+export { default } from './config';
