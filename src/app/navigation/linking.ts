@@ -1,5 +1,5 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { ROUTE_PARAMS, UNLINKED_ROUTES, type RootRouteName, type RootRouteParams } from './routes';
+import { FLAG_PARAMS, ROUTE_PARAMS, UNLINKED_ROUTES, type RootRouteName, type RootRouteParams } from './routes';
 
 type LinkState = ReturnType<typeof defaultGetStateFromPath>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
@@ -16,9 +16,17 @@ function asText(value: unknown): string | undefined {
   return String(value);
 }
 
+// The text "false" would read as set, so a flag becomes a real boolean; anything else is dropped.
+function asFlag(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  const text = asText(value);
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}
+
 /**
  * Deep-link parameters come from outside the app: a route keeps only the parameters
- * its screen declares, each as text. A link to a route without a path opens nothing.
+ * its screen declares, each as text (flags as booleans). A link to a route without a
+ * path opens nothing.
  */
 export function sanitizeLinkState(state: LinkState): LinkState {
   if (!state) return undefined;
@@ -27,10 +35,10 @@ export function sanitizeLinkState(state: LinkState): LinkState {
     if (!isLinkedRoute(route.name) || route.state) return undefined;
     const declared = ROUTE_PARAMS[route.name];
     const input = (route.params ?? {}) as Record<string, unknown>;
-    const params: Record<string, string> = {};
+    const params: Record<string, string | boolean> = {};
     for (const key of declared) {
-      const text = asText(input[key]);
-      if (text !== undefined) params[key] = text;
+      const value = FLAG_PARAMS.includes(key) ? asFlag(input[key]) : asText(input[key]);
+      if (value !== undefined) params[key] = value;
     }
     routes.push({ ...route, params: Object.keys(params).length > 0 ? params : undefined });
   }

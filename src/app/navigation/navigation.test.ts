@@ -26,7 +26,10 @@ describe('deep links', () => {
     ['banksoal?serial=Node-1&admin=true&__proto__=x', 'banksoal', { serial: 'Node-1' }],
     // a repeated parameter keeps its first value, as text
     ['scanner?correctAnswer=A&correctAnswer=B', 'scanner', { correctAnswer: 'A' }],
-    ['studentAnswerSummary?isCompleted=true', 'studentAnswerSummary', { isCompleted: 'true' }],
+    // a flag arrives as a boolean, so "false" is not read as set; any other text is dropped
+    ['studentAnswerSummary?isCompleted=true&title=Kuis', 'studentAnswerSummary', { isCompleted: true, title: 'Kuis' }],
+    ['studentAnswerSummary?isCompleted=false', 'studentAnswerSummary', { isCompleted: false }],
+    ['studentAnswerSummary?isCompleted=yes', 'studentAnswerSummary', undefined],
   ])('%s', (path, name, params) => {
     const state = parse(path);
     expect(state?.routes).toHaveLength(1);
@@ -59,6 +62,7 @@ describe('restoreNavigationState', () => {
     ['text that is not JSON', { [NAVIGATION_STATE_KEY]: '{"routes": [' }, undefined],
     ['JSON that is not a state', { [NAVIGATION_STATE_KEY]: '"hello"' }, undefined],
     ['routes without names', { [NAVIGATION_STATE_KEY]: '{"routes":[{}]}' }, undefined],
+    ['no routes at all', { [NAVIGATION_STATE_KEY]: '{"stale":false,"index":0,"routes":[]}' }, undefined],
   ])('%s', async (_name, stored, expected) => {
     const state = await restoreNavigationState({ getInitialURL: noLaunch, store: createMemoryStore(stored), isWeb: false });
     expect(state).toEqual(expected);

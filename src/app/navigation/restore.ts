@@ -6,7 +6,8 @@ export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 function isNavigationState(value: unknown): value is InitialState {
   if (!value || typeof value !== 'object') return false;
   const routes = (value as { routes?: unknown }).routes;
-  return Array.isArray(routes) && routes.every((r) => r && typeof r === 'object' && typeof (r as { name?: unknown }).name === 'string');
+  // A state without routes would leave the navigator nothing to show.
+  return Array.isArray(routes) && routes.length > 0 && routes.every((r) => r && typeof r === 'object' && typeof (r as { name?: unknown }).name === 'string');
 }
 
 /**

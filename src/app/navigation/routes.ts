@@ -1,4 +1,4 @@
-/** The root routes and their parameters (every parameter reaches the screen as text). */
+/** The root routes and their parameters (texts, except the flags in `FLAG_PARAMS`). */
 export type RootRouteParams = {
   home: undefined;
   'tovarrin-login': undefined;
@@ -65,6 +65,9 @@ export const ROUTE_PARAMS: { [R in RootRouteName]: readonly string[] } = {
   tvOperator: ['sessionSerial', 'title', 'willShowToTv', 'type', 'url', 'locationTagSerial', 'classSerial'],
   interactiveQuiz: ['serial', 'sessionSerial'],
 };
+
+/** Parameters that are flags, not texts: a link carries them as "true" or "false". */
+export const FLAG_PARAMS: readonly string[] = ['isCompleted'];
 
 export const SIGNED_OUT_ROUTES = ['home'] as const satisfies readonly RootRouteName[];
 

@@ -20,6 +20,7 @@ export const {
 } = push;
 
 export { routeForNotificationType, deepLinkForNotificationType } from './routing';
+export type { NotificationPayload } from './push';
 
 /** Permission once per mount, the foreground handler while mounted. */
 export function useFcmNotification({ isInitBackground = true, isInitForeground = true } = {}) {

@@ -1,13 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeMessaging } from '@app/platform/messaging/fake';
 import { createFakeNotifications } from '@app/platform/notifications/fake';
 import { createPush, DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL_NAME } from './push';
 import { deepLinkForNotificationType, routeForNotificationType } from './routing';
 
-function setup(permission = 1) {
-  const messaging = createFakeMessaging({ permission });
-  const notifications = createFakeNotifications();
-  const openURL = vi.fn(async (_url: string) => {});
+afterEach(() => vi.restoreAllMocks());
+
+function setup(
+  permission = 1,
+  { failDisplay = false, failPostNotifications = false, failOpen = false } = {},
+) {
+  const messaging = createFakeMessaging({ permission, failPostNotifications });
+  const notifications = createFakeNotifications({ failDisplay });
+  const openURL = vi.fn(async (_url: string) => {
+    if (failOpen) throw new Error('no app handles the link');
+  });
   const log = vi.fn();
   const push = createPush({ messaging, notifications, openURL, log });
   return { messaging, notifications, openURL, log, push };
@@ -116,5 +123,38 @@ describe('handlers', () => {
     const { push, messaging } = setup(answer);
     await push.requestUserPermission();
     expect(messaging.calls).toEqual(calls);
+  });
+
+  it('a failed Android permission check still asks the messaging service and registers', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { push, messaging } = setup(1, { failPostNotifications: true });
+    await push.requestUserPermission();
+    expect(messaging.calls).toEqual(['ensurePostNotificationsPermission', 'requestPermission', 'registerDeviceForRemoteMessages']);
+  });
+});
+
+describe('failures', () => {
+  it('a message that cannot be shown is reported, not rejected, and not logged as handled', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { push, messaging, log } = setup(1, { failDisplay: true });
+    push.initBackgroundMessaging();
+    await expect(messaging.emit({ data: { title: 'bg' } })).resolves.toBeUndefined();
+    const remove = push.initForegroundMessaging();
+    await expect(messaging.emit({ data: { title: 'fg' } })).resolves.toBeUndefined();
+    remove();
+    expect(log).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(String(error.mock.calls[0][0])).toContain('[ERROR]');
+  });
+
+  it('a press whose link cannot be opened is reported, not rejected', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { push, notifications, openURL } = setup(1, { failOpen: true });
+    push.initBackgroundNotificationEvents();
+    await expect(
+      notifications.fireBackground({ type: 'press', notification: { data: { type: 'offer_session' } } }),
+    ).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('tovarrin://teachingOffer');
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });

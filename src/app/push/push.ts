@@ -2,6 +2,9 @@ import type { Messaging, RemoteMessage } from '@app/platform/messaging/types';
 import type { LocalNotification, LocalNotifications, NotificationEvent } from '@app/platform/notifications/types';
 import { deepLinkForNotificationType } from './routing';
 
+/** A push message as the app reads it. */
+export type NotificationPayload = RemoteMessage;
+
 export const DEFAULT_CHANNEL_ID = 'TovarrinNotificationId';
 export const DEFAULT_CHANNEL_NAME = 'TovarrinNotificationChannel';
 
@@ -16,13 +19,13 @@ export type PushDeps = {
  * One channel per kind of message (its category), not per message: a channel per
  * message id would grow the phone's channel list with every push.
  */
-export function channelFor(message: RemoteMessage): { id: string; name: string } {
+export function channelFor(message: NotificationPayload): { id: string; name: string } {
   const category = message.category?.trim();
   if (!category) return { id: DEFAULT_CHANNEL_ID, name: DEFAULT_CHANNEL_NAME };
   return { id: `${DEFAULT_CHANNEL_ID}-${category.replace(/[^A-Za-z0-9_-]/g, '_')}`, name: category };
 }
 
-export function buildLocalNotification(message: RemoteMessage, channelId: string): LocalNotification {
+export function buildLocalNotification(message: NotificationPayload, channelId: string): LocalNotification {
   const data = message.data ?? {};
   const android = message.notification?.android ?? {};
   return {
@@ -58,14 +61,17 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
       android: { ...notification.android, channelId },
     });
 
-  async function onMessageReceived(message: RemoteMessage) {
+  async function onMessageReceived(message: NotificationPayload) {
     const channel = channelFor(message);
     const channelId = await createChannelId(channel);
     await displayLocalNotification(channelId, buildLocalNotification(message, channelId));
   }
 
   async function requestUserPermission() {
-    await messaging.ensurePostNotificationsPermission();
+    // The Android check can fail early in the app's life; the messaging permission is still asked.
+    await messaging
+      .ensurePostNotificationsPermission()
+      .catch((error) => console.error('[ERROR] notification permission', error));
     const status = await messaging.requestPermission();
     if (status) {
       await messaging.registerDeviceForRemoteMessages();
@@ -73,8 +79,16 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
     }
   }
 
-  const backgroundHandler = async (message: RemoteMessage) => {
-    await onMessageReceived(message);
+  // A message that cannot be shown is reported, never left as an unhandled rejection.
+  const reportShowFailure = (error: unknown) => console.error('[ERROR] local notification failed', error);
+
+  const backgroundHandler = async (message: NotificationPayload) => {
+    try {
+      await onMessageReceived(message);
+    } catch (error) {
+      reportShowFailure(error);
+      return;
+    }
     log('Message handled in the background!', message);
   };
 
@@ -84,7 +98,12 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
 
   function initForegroundMessaging(): () => void {
     return messaging.onMessage(async (message) => {
-      await onMessageReceived(message);
+      try {
+        await onMessageReceived(message);
+      } catch (error) {
+        reportShowFailure(error);
+        return;
+      }
       log('A new FCM message arrived!', JSON.stringify(message));
     });
   }
@@ -92,7 +111,7 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
   function initOnOpenApp() {
     messaging.onNotificationOpenedApp((message) => {
       log('Notification caused app to open from background state:', message.notification);
-      void onMessageReceived(message).catch((error) => console.error('[ERROR] local notification failed', error));
+      void onMessageReceived(message).catch(reportShowFailure);
     });
   }
 
@@ -100,7 +119,8 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
   async function handleBackgroundNotificationEvent(event: NotificationEvent) {
     if (event.type !== 'press') return;
     const link = deepLinkForNotificationType(event.notification?.data?.type);
-    if (link) await openURL(link);
+    if (!link) return;
+    await openURL(link).catch((error) => console.error('[ERROR] notification link not opened', error));
   }
 
   function initBackgroundNotificationEvents() {

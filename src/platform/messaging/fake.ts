@@ -1,13 +1,16 @@
 import type { MessageHandler, Messaging, RemoteMessage } from './types';
 
 /** A messaging service for tests: `emit` delivers as the platform would. */
-export function createFakeMessaging(options: { permission?: number; token?: string } = {}) {
+export function createFakeMessaging(options: { permission?: number; token?: string; failPostNotifications?: boolean } = {}) {
   const foreground = new Set<MessageHandler>();
   const opened = new Set<(m: RemoteMessage) => void>();
   let background: MessageHandler | undefined;
   const calls: string[] = [];
   const fake = {
-    ensurePostNotificationsPermission: async () => void calls.push('ensurePostNotificationsPermission'),
+    ensurePostNotificationsPermission: async () => {
+      calls.push('ensurePostNotificationsPermission');
+      if (options.failPostNotifications) throw new Error('not attached to an activity');
+    },
     requestPermission: async () => (calls.push('requestPermission'), options.permission ?? 1),
     registerDeviceForRemoteMessages: async () => void calls.push('registerDeviceForRemoteMessages'),
     getToken: async () => options.token ?? 'fake-device-token',

@@ -16,7 +16,9 @@ export const messaging = {
   async ensurePostNotificationsPermission() {
     if (Platform.OS !== 'android') return;
     const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    if (!(await PermissionsAndroid.check(permission))) void PermissionsAndroid.request(permission);
+    if (await PermissionsAndroid.check(permission)) return;
+    // Not awaited: the answer comes back through the messaging service's own request.
+    PermissionsAndroid.request(permission).catch((error) => console.error('[ERROR] notification permission', error));
   },
   requestPermission: async () => Number(await requestPermission(getMessaging())),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),

@@ -1,13 +1,18 @@
 import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent, NotificationEventHandler } from './types';
 
-export function createFakeNotifications() {
+/** `failDisplay` makes every display reject, as a phone does when notifications are blocked. */
+export function createFakeNotifications(options: { failDisplay?: boolean } = {}) {
   const channels = new Map<string, NotificationChannel>();
   const shown: LocalNotification[] = [];
   const foreground = new Set<NotificationEventHandler>();
   let background: NotificationEventHandler | undefined;
   const fake = {
     createChannel: async (channel) => (channels.set(channel.id, channel), channel.id),
-    displayNotification: async (notification) => (shown.push(notification), `n${shown.length}`),
+    displayNotification: async (notification) => {
+      if (options.failDisplay) throw new Error('notification not shown');
+      shown.push(notification);
+      return `n${shown.length}`;
+    },
     onForegroundEvent(handler) {
       foreground.add(handler);
       return () => foreground.delete(handler);

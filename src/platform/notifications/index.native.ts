@@ -19,7 +19,10 @@ export const notifications = {
       visibility: visibility[channel.visibility],
     }),
   displayNotification: (notification) => notifee.displayNotification(notification),
-  onForegroundEvent: (handler) => notifee.onForegroundEvent((event) => void handler(toEvent(event))),
+  onForegroundEvent: (handler) =>
+    notifee.onForegroundEvent((event) => {
+      Promise.resolve(handler(toEvent(event))).catch((error) => console.error('[ERROR] notification handler failed', error));
+    }),
   onBackgroundEvent: (handler) => notifee.onBackgroundEvent(async (event) => handler(toEvent(event))),
 } satisfies LocalNotifications;
 
