@@ -74,4 +74,27 @@ describe('design kit notices in the browser', () => {
     });
     expect(box).toEqual({ width: 448, right: 12, bottom: 12 });
   });
+
+  it.each([
+    // Above md the page column is 1024 and centred; the caller's own override under the same
+    // media key adds its padding without losing that width.
+    [1100, { width: 1024, left: 38, padding: '16px' }, { fontSize: '14px', fontWeight: '400' }],
+    // Narrow: the full width of its parent with the column's own padding, and the text takes the type its
+    // media override names.
+    [390, { width: 358, left: 16, padding: '8px' }, { fontSize: '20px', fontWeight: '700' }],
+  ])('at %i wide lays out the page column and the media-keyed text type', async (width, column, text) => {
+    const { page } = await openApp('/e2e/pages/kit.html', { viewport: { width, height: 800 } });
+    const container = page.getByTestId('kit-container');
+    await container.waitFor();
+    const look = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="kit-container"]')!;
+      const r = box.getBoundingClientRect();
+      const label = getComputedStyle(document.querySelector('[data-testid="kit-media-text"]')!);
+      return {
+        column: { width: Math.round(r.width), left: Math.round(r.left), padding: getComputedStyle(box).paddingLeft },
+        text: { fontSize: label.fontSize, fontWeight: label.fontWeight },
+      };
+    });
+    expect(look).toEqual({ column, text });
+  });
 });

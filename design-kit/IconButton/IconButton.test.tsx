@@ -21,6 +21,20 @@ describe('IconButton', () => {
     expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it.each([false, true])('hands its own drawing the button type and the type colour (disabled %s)', (disabled) => {
+    const seen: Record<string, unknown>[] = [];
+    const Own = (props: Record<string, unknown>) => {
+      seen.push(props);
+      return null;
+    };
+    renderWithKit(<IconButton icon={Own} type="secondary" disabled={disabled} />);
+    expect(seen.at(-1)).toMatchObject({
+      type: 'secondary',
+      color: disabled ? '$ThemeIconDisabled' : '$ThemeIconInk',
+      size: '$sizing.6',
+    });
+  });
+
   it.each([
     ['primary', false, '#ffffff'],
     ['secondary', false, '#2c313a'],

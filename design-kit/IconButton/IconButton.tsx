@@ -24,7 +24,8 @@ export type IconButtonProps = {
 };
 
 export function IconButton({ type = 'primary', size = 'md', icon = ArrowLeft, disabled = false, onPress, ...frame }: IconButtonProps) {
-  const Icon = useMemo(() => styledIcon<'type'>(icon, disabled ? S.DisabledIcon : S.Icon), [icon, disabled]);
+  // The drawing is told the button's type too, so a caller's own icon can follow it.
+  const Icon = useMemo(() => styledIcon<'type'>(icon, disabled ? S.DisabledIcon : S.Icon, ['type']), [icon, disabled]);
   if (disabled) {
     return (
       <DisabledFrame size={size} type={type} aria-disabled {...(frame as object)}>

@@ -47,4 +47,12 @@ describe('TextArea', () => {
     renderWithKit(<TextArea defaultValue="abc" />);
     expect(count()).toBe('3/2500 karakter');
   });
+
+  it.each([
+    ['a caller that turns editing off', { editable: false }, true],
+    ['the default state', {}, false],
+  ])('is read-only for %s', (_name, props, readOnly) => {
+    renderWithKit(<TextArea value="tetap" {...props} />);
+    expect(area().readOnly).toBe(readOnly);
+  });
 });

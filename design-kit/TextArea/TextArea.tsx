@@ -35,7 +35,8 @@ export type TextAreaProps = {
   title?: string;
   placeholder?: string;
   helpText?: string;
-  state?: TextAreaState;
+  /** `filled` is what the widget shows by itself while there is text; a caller may also name it. */
+  state?: TextAreaState | 'filled';
   /** `sm` or `lg`; another size takes no text type from the size. */
   size?: TextAreaSize | string;
   value?: string;
@@ -67,6 +68,8 @@ export function TextArea({
   const count = value !== undefined ? value.length : typedLength;
   const shown: ShownState = state === 'default' && count > 0 ? 'filled' : state;
   const knownSize = size === 'sm' || size === 'lg' ? size : undefined;
+  // A caller's `editable={false}` holds in every state, not only when disabled.
+  const locked = state === 'disabled' || field.editable === false;
 
   return (
     <View flexDirection="column">
@@ -83,8 +86,8 @@ export function TextArea({
         value={value}
         defaultValue={defaultValue}
         maxLength={maxLength}
-        editable={state !== 'disabled'}
-        readOnly={state === 'disabled'}
+        editable={!locked}
+        readOnly={locked}
         data-state={shown}
         onBlur={onBlur}
         onChange={(event: unknown) => {

@@ -1,5 +1,5 @@
 import { View } from '@tamagui/core';
-import { framedPage, splitWebViewSettings, type KitWebViewProps } from './framedPage';
+import { framedPage, pageAddress, splitWebViewSettings, type KitWebViewProps } from './framedPage';
 
 /**
  * In a browser the page is an iframe. Only the load handlers mean something here; the native
@@ -15,7 +15,7 @@ export function WebView({ src, iframe = false, scale, ...settings }: KitWebViewP
     <View {...(holder as object)}>
       <iframe
         title="web-view"
-        {...(iframe ? { srcDoc: framedPage(src, scale) } : { src })}
+        {...(iframe ? { srcDoc: framedPage(src, scale) } : { src: pageAddress(src) })}
         onLoad={onLoad}
         style={{ width: '100%', height: '100%', borderWidth: 0, border: 0 }}
       />

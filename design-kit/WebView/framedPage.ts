@@ -1,3 +1,14 @@
+// A page address comes from service data. A script address would run inside the frame (on the web
+// with the app's own origin), so it shows a blank page instead.
+// Address parsers drop control characters, spaces and tabs around and inside the scheme.
+const SCRIPT_ADDRESS = /^(javascript|vbscript|data):/i;
+const IGNORED = /[\u0000-\u0020]/g;
+
+/** The address to load: `src` itself, or a blank page for a script address. */
+export function pageAddress(src: string): string {
+  return typeof src === 'string' && !SCRIPT_ADDRESS.test(src.replace(IGNORED, '')) ? src : 'about:blank';
+}
+
 const attribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /** The small page that frames `src` at a zoom; without a scale (absent or 0) the style is empty. */
@@ -13,7 +24,7 @@ export function framedPage(src: string, scale?: number): string {
         '-webkit-transform-origin: 0 0',
       ].join(';')
     : '';
-  return `<iframe src="${attribute(src)}" frameborder="0" width="100%" height="100%" style="${attribute(style)}">`;
+  return `<iframe src="${attribute(pageAddress(src))}" frameborder="0" width="100%" height="100%" style="${attribute(style)}">`;
 }
 
 /** The settings that reach the platform web view; everything else goes to the holding stack. */

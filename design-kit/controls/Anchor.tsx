@@ -4,9 +4,9 @@ import { isWeb, styled, Text as GeneratedText } from '@tamagui/core';
 
 const AnchorFrame = styled(GeneratedText, { name: 'Anchor', cursor: 'pointer', textDecorationLine: 'none' });
 
-/** Script addresses never open from a link. */
+/** Script addresses never open from a link; address parsers ignore spaces and control characters in the scheme. */
 export const isOpenableHref = (href: string | undefined): href is string =>
-  typeof href === 'string' && href !== '' && !/^\s*(javascript|vbscript|data):/i.test(href);
+  typeof href === 'string' && href !== '' && !/^(javascript|vbscript|data):/i.test(href.replace(/[\u0000-\u0020]/g, ''));
 
 export type AnchorProps = {
   href?: string;

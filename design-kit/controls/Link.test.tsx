@@ -16,8 +16,10 @@ describe('Link', () => {
     expect(screen.getByTestId('icon-ArrowRight')).toBeTruthy();
   });
 
-  it('never carries a script address', () => {
-    renderWithKit(<Link action="x" href="javascript:alert(1)" />);
+  // Address parsers drop tabs and line breaks inside the scheme, so these still name a script.
+  const scriptAddresses = ['javascript:alert(1)', ' javascript:alert(1)', 'java\tscript:alert(1)', 'java\nscript:alert(1)'];
+  it.each(scriptAddresses)('never carries a script address (%j)', (href) => {
+    renderWithKit(<Link action="x" href={href} />);
     expect(screen.getByRole('link').getAttribute('href')).toBeNull();
   });
 

@@ -18,10 +18,15 @@ function lookFor(entry: IconEntry, settings: Record<string, unknown>): Look {
 
 /**
  * Styles a caller's drawing with a part's entry: the entry's colour and size for the current
- * variant values; a colour or size the caller gives wins.
+ * variant values; a colour or size the caller gives wins. Variant settings named in `forward` also
+ * reach the drawing itself.
  */
-export function styledIcon<V extends string>(Icon: ComponentType<IconProps>, entry: IconEntry) {
-  const variantNames = Object.keys(entry.variants ?? {});
+export function styledIcon<V extends string>(
+  Icon: ComponentType<IconProps>,
+  entry: IconEntry,
+  forward: readonly string[] = [],
+) {
+  const variantNames = Object.keys(entry.variants ?? {}).filter((name) => !forward.includes(name));
   return function StyledIcon(props: IconProps & Partial<Record<V, unknown>>) {
     const settings = props as Record<string, unknown>;
     const look = lookFor(entry, settings);

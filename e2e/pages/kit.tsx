@@ -4,6 +4,7 @@ import {
   Accordion,
   Alert,
   Button,
+  Container,
   Input,
   ProgressBar,
   SnackbarProvider,
@@ -60,6 +61,11 @@ function Buttons() {
       <Tag label="Berlangsung" variant="green" />
       <ProgressBar value={2} max={3} />
       <Accordion title="Daftar hadir" description="12 siswa hadir" state="collapse" />
+      <Container testID="kit-container" $gtMd={{ paddingHorizontal: '$spacing.4' }}>
+        <Text testID="kit-media-text" type="bodyregularsm" $sm={{ type: 'titlexl' }}>
+          Ukuran ikut layar
+        </Text>
+      </Container>
     </YStack>
   );
 }
