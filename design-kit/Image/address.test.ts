@@ -4,6 +4,7 @@ import { rewriteImageAddress } from './address';
 describe('image address rewriting', () => {
   it.each([
     ['http becomes https with the drawn size', 'http://img.example/a.png', { width: 24, height: 24 }, 'https://img.example/a.png?width=24&height=24'],
+    ['the loopback sandbox stays on http', 'http://127.0.0.1:4680/a.png', { width: 24, height: 24 }, 'http://127.0.0.1:4680/a.png?width=24&height=24'],
     ['resizeTo wins, the other side falls back', 'https://img.example/a.png', { resizeTo: { width: 100 }, width: 24, height: 24 }, 'https://img.example/a.png?width=100&height=24'],
     ['a resizeTo of 0 falls back', 'https://img.example/a.png', { resizeTo: { width: 0, height: 0 }, width: 10, height: 20 }, 'https://img.example/a.png?width=10&height=20'],
     ['an existing width is replaced in place', 'https://img.example/a.png?width=5&q=80', { width: 300, height: 200 }, 'https://img.example/a.png?width=300&q=80&height=200'],

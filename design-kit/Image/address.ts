@@ -7,6 +7,8 @@ export type ImageAddressSettings = {
   convert?: unknown;
 };
 
+const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+
 const pick = (asked: number | undefined, drawn: Size) => (asked ? asked : drawn);
 
 /**
@@ -22,7 +24,8 @@ export function rewriteImageAddress<T>(src: T, { width, height, resizeTo, conver
   } catch {
     return src;
   }
-  if (url.protocol === 'http:') url.protocol = 'https:';
+  // The local sandbox speaks plain http on loopback; every real image host is asked over https.
+  if (url.protocol === 'http:' && !isLoopback(url.hostname)) url.protocol = 'https:';
   const askWidth = pick(resizeTo?.width, width);
   const askHeight = pick(resizeTo?.height, height);
   if (typeof askWidth === 'number') url.searchParams.set('width', String(askWidth));

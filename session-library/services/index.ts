@@ -6,3 +6,4 @@ export * from './structure';
 export * from './machines';
 export * from './remote-data';
 export * from './lookups';
+export * from './native-bridge';

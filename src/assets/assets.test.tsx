@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Circle } from 'react-native-svg';
 import { jsonAssets } from './jsonAssets';
 import { createAssetAccessor, createAssetAccessorNative } from './registry';
+import { resetWebPState } from './web-pictures';
 import type { AssetTable, Drawing } from './types';
 
 const Stub: Drawing = () => <svg />;
@@ -50,6 +51,26 @@ describe('web asset addresses', () => {
     [{ cdnURL: 'https://cdn.test/' }, 'nested', undefined, 'https://cdn.test/deep.png'],
   ])('%o %s %o → %s', (settings, key, options, expected) => {
     expect(createAssetAccessor({ ...settings, country: 'id', json }).assets(key, options)).toBe(expected);
+  });
+
+  describe('asking for WebP', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      resetWebPState();
+    });
+
+    // The browser's own answer decides, probed once for the process.
+    it.each([
+      ['keeps the conversion where the browser shows WebP', 'Mozilla/5.0 Firefox/65.0', { convert: 'webp' }],
+      ['drops it where the browser does not', 'Mozilla/5.0 Firefox/64.0', {}],
+    ])('%s', (_, userAgent, left) => {
+      resetWebPState();
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+      const options: Record<string, unknown> = { convert: 'webp' };
+      const address = createAssetAccessor({ cdnURL: 'https://cdn.test/', country: 'id', json }).assets('logo', options);
+      expect(options).toEqual(left);
+      expect(address).toBe(`https://cdn.test/logo.png${'convert' in left ? '?convert=webp' : ''}`);
+    });
   });
 
   it.each(['num', 'missing'])('%s fails naming the country', (key) => {

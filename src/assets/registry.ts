@@ -1,4 +1,5 @@
 import type { AssetEntry, AssetOptions, AssetTable, ResolvedAsset } from './types';
+import { webpSupported } from './web-pictures';
 
 const notFound = (name: string) => new Error(`Asset for ${name} is not found`);
 const present = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
@@ -15,7 +16,8 @@ export function createAssetAccessorNative({ json, country }: { json: AssetTable;
     }
     throw notFound(key);
   }
-  return { assets: (key: string) => getPublicAsset(key), getPublicAsset };
+  // The device has no public folder: only the web accessor resolves entries handed in directly.
+  return { assets: (key: string) => getPublicAsset(key), getPublicAsset: (): void => undefined };
 }
 
 /** The web accessor: entries become addresses on the content-delivery host. */
@@ -24,13 +26,14 @@ export function createAssetAccessor({
   cdnURL,
   country,
   json,
-  probeWebP = () => false,
+  // The process-wide WebP state, probed once, shared with `imageCdn`.
+  probeWebP = () => webpSupported() !== false,
 }: {
   basePath?: string;
   cdnURL?: string;
   country: string;
   json: AssetTable;
-  /** Whether the browser shows WebP; asked only for a "webp" conversion. */
+  /** Whether the browser shows WebP; asked only for a "webp" conversion. A probe that failed keeps it. */
   probeWebP?: () => boolean;
 }) {
   function address(name: string, options: AssetOptions = {}): string {

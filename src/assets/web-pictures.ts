@@ -63,7 +63,8 @@ export function checkWebPSupport(
   return false;
 }
 
-function webpSupported(): boolean | undefined {
+/** The recorded answer, probing first when there is none; undefined while a probe keeps failing. */
+export function webpSupported(): boolean | undefined {
   if (webp === 'unknown') {
     try {
       webp = checkWebPSupport() ? 'yes' : 'no';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 export const EXIT_PROMPT_TEXT = 'information you’ve entered may not be saved.';
 
-/** While on, the browser asks before the page is left. */
-export function useExitPrompt(initial = false) {
+/** While the view is mounted, and until switched off, the browser asks before the page is left. */
+export function useExitPrompt(initial = true) {
   const [enabled, setExitPrompt] = useState(initial);
   useEffect(() => {
     if (!enabled) return undefined;

@@ -1,7 +1,7 @@
 import {
   CREDIT_BOTTOM_ACCENT,
   EMPTY_STATE_ILLUSTRATION,
-  FORUM_CDN_HOST,
+  FORUM_CDN_ORIGIN,
   TESSARY_ILLUST_TREVANTO_VIDEO_RECORD,
   TESSARY_ILLUST_TREVANTO_VIDEO_RECORD_WAITING,
   TREVANTO_ICON_VIDEO_CALL,
@@ -11,8 +11,8 @@ import type { LearningSession } from '../session/types';
 
 export const TRACKER_NOT_SET = 'Tracker is not set';
 
-const DETAIL_BANNER_DESKTOP = `https://${FORUM_CDN_HOST}/image/8893a1fc-6383-48d4-8ab5-f4cb3df44fd4.png`;
-const DETAIL_BANNER_MOBILE = `https://${FORUM_CDN_HOST}/image/d13923cf-6bdc-4bbd-9470-0d5eb76ff868.png`;
+const DETAIL_BANNER_DESKTOP = `${FORUM_CDN_ORIGIN}/image/8893a1fc-6383-48d4-8ab5-f4cb3df44fd4.png`;
+const DETAIL_BANNER_MOBILE = `${FORUM_CDN_ORIGIN}/image/d13923cf-6bdc-4bbd-9470-0d5eb76ff868.png`;
 
 const emptySelect = (): SelectRule => ({
   enable: false,
@@ -93,7 +93,8 @@ export function createDefaultConfig() {
     noAccessCard: undefined as { isShow?: boolean; isFreeUser?: boolean } | undefined,
     // Tabs and routes
     tabs: {
-      available: tab(true, true, true, false, 1),
+      // The lists decide ongoing sessions from `type`; the key is kept for hosts that pass it.
+      available: { ...tab(true, true, true, false, 1), includeOngoingSession: false },
       booked: tab(true, false, false, false, 2),
       history: tab(true, true, true, true, 3),
       missed: tab(false, false, false, false, 4),

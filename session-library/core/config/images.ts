@@ -6,4 +6,4 @@ export {
   TESSARY_ILLUST_TREVANTO_VIDEO_RECORD_WAITING,
   TREVANTO_ICON_VIDEO_CALL,
 } from 'session-library/images/addresses';
-export { FORUM_CDN_HOST } from 'session-library/images/hosts';
+export { FORUM_CDN_ORIGIN } from 'session-library/images/hosts';

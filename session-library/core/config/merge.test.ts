@@ -9,6 +9,7 @@ describe('the configuration merge', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const config = mergeConfig({});
     expect(config).toMatchObject({ type: 'BOOKING', language: 'id', bookingType: 'A2', balanceType: 'QUOTA' });
+    expect(config.tabs.available).toMatchObject({ order: 1, groupFilter: [], includeOngoingSession: false });
     expect(config.trackEvent({ eventType: 'x', context: {} })).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(TRACKER_NOT_SET);
   });

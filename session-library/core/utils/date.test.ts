@@ -160,6 +160,7 @@ describe('createURL', () => {
     ['keeps the "?" with no parameters', '/booking', {}, '/booking?'],
     ['writes spaces as "+"', '/s?q=a%20b', { name: 'c d' }, '/s?q=a+b&name=c+d'],
     ['drops what follows a second "?"', '/s?a=1?b=2', {}, '/s?a=1'],
+    ['keeps a route with a stray "%" instead of throwing', '/s?q=100%', { a: '1' }, '/s?q=100%25&a=1'],
   ])('%s', (_, url, params, result) => {
     expect(createURL(url, params)).toBe(result);
   });

@@ -5,9 +5,18 @@ export const IS_MOBILE = Platform.OS === 'android' || Platform.OS === 'ios';
 
 export const capitalizeFirstLetter = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+// A stray "%" (a route typed by hand) must not break the address: keep such a text as it is.
+function decodeOrKeep(url: string): string {
+  try {
+    return decodeURI(url);
+  } catch {
+    return url;
+  }
+}
+
 /** `url` with `params` merged into its query; names already there keep their place. */
 export function createURL(url: string, params: Record<string, string | number | boolean> = {}): string {
-  const [path, query = ''] = decodeURI(url).split('?');
+  const [path, query = ''] = decodeOrKeep(url).split('?');
   const pairs = new Map<string, string>();
   for (const pair of query.split('&')) {
     if (!pair) continue;

@@ -3,6 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { renderWithKit } from 'design-kit/test-utils';
 import * as Images from '../index';
 import * as Icons from './index';
+import * as Hosts from '../hosts';
 
 type Icon = (typeof Icons)[keyof typeof Icons];
 const svgOf = (icon: Icon, props: Record<string, unknown> = {}) => {
@@ -102,9 +103,11 @@ describe('the icon set', () => {
 describe('the picture addresses', () => {
   const addresses = Object.entries(Images).filter(([, v]) => typeof v === 'string') as Array<[string, string]>;
 
-  it('holds 292 https addresses with the nine published queries', () => {
+  it('holds 292 addresses on the configured hosts with the nine published queries', () => {
     expect(addresses).toHaveLength(292);
-    expect(addresses.every(([, a]) => a.startsWith('https://'))).toBe(true);
+    // The local build's hosts are the sandbox's own origin; a bare host setting is asked over https.
+    const origins = [Hosts.WEB_CDN_ORIGIN, Hosts.FORUM_CDN_ORIGIN, Hosts.IMAGE_PROCESSING_ORIGIN];
+    expect(addresses.filter(([, a]) => !origins.some((origin) => a.startsWith(`${origin}/`)))).toEqual([]);
     expect(addresses.filter(([, a]) => a.includes('?'))).toHaveLength(9);
     expect(Images.QVON_HERO_FREE_DESKTOP.endsWith('?%3Fconvert=webp&convert=png&orig=1')).toBe(true);
   });

@@ -216,6 +216,8 @@ describe('a 401 answer', () => {
     const form = sent[0].body as FormData;
     expect([...form.keys()]).toEqual(['file', 'presetID', 'contentType', 'path']);
     expect(sent[0].headers.Authorization).toBeUndefined();
+    await uploadFile({ file: new Blob(['x']), presetID: 'p', contentType: 'image/png', path: 'a/b', bucket: 'materials' }, fetch).catch(() => {});
+    expect([...(sent.at(-1)!.body as FormData).keys()]).toEqual(['file', 'presetID', 'contentType', 'path', 'bucket']);
   });
 });
 

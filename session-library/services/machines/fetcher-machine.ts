@@ -14,7 +14,7 @@ export type FetcherMachineContext<Req, Res> = {
   enabled: boolean;
 };
 
-export type FetcherMachineEvent<Req> = { type: 'FETCH'; payload: Req } | { type: 'REFETCH' };
+export type FetcherMachineEvent<Req> = { type: 'FETCH'; payload?: Req } | { type: 'REFETCH' };
 
 export type FetcherMachineInput<Req> = { payload?: Req; enabled?: boolean; defaultTimeoutMs?: number };
 
@@ -72,7 +72,8 @@ export function createFetcherMachine<Req, Res>(config: {
       onError: (_, _params: { error: unknown }) => {},
     },
     guards: {
-      startsEnabled: ({ context }) => context.enabled && context.payload !== undefined,
+      // A read without a request (a profile) fetches too, under the fixed word of its key.
+      startsEnabled: ({ context }) => context.enabled,
     },
   }).createMachine({
     id: 'fetcher',
@@ -147,13 +148,13 @@ export function createFetcherMachine<Req, Res>(config: {
       input: { enabled: false, defaultTimeoutMs: options.context?.defaultTimeoutMs },
     });
     const enabled = args.enabled !== false;
-    const key = args.payload === undefined ? undefined : keyOf(args.payload);
+    const key = keyOf(args.payload);
     useEffect(() => {
-      if (enabled && args.payload !== undefined) send({ type: 'FETCH', payload: args.payload });
+      if (enabled) send({ type: 'FETCH', payload: args.payload });
       // The key stands for the payload: a new object with the same values fetches nothing new.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [enabled, key]);
-    const data = key === undefined ? state.context.data : (state.context.cacheData[key] ?? shared.get(key));
+    const data = state.context.cacheData[key] ?? shared.get(key);
     return { data: enabled ? data : undefined, state, send };
   }
 

@@ -28,4 +28,8 @@ export const SETTING_DEFAULTS = {
   FIREBASE_MEASUREMENT_ID: 'G-SANDBOX001',
   // Not a product setting: where the realtime sign-in goes in the local build.
   FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:4680/identitytoolkit',
+  // The library's three picture hosts: a bare host is asked over https, the sandbox by its own origin.
+  IMAGE_WEB_CDN_HOST: SANDBOX_ORIGIN,
+  IMAGE_FORUM_CDN_HOST: SANDBOX_ORIGIN,
+  IMAGE_PROCESSING_HOST: SANDBOX_ORIGIN,
 } as const;

@@ -27,6 +27,9 @@ export type PublicRuntimeConfig = {
   firebaseAppId: string;
   firebaseMeasurementId: string;
   firebaseAuthEmulatorUrl: string;
+  imageWebCdnHost: string;
+  imageForumCdnHost: string;
+  imageProcessingHost: string;
 };
 
 export type ServerRuntimeConfig = { apiEndpoint: string };
@@ -73,6 +76,9 @@ export function buildConfig(settings: BuildSettings): AppConfig {
       firebaseAppId: setting(settings, 'FIREBASE_APP_ID'),
       firebaseMeasurementId: setting(settings, 'FIREBASE_MEASUREMENT_ID'),
       firebaseAuthEmulatorUrl: setting(settings, 'FIREBASE_AUTH_EMULATOR_URL'),
+      imageWebCdnHost: setting(settings, 'IMAGE_WEB_CDN_HOST'),
+      imageForumCdnHost: setting(settings, 'IMAGE_FORUM_CDN_HOST'),
+      imageProcessingHost: setting(settings, 'IMAGE_PROCESSING_HOST'),
     },
     serverRuntimeConfig: { apiEndpoint },
   };

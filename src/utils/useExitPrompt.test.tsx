@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { useExitPrompt } from './useExitPrompt.web';
+
+const leave = () => {
+  const event = new Event('beforeunload', { cancelable: true }) as BeforeUnloadEvent;
+  window.dispatchEvent(event);
+  return event;
+};
+
+describe('useExitPrompt', () => {
+  it('asks before the page is left while mounted, until switched off, and stops on unmount', () => {
+    const { result, unmount } = renderHook(() => useExitPrompt());
+    const asked = leave();
+    expect(asked.defaultPrevented).toBe(true);
+
+    act(() => result.current.setExitPrompt(false));
+    expect(leave().defaultPrevented).toBe(false);
+    act(() => result.current.setExitPrompt(true));
+    expect(leave().defaultPrevented).toBe(true);
+
+    unmount();
+    expect(leave().defaultPrevented).toBe(false);
+  });
+});
