@@ -1,5 +1,5 @@
 import { View } from '@tamagui/core';
-import { WebView as PlatformWebView } from 'react-native-webview';
+import { WebView as PlatformWebView, type WebViewProps } from '@app/platform/web-view';
 import { framedPage, pageAddress, splitWebViewSettings, type KitWebViewProps } from './framedPage';
 
 /** A web page, or a page framing an address at a scale; the page fills the holding stack. */
@@ -8,7 +8,11 @@ export function WebView({ src, iframe = false, scale, ...settings }: KitWebViewP
   const source = iframe ? { html: framedPage(src, scale) } : { uri: pageAddress(src) };
   return (
     <View {...(holder as object)}>
-      <PlatformWebView {...(web as object)} source={source} style={{ width: '100%', height: '100%', borderWidth: 0 }} />
+      <PlatformWebView
+        {...(web as Partial<WebViewProps>)}
+        source={source}
+        style={{ width: '100%', height: '100%', borderWidth: 0 }}
+      />
     </View>
   );
 }
