@@ -21,12 +21,15 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
     requests: [],
     log: quiet ? () => {} : (...args) => console.log('[sandbox]', ...args),
     onClose: [],
+    /** Run by /__sandbox/reset, for state that lives outside `state`. */
+    onReset: [],
   };
 
-  router.post('/__sandbox/reset', () => {
+  router.post('/__sandbox/reset', async () => {
     ctx.state = createSeed();
     ctx.faults.clear();
     ctx.requests.length = 0;
+    for (const fn of ctx.onReset) await fn();
     return { status: 200, body: { ok: true } };
   });
   router.post('/__sandbox/fault', ({ body }) => {

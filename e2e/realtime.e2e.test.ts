@@ -1,0 +1,95 @@
+import { deleteApp, getApps } from 'firebase/app';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildConfig } from '@app/app/config';
+import { setConfig } from '@app/app/config/accessor';
+import { realtime } from '@app/platform/realtime/index.web';
+import { openApp, sandbox, screenshot } from './harness';
+
+// The test page (e2e/pages/realtime.tsx) signs in with the browser adapter and records the
+// reports of the watches the test asks for.
+const PAGE = '/e2e/pages/realtime.html';
+const ROOM = 'room/OfflineClass/Node-e2e7';
+const gatewayHeaders = { country: 'id', tenantName: 'quorvale', 'content-type': 'application/json' };
+
+/** The teacher's gateway token, through the account web login as the app gets it. */
+async function accessToken(): Promise<string> {
+  // The sandbox is plain JavaScript without type declarations.
+  const { ACCOUNT } = (await import('../sandbox/account-seed.mjs' as string)) as {
+    ACCOUNT: { appRedirect: string; oauthClientId: string; teacherPassword: string; loginClient: { id: string; secret: string } };
+  };
+  const login = await fetch(`${sandbox.origin}/account/login`, {
+    method: 'POST',
+    redirect: 'manual',
+    body: new URLSearchParams({
+      redirect_url: ACCOUNT.appRedirect,
+      client_id: ACCOUNT.oauthClientId,
+      email: 'rina.wulandari@quorvale.test',
+      password: ACCOUNT.teacherPassword,
+    }),
+  });
+  const oneTimeToken = new URL(login.headers.get('location')!).searchParams.get('one_time_token');
+  const answer = await fetch(`${sandbox.origin}/api/v3/auth`, {
+    method: 'POST',
+    headers: gatewayHeaders,
+    body: JSON.stringify({
+      client_id: ACCOUNT.loginClient.id,
+      client_secret: ACCOUNT.loginClient.secret,
+      type: 'passwordless',
+      oauth_token: oneTimeToken,
+    }),
+  });
+  return ((await answer.json()) as { data: { token: string }[] }).data[0].token;
+}
+
+async function roomToken(access: string, serial: string): Promise<string> {
+  const answer = await fetch(`${sandbox.origin}/api/v3/realtime/token-structure`, {
+    method: 'POST',
+    headers: { ...gatewayHeaders, authorization: `Bearer ${access}` },
+    body: JSON.stringify({ reference: `OfflineClass/${serial}`, scope: 'oxel', type: 'oxelstate' }),
+  });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+const seen = (page: Page) => page.evaluate(() => window.realtimePage.seen);
+
+describe('realtime room in the browser', () => {
+  let access: string;
+
+  beforeAll(async () => {
+    await sandbox.reset();
+    access = await accessToken();
+    const port = Number(new URL(sandbox.origin).port);
+    setConfig(
+      buildConfig({
+        FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+        FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
+      }),
+    );
+  });
+
+  afterAll(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+  });
+
+  it('signs in with a custom token and hears a value the test writes, through a watch', async () => {
+    const { page } = await openApp(PAGE);
+    const token = await roomToken(access, 'Node-e2e7');
+    await page.evaluate(async ({ token, path }) => {
+      await window.realtimePage.signIn(token);
+      window.realtimePage.watch(path);
+    }, { token, path: `${ROOM}/actions/tv` });
+    await expect.poll(() => seen(page)).toEqual([{ path: `${ROOM}/actions/tv`, value: null }]);
+
+    const writer = await realtime.initializeApp('E2E-writer');
+    await writer.signInWithCustomToken(await roomToken(access, 'Node-e2e7'));
+    const action = { action: 'SHOW_ATTENDANCE', source: 'teacher', connected: true, type: 'attendance' };
+    await writer.database.ref(`${ROOM}/actions/tv`).set(action);
+    await expect.poll(async () => (await seen(page)).at(-1)).toEqual({ path: `${ROOM}/actions/tv`, value: action });
+
+    // Signed in for this room only: another room refuses the page's write.
+    const refusal = await page.evaluate(() => window.realtimePage.write('room/OfflineClass/Node-other/actions/tv', { action: 'IDLE' }));
+    expect(refusal).toMatch(/permission/i);
+    await screenshot(page, 'realtime-watch');
+  });
+});

@@ -1,0 +1,252 @@
+import { createServer } from 'node:net';
+import { deleteApp, getApps } from 'firebase/app';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildConfig } from '@app/app/config';
+import { setConfig } from '@app/app/config/accessor';
+import { realtime } from '@app/platform/realtime/index.web';
+import type { RealtimeApp, RealtimeSnapshot } from '@app/platform/realtime/types';
+import { createTokenSigner } from '../realtime.mjs';
+import { startSandbox } from '../index.mjs';
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+function listen(port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: got } = server.address() as { port: number };
+      server.close(() => resolve(got));
+    });
+  });
+}
+
+/** A free port whose neighbour (the realtime database's) is free too. */
+async function freePortPair(): Promise<number> {
+  for (;;) {
+    const port = await listen(0);
+    if (await listen(port + 1).then(() => true, () => false)) return port;
+  }
+}
+
+let s: Sandbox;
+let origin: string;
+const ACCESS = 'at-realtime-test';
+const gateway = (extra: Record<string, string> = {}) => ({
+  country: 'id',
+  tenantName: 'quorvale',
+  'content-type': 'application/json',
+  authorization: `Bearer ${ACCESS}`,
+  ...extra,
+});
+
+async function askToken(body: unknown, headers = gateway()) {
+  const answer = await fetch(`${origin}/api/v3/realtime/token-structure`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as { data?: { token: string; role: string }; errorCode?: number } };
+}
+
+async function tokenFor(serial: string): Promise<string> {
+  const { status, body } = await askToken({ reference: `OfflineClass/${serial}`, scope: 'oxel', type: 'oxelstate' });
+  expect(status).toBe(200);
+  return body.data!.token;
+}
+
+async function signedInApp(name: string, serial: string): Promise<RealtimeApp> {
+  const app = await realtime.initializeApp(name);
+  await app.signInWithCustomToken(await tokenFor(serial));
+  return app;
+}
+
+/** The reports of a watch, in order. */
+function recorder() {
+  const seen: unknown[] = [];
+  return { seen, listener: (snapshot: RealtimeSnapshot) => void seen.push(snapshot.val()) };
+}
+
+beforeAll(async () => {
+  const port = await freePortPair();
+  s = await startSandbox({ port, quiet: true });
+  origin = s.origin;
+  setConfig(
+    buildConfig({
+      API_ENDPOINT: origin,
+      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+      FIREBASE_AUTH_EMULATOR_URL: `${origin}/identitytoolkit`,
+    }),
+  );
+  s.ctx.state.accessTokens.set(ACCESS, { userSerial: 'User-7f3a2c', expiresAt: Date.now() + 10 * 60_000 });
+});
+
+afterAll(async () => {
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+  await s?.close();
+});
+
+describe('realtime token at the gateway', () => {
+  const good = { reference: 'OfflineClass/Node-a1b2', scope: 'oxel', type: 'oxelstate' };
+
+  it.each([
+    ['no tenant header', good, { tenantName: '' }, 400, 400],
+    ['no access token', good, { authorization: '' }, 401, 401],
+    ['an unknown access token', good, { authorization: 'Bearer at-unknown' }, 401, 401],
+    ['a reference outside the class rooms', { ...good, reference: 'Other/Node-a1b2' }, {}, 400, 911402002],
+    ['a reference that climbs out of the room', { ...good, reference: 'OfflineClass/../Node-a1b2' }, {}, 400, 911402002],
+    ['a nested reference', { ...good, reference: 'OfflineClass/Node-a1b2/actions' }, {}, 400, 911402002],
+    ['no scope', { reference: good.reference, type: 'oxelstate' }, {}, 400, 911402002],
+  ])('refuses %s', async (_case, body, headers, status, errorCode) => {
+    const answer = await askToken(body, gateway(headers));
+    expect(answer.status).toBe(status);
+    expect(answer.body.errorCode).toBe(errorCode);
+  });
+
+  it('answers a token and a role for a room', async () => {
+    const answer = await askToken(good);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toEqual({ token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/), role: expect.any(String) });
+  });
+
+  it('fails as the gateway does when told to', async () => {
+    s.ctx.faults.set('realtime-token-fail', { name: 'realtime-token-fail' });
+    try {
+      const answer = await askToken(good);
+      expect(answer.status).toBe(500);
+      expect(answer.body.errorCode).toBe(500);
+    } finally {
+      s.ctx.faults.delete('realtime-token-fail');
+    }
+  });
+});
+
+describe('sign-in with a custom token', () => {
+  it.each([
+    ['a token signed elsewhere', () => createTokenSigner('another-secret').sign({ aud: 'x', uid: 'User-1' })],
+    ['text that is no token', () => 'not-a-token'],
+  ])('refuses %s', async (_case, token) => {
+    const app = await realtime.initializeApp(`Forger-${_case.length}`);
+    await expect(app.signInWithCustomToken(token())).rejects.toThrow(/invalid-custom-token/);
+  });
+});
+
+describe('auth stand-in calls', () => {
+  const call = async (path: string, body: string, type = 'application/json') => {
+    const answer = await fetch(`${origin}${path}?key=sandbox`, { method: 'POST', headers: { 'content-type': type }, body });
+    return { status: answer.status, body: await answer.json(), cors: answer.headers.get('access-control-allow-origin') };
+  };
+  const refresh = (token: string) =>
+    call('/securetoken.googleapis.com/v1/token', `grant_type=refresh_token&refresh_token=${token}`, 'application/x-www-form-urlencoded');
+
+  it('refreshes an ID token once per refresh token, and looks the user up by the new one', async () => {
+    const signIn = await call(
+      '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken',
+      JSON.stringify({ token: await tokenFor('Node-f4'), returnSecureToken: true }),
+    );
+    expect(signIn.status).toBe(200);
+    expect(signIn.cors).toBe('*');
+
+    const renewed = await refresh(signIn.body.refreshToken);
+    expect(renewed.status).toBe(200);
+    expect((await refresh(signIn.body.refreshToken)).body.error.message).toBe('INVALID_REFRESH_TOKEN');
+
+    const lookup = await call('/identitytoolkit.googleapis.com/v1/accounts:lookup', JSON.stringify({ idToken: renewed.body.id_token }));
+    expect(lookup.body.users).toEqual([expect.objectContaining({ localId: 'User-7f3a2c' })]);
+    // A custom token is not an ID token, nor the other way round.
+    const swapped = await call('/identitytoolkit.googleapis.com/v1/accounts:lookup', JSON.stringify({ idToken: await tokenFor('Node-f4') }));
+    expect(swapped.body.error.message).toBe('INVALID_ID_TOKEN');
+    const reused = await call(
+      '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken',
+      JSON.stringify({ token: signIn.body.idToken }),
+    );
+    expect(reused.body.error.message).toBe('INVALID_CUSTOM_TOKEN');
+  });
+
+  it('answers the browser\'s preflight', async () => {
+    const answer = await fetch(`${origin}/identitytoolkit.googleapis.com/v1/accounts:lookup`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:1', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-client-version' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-headers')).toBe('content-type,x-client-version');
+  });
+});
+
+describe('room access through the web adapter', () => {
+  const room = 'room/OfflineClass/Node-k3x9';
+
+  it('writes a room and reads it back, and a second client watching the room sees each change', async () => {
+    const teacher = await signedInApp('OxEl', 'Node-k3x9');
+    const television = await signedInApp('Television', 'Node-k3x9');
+    const connected = recorder();
+    const watched = television.database.ref(`${room}/actions/tv/connected`).orderByValue();
+    watched.on('value', connected.listener);
+    await expect.poll(() => connected.seen).toEqual([null]);
+
+    await teacher.database.ref(room).update({
+      actions: { tv: { action: 'SHOW_DETAIL_SESSION', source: 'teacher', connected: true, data: { nodeSerial: 'Node-k3x9' } } },
+      details: { title: 'Pecahan' },
+    });
+    await expect.poll(() => connected.seen).toEqual([null, true]);
+
+    await teacher.database.ref(room).child('actions/tv').update({ connected: false });
+    await expect.poll(() => connected.seen).toEqual([null, true, false]);
+    const tv = await teacher.database.ref(`${room}/actions/tv`).once('value');
+    expect(tv.key).toBe('tv');
+    expect(tv.val()).toEqual({ action: 'SHOW_DETAIL_SESSION', source: 'teacher', connected: false, data: { nodeSerial: 'Node-k3x9' } });
+
+    // A stop on the path without the ordering leaves the watch running; the same query stops it.
+    television.database.ref(`${room}/actions/tv/connected`).off('value', connected.listener);
+    await teacher.database.ref(`${room}/actions/tv/connected`).set(true);
+    await expect.poll(() => connected.seen).toEqual([null, true, false, true]);
+    watched.off('value', connected.listener);
+    await teacher.database.ref(`${room}/actions/tv/connected`).set(false);
+    expect(await s.ctx.realtime.value(`${room}/actions/tv/connected`)).toBe(false);
+    expect(connected.seen).toEqual([null, true, false, true]);
+  });
+
+  it('refuses writes and reads without a sign-in for the room, also after an allowed write and after a sign-out', async () => {
+    const teacher = await signedInApp('Teacher-refusals', 'Node-r7p2');
+    const target = `room/OfflineClass/Node-r7p2/actions/tv`;
+    await teacher.database.ref(target).set({ action: 'IDLE' });
+
+    const stranger = await realtime.initializeApp('Stranger');
+    await expect(stranger.database.ref(target).set({ action: 'SHOW_CONTENT' })).rejects.toThrow(/permission/i);
+    await expect(stranger.database.ref(target).once('value')).rejects.toThrow(/permission/i);
+
+    // Signed in for one room, refused in another and above the rooms.
+    await expect(teacher.database.ref('room/OfflineClass/Node-other/actions/tv').set({ action: 'IDLE' })).rejects.toThrow(/permission/i);
+    await expect(teacher.database.ref('room/OfflineClass').update({ 'Node-other/details': {} })).rejects.toThrow(/permission/i);
+
+    await teacher.signOut();
+    await expect(teacher.database.ref(target).update({ action: 'SHOW_ATTENDANCE' })).rejects.toThrow(/permission/i);
+    expect(await s.ctx.realtime.value(target)).toEqual({ action: 'IDLE' });
+  });
+
+  it('ends the watches and writes of the old room when the app signs in for another', async () => {
+    const teacher = await signedInApp('Teacher-switch', 'Node-s1');
+    const old = `room/OfflineClass/Node-s1/details`;
+    await teacher.database.ref(old).set({ title: 'Lama' });
+    const details = recorder();
+    const onError = vi.fn();
+    teacher.database.ref(old).on('value', details.listener, onError);
+    await expect.poll(() => details.seen).toEqual([{ title: 'Lama' }]);
+
+    await teacher.signInWithCustomToken(await tokenFor('Node-s2'));
+    await expect.poll(() => onError.mock.calls.length).toBe(1);
+    await expect(teacher.database.ref(old).set({ title: 'Baru' })).rejects.toThrow(/permission/i);
+    await teacher.database.ref('room/OfflineClass/Node-s2/details').set({ title: 'Baru' });
+    expect(await s.ctx.realtime.value(old)).toEqual({ title: 'Lama' });
+    expect(await s.ctx.realtime.value('room/OfflineClass/Node-s2/details')).toEqual({ title: 'Baru' });
+  });
+
+  it('starts empty again after a sandbox reset', async () => {
+    const teacher = await signedInApp('Teacher-reset', 'Node-z1');
+    await teacher.database.ref('room/OfflineClass/Node-z1/details').set({ title: 'Sebelum' });
+    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    s.ctx.state.accessTokens.set(ACCESS, { userSerial: 'User-7f3a2c', expiresAt: Date.now() + 10 * 60_000 });
+    expect(await s.ctx.realtime.value('room')).toBeNull();
+    expect((await teacher.database.ref('room/OfflineClass/Node-z1/details').once('value')).exists()).toBe(false);
+  });
+});
