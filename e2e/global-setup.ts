@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../src/app/config/defaults';
+import { writeFakeCameraVideo } from '../src/platform/camera/test-utils/camera-video';
 
 type Sandbox = { origin: string; close(): Promise<void> };
 type SandboxModule = {
@@ -135,12 +136,20 @@ export default async function setup(project: TestProject) {
   // The sandbox is plain JavaScript without type declarations.
   const { startSandbox } = (await import('../sandbox/index.mjs' as string)) as SandboxModule;
   const sandbox = await startSandbox({ port, distDir: outDir, quiet: true });
+  // The fake camera films a clip of QR cards drawn now; permission prompts are granted.
+  const video = await writeFakeCameraVideo();
+  const cameraArgs = [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video.file}`,
+  ];
   let browser;
   try {
-    browser = await chromium.launchServer({ executablePath, args: CHROMIUM_ARGS, host: '127.0.0.1' });
+    browser = await chromium.launchServer({ executablePath, args: [...CHROMIUM_ARGS, ...cameraArgs], host: '127.0.0.1' });
   } catch (error) {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(video.dir, { recursive: true, force: true });
     throw error;
   }
   project.provide('e2eOrigin', sandbox.origin);
@@ -150,5 +159,6 @@ export default async function setup(project: TestProject) {
     await browser.close();
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(video.dir, { recursive: true, force: true });
   };
 }

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { CameraFacility, CameraPermissionStatus, CameraViewProps, ScannedCode } from './types';
+import type { DecodeReply, DecodeRequest } from './worker-protocol';
+
+const PERMISSION_NAME = 'camera' as PermissionName;
+
+async function getPermissionStatus(): Promise<CameraPermissionStatus> {
+  try {
+    const { state } = await navigator.permissions.query({ name: PERMISSION_NAME });
+    return state === 'prompt' ? 'not-determined' : state;
+  } catch {
+    return 'not-determined'; // the browser cannot tell before asking
+  }
+}
+
+async function requestPermission(): Promise<CameraPermissionStatus> {
+  if (!navigator.mediaDevices?.getUserMedia) return 'restricted'; // no camera access outside a secure page
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+    if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
+    // No camera at all: the user was never asked.
+    return getPermissionStatus();
+  }
+}
+
+const messageOf = (error: unknown) => (typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error));
+
+function backCameraConstraints(fps: number): MediaStreamConstraints {
+  return {
+    audio: false,
+    video: {
+      facingMode: { ideal: 'environment' },
+      frameRate: { ideal: fps },
+      width: { ideal: 1280 },
+      height: { ideal: 720 },
+    },
+  };
+}
+
+type FrameVideo = HTMLVideoElement & {
+  requestVideoFrameCallback?(callback: () => void): number;
+  cancelVideoFrameCallback?(handle: number): void;
+};
+
+/** Feeds the video's frames to the decoding worker, dropping frames while one is read. */
+function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void): () => void {
+  const worker = new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module' });
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  let busy = false;
+  let stopped = false;
+  let nextId = 1;
+  let handle = 0;
+  // A reader that fails, fails on every frame: report it once per camera session.
+  let reported = false;
+  const report = (message: string) => {
+    if (!reported) console.error('[ERROR] QR reader', message);
+    reported = true;
+  };
+
+  worker.onmessage = (event: MessageEvent<DecodeReply>) => {
+    busy = false;
+    if (stopped) return;
+    const reply = event.data;
+    if ('error' in reply) report(reply.error);
+    else onCodes(reply.codes);
+  };
+  worker.onerror = (event) => {
+    busy = false;
+    report(event.message);
+  };
+
+  const schedule = () => {
+    if (stopped) return;
+    if (video.requestVideoFrameCallback) handle = video.requestVideoFrameCallback(onFrame);
+    else handle = requestAnimationFrame(onFrame);
+  };
+  const onFrame = () => {
+    const width = video.videoWidth;
+    const height = video.videoHeight;
+    if (!busy && context && width > 0 && height > 0) {
+      if (canvas.width !== width) canvas.width = width;
+      if (canvas.height !== height) canvas.height = height;
+      context.drawImage(video, 0, 0, width, height);
+      const { data } = context.getImageData(0, 0, width, height);
+      busy = true;
+      const request: DecodeRequest = { id: nextId++, width, height, buffer: data.buffer };
+      worker.postMessage(request, [data.buffer]);
+    }
+    schedule();
+  };
+  schedule();
+
+  return () => {
+    stopped = true;
+    if (video.cancelVideoFrameCallback) video.cancelVideoFrameCallback(handle);
+    else cancelAnimationFrame(handle);
+    worker.terminate();
+  };
+}
+
+function CameraView({ isActive, fps, onCodesScanned, placeholder, style }: CameraViewProps) {
+  const videoRef = useRef<FrameVideo | null>(null);
+  const [showing, setShowing] = useState(false);
+  const onCodesRef = useRef(onCodesScanned);
+  onCodesRef.current = onCodesScanned;
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!isActive || !video) return;
+    let stream: MediaStream | undefined;
+    let stopReading: (() => void) | undefined;
+    let closed = false;
+
+    (async () => {
+      try {
+        stream = await navigator.mediaDevices.getUserMedia(backCameraConstraints(fps));
+        if (closed) return;
+        video.srcObject = stream;
+        await video.play();
+        if (closed) return;
+        setShowing(true);
+        stopReading = startReading(video, (codes) => onCodesRef.current(codes));
+      } catch (error) {
+        // No back camera or no permission: the placeholder stays.
+        if (!closed) console.error('[ERROR] camera', messageOf(error));
+      }
+    })();
+
+    return () => {
+      closed = true;
+      stopReading?.();
+      stream?.getTracks().forEach((track) => track.stop());
+      video.srcObject = null;
+      setShowing(false);
+    };
+  }, [isActive, fps]);
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden', backgroundColor: 'black' }, style]}>
+      <video
+        ref={videoRef}
+        muted
+        playsInline
+        data-testid="camera-video"
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: showing ? 'block' : 'none' }}
+      />
+      {showing ? null : placeholder}
+    </View>
+  );
+}
+
+export const camera = {
+  getPermissionStatus,
+  requestPermission,
+  openAppSettings: async () => {}, // a browser has no settings page of the app
+  CameraView,
+} satisfies CameraFacility;
+
+export type * from './types';

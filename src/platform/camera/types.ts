@@ -1,0 +1,39 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The system's camera permission: asked only while "not-determined". */
+export type CameraPermissionStatus = 'granted' | 'not-determined' | 'denied' | 'restricted';
+
+export type CornerPoint = { x: number; y: number };
+
+/**
+ * One QR code read in a camera frame. `corners` are in frame pixels and turn with the code:
+ * on Android and on the web they run clockwise from the code's own top-left corner; on iOS they
+ * come in the system reader's order (one step further), so the turn of a card is read per platform.
+ */
+export type ScannedCode = {
+  value: string;
+  corners: [CornerPoint, CornerPoint, CornerPoint, CornerPoint];
+  frame: { width: number; height: number };
+};
+
+export type CameraViewProps = {
+  /** Frames flow (and the camera is held) only while active. */
+  isActive: boolean;
+  device: 'back';
+  fps: 30;
+  /** The codes of one read frame, in the reader's order; frames without a code may be left out. */
+  onCodesScanned(codes: ScannedCode[]): void;
+  /** Shown until the camera shows a picture; stays when there is no back camera. */
+  placeholder?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type CameraFacility = {
+  getPermissionStatus(): Promise<CameraPermissionStatus>;
+  /** Asks the user while undecided; answers the status after the question. */
+  requestPermission(): Promise<CameraPermissionStatus>;
+  /** The app's own page of the system settings (where a refused permission is given again). */
+  openAppSettings(): Promise<void>;
+  CameraView: ComponentType<CameraViewProps>;
+};
