@@ -45,3 +45,4 @@ export * from './CellAction';
 export * from './Breadcrumb';
 export * from './Container';
 export { WebView, type KitWebViewProps } from './WebView';
+export { AnimationView, type AnimationViewProps } from './AnimationView';
