@@ -66,6 +66,16 @@ export async function readBody(req) {
   return text;
 }
 
+/** A body read as text because it came without a JSON content type: parse it ourselves. */
+export function jsonOf(body) {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
 export function send(res, status, body, headers = {}) {
   if (res.headersSent) return;
   const isText = typeof body === 'string' || Buffer.isBuffer(body);

@@ -4,19 +4,10 @@
 import { randomBytes } from 'node:crypto';
 import { ACCOUNT, createAccountState } from '../account-seed.mjs';
 import { errorEnvelope, ok } from '../gateway.mjs';
+import { jsonOf } from '../http.mjs';
 
 const GUEST_TTL_MS = 60 * 60 * 1000;
 const newToken = (prefix) => `${prefix}${randomBytes(24).toString('hex')}`;
-
-/** The guest-token request comes without a content type: read its JSON text ourselves. */
-function jsonOf(body) {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
 
 export function register(ctx) {
   const account = () => (ctx.state.account ??= createAccountState(ctx.state.teacher));

@@ -2,19 +2,11 @@
 // auth service's three calls that a custom-token sign-in makes, in the client's emulator shapes.
 import { randomBytes } from 'node:crypto';
 import { checkGateway, errorEnvelope, ok } from '../gateway.mjs';
+import { jsonOf } from '../http.mjs';
 import { CUSTOM_TOKEN_AUDIENCE, TOKEN_ISSUER, createTokenSigner, startRealtimeDatabase } from '../realtime.mjs';
 
 const REFERENCE = /^OfflineClass\/([A-Za-z0-9-]+)$/;
 const ID_TOKEN_TTL_S = 60 * 60;
-
-function jsonOf(body) {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
 
 const cors = (req) => ({
   'access-control-allow-origin': '*',
