@@ -7,6 +7,7 @@ export const libraryAliases = [
   { find: /^design-kit$/, replacement: here('./design-kit/index.ts') },
   { find: /^design-kit\//, replacement: here('./design-kit') + '/' },
   { find: /^session-library\//, replacement: here('./session-library') + '/' },
+  { find: /^platform\//, replacement: here('./platform') + '/' },
   { find: /^@app\//, replacement: here('./src') + '/' },
 ];
 

@@ -14,7 +14,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
-            include: ['{src,design-kit,session-library,sandbox,web,scripts}/**/*.test.{ts,mts}'],
+            include: ['{src,platform,design-kit,session-library,sandbox,web,scripts}/**/*.test.{ts,mts}'],
             setupFiles: ['./test-setup/node.ts'],
           },
         },
@@ -23,7 +23,7 @@ export default mergeConfig(
           test: {
             name: 'component',
             environment: 'jsdom',
-            include: ['{src,design-kit,session-library,web}/**/*.test.tsx'],
+            include: ['{src,platform,design-kit,session-library,web}/**/*.test.tsx'],
             setupFiles: ['./test-setup/jsdom.ts'],
           },
         },

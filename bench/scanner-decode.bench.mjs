@@ -7,8 +7,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(new URL(path, `file://${root}/`).pathname, { root, configFile: false, logLevel: 'silent' })).module;
 
 export default async function scannerDecode() {
-  const { decodeFrame, prepareDecoder } = await load('src/platform/camera/decoder.ts');
-  const { composeFrame, readerWasm } = await load('src/platform/camera/test-utils/frames.ts');
+  const { decodeFrame, prepareDecoder } = await load('platform/camera/decoder.ts');
+  const { composeFrame, readerWasm } = await load('platform/camera/test-utils/frames.ts');
   await prepareDecoder({ wasmBinary: readerWasm() });
 
   const turns = [0, 90, 180, 270];

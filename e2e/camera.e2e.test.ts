@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectedCorners } from '../src/platform/camera/test-utils/frames';
-import { FAKE_CAMERA_CARDS, FAKE_CAMERA_SIZE } from '../src/platform/camera/test-utils/camera-video';
+import { expectedCorners } from '../platform/camera/test-utils/frames';
+import { FAKE_CAMERA_CARDS, FAKE_CAMERA_SIZE } from '../platform/camera/test-utils/camera-video';
 import { openApp, screenshot } from './harness';
 
 // Chromium's fake camera (e2e/global-setup.ts) films FAKE_CAMERA_CARDS; the test page

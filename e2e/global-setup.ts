@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../src/app/config/defaults';
-import { writeFakeCameraVideo } from '../src/platform/camera/test-utils/camera-video';
+import { writeFakeCameraVideo } from '../platform/camera/test-utils/camera-video';
 
 type Sandbox = { origin: string; close(): Promise<void> };
 type SandboxModule = {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildConfig } from '@app/app/config';
 import { setConfig } from '@app/app/config/accessor';
-import { realtime } from '@app/platform/realtime/index.web';
+import { realtime } from 'platform/realtime/index.web';
 import { openApp, sandbox, screenshot } from './harness';
 
 // The test page (e2e/pages/realtime.tsx) signs in with the browser adapter and records the

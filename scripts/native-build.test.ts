@@ -37,10 +37,10 @@ describe('Metro resolution', () => {
   });
 
   it.each([
-    ['/p/src/platform/storage/index.web.ts', true],
-    ['/p/src/platform/storage/index.web.tsx', true],
+    ['/p/platform/storage/index.web.ts', true],
+    ['/p/platform/storage/index.web.tsx', true],
     ['/p/node_modules/lib/dist/thing.web.js', true],
-    ['/p/src/platform/storage/index.native.ts', false],
+    ['/p/platform/storage/index.native.ts', false],
     ['/p/src/ui/webview.ts', false],
     ['/p/src/web/index.ts', false],
   ])('refuses web-only files on a phone: %s → %s', (filePath, refused) => {

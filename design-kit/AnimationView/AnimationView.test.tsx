@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import type { VectorAnimationProps } from '@app/platform/vector-animation';
+import type { VectorAnimationProps } from 'platform/vector-animation';
 import { renderWithKit } from '../test-utils';
 import { Loading, LoadingAnim } from '../Image/Loading';
 import { AnimationView } from './AnimationView';
@@ -8,7 +8,7 @@ import { loadingAnimation } from './loadingAnimation';
 
 const player = vi.hoisted(() => ({ calls: [] as VectorAnimationProps[] }));
 
-vi.mock('@app/platform/vector-animation', () => ({
+vi.mock('platform/vector-animation', () => ({
   VectorAnimation: (props: VectorAnimationProps) => {
     player.calls.push(props);
     return <div data-testid={props.testID ?? 'player'} />;

@@ -1,4 +1,4 @@
-import { VectorAnimation, type VectorAnimationProps } from '@app/platform/vector-animation';
+import { VectorAnimation, type VectorAnimationProps } from 'platform/vector-animation';
 
 export type AnimationViewProps = VectorAnimationProps;
 

@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '@app/platform/vector-animation';
+import type { AnimationDocument } from 'platform/vector-animation';
 
 // The loading drawing: a pale ring with a seagreen arc that grows, shrinks and turns over it.
 

@@ -1,5 +1,5 @@
 import { View } from '@tamagui/core';
-import { WebView as PlatformWebView, type WebViewProps } from '@app/platform/web-view';
+import { WebView as PlatformWebView, type WebViewProps } from 'platform/web-view';
 import { framedPage, pageAddress, splitWebViewSettings, type KitWebViewProps } from './framedPage';
 
 /** A web page, or a page framing an address at a scale; the page fills the holding stack. */

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
-import { camera, type CameraPermissionStatus, type ScannedCode } from '@app/platform/camera';
+import { camera, type CameraPermissionStatus, type ScannedCode } from 'platform/camera';
 
 declare global {
   interface Window {

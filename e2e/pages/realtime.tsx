@@ -2,7 +2,7 @@
 // Every watch report and error is recorded in order (and shown in the <pre>).
 import config from '@app/app/config';
 import { setConfig } from '@app/app/config/accessor';
-import { realtime, type RealtimeApp } from '@app/platform/realtime';
+import { realtime, type RealtimeApp } from 'platform/realtime';
 
 type Recorded = { path: string; value?: unknown; error?: string };
 

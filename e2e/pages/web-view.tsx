@@ -2,7 +2,7 @@
 // recorded in order (window.webViewEvents and the <pre>); the ref is window.webView. Its check
 // refuses every address with "refused" in it.
 import { createRoot } from 'react-dom/client';
-import { WebView, type WebViewHandle } from '@app/platform/web-view';
+import { WebView, type WebViewHandle } from 'platform/web-view';
 
 type Recorded = { type: string } & Record<string, unknown>;
 

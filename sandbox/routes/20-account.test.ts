@@ -7,7 +7,7 @@ import { createProfileClient } from '@app/api/profile/client';
 import { createStructureClient } from '@app/api/structure/client';
 import { createUserGroupClient } from '@app/api/user-group/client';
 import { createAppFetcher } from '@app/api/core/app-fetcher';
-import { createMemoryStore } from '@app/platform/storage/fake';
+import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
 
 async function freePort(): Promise<number> {

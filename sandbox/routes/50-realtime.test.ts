@@ -3,8 +3,8 @@ import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from '@app/app/config';
 import { setConfig } from '@app/app/config/accessor';
-import { realtime } from '@app/platform/realtime/index.web';
-import type { RealtimeApp, RealtimeSnapshot } from '@app/platform/realtime/types';
+import { realtime } from 'platform/realtime/index.web';
+import type { RealtimeApp, RealtimeSnapshot } from 'platform/realtime/types';
 import { createTokenSigner } from '../realtime.mjs';
 import { startSandbox } from '../index.mjs';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { network } from '@app/platform/network';
-import { updates } from '@app/platform/updates';
+import { network } from 'platform/network';
+import { updates } from 'platform/updates';
 import { getToken } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
 import { NoNetworkBottomSheet } from '@app/ui/component/no-network/NoNetworkBottomSheet';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
-import { createMemoryStore } from '@app/platform/storage/fake';
+import { createMemoryStore } from 'platform/storage/fake';
 import { useIsLoggedIn } from '@app/utils/useIsLoggedIn';
 import { createLoginStorage, removeLoggedInData, setLoggedInData } from './login-storage';
 import { useUser } from './useUser';

@@ -1,5 +1,5 @@
-import { storage as appStorage, type KeyValueStore } from '@app/platform/storage';
-import { secureStorage } from '@app/platform/storage/secure';
+import { storage as appStorage, type KeyValueStore } from 'platform/storage';
+import { secureStorage } from 'platform/storage/secure';
 
 /** The sign-in entries of the app's key-value store; every value is a text. */
 export type LoginStorageKey =

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { deviceInfo } from '@app/platform/device-info';
-import type { DeviceInfo } from '@app/platform/device-info/types';
+import { deviceInfo } from 'platform/device-info';
+import type { DeviceInfo } from 'platform/device-info/types';
 
 export type DeviceInfoValue = { deviceId: string; deviceName: string };
 

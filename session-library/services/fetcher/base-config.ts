@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { publicRuntimeConfig } from '@app/app/config/accessor';
-import { hostBridge } from '@app/platform/host-bridge';
-import type { HostBridge } from '@app/platform/host-bridge/types';
-import type { HostStore } from '@app/platform/host-store/types';
-import { hostStore } from '@app/platform/host-store';
+import { hostBridge } from 'platform/host-bridge';
+import type { HostBridge } from 'platform/host-bridge/types';
+import type { HostStore } from 'platform/host-store/types';
+import { hostStore } from 'platform/host-store';
 import type { FetcherConfig } from './types';
 
 type Settings = {

@@ -26,7 +26,7 @@ export { BASECONFIG, SECOND_BASECONFIG, buildBaseConfig, LIBRARY_REFRESH_TOKEN_P
 export { configure, fetchGuestToken, fetchRefreshToken } from './configure';
 export { createFetcher, addressOf } from './create-fetcher';
 export { setAuthStorage, TOKEN_KEYS } from './token-store';
-export { hostStore as nativeStore } from '@app/platform/host-store';
+export { hostStore as nativeStore } from 'platform/host-store';
 export type { FetcherError };
 export type * from './types';
 export { getLatestPage } from '../remote-data/remote-data';

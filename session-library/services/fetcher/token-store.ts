@@ -1,5 +1,5 @@
-import { hostStore } from '@app/platform/host-store';
-import type { HostStore } from '@app/platform/host-store/types';
+import { hostStore } from 'platform/host-store';
+import type { HostStore } from 'platform/host-store/types';
 import type { FetcherConfig, TokenEntry } from './types';
 
 export const TOKEN_KEYS = ['token', 'refresh_token', 'role'] as const;

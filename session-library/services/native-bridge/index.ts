@@ -1,5 +1,5 @@
 // The host's native bridge as the library's screens and clients call it, one operation a name.
-import { hostBridge } from '@app/platform/host-bridge';
+import { hostBridge } from 'platform/host-bridge';
 
 export const {
   getHost,

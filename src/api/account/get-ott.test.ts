@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthBrowser } from '@app/platform/auth-browser/types';
+import type { AuthBrowser } from 'platform/auth-browser/types';
 import { createGetOtt, loginAddress } from './get-ott';
 
 const ADDRESS = 'http://acc.test/account/login?redirect_url=tovarrin://tovarrin-login&client_id=app-velantrix';

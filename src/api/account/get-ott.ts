@@ -1,5 +1,5 @@
 import { publicRuntimeConfig } from '@app/app/config/accessor';
-import type { AuthBrowser } from '@app/platform/auth-browser/types';
+import type { AuthBrowser } from 'platform/auth-browser/types';
 import { parseURL, type ParsedURL } from '@app/utils/url';
 
 export const LOGIN_REDIRECT_URL = 'tovarrin://tovarrin-login';

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { createFetcherMachine } from 'session-library/services/machines/fetcher-machine';
-import { authBrowser } from '@app/platform/auth-browser';
-import { linking } from '@app/platform/linking';
+import { authBrowser } from 'platform/auth-browser';
+import { linking } from 'platform/linking';
 import { appFetcher } from '../core';
 import type { ServiceError } from '../core/types';
 import { createAccountClient } from './client';

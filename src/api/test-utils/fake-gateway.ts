@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@app/platform/storage/fake';
+import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
 import { createAppFetcher } from '../core/app-fetcher';
 import type { Transport, TransportAnswer } from '../core/types';

@@ -6,9 +6,9 @@ import {
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { storage } from '@app/platform/storage';
-import { linking as platformLinking, APP_SCHEME } from '@app/platform/linking';
-import { notifications } from '@app/platform/notifications';
+import { storage } from 'platform/storage';
+import { linking as platformLinking, APP_SCHEME } from 'platform/linking';
+import { notifications } from 'platform/notifications';
 import { routeForNotificationType } from '../push/routing';
 import { navigate, navigationRef } from './navigationRef';
 import { restoreNavigationState, saveNavigationState } from './restore';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getStateFromPath } from '@react-navigation/native';
-import { createMemoryStore } from '@app/platform/storage/fake';
+import { createMemoryStore } from 'platform/storage/fake';
 import { linking, sanitizeLinkState } from './linking';
 import { NAVIGATION_STATE_KEY, restoreNavigationState } from './restore';
 import { routeList, SIGNED_IN_ROUTES } from './routes';

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import type { KeyValueStore } from '@app/platform/storage/types';
+import type { KeyValueStore } from 'platform/storage/types';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { linking } from '@app/platform/linking';
-import { splash } from '@app/platform/splash';
+import { linking } from 'platform/linking';
+import { splash } from 'platform/splash';
 import { GlobalStateProvider } from './GlobalStateProvider';
 import { Provider, ToastProvider } from './ThemeProviders';
 

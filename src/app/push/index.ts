@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { messaging } from '@app/platform/messaging';
-import { notifications } from '@app/platform/notifications';
-import { linking } from '@app/platform/linking';
+import { messaging } from 'platform/messaging';
+import { notifications } from 'platform/notifications';
+import { linking } from 'platform/linking';
 import { createPush } from './push';
 
 const push = createPush({ messaging, notifications, openURL: (url) => linking.openURL(url) });

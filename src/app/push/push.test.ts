@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeMessaging } from '@app/platform/messaging/fake';
-import { createFakeNotifications } from '@app/platform/notifications/fake';
+import { createFakeMessaging } from 'platform/messaging/fake';
+import { createFakeNotifications } from 'platform/notifications/fake';
 import { createPush, DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL_NAME } from './push';
 import { deepLinkForNotificationType, routeForNotificationType } from './routing';
 

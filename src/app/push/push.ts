@@ -1,5 +1,5 @@
-import type { Messaging, RemoteMessage } from '@app/platform/messaging/types';
-import type { LocalNotification, LocalNotifications, NotificationEvent } from '@app/platform/notifications/types';
+import type { Messaging, RemoteMessage } from 'platform/messaging/types';
+import type { LocalNotification, LocalNotifications, NotificationEvent } from 'platform/notifications/types';
 import { deepLinkForNotificationType } from './routing';
 
 /** A push message as the app reads it. */

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { renderWithKit as render } from 'design-kit/test-utils';
 
 const listeners = vi.hoisted(() => new Set<() => boolean>());
-vi.mock('@app/platform/back-key', () => ({
+vi.mock('platform/back-key', () => ({
   backKey: {
     addListener(handler: () => boolean) {
       listeners.add(handler);

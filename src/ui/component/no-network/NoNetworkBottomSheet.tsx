@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { Button, Sheet, Text, YStack } from 'design-kit';
-import { backKey } from '@app/platform/back-key';
-import { linking } from '@app/platform/linking';
+import { backKey } from 'platform/back-key';
+import { linking } from 'platform/linking';
 import { NoConnectionIllustration } from './NoConnectionIllustration';
 
 export const NO_NETWORK_TEXTS = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '@app/app/config/accessor';
 import { buildConfig } from '@app/app/config';
-import { createMemoryStore } from '@app/platform/storage/fake';
+import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
 import { parseURL } from '@app/utils/url';
 import type { LoginResponse } from '@app/api/account/schemas';
