@@ -5,6 +5,7 @@ import * as addresses from './addresses';
 import { imageOrigin } from './hosts';
 
 const all = Object.entries(addresses) as Array<[string, string]>;
+const byName = Object.fromEntries(all);
 
 describe('imageOrigin', () => {
   it.each([
@@ -51,6 +52,6 @@ describe('image addresses', () => {
     ['DEFAULT_PROFILE_AVATAR', '/assets/avatar/avatar_default_id.png?w=360'],
     ['TREVANTO_MENU_HEADER_BACKGROUND', '/image/3f890ce4-8f3d-4b28-840d-b893ec3c0091.png'],
   ] as const)('%s keeps its path and query as published', (name, path) => {
-    expect(addresses[name]).toBe(`${SANDBOX_ORIGIN}${path}`);
+    expect(byName[name]).toBe(`${SANDBOX_ORIGIN}${path}`);
   });
 });
