@@ -1,7 +1,7 @@
 // Once per e2e run: a web build whose every host is the e2e sandbox, the sandbox serving it,
 // and one Chromium that the test files connect to.
-import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
@@ -9,6 +9,7 @@ import type { TestProject } from 'vitest/node';
 import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../platform/settings/defaults';
 import { writeFakeCameraVideo } from '../platform/camera/test-utils/camera-video';
 import { freePort, startTestSandbox } from '../test-setup/sandbox';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // One folder per run: engineers share this working tree and may run e2e at the same time.
@@ -30,22 +31,6 @@ declare module 'vitest' {
     e2eOrigin: string;
     e2eBrowserEndpoint: string;
   }
-}
-
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
 /**
