@@ -12,6 +12,8 @@ export type OpenAppOptions = {
   /** Takes the connection away once the page has loaded. */
   offline?: boolean;
   viewport?: { width: number; height: number };
+  /** Where the app is served from, when not the run's own sandbox. */
+  origin?: string;
 };
 
 const PHONE = { width: 390, height: 844 };
@@ -40,9 +42,8 @@ function connect(): Promise<Browser> {
 
 export async function openApp(
   path = '/',
-  { token, offline = false, viewport = PHONE }: OpenAppOptions = {},
+  { token, offline = false, viewport = PHONE, origin = sandbox.origin }: OpenAppOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const origin = sandbox.origin;
   const context = await (await connect()).newContext({ viewport, baseURL: origin });
   contexts.add(context);
   context.setDefaultTimeout(10_000);

@@ -49,7 +49,7 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
 
   const indexHtml = distDir ? join(distDir, 'index.html') : undefined;
 
-  const server = await startServer(
+  const listening = startServer(
     async (req, res) => {
       const url = new URL(req.url ?? '/', origin);
       const match = router.match(req.method ?? 'GET', url.pathname);
@@ -75,6 +75,14 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
     },
     { host, port },
   );
+  let server;
+  try {
+    server = await listening;
+  } catch (failure) {
+    // What the routes started (the realtime database) must not keep the process alive.
+    for (const fn of ctx.onClose) await fn();
+    throw failure;
+  }
   ctx.log(`listening on ${origin}`);
   return {
     origin,
