@@ -6,8 +6,10 @@ import { sessionI18n } from '../translations/i18n';
 const TAGS: Record<string, ReactElement> = {
   b: <Text fontWeight="700" />,
   strong: <Text fontWeight="700" />,
-  br: <Text>{'\n'}</Text>,
 };
+
+// Breaks become new lines of the one text control before the markup is read.
+const withLineBreaks = (text: string) => text.replace(/<br\s*\/?>/gi, '\n');
 
 // A key no table holds, so the given text is always what is drawn.
 const UNTRANSLATED = 'markup-text';
@@ -22,7 +24,7 @@ export function MarkupText({ text, ...textProps }: MarkupTextProps) {
       <I18nTrans
         i18n={sessionI18n}
         i18nKey={UNTRANSLATED}
-        defaults={text}
+        defaults={withLineBreaks(text)}
         tOptions={{ interpolation: { skipOnVariables: true } }}
         components={TAGS}
       />
