@@ -46,3 +46,14 @@ export * from './Breadcrumb';
 export * from './Container';
 export { WebView, type KitWebViewProps } from './WebView';
 export { AnimationView, type AnimationViewProps } from './AnimationView';
+
+// Page-level widgets, ribbons, avatars and social buttons.
+export { PageState, type PageStateProps, type ActionItem } from './PageState';
+export { PageCenter, type PageCenterProps } from './PageCenter';
+export { Header, type HeaderProps, type HeaderActionItem } from './Header';
+export { Navbar, type NavbarProps } from './Navbar';
+export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { Ribbon, RibbonSpecial, type RibbonProps, type RibbonSpecialProps, type RibbonType } from './Ribbon';
+export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
+export { Profile, type ProfileProps } from './Profile';
+export { SocialButton, type SocialButtonProps, type SocialButtonType } from './SocialButton';
