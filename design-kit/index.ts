@@ -57,3 +57,6 @@ export { Ribbon, RibbonSpecial, type RibbonProps, type RibbonSpecialProps, type 
 export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
 export { Profile, type ProfileProps } from './Profile';
 export { SocialButton, type SocialButtonProps, type SocialButtonType } from './SocialButton';
+export { Chips, ChipsFrame, ChipsText, ChipsWithIcon, type ChipsProps, type ChipsWithIconProps } from './Chips';
+export { Date, DateFrame, type DateProps, type DateType } from './Date';
+export { CheckboxWithLabel, type CheckboxWithLabelProps } from './CheckboxWithLabel';
