@@ -60,3 +60,14 @@ export { SocialButton, type SocialButtonProps, type SocialButtonType } from './S
 export { Chips, ChipsFrame, ChipsText, ChipsWithIcon, type ChipsProps, type ChipsWithIconProps } from './Chips';
 export { Date, DateFrame, type DateProps, type DateType } from './Date';
 export { CheckboxWithLabel, type CheckboxWithLabelProps } from './CheckboxWithLabel';
+export {
+  ListItemFrame,
+  ListItemDefault,
+  ListItemSubMenu,
+  ListItemProductInfo,
+  type ListItemDefaultProps,
+  type ListItemSubMenuProps,
+  type ListItemProductInfoProps,
+} from './ListItem';
+export { VideoThumbnail, type VideoThumbnailProps } from './VideoThumbnail';
+export { Countdown, type CountdownProps } from './Countdown';
