@@ -71,3 +71,7 @@ export {
 } from './ListItem';
 export { VideoThumbnail, type VideoThumbnailProps } from './VideoThumbnail';
 export { Countdown, type CountdownProps } from './Countdown';
+
+// Form and rating widgets.
+export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';
+export { DropdownSelection, SelectField, type DropdownSelectionProps, type DropdownState, type SelectFieldProps, type SelectItem } from './DropdownSelection';
