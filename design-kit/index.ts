@@ -75,3 +75,7 @@ export { Countdown, type CountdownProps } from './Countdown';
 // Form and rating widgets.
 export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';
 export { DropdownSelection, SelectField, type DropdownSelectionProps, type DropdownState, type SelectFieldProps, type SelectItem } from './DropdownSelection';
+export { OTPField, type OTPFieldProps, type OTPFieldState } from './OTPField';
+export { Quantity, type QuantityProps } from './Quantity';
+export { RatingInput, type RatingInputProps, type RatingItem } from './RatingInput';
+export { RatingOutput, type RatingOutputProps } from './RatingOutput';
