@@ -79,3 +79,8 @@ export { OTPField, type OTPFieldProps, type OTPFieldState } from './OTPField';
 export { Quantity, type QuantityProps } from './Quantity';
 export { RatingInput, type RatingInputProps, type RatingItem } from './RatingInput';
 export { RatingOutput, type RatingOutputProps } from './RatingOutput';
+
+// Pagination, slide indicator and stepper.
+export { Pagination, Page, CollapseRange, type PaginationProps, type PageProps, type CollapseRangeOptions } from './Pagination';
+export { SlideIndicator, type SlideIndicatorProps } from './SlideIndicator';
+export { Stepper, type StepperProps, type StepperLocation } from './Stepper';
