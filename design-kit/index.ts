@@ -84,3 +84,14 @@ export { RatingOutput, type RatingOutputProps } from './RatingOutput';
 export { Pagination, Page, CollapseRange, type PaginationProps, type PageProps, type CollapseRangeOptions } from './Pagination';
 export { SlideIndicator, type SlideIndicatorProps } from './SlideIndicator';
 export { Stepper, type StepperProps, type StepperLocation } from './Stepper';
+
+// Carousel.
+export {
+  Carousel,
+  CarouselProvider,
+  useCarouselContext,
+  type CarouselContextValue,
+  type CarouselContainerProps,
+  type CarouselPaginationProps,
+  type CarouselNavigationProps,
+} from './Carousel';
