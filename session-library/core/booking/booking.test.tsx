@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { getConfig, setConfig } from '@app/app/config/accessor';
-import { buildConfig } from '@app/app/config';
+import { startSessionLibrary } from 'session-library/host';
+import { createFakeLibraryHost } from 'session-library/host/fake';
 import { harness, withHarnessFetchers } from 'session-library/services/test-utils/harness';
 import { ConfigProvider } from '../config/ConfigProvider';
 import {
@@ -21,12 +21,11 @@ vi.mock('session-library/services/fetcher', async (real) => withHarnessFetchers(
 
 const picked = (name: string, type: string) => Object.assign(new Blob(['x'], { type }), { name });
 const slot = (date: string, startTime: string, endTime: string): ScheduleSlot => ({ week: '', date, startTime, endTime, attachments: [] });
-const before = getConfig();
 
 beforeEach(() => harness.reset());
 afterEach(() => {
   vi.restoreAllMocks();
-  setConfig(before!);
+  startSessionLibrary(createFakeLibraryHost());
 });
 
 describe('the booking pass-throughs', () => {
@@ -60,7 +59,7 @@ describe('the booking attachment upload', () => {
     ['the sandbox folder by default', undefined, 'sandbox/crestboard/booking/Node-7'],
     ['the folder of the setting', 'prod/crestboard/booking', 'prod/crestboard/booking/Node-7'],
   ])('goes to %s through the second fetcher', async (_, setting, path) => {
-    if (setting) setConfig(buildConfig({ BOOKING_UPLOAD_PATH: setting }));
+    startSessionLibrary(createFakeLibraryHost({ settings: setting ? { bookingUploadPath: setting } : {} }));
     harness.answer({ s3URL: 'https://files.test/a.pdf' });
     await expect(uploadAttachment({ file: picked('a.pdf', 'application/pdf'), serial: 'Node-7' })).resolves.toEqual({
       name: 'a.pdf', attachmentType: 'Attachment_Type_PDF', attachmentReference: 'https://files.test/a.pdf',

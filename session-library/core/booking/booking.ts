@@ -1,6 +1,5 @@
 // What the session list and the schedule booking wizard ask of the booking services.
-import { publicRuntimeConfig } from '@app/app/config/accessor';
-import buildConfig from '@app/app/config';
+import { startedHost } from 'session-library/host';
 import type { SessionAttachment } from '../session/types';
 import { secondFetcher } from 'session-library/services/fetcher';
 import type { CallOptions } from 'session-library/services/operation';
@@ -28,9 +27,12 @@ export async function userBulkBooking(request: UserBulkBookingRequest, options?:
   return { ...answer, failed: failedBookingSlots(answer) };
 }
 
-/** The upload service's folder for booking attachments: a setting, read when an upload starts. */
+/** The sandbox's folder, for a host that names none. */
+export const DEFAULT_BOOKING_UPLOAD_PATH = 'sandbox/crestboard/booking/';
+
+/** The upload service's folder for booking attachments: a host setting, read when an upload starts. */
 export function bookingUploadPath(): string {
-  const path = publicRuntimeConfig().bookingUploadPath || buildConfig.publicRuntimeConfig.bookingUploadPath;
+  const path = startedHost()?.settings.bookingUploadPath || DEFAULT_BOOKING_UPLOAD_PATH;
   return path.endsWith('/') ? path : `${path}/`;
 }
 

@@ -2,7 +2,7 @@
 // navigation event to the host elsewhere.
 import { Platform } from 'react-native';
 import { linking } from 'platform/linking';
-import { hostBridge } from 'platform/host-bridge';
+import { sendNavigationEvent } from 'session-library/services/native-bridge';
 
 /** Route patterns of session detail pages and the host events that stand for them. */
 export const DETAIL_ROUTE_EVENTS: Record<string, string> = {
@@ -49,7 +49,7 @@ export function createHostNavigation({ os, send, canOpen, open }: Deps) {
 
 export const { navigateLiveTeachingDetail, navigateDeepLink, navigateAuth } = createHostNavigation({
   os: Platform.OS,
-  send: (name, params, extra) => hostBridge.sendNavigationEvent(name, params, extra),
+  send: (name, params, extra) => sendNavigationEvent(name, params, extra),
   canOpen: (url) => linking.canOpenURL(url),
   open: (url) => linking.openURL(url),
 });

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor, waitFor } from 'xstate';
 import { failures, harness, withHarnessFetchers } from '../test-utils/harness';
-import * as booking from './index';
+import * as bookingModule from './index';
 import { cancelBookingMutationMachine, getUserAssignmentsMachine } from './machines';
 import { bookingFacade } from './bound';
+
+// A plain record, so the tables below can name operations.
+const booking = { ...bookingModule };
 
 vi.mock('../fetcher', async (real) => withHarnessFetchers(await real<object>()));
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failures, harness, withHarnessFetchers } from '../test-utils/harness';
-import * as meeting from './index';
+import * as meetingModule from './index';
 import type { CreateScheduleAvailabilitiesRequest, PatchAvailabilitiesByParticipantSerialRequest, SearchScheduleAvailabilitiesListRequest } from './schemas';
+
+// A plain record, so the tables below can name operations.
+const meeting = { ...meetingModule };
 
 vi.mock('../fetcher', async (real) => withHarnessFetchers(await real<object>()));
 

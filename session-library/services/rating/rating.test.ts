@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor, waitFor } from 'xstate';
 import { failures, harness, withHarnessFetchers } from '../test-utils/harness';
-import * as rating from './index';
+import * as ratingModule from './index';
+// A plain record, so the tables below can name operations.
+const rating = { ...ratingModule };
+
 
 vi.mock('../fetcher', async (real) => withHarnessFetchers(await real<object>()));
 

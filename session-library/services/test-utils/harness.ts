@@ -1,6 +1,6 @@
 // Two library fetchers over one fake transport, told apart by their hosts, for client tests that
 // check what goes on the wire: which fetcher, method, path, query text and body.
-import { createFakeHostStore } from 'platform/host-store/fake';
+import { createFakeHostStore } from '../native-store/fake';
 import { configure } from '../fetcher/configure';
 import { fakeTransport, type Sent } from '../fetcher/test-utils/transport';
 
