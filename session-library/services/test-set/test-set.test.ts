@@ -36,7 +36,7 @@ const request: CreateQuestionRequest = {
   conceptSerials: [], questionTagSourceSerials: [],
 };
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   harness.reset();
   log = vi.spyOn(console, 'error').mockImplementation(() => {});
