@@ -3,3 +3,5 @@ export * from './account';
 export * from './profile';
 export * from './user-group';
 export * from './structure';
+// Realtime room access and its token client.
+export * from './realtime';
