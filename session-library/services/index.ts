@@ -7,3 +7,5 @@ export * from './machines';
 export * from './remote-data';
 export * from './lookups';
 export * from './native-bridge';
+// Realtime token client.
+export * from './realtime-token';
