@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps, ScannedCode } from './types';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
 import { coverViewPoint } from './view-points';
+import { CORNER_COLUMNS } from './corner-columns';
 
 const PERMISSION_NAME = 'camera' as PermissionName;
 
@@ -160,8 +161,7 @@ export const camera = {
   getPermissionStatus,
   requestPermission,
   openAppSettings: async () => {}, // a browser has no settings page of the app
-  // zxing gives corners clockwise from the code's top-left in the upright frame, as iOS does.
-  cornerColumn: 'ios',
+  cornerColumn: CORNER_COLUMNS.web,
   // The video covers its view (object-fit: cover).
   toViewPoint: coverViewPoint,
   CameraView,
