@@ -195,6 +195,7 @@ describe('a quiz question run against the sandbox', () => {
       setLoading: () => {},
       fetchScores: (request) => clients.getUserScoreLeaderboardServices(request),
       save: (request) => clients.upsertAccomplishmentLiveExamExn(request),
+      moveQuestion: (direction) => useExamManager.getState().moveQuestion(direction),
       now: () => new Date('2026-12-30T03:00:00.000Z'),
     });
 
