@@ -4,7 +4,7 @@ import { realtimeOptionsFromConfig } from 'platform/realtime/options';
 import { createFetcherMachine } from 'session-library/services/machines/fetcher-machine';
 import { cacheKeyOf } from 'session-library/services/machines/cache-key';
 import type { AuthorizeRequest, AuthorizeResponse } from 'session-library/services/realtime-token/schemas';
-import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { publicRuntimeConfig } from 'platform/settings';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { appFetcher } from '../core';
 import { createRealtimeAccess, type RealtimeAccess } from './access';
