@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps, ScannedCode } from './types';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
+import { coverViewPoint } from './view-points';
 
 const PERMISSION_NAME = 'camera' as PermissionName;
 
@@ -159,6 +160,10 @@ export const camera = {
   getPermissionStatus,
   requestPermission,
   openAppSettings: async () => {}, // a browser has no settings page of the app
+  // zxing gives corners clockwise from the code's top-left in the upright frame, as iOS does.
+  cornerColumn: 'ios',
+  // The video covers its view (object-fit: cover).
+  toViewPoint: coverViewPoint,
   CameraView,
 } satisfies CameraFacility;
 

@@ -29,7 +29,18 @@ export type CameraViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Which column of the card-letter table a reader's corner order follows: the phones' readers report
+ * corners in different frames (see `cornerColumn` of each adapter).
+ */
+export type CornerColumn = 'ios' | 'android';
+
+export type ViewSize = { width: number; height: number };
+
 export type CameraFacility = {
+  cornerColumn: CornerColumn;
+  /** Where a point of a read frame lies in a camera view of the given size, as the view draws the frame. */
+  toViewPoint(point: CornerPoint, frame: { width: number; height: number }, view: ViewSize): CornerPoint;
   getPermissionStatus(): Promise<CameraPermissionStatus>;
   /** Asks the user while undecided; answers the status after the question. */
   requestPermission(): Promise<CameraPermissionStatus>;

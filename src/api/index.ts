@@ -5,3 +5,5 @@ export * from './user-group';
 export * from './structure';
 // Realtime room access and its token client.
 export * from './realtime';
+// Classroom exam clients
+export * from './exam';
