@@ -1,0 +1,23 @@
+import type { Fetcher } from '../fetcher/types';
+import { getLeaderboardsByUserSerialEndpoint } from '../leaderboard/learning-centre';
+import { getLeaderboardEndpoint, LIVE_QUIZ_ERRORS } from '../leaderboard/live-quiz';
+import { defineOperation } from '../operation/operation';
+import * as ActivityScores from './activity-scores.schemas';
+
+/** The session detail's leaderboard reads: the learning-centre and live-quiz twins and the activity scores. */
+export function createDetailLeaderboardClients(fetcher: () => Fetcher) {
+  return {
+    getLeaderboardsByUserSerialExn: getLeaderboardsByUserSerialEndpoint(fetcher),
+    getLeaderboardExn: getLeaderboardEndpoint(fetcher),
+    getActivitiesScoreByLeaderboardSerialExn: defineOperation<
+      ActivityScores.GetActivitiesScoreByLeaderboardRequest,
+      ActivityScores.GetActivitiesScoreByLeaderboardResponse
+    >({
+      method: 'get',
+      path: '/api/v3/live-quiz/leaderboard/{leaderboardSerial}/scores',
+      schema: ActivityScores.GetActivitiesScoreByLeaderboardResponseSchema,
+      errors: LIVE_QUIZ_ERRORS,
+      fetcher,
+    }),
+  };
+}
