@@ -1,14 +1,16 @@
 import * as yup from 'yup';
 
-const label = (name: string) => yup.string().oneOf([name]).required();
+// Casts convert and fill defaults; a node that lacks a field the service always sends is still read.
+
+const label = (name: string) => yup.string().oneOf([name]);
 
 export const MWBatchSchema = yup.object({
-  serial: yup.string().required(),
+  serial: yup.string(),
   nodeLabel: label('MWBatch'),
   updatedAt: yup.string(),
   createdAt: yup.string(),
   name: yup.string(),
-  'general.name': yup.string().required(),
+  'general.name': yup.string(),
   'studyGroup.capacityType': yup.string(),
   'studyGroup.capacity': yup.number(),
   'studyGroup.startDate': yup.string(),
@@ -18,7 +20,7 @@ export const MWBatchSchema = yup.object({
 });
 
 export const MWLevelSchema = yup.object({
-  serial: yup.string().required(),
+  serial: yup.string(),
   nodeLabel: label('MWLevel'),
   updatedAt: yup.string(),
   createdAt: yup.string(),
@@ -29,7 +31,7 @@ export const MWLevelSchema = yup.object({
 
 /** A unit of a level: its name, order and the level's group. */
 export const MWUnitSchema = yup.object({
-  serial: yup.string().required(),
+  serial: yup.string(),
   nodeLabel: label('MWUnit'),
   updatedAt: yup.string(),
   createdAt: yup.string(),
@@ -40,23 +42,23 @@ export const MWUnitSchema = yup.object({
   groupSerial: yup.string(),
 });
 
-const texts = () => yup.array(yup.string().required());
+const texts = () => yup.array(yup.string());
 
 export const MWLessonPlanSchema = yup.object({
-  serial: yup.string().required(),
+  serial: yup.string(),
   nodeLabel: label('MWLessonPlan'),
   updatedAt: yup.string(),
   createdAt: yup.string(),
   'general.additionalMaterial': yup.string(),
-  'general.conceptMapUrl': yup.string().required(),
-  'general.learningPlanCode': yup.string().required(),
+  'general.conceptMapUrl': yup.string(),
+  'general.learningPlanCode': yup.string(),
   'general.material': texts(),
-  'general.prerequisiteTopic': yup.string().required(),
-  'general.subtopic': yup.string().required(),
-  'general.teacherMaterialUrl': yup.string().required(),
-  'general.title': yup.string().required(),
+  'general.prerequisiteTopic': yup.string(),
+  'general.subtopic': yup.string(),
+  'general.teacherMaterialUrl': yup.string(),
+  'general.title': yup.string(),
   'general.materialVideoURL': yup.string(),
   'general.materialVideoTitle': yup.string(),
-  'learningObjective.keyword': texts().required(),
-  'learningObjective.objective': texts().required(),
+  'learningObjective.keyword': texts(),
+  'learningObjective.objective': texts(),
 });

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+// Casts convert and fill defaults; a node that lacks a field the service always sends is still read.
+
 export const CONTENT_TYPES = [
   'Quiz',
   'Post Test',
@@ -17,49 +19,49 @@ export const CONTENT_TYPES = [
 export const LIVE_CONTENT_TYPES = ['Live Quiz', 'Live Quiz On The Fly', 'Live Polling On The Fly'];
 
 export const lessonPlanContentSchema = yup.object({
-  serial: yup.string().required(),
-  name: yup.string().required(),
-  'accomplishment.isAccomplished': yup.boolean().required(),
-  'accomplishment.score': yup.number().required(),
-  'accomplishment.status': yup.string().required(),
-  'accomplishment.timeSpent': yup.number().required(),
-  'content.reference': yup.string().required(),
-  'content.title': yup.string().required(),
-  'content.type': yup.string().oneOf(CONTENT_TYPES).required(),
-  createdAt: yup.string().required(),
-  createdBy: yup.string().required(),
-  'general.accessBeforeLive': yup.boolean().required(),
-  'general.forStudent': yup.boolean().required(),
-  nodeLabel: yup.string().required(),
-  'order.order': yup.number().required(),
-  'glimmerox.amount': yup.number().required().default(0),
-  'glimmerox.hasSource': yup.boolean().required(),
-  'glimmerox.userAmount': yup.number().required().default(0),
-  updatedAt: yup.string().required(),
-  updatedBy: yup.string().required(),
+  serial: yup.string(),
+  name: yup.string(),
+  'accomplishment.isAccomplished': yup.boolean(),
+  'accomplishment.score': yup.number(),
+  'accomplishment.status': yup.string(),
+  'accomplishment.timeSpent': yup.number(),
+  'content.reference': yup.string(),
+  'content.title': yup.string(),
+  'content.type': yup.string().oneOf(CONTENT_TYPES),
+  createdAt: yup.string(),
+  createdBy: yup.string(),
+  'general.accessBeforeLive': yup.boolean(),
+  'general.forStudent': yup.boolean(),
+  nodeLabel: yup.string(),
+  'order.order': yup.number(),
+  'glimmerox.amount': yup.number().default(0),
+  'glimmerox.hasSource': yup.boolean(),
+  'glimmerox.userAmount': yup.number().default(0),
+  updatedAt: yup.string(),
+  updatedBy: yup.string(),
 });
 
 export const examQuestionSchema = yup.object({
-  serial: yup.string().required(),
-  'examQuestion.questionSetSerial': yup.string().required(),
-  'examQuestion.questionDuration': yup.object().required(),
+  serial: yup.string(),
+  'examQuestion.questionSetSerial': yup.string(),
+  'examQuestion.questionDuration': yup.object(),
   'examQuestion.segmentQuestion': yup.object().optional(),
 });
 
 export const examSegmentSchema = yup.object({
-  serial: yup.string().required(),
-  'examSegment.questionSerial': yup.string().required(),
-  'examSegment.segmentSerial': yup.string().required(),
-  'examSegment.correctAnswerGlimmeroxAmount': yup.number().required(),
-  'examSegment.incorrectAnswerGlimmeroxAmount': yup.number().required(),
-  'examSegment.liveExerciseSerial': yup.string().required(),
-  'examSegment.questionContentPreview': yup.string().required(),
+  serial: yup.string(),
+  'examSegment.questionSerial': yup.string(),
+  'examSegment.segmentSerial': yup.string(),
+  'examSegment.correctAnswerGlimmeroxAmount': yup.number(),
+  'examSegment.incorrectAnswerGlimmeroxAmount': yup.number(),
+  'examSegment.liveExerciseSerial': yup.string(),
+  'examSegment.questionContentPreview': yup.string(),
   'examSegment.segmentType': yup.string().oneOf(['Live Quiz', 'Live Polling']).default('Live Quiz'),
   'examSegment.manualTriggerStatus': yup.string().oneOf(['started', 'stopped']).optional(),
-  'order.order': yup.number().required(),
+  'order.order': yup.number(),
 });
 
-export const sessionSchema = yup.object({ serial: yup.string().required() });
+export const sessionSchema = yup.object({ serial: yup.string() });
 
 export type LessonPlanContent = yup.InferType<typeof lessonPlanContentSchema> & Record<string, unknown>;
 export type ExamQuestion = yup.InferType<typeof examQuestionSchema> & Record<string, unknown>;

@@ -14,10 +14,10 @@ export const ConsultationTypeSchema = yup.object({
 });
 export type ConsultationType = yup.InferType<typeof ConsultationTypeSchema> & Record<string, unknown>;
 
-/** A subject node's properties as a record; other properties are kept. */
+/** A subject node's properties as a record; other properties are kept. A missing field stays missing. */
 export const SubjectSchema = yup.object({
-  serial: yup.string().required(),
-  name: yup.string().required(),
+  serial: yup.string(),
+  name: yup.string(),
   bannerImageURL: yup.string(),
   iconURL: yup.string(),
   wyndlSubjectSerial: yup.string(),
@@ -33,13 +33,13 @@ export type Subject = yup.InferType<typeof SubjectSchema> & Record<string, unkno
 
 /** A session-type node's properties as a record; other properties are kept. */
 export const sessionTypeSchema = yup.object({
-  serial: yup.string().required(),
-  title: yup.string().required(),
-  iconURL: yup.string().required(),
+  serial: yup.string(),
+  title: yup.string(),
+  iconURL: yup.string(),
   description: yup.string(),
-  requiredCredit: yup.number().required(),
+  requiredCredit: yup.number(),
   color: yup.string().default('#FFFFFF'),
-  capacity: yup.number().required(),
+  capacity: yup.number(),
 });
 export type SessionType = yup.InferType<typeof sessionTypeSchema> & Record<string, unknown>;
 
