@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import * as LiveQuiz from './live-quiz.schemas';
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation } from '../operation/operation';

@@ -1,5 +1,5 @@
 // A library fetcher over a fake transport, for client tests that check what goes on the wire.
-import { createFakeHostStore } from 'platform/host-store/fake';
+import { createFakeHostStore } from '../native-store/fake';
 import { configure } from '../fetcher/configure';
 import { fakeTransport, type Sent } from '../fetcher/test-utils/transport';
 
