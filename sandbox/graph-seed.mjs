@@ -1,5 +1,6 @@
 // The structure graph of the sandbox: a teacher's class sessions of today and tomorrow with
 // their instructor, room, lesson plan, contents, exam sessions and question sets.
+import { addLibraryGraph } from './library-seed.mjs';
 
 const JAKARTA_OFFSET_MS = 7 * 3_600_000;
 
@@ -83,5 +84,6 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
       }
     });
   }
+  addLibraryGraph({ add, link });
   return { nodes, edges };
 }
