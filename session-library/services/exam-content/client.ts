@@ -1,6 +1,7 @@
 import type * as yup from 'yup';
 import type { CallOptions } from '../operation/operation';
 import { onlyTenant } from '../operation/tenant';
+import { searchAllPages } from '../structure/all-pages';
 import { sessionTypeSchema, type SessionType } from '../lookups/schemas';
 import type { NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode, UpdateStructureRequest } from '../structure/schemas';
 import {
@@ -62,20 +63,6 @@ async function guarded<T>(prefix: string, message: string, work: () => Promise<T
   }
 }
 
-/** Every node the query finds: the later pages too, so that a list is never cut without a word. */
-async function allNodes(search: Search, query: SearchStructureRequest, options?: CallOptions): Promise<StructureNode[]> {
-  const first = await search(query, options);
-  const nodes = [...first.structures];
-  let page = query.page;
-  // A page that brings nothing ends the read, so a wrong page count cannot loop forever.
-  for (let last = first; page < last.totalPage && last.structures.length > 0; ) {
-    page += 1;
-    last = await search({ ...query, page }, options);
-    nodes.push(...last.structures);
-  }
-  return nodes;
-}
-
 export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
   search: Search;
   update: Update;
@@ -94,7 +81,7 @@ export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
   const reader =
     <T>(prefix: string, message: string, castNode: (node: StructureNode) => T) =>
     (query: SearchStructureRequest, options?: CallOptions) =>
-      guarded(prefix, message, async () => (await allNodes(search, query, options)).map(castNode));
+      guarded(prefix, message, async () => (await searchAllPages(search, query, options)).map(castNode));
   const properties =
     <T>(schema: yup.AnyObjectSchema) =>
     (node: StructureNode) =>

@@ -1,5 +1,6 @@
 import type { CallOptions } from '../operation/operation';
 import type { NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse } from '../structure/schemas';
+import { searchAllPages } from '../structure/all-pages';
 import { castNodeProperties, ConsultationTypeSchema, SubjectSchema, type ConsultationType, type Subject } from './schemas';
 
 export type Search = (request: SearchStructureRequest, options?: CallOptions) => Promise<SearchStructureResponse>;
@@ -65,11 +66,10 @@ export function createLookups(search: Search) {
       const properties: Record<string, PropertyFilter> = request.name
         ? { name: { type: 'FILTER_CONTAINS', value: request.name, isCaseInsensitive: true } }
         : {};
-      const answer = await search(
-        { nodeLabel: 'Class', structure: { properties, relations: [] }, page: request.page || 1, pageSize: request.pageSize || 100 },
-        options,
-      );
-      return answer.structures.map((node) => ({ serial: textOf(node.properties?.serial), name: textOf(node.properties?.name) }));
+      const query = { nodeLabel: 'Class', structure: { properties, relations: [] }, page: request.page || 1, pageSize: request.pageSize || 100 };
+      // A page the caller names is that page; without one the list is whole, not its first 100.
+      const nodes = request.page ? (await search(query, options)).structures : await searchAllPages(search, query, options);
+      return nodes.map((node) => ({ serial: textOf(node.properties?.serial), name: textOf(node.properties?.name) }));
     },
 
     async getSubject(request: SubjectRequest, options?: CallOptions): Promise<CastAnswer<Subject>> {

@@ -24,6 +24,16 @@ describe('the class lookup', () => {
       { serial: 'C2', name: '' },
     ]);
   });
+
+  it.each([
+    ['without a page, every page: 250 classes whole', {}, 250, [1, 2, 3]],
+    ['page 0 counts as none', { page: 0 }, 250, [1, 2, 3]],
+    ['a page the caller names, that page alone', { page: 2 }, 100, [2]],
+  ])('reads %s', async (_, request, count, pages) => {
+    const { search, calls } = fakeSearch(Array.from({ length: 250 }, (__, i) => node({ serial: `C${i}`, name: `Kelas ${i}` })));
+    await expect(createLookups(search).getClass(request)).resolves.toHaveLength(count);
+    expect(calls.map((c) => c.request.page)).toEqual(pages);
+  });
 });
 
 describe('the subject lookup', () => {
