@@ -142,6 +142,14 @@ export function register(ctx) {
     return ok({ userLeaderboardHistories: paged.items, pagination: { page: pageNumber, pageSize, totalItem: paged.totalItem, totalPage: paged.totalPage } });
   });
 
+  // The session detail records an accomplishment of an activity before it opens it.
+  route('post', '/api/v3/vx-accomplishment-manager/accomplish', ({ body, user }) => {
+    if (typeof body.structureSerial !== 'string' || body.structureSerial === '') return errorEnvelope(400, { errorCode: 400, message: 'structureSerial is required' });
+    const serial = `Accomplishment-${(data().accomplishments ??= []).length + 1}`;
+    data().accomplishments.push({ ...body, serial, userSerial: user.userSerial });
+    return ok({ serial });
+  });
+
   // Points submissions: an empty list filters nothing; a submission matches when it has every tag asked for.
   route('post', '/api/v3/gamification/submission/list', ({ body }) => {
     const [tags, users, types] = [listOf(body.tags), listOf(body.userSerials), listOf(body.types)];

@@ -2,6 +2,7 @@
 // writes and how a refusal comes back. Every answer must also pass its schema unremarked.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAttendanceClient } from './attendance/client';
+import { createDetailClients } from './detail-clients/clients';
 import { createEnglishCourse } from './english-course/client';
 import { createExamContentReaders } from './exam-content/client';
 import { createContentReviewClient, createExerciseClient, createExplanationClient } from './exercise/client';
@@ -75,6 +76,14 @@ describe('leaderboards', () => {
     await expect(tags.getActiveLeaderboardsByTagsExn({ tags: named })).resolves.toMatchObject({ leaderboards: [{ serial: 'TLB-9b2f01' }] });
     await expect(tags.getUserLeaderboardHistoryExn({ tags: named, page: 1, pageSize: 5, shouldFetchUserDetail: false })).resolves.toMatchObject({ userLeaderboardHistories: [{ rank: 1, name: '' }] });
     await expect(tags.getActiveLeaderboardsByTagsExn({ tags: [] })).rejects.toMatchObject({ _tag: 'BAD_REQUEST' });
+  });
+
+  it('records an accomplishment and reads the session board through the session detail\'s clients', async () => {
+    const detail = createDetailClients(student().overSecond);
+    await expect(detail.createAccomplishmentExn({ structureSerial: 'Node-9b2f01-quiz', sourceSerial: 'Node-9b2f01' })).resolves.toEqual({ serial: 'Accomplishment-1' });
+    await expect(detail.createAccomplishmentExn({ structureSerial: '' })).rejects.toMatchObject({ _tag: 'BAD_REQUEST' });
+    await expect(detail.getActivitiesScoreByLeaderboardSerialExn({ leaderboardSerial: 'LB-session-9b2f01' })).resolves.toMatchObject({ activityScores: [{ activityType: 'ATTENDANCE' }, { activityType: 'LIVE_QUIZ' }] });
+    await expect(detail.getLeaderboardExn({ serial: 'Node-9b2f02-quiz' })).resolves.toMatchObject({ title: 'Kuis: Bangun Datar' });
   });
 
   it('finds the session board of a user among the learning-centre boards', async () => {

@@ -1,11 +1,12 @@
 // Clients of the session detail that run on the second fetcher; the services index does not offer them.
 import { secondFetcher } from '../fetcher';
-import { createDetailLeaderboardClients } from './clients';
+import { createDetailClients } from './clients';
 
-export const { getLeaderboardsByUserSerialExn, getLeaderboardExn, getActivitiesScoreByLeaderboardSerialExn } =
-  createDetailLeaderboardClients(() => secondFetcher);
+export const { createAccomplishmentExn, getLeaderboardsByUserSerialExn, getLeaderboardExn, getActivitiesScoreByLeaderboardSerialExn } =
+  createDetailClients(() => secondFetcher);
 
-export { createDetailLeaderboardClients } from './clients';
+export { createDetailClients } from './clients';
 export * as ActivityScores from './activity-scores.schemas';
+export * as Accomplishment from './accomplishment.schemas';
 export * as LearningCentreLeaderboard from '../leaderboard/learning-centre.schemas';
 export * as LiveQuizLeaderboard from '../leaderboard/live-quiz.schemas';

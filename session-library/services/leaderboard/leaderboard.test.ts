@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor, waitFor } from 'xstate';
 import { createFetcherMachine } from '../machines/fetcher-machine';
 import { asFetchService } from '../machines/service';
-import { createDetailLeaderboardClients } from '../detail-clients/clients';
+import { createDetailClients } from '../detail-clients/clients';
 import { createWire, failing } from '../test-utils/wire';
 import { LEADERBOARD_CACHE_KEYS as KEYS } from './cache-keys';
 import { createLeaderboardClients } from './client';
 
 const wire = createWire();
 const { liveQuiz, learningCentre, tags, entry } = createLeaderboardClients(() => wire.fetcher);
-const detail = createDetailLeaderboardClients(() => wire.fetcher);
+const detail = createDetailClients(() => wire.fetcher);
 const call = (op: unknown, request: unknown, options?: unknown) => (op as (r: unknown, o?: unknown) => Promise<unknown>)(request, options);
 
 const scoresRequest = { tags: ['NodeSerial:Node-1', 'Period:Session'], start: 11, stop: 20, shouldFetchUserDetail: true, useDetailUserShortName: true };
@@ -32,6 +32,7 @@ describe('what the leaderboard operations send', () => {
     ['getUserRankAndScoreByTagsAndUserSerialExn', entry.getUserRankAndScoreByTagsAndUserSerialExn, { tags: ['A'], shouldFetchUserDetail: true }, 'POST', '/api/v3/leaderboard/user/score/by-tag', '', { tags: ['A'], shouldFetchUserDetail: true }],
     ['getUserScoreLeaderboardByTagsExn, with a field the record lacks', entry.getUserScoreLeaderboardByTagsExn, scoresRequest, 'POST', '/api/v3/leaderboard/scores/by-tag', '', scoresRequest],
     ['getActivitiesScoreByLeaderboardSerialExn', detail.getActivitiesScoreByLeaderboardSerialExn, { leaderboardSerial: 'L' }, 'GET', '/api/v3/live-quiz/leaderboard/L/scores', 'leaderboardSerial=L', undefined],
+    ['createAccomplishmentExn (session detail)', detail.createAccomplishmentExn, { structureSerial: 'C1', startTime: 'T', completeTime: 'T', sourceSerial: 'S1' }, 'POST', '/api/v3/vx-accomplishment-manager/accomplish', '', { structureSerial: 'C1', startTime: 'T', completeTime: 'T', sourceSerial: 'S1' }],
     ['getActivitiesScoreByLeaderboardSerialExn with a diamond', detail.getActivitiesScoreByLeaderboardSerialExn, { leaderboardSerial: 'L', cumulativeDiamondSerial: 'D' }, 'GET', '/api/v3/live-quiz/leaderboard/L/scores', 'leaderboardSerial=L&cumulativeDiamondSerial=D', undefined],
   ])('%s', async (_, op, request, method, path, query, body) => {
     await call(op, request);
@@ -56,6 +57,9 @@ describe('the leaderboard error tables', () => {
     ['live quiz: a 500 page that is not JSON', liveQuizOp, failing.page(500), 'SERVER_ERROR'],
     ['activity scores: code 1', detail.getActivitiesScoreByLeaderboardSerialExn, failing.json(500, 1), 'internal'],
     ['activity scores: no code, status 404', detail.getActivitiesScoreByLeaderboardSerialExn, failing.json(404), 'UNKNOWN_ERROR'],
+    ['accomplishment: no code, status 403', detail.createAccomplishmentExn, failing.json(403), 'FORBIDDEN'],
+    ['accomplishment: an unlisted code with status 403', detail.createAccomplishmentExn, failing.json(403, 42), 'SERVER_ERROR'],
+    ['accomplishment: a 500 page that is not JSON', detail.createAccomplishmentExn, failing.page(500), 'INTERNAL_ERROR'],
     ['learning centre: code 990003', learningCentre.getLeaderboardsByUserSerialExn, failing.json(400, 990003), 'BAD_REQUEST'],
     ['learning centre: code 990001', learningCentre.getLeaderboardsByUserSerialExn, failing.json(500, 990001), 'INTERNAL_SERVER_ERROR'],
     ['learning centre: no code, status 403', learningCentre.getLeaderboardsByUserSerialExn, failing.json(403), 'UNKNOWN_ERROR'],
