@@ -1,4 +1,4 @@
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 
 const OverlayFrame = styled(View, {
   name: 'Overlay',
@@ -10,9 +10,9 @@ const OverlayFrame = styled(View, {
   backgroundColor: 'rgba(0,0,0,0.5)',
 });
 
-export type OverlayProps = { onPress?: () => void; [layoutSetting: string]: unknown };
+export type OverlayProps = Omit<GetProps<typeof OverlayFrame>, 'onPress'> & { onPress?: () => void };
 
 /** The dimmed layer under a dialog's content. */
 export function Overlay({ onPress, ...rest }: OverlayProps) {
-  return <OverlayFrame testID="overlay" onPress={onPress} {...(rest as object)} />;
+  return <OverlayFrame testID="overlay" onPress={onPress} {...rest} />;
 }
