@@ -1,6 +1,7 @@
 // Decode time of noisy 1280x720 camera frames holding 0, 1, 10 and 30 answer cards (upright,
-// turned and slightly in perspective), read as the web camera's worker reads them, side by side
-// with two other readers on the same frames: jsQR (one code a frame) and zbar (several a frame).
+// turned and slightly in perspective), read as the web camera's worker reads them (the Y plane of
+// the camera's frame; RGBA where the camera gives no YUV), side by side with two other readers on
+// the same frames: jsQR (one code a frame) and zbar (several a frame).
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import jsQR from 'jsqr';
@@ -115,7 +116,7 @@ async function measure(read, frame, { warmUp = 3, budgetMs = 1500, maxRuns = 40 
 }
 
 export default async function scannerDecode() {
-  const { decodeFrame, prepareDecoder } = await load('platform/camera/decoder.ts');
+  const { decodeFrame, decodeLuma, prepareDecoder, rgbaToLuma } = await load('platform/camera/decoder.ts');
   const frames = await load('platform/camera/test-utils/frames.ts');
   await prepareDecoder({ wasmBinary: frames.readerWasm() });
 
@@ -124,8 +125,10 @@ export default async function scannerDecode() {
   scanner.setConfig(ZBarSymbolType.ZBAR_QRCODE, ZBarConfigType.ZBAR_CFG_ENABLE, 1);
 
   const isCard = (text) => typeof text === 'string' && text.startsWith('Node-student-');
+  const lumaOf = new WeakMap();
   const readers = {
-    zxing: async (frame) => (await decodeFrame(frame)).filter((c) => isCard(c.value)).length,
+    zxing: async (frame) => (await decodeLuma(lumaOf.get(frame))).filter((c) => isCard(c.value)).length,
+    zxingRgba: async (frame) => (await decodeFrame(frame)).filter((c) => isCard(c.value)).length,
     jsqr: async (frame) => (isCard(jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' })?.data) ? 1 : 0),
     // zbar reads from its own copy; the frame's bytes stay for the next reader.
     zbar: async (frame) =>
@@ -135,15 +138,19 @@ export default async function scannerDecode() {
   const results = {};
   for (const count of [0, 1, 10, 30]) {
     const frame = await cardFrame(frames, count);
+    const luma = new Uint8Array(WIDTH * HEIGHT);
+    rgbaToLuma(frame.data, luma);
+    lumaOf.set(frame, { width: WIDTH, height: HEIGHT, luma });
     const row = {};
     for (const [name, read] of Object.entries(readers)) {
-      row[name] = await measure(read, frame, name === 'zxing' ? {} : { warmUp: 1, budgetMs: 1000, maxRuns: 10 });
+      row[name] = await measure(read, frame, name.startsWith('zxing') ? {} : { warmUp: 1, budgetMs: 1000, maxRuns: 10 });
     }
     results[`cards${count}.decodeMs`] = row.zxing.ms;
     results[`cards${count}.readCount`] = row.zxing.found;
+    results[`cards${count}.decodeRgbaMs`] = row.zxingRgba.ms;
     const ratio = (name) => (row.zxing.ms > 0 ? `${(row[name].ms / row.zxing.ms).toFixed(1)}x` : '-');
     console.log(
-      `${String(count).padStart(2)} cards: zxing ${row.zxing.ms.toFixed(2)} ms (${row.zxing.found} read)` +
+      `${String(count).padStart(2)} cards: zxing ${row.zxing.ms.toFixed(2)} ms (${row.zxing.found} read; from RGBA ${row.zxingRgba.ms.toFixed(2)} ms)` +
         ` | jsQR ${row.jsqr.ms.toFixed(2)} ms (${row.jsqr.found} read, ${ratio('jsqr')})` +
         ` | zbar ${row.zbar.ms.toFixed(2)} ms (${row.zbar.found} read, ${ratio('zbar')})`,
     );
