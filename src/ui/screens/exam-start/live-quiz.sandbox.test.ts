@@ -158,6 +158,14 @@ describe('the seeded quiz in the exam store', () => {
     expect(studentData['User-5a06']).toBe('Fajar Nugroho');
   });
 
+  it('starts the quiz: the status of its content reads back as written', async () => {
+    await expect(clients.fetchSessionStatus({ contentSerial: CONTENT })).resolves.toEqual({ glimmeroxAmount: 30 });
+    await clients.updateSessionStatus({ nodeSerial: CONTENT, status: 'STARTED' });
+    await expect(clients.fetchSessionStatus({ contentSerial: CONTENT })).resolves.toEqual({ sessionStatus: 'STARTED', glimmeroxAmount: 30 });
+    const update = s.ctx.requests.findLast((r) => r.path.includes('/_update/'));
+    expect(update?.path).toBe(`/api/v3/vx-structure/structure/OfflineClassContent/_update/${CONTENT}`);
+  });
+
   it('keeps the class for the same session and replaces it for another', async () => {
     await openQuiz();
     const first = useExamManager.getState().attendances;
