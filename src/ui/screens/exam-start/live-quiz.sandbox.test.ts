@@ -32,7 +32,7 @@ type Sandbox = {
     };
     faults: Map<string, Record<string, unknown>>;
     requests: { path: string; body?: unknown }[];
-    realtime: { value(path: string): Promise<any> };
+    realtime: { url: string; value(path: string): Promise<any> };
   };
   close(): Promise<void>;
 };
@@ -66,10 +66,9 @@ const roomValue = (path: string) => s.ctx.realtime.value(`room/OfflineClass/${SE
 
 beforeAll(async () => {
   s = (await startTestSandbox()) as unknown as Sandbox;
-  const port = Number(new URL(s.origin).port);
   const { publicRuntimeConfig } = buildConfig({
     API_ENDPOINT: s.origin,
-    FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+    FIREBASE_DB_URL: `${s.ctx.realtime.url}?ns=tovarrin-sandbox`,
     FIREBASE_AUTH_EMULATOR_URL: `${s.origin}/identitytoolkit`,
   });
   realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
