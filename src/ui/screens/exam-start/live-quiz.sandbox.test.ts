@@ -3,7 +3,7 @@
 // and saves and leaderboards go to the sandbox and come back.
 import dayjs from 'dayjs';
 import { deleteApp, getApps } from 'firebase/app';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORNER_COLUMNS } from 'platform/camera/corner-columns';
 import { decodeFrame, prepareDecoder } from 'platform/camera/decoder';
 import { composeFrame, readerWasm } from 'platform/camera/test-utils/frames';
@@ -75,6 +75,17 @@ beforeAll(async () => {
   await prepareDecoder({ wasmBinary: readerWasm() });
   clients = createClientsOver(s.origin);
   access = createRealtimeAccess({ client: realtime, options: () => realtimeOptionsFromConfig(publicRuntimeConfig), activeRoom: () => SESSION });
+});
+
+// The sandbox's answers must fit the clients' schemas: a mismatch is only logged, so look for it.
+let logged: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  logged = vi.spyOn(console, 'error');
+});
+afterEach(() => {
+  const reports = logged.mock.calls.filter(([first]) => first === '[DECODE_ERROR]');
+  vi.restoreAllMocks();
+  expect(reports).toEqual([]);
 });
 
 afterAll(async () => {
