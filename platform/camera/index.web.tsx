@@ -44,13 +44,13 @@ function backCameraConstraints(fps: number): MediaStreamConstraints {
   };
 }
 
-type FrameVideo = HTMLVideoElement & {
+export type FrameVideo = HTMLVideoElement & {
   requestVideoFrameCallback?(callback: () => void): number;
   cancelVideoFrameCallback?(handle: number): void;
 };
 
 /** Feeds the video's frames to the decoding worker, dropping frames while one is read. */
-function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void): () => void {
+export function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void): () => void {
   const worker = new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module' });
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
