@@ -89,17 +89,19 @@ export function toScannedCode(result: Located, frame: { width: number; height: n
 }
 
 /** The reader's luminance buffer in its own memory, kept from frame to frame. */
-let held: { at: number; size: number } | undefined;
+let held: { module: ReaderModule; at: number; size: number } | undefined;
 /** One frame at a time: the buffer is shared. */
 let queue: Promise<unknown> = Promise.resolve();
 
 function bufferOf(module: ReaderModule, size: number): number {
+  // A module prepared anew has memory of its own: the old buffer is not in it.
+  if (held && held.module !== module) held = undefined;
   if (held && held.size >= size) return held.at;
   if (held) module._free(held.at);
   held = undefined;
   const at = module._malloc(size);
   if (!at) throw new Error(`no reader memory for ${size} bytes`);
-  held = { at, size };
+  held = { module, at, size };
   return at;
 }
 
