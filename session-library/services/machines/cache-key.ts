@@ -15,3 +15,8 @@ export function cacheKeyOf(payload: unknown, fallback = 'default'): string {
   if (typeof payload !== 'object' || Array.isArray(payload)) return keyTextOf(payload);
   return Object.values(payload).map(keyTextOf).join('-');
 }
+
+/** The cache key of a request as its JSON text: field order counts, nested values too. */
+export function jsonCacheKey(payload: unknown): string {
+  return payload === undefined || payload === null ? 'default' : JSON.stringify(payload);
+}
