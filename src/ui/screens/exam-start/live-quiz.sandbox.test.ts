@@ -1,7 +1,6 @@
 // A classroom quiz against the running sandbox: its structure and test set load into the exam
 // store, each quiz step writes the room's values, filmed answer cards become the scanned list,
 // and saves and leaderboards go to the sandbox and come back.
-import { createServer } from 'node:net';
 import dayjs from 'dayjs';
 import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,8 +21,7 @@ import { createLoginStorage } from '@app/store/login-storage';
 import { currentQuestionOf, EXAM_DEFAULTS, needsAttendance, useExamManager } from '@app/store/useExamManager';
 import { EMPTY_SCAN, liveExamSave, mergeSaved, notYetScanned, readCodes } from '../scanner/answer-cards';
 import { answeredPages, createQuizRoomActions, quizLeaderboardTags, resultBars, type QuizRoute } from './quiz-room-actions';
-// @ts-expect-error the sandbox is plain JavaScript
-import { startSandbox } from '../../../../sandbox/index.mjs';
+import { startTestSandbox } from '../../../../test-setup/sandbox';
 
 type Sandbox = {
   origin: string;
@@ -38,25 +36,6 @@ type Sandbox = {
   };
   close(): Promise<void>;
 };
-
-function listen(port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: got } = server.address() as { port: number };
-      server.close(() => resolve(got));
-    });
-  });
-}
-
-/** A free port whose neighbour (the realtime database's) is free too. */
-async function freePortPair(): Promise<number> {
-  for (;;) {
-    const port = await listen(0);
-    if (await listen(port + 1).then(() => true, () => false)) return port;
-  }
-}
 
 const ACCESS = 'at-live-quiz';
 const SESSION = 'Node-9b2f01';
@@ -86,8 +65,8 @@ function createClientsOver(origin: string) {
 const roomValue = (path: string) => s.ctx.realtime.value(`room/OfflineClass/${SESSION}/${path}`);
 
 beforeAll(async () => {
-  const port = await freePortPair();
-  s = await startSandbox({ port, quiet: true });
+  s = (await startTestSandbox()) as unknown as Sandbox;
+  const port = Number(new URL(s.origin).port);
   const { publicRuntimeConfig } = buildConfig({
     API_ENDPOINT: s.origin,
     FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
