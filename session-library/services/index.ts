@@ -53,3 +53,4 @@ export * from './ownership';
 export * from './reward-form';
 export * from './prompts';
 export * from './placement';
+export * from './exam-content';

@@ -1,31 +1,13 @@
 // The running sandbox with the library's two fetchers pointed at it, for integration tests.
-import { createServer, type AddressInfo } from 'node:net';
 import { createFakeHostBridge } from '../native-bridge/fake';
 import { createFakeHostStore } from '../native-store/fake';
 import { buildBaseConfig, LIBRARY_REFRESH_TOKEN_PATH } from '../fetcher/base-config';
 import { configure } from '../fetcher/configure';
 import type { Fetcher } from '../fetcher/types';
-// @ts-expect-error the sandbox is plain JavaScript
-import { startSandbox } from '../../../sandbox/index.mjs';
-
-type Sandbox = {
-  origin: string;
-  ctx: { state: { accessTokens: Map<string, { userSerial: string; expiresAt: number }> } };
-  close(): Promise<void>;
-};
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
+import { startTestSandbox } from '../../../test-setup/sandbox';
 
 export async function startLibrarySandbox() {
-  const sandbox: Sandbox = await startSandbox({ port: await freePort(), quiet: true });
+  const sandbox = await startTestSandbox();
   const post = (path: string, body?: unknown) =>
     fetch(`${sandbox.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
