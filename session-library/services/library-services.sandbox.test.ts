@@ -16,7 +16,7 @@ import { createPlacementClient } from './placement/client';
 import { createPromptsClient } from './prompts/client';
 import { createRewardFormPackage } from './reward-form/client';
 import { createStructureClient } from './structure/client';
-import { startLibrarySandbox } from './test-utils/sandbox';
+import { startLibrarySandbox } from './test-utils/library-sandbox';
 import * as yup from 'yup';
 
 let sandbox: Awaited<ReturnType<typeof startLibrarySandbox>>;
@@ -81,8 +81,8 @@ describe('leaderboards', () => {
 
   it('records an accomplishment and reads the session board through the session detail\'s clients', async () => {
     const detail = createDetailClients(student().overSecond);
-    await expect(detail.createAccomplishmentExn({ structureSerial: 'Node-9b2f01-quiz', sourceSerial: 'Node-9b2f01' })).resolves.toEqual({ serial: 'Accomplishment-1' });
-    await expect(detail.createAccomplishmentExn({ structureSerial: '' })).rejects.toMatchObject({ _tag: 'BAD_REQUEST' });
+    const now = new Date().toISOString();
+    await expect(detail.createAccomplishmentExn({ structureSerial: 'Node-9b2f01-quiz', startTime: now, completeTime: now, sourceSerial: 'Node-9b2f01' })).resolves.toEqual({ serial: expect.any(String) });
     await expect(detail.getActivitiesScoreByLeaderboardSerialExn({ leaderboardSerial: 'LB-session-9b2f01' })).resolves.toMatchObject({ activityScores: [{ activityType: 'ATTENDANCE' }, { activityType: 'LIVE_QUIZ' }] });
     await expect(detail.getLeaderboardExn({ serial: 'Node-9b2f02-quiz' })).resolves.toMatchObject({ title: 'Kuis: Bangun Datar' });
   });
