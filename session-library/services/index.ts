@@ -54,3 +54,4 @@ export * from './reward-form';
 export * from './prompts';
 export * from './placement';
 export * from './exam-content';
+export { searchStructureMutationMachine, useSearchStructureByComponentSerials, useSearchSessionByEventSerial } from './structure/machines';
