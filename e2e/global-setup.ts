@@ -70,7 +70,7 @@ export function e2eBuildSettings(port: number): Record<string, string> {
 }
 
 /** A port that is free, with the next few free too (the sandbox may take neighbours). */
-async function freePort(span = 4): Promise<number> {
+export async function freePort(span = 4): Promise<number> {
   for (let attempt = 0; attempt < 20; attempt++) {
     const port = await listenOnce(0);
     let ok = true;
