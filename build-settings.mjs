@@ -2,7 +2,7 @@
 // at build time (Vite `define` on web, the Babel plugin in babel.config.cjs on native).
 import { readFileSync } from 'node:fs';
 
-const names = JSON.parse(readFileSync(new URL('./src/app/config/setting-names.json', import.meta.url), 'utf8'));
+const names = JSON.parse(readFileSync(new URL('./platform/settings/setting-names.json', import.meta.url), 'utf8'));
 
 export function pickBuildSettings(env = process.env) {
   const picked = {};

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../src/app/config/defaults';
+import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../platform/settings/defaults';
 import { writeFakeCameraVideo } from '../platform/camera/test-utils/camera-video';
 
 type Sandbox = { origin: string; close(): Promise<void> };

@@ -1,8 +1,8 @@
 import { deleteApp, getApps } from 'firebase/app';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildConfig } from '@app/app/config';
-import { setConfig } from '@app/app/config/accessor';
+import { buildConfig } from 'platform/settings';
+import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 import { realtime } from 'platform/realtime/index.web';
 import { openApp, sandbox, screenshot } from './harness';
 
@@ -60,12 +60,11 @@ describe('realtime room in the browser', () => {
     await sandbox.reset();
     access = await accessToken();
     const port = Number(new URL(sandbox.origin).port);
-    setConfig(
-      buildConfig({
-        FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
-        FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
-      }),
-    );
+    const { publicRuntimeConfig } = buildConfig({
+      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+      FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
+    });
+    realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
   });
 
   afterAll(async () => {

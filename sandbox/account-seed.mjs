@@ -1,5 +1,5 @@
 // The account service's registrations in the sandbox: the same values as the app's local
-// build defaults (src/app/config/defaults.ts), which is what lets a local build sign in.
+// build defaults (platform/settings/defaults.ts), which is what lets a local build sign in.
 export const ACCOUNT = {
   /** The account web login's client (OAUTH_CLIENT_ID). */
   oauthClientId: 'app-velantrix',

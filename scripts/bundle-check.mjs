@@ -49,6 +49,7 @@ function run(command, args) {
 /** Metro's banner, progress lines and stack frames say nothing about why a bundle failed. */
 export function failureReport(output) {
   const lines = output
+    // oxlint-disable-next-line no-control-regex -- the escape character starts the colour codes being removed
     .replace(/\x1b\[[0-9;]*m/g, '')
     .split('\n')
     .filter((line) => line.trim() && !/[▒▓░]|Welcome to Metro|Fast - Scalable|^\s+at /.test(line));

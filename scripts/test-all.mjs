@@ -1,5 +1,6 @@
-// `npm test`: every tier in order — type checks (web, android, ios), unit and component tests,
-// the native bundle check, the browser tests — each run to its end even when one before failed.
+// `npm test`: every tier in order — type checks (web, android, ios), the linter and the layer
+// check, unit and component tests, the native bundle check, the browser tests — each run to its
+// end even when one before failed.
 // The last line sums them all: "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -78,23 +79,40 @@ async function vitestTier(args, reportDir, name) {
   return countVitestReport(report, code);
 }
 
+/** Runs node commands one after another; each counts as one test, passed when it exits with 0. */
+async function commandsTier(commands) {
+  let passed = 0;
+  let failed = 0;
+  for (const [name, args] of commands) {
+    console.log(`${name}: node ${args.map((a) => a.replace(root, '')).join(' ')}`);
+    const { code } = await run(process.execPath, args);
+    if (code === 0) passed += 1;
+    else failed += 1;
+    console.log(`${name}: ${code === 0 ? 'passed' : 'failed'}`);
+  }
+  return { passed, failed };
+}
+
 async function main() {
   const reportDir = await mkdtemp(join(tmpdir(), 'tovarrin-test-'));
   const tiers = [
     {
       name: 'typecheck',
-      async run() {
-        let passed = 0;
-        let failed = 0;
-        for (const platform of ['web', 'android', 'ios']) {
-          console.log(`tsc -p tsconfig.${platform}.json`);
-          const { code } = await run(process.execPath, [bin('typescript/bin/tsc'), '-p', `tsconfig.${platform}.json`, '--noEmit']);
-          if (code === 0) passed += 1;
-          else failed += 1;
-          console.log(`typecheck ${platform}: ${code === 0 ? 'passed' : 'failed'}`);
-        }
-        return { passed, failed };
-      },
+      run: () =>
+        commandsTier(
+          ['web', 'android', 'ios'].map((platform) => [
+            `typecheck ${platform}`,
+            [bin('typescript/bin/tsc'), '-p', `tsconfig.${platform}.json`, '--noEmit'],
+          ]),
+        ),
+    },
+    {
+      name: 'lint and layers',
+      run: () =>
+        commandsTier([
+          ['lint', [bin('oxlint/bin/oxlint'), '-c', '.oxlintrc.json', '--deny-warnings']],
+          ['layers', [join(root, 'scripts', 'check-layers.mjs')]],
+        ]),
     },
     { name: 'unit and component', run: () => vitestTier([bin('vitest/vitest.mjs'), 'run'], reportDir, 'vitest') },
     {

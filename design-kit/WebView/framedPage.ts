@@ -2,6 +2,7 @@
 // with the app's own origin), so it shows a blank page instead.
 // Address parsers drop control characters, spaces and tabs around and inside the scheme.
 const SCRIPT_ADDRESS = /^(javascript|vbscript|data):/i;
+// oxlint-disable-next-line no-control-regex -- the control characters are what is being dropped
 const IGNORED = /[\u0000-\u0020]/g;
 
 /** The address to load: `src` itself, or a blank page for a script address. */

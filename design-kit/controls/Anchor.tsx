@@ -6,6 +6,7 @@ const AnchorFrame = styled(GeneratedText, { name: 'Anchor', cursor: 'pointer', t
 
 /** Script addresses never open from a link; address parsers ignore spaces and control characters in the scheme. */
 export const isOpenableHref = (href: string | undefined): href is string =>
+  // oxlint-disable-next-line no-control-regex -- the control characters are what is being dropped
   typeof href === 'string' && href !== '' && !/^(javascript|vbscript|data):/i.test(href.replace(/[\u0000-\u0020]/g, ''));
 
 export type AnchorProps = {

@@ -2,7 +2,6 @@ import { createFont, createTamagui, createTokens } from '@tamagui/core';
 import { shorthands } from '@tamagui/shorthands';
 import { themes as stockThemes } from '@tamagui/themes';
 import { COLOR_THEME, THEME } from '../colors/roles';
-import { animations } from '../tokens/animations';
 import {
   BORDERRADIUS_THEME,
   BORDERWIDTH_THEME,

@@ -1,8 +1,8 @@
 // Test-only page: the browser realtime adapter, driven by the test through window.realtimePage.
 // Every watch report and error is recorded in order (and shown in the <pre>).
-import config from '@app/app/config';
-import { setConfig } from '@app/app/config/accessor';
+import { thisBuildConfig } from 'platform/settings';
 import { realtime, type RealtimeApp } from 'platform/realtime';
+import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 
 type Recorded = { path: string; value?: unknown; error?: string };
 
@@ -19,7 +19,7 @@ declare global {
   }
 }
 
-setConfig(config);
+realtime.configure(realtimeDefaultsFromConfig(thisBuildConfig().publicRuntimeConfig));
 const status = document.getElementById('status')!;
 const shown = document.getElementById('events')!;
 const seen: Recorded[] = [];

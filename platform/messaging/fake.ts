@@ -7,6 +7,7 @@ export function createFakeMessaging(options: { permission?: number; token?: stri
   let background: MessageHandler | undefined;
   const calls: string[] = [];
   const fake = {
+    usePushChannel: (origin: string) => void calls.push(`usePushChannel ${origin}`),
     ensurePostNotificationsPermission: async () => {
       calls.push('ensurePostNotificationsPermission');
       if (options.failPostNotifications) throw new Error('not attached to an activity');

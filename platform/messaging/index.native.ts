@@ -13,6 +13,7 @@ import type { Messaging, RemoteMessage } from './types';
 const asMessage = (message: unknown) => message as RemoteMessage;
 
 export const messaging = {
+  usePushChannel: () => {},
   async ensurePostNotificationsPermission() {
     if (Platform.OS !== 'android') return;
     const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;

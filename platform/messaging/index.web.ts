@@ -1,4 +1,3 @@
-import { publicRuntimeConfig } from '@app/app/config/accessor';
 import type { MessageHandler, Messaging, RemoteMessage } from './types';
 
 // A browser has no cloud messaging; the sandbox's push channel stands in for it:
@@ -8,6 +7,7 @@ const TOKEN_KEY = 'sandboxPushDeviceToken';
 let foreground: MessageHandler[] = [];
 let background: MessageHandler | undefined;
 let stream: EventSource | undefined;
+let channelOrigin = '';
 
 function deviceToken(): string {
   let token = localStorage.getItem(TOKEN_KEY);
@@ -27,9 +27,8 @@ function deliver(message: RemoteMessage) {
 
 function connect() {
   if (stream || typeof EventSource === 'undefined') return;
-  const base = publicRuntimeConfig().apiEndpoint;
-  if (!base) return;
-  stream = new EventSource(`${base}/push/stream?token=${encodeURIComponent(deviceToken())}`);
+  if (!channelOrigin) return;
+  stream = new EventSource(`${channelOrigin}/push/stream?token=${encodeURIComponent(deviceToken())}`);
   stream.onmessage = (event) => {
     try {
       deliver(JSON.parse(event.data) as RemoteMessage);
@@ -40,6 +39,9 @@ function connect() {
 }
 
 export const messaging = {
+  usePushChannel(origin) {
+    channelOrigin = origin;
+  },
   ensurePostNotificationsPermission: async () => {},
   // Messages are shown inside the page, so no browser permission is needed.
   requestPermission: async () => 1,

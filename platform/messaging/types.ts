@@ -17,6 +17,11 @@ export type MessageHandler = (message: RemoteMessage) => Promise<void> | void;
 export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } as const;
 
 export type Messaging = {
+  /**
+   * Where the web build's stand-in push channel is served (the gateway's origin); the phones
+   * take their messages from the cloud service and ignore it.
+   */
+  usePushChannel(origin: string): void;
   /** Android 13+ asks separately for the right to post notifications; elsewhere a no-op. */
   ensurePostNotificationsPermission(): Promise<void>;
   requestPermission(): Promise<number>;

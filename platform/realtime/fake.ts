@@ -188,6 +188,7 @@ export function createFakeRealtime(): FakeRealtime {
   });
 
   return {
+    configure: () => {},
     findApp: (name) => apps.get(name),
     initializeApp: async (name: string, options?: RealtimeAppOptions) => apps.get(name) ?? start(name, options),
     value: (path) => toValue(read(normalizePath(path))),

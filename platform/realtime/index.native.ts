@@ -11,10 +11,9 @@ import {
   set,
   update,
 } from '@react-native-firebase/database';
-import { publicRuntimeConfig } from '@app/app/config/accessor';
 import { createDatabase, startOnce, type DatabaseDriver } from './database';
-import { realtimeOptionsFromConfig } from './options';
-import type { RealtimeApp, RealtimeAppOptions, RealtimeClient, RealtimeOrdering } from './types';
+import { NOT_CONFIGURED } from './options';
+import type { RealtimeApp, RealtimeAppOptions, RealtimeClient, RealtimeDefaults, RealtimeOrdering } from './types';
 
 type Database = ReturnType<typeof getDatabase>;
 
@@ -36,6 +35,7 @@ function driverOf(db: Database): DatabaseDriver {
 }
 
 const apps = new Map<string, RealtimeApp>();
+let defaults: RealtimeDefaults | undefined;
 
 function wrap(app: ReactNativeFirebase.FirebaseApp): RealtimeApp {
   const auth = getAuth(app);
@@ -53,18 +53,19 @@ const start = startOnce(async (name: string, options: RealtimeAppOptions | undef
   const known = apps.get(name);
   if (known) return known;
   const existing = getApps().find((one) => one.name === name);
-  const app =
-    existing ??
-    (await initializeApp(options ?? realtimeOptionsFromConfig(publicRuntimeConfig()), {
-      name,
-      automaticDataCollectionEnabled: true,
-    }));
+  const chosen = options ?? defaults?.options;
+  if (!existing && !chosen) throw new Error(NOT_CONFIGURED);
+  const app = existing ?? (await initializeApp(chosen!, { name, automaticDataCollectionEnabled: true }));
   const wrapped = wrap(app);
   apps.set(name, wrapped);
   return wrapped;
 });
 
 export const realtime = {
+  // The phones sign in against the real service only: a local auth stand-in is a web-build affair.
+  configure(given) {
+    defaults = given;
+  },
   findApp(name) {
     const known = apps.get(name);
     if (known) return known;

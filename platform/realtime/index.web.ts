@@ -13,10 +13,9 @@ import {
   update,
   type Database,
 } from 'firebase/database';
-import { publicRuntimeConfig } from '@app/app/config/accessor';
 import { createDatabase, startOnce, type DatabaseDriver } from './database';
-import { loopbackHost, realtimeOptionsFromConfig } from './options';
-import type { RealtimeApp, RealtimeAppOptions, RealtimeClient, RealtimeOrdering } from './types';
+import { loopbackHost, NOT_CONFIGURED } from './options';
+import type { RealtimeApp, RealtimeAppOptions, RealtimeClient, RealtimeDefaults, RealtimeOrdering } from './types';
 
 function driverOf(db: Database): DatabaseDriver {
   const at = (path: string) => ref(db, path || undefined);
@@ -37,6 +36,7 @@ function driverOf(db: Database): DatabaseDriver {
 }
 
 const apps = new Map<string, RealtimeApp>();
+let defaults: RealtimeDefaults | undefined;
 
 function wrap(app: FirebaseApp, auth: Auth, db: Database): RealtimeApp {
   return {
@@ -52,8 +52,8 @@ function wrap(app: FirebaseApp, auth: Auth, db: Database): RealtimeApp {
 const start = startOnce(async (name: string, options: RealtimeAppOptions | undefined) => {
   const known = apps.get(name);
   if (known) return known;
-  const config = publicRuntimeConfig();
-  const chosen = options ?? realtimeOptionsFromConfig(config);
+  const chosen = options ?? defaults?.options;
+  if (!chosen) throw new Error(NOT_CONFIGURED);
   const { androidClientId: _native, ...webOptions } = chosen;
   const app =
     getApps().find((one) => one.name === name) ??
@@ -61,7 +61,7 @@ const start = startOnce(async (name: string, options: RealtimeAppOptions | undef
   const auth = getAuth(app);
   const db = getDatabase(app);
   // Local stand-ins only: an address off this machine is always the real service.
-  const authEmulator = loopbackHost(config.firebaseAuthEmulatorUrl);
+  const authEmulator = loopbackHost(defaults?.authEmulatorUrl);
   if (authEmulator) connectAuthEmulator(auth, authEmulator.url, { disableWarnings: true });
   const dbEmulator = loopbackHost(chosen.databaseURL);
   if (dbEmulator) connectDatabaseEmulator(db, dbEmulator.host, dbEmulator.port);
@@ -71,6 +71,9 @@ const start = startOnce(async (name: string, options: RealtimeAppOptions | undef
 });
 
 export const realtime = {
+  configure(given) {
+    defaults = given;
+  },
   findApp: (name) => apps.get(name),
   initializeApp: (name: string, options?: RealtimeAppOptions) => start(name, options),
 } satisfies RealtimeClient;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildConfig } from '@app/app/config';
+import { buildConfig } from 'platform/settings';
 import { loopbackHost, realtimeOptionsFromConfig } from './options';
 
 describe('local stand-in addresses', () => {

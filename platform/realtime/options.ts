@@ -1,5 +1,5 @@
-import type { PublicRuntimeConfig } from '@app/app/config';
-import type { RealtimeAppOptions } from './types';
+import type { PublicRuntimeConfig } from 'platform/settings';
+import type { RealtimeAppOptions, RealtimeDefaults } from './types';
 
 /** The app options from the build configuration's firebase fields (the measurement id is not passed). */
 export function realtimeOptionsFromConfig(config: Partial<PublicRuntimeConfig>): RealtimeAppOptions {
@@ -13,6 +13,13 @@ export function realtimeOptionsFromConfig(config: Partial<PublicRuntimeConfig>):
     storageBucket: config.firebaseStorageBucket ?? '',
   };
 }
+
+/** The defaults of the realtime client from the build configuration. */
+export function realtimeDefaultsFromConfig(config: Partial<PublicRuntimeConfig>): RealtimeDefaults {
+  return { options: realtimeOptionsFromConfig(config), authEmulatorUrl: config.firebaseAuthEmulatorUrl };
+}
+
+export const NOT_CONFIGURED = 'The realtime client has no project: configure it, or give the app options';
 
 /**
  * Host and port of an address on this machine (a local stand-in of the service), else

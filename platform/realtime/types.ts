@@ -64,11 +64,20 @@ export type RealtimeApp = {
   signOut(): Promise<void>;
 };
 
+/** What an app is started with when its caller gives no options: the build's project, and a local sign-in stand-in. */
+export type RealtimeDefaults = {
+  options: RealtimeAppOptions;
+  /** The auth service stand-in on this machine, if any; an address off loopback is ignored. */
+  authEmulatorUrl?: string;
+};
+
 export type RealtimeClient = {
+  /** Sets what apps started later take when no options are given (the app's start-up calls it). */
+  configure(defaults: RealtimeDefaults): void;
   /** The app started under this name in this process, if any. */
   findApp(name: string): RealtimeApp | undefined;
   /**
-   * Starts the app `name` (from the build configuration unless options are given); a name
+   * Starts the app `name` (from the configured defaults unless options are given); a name
    * already started, or being started, gives that same app.
    */
   initializeApp(name: string, options?: RealtimeAppOptions): Promise<RealtimeApp>;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+// oxlint-disable-next-line import/default -- a CommonJS module: its default export is module.exports, as its typings declare
 import codePush from 'react-native-code-push';
 import type { OverTheAirUpdates } from './types';
 

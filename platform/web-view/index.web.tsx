@@ -35,9 +35,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, []);
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
+  // A new object with the same page is not a new load.
   useEffect(() => {
-    driverRef.current?.load(source);
-    // A new object with the same page is not a new load.
+    driverRef.current?.load(propsRef.current.source);
   }, [sourceKey]);
 
   useImperativeHandle(

@@ -1,8 +1,8 @@
 import { createServer } from 'node:net';
 import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildConfig } from '@app/app/config';
-import { setConfig } from '@app/app/config/accessor';
+import { buildConfig } from 'platform/settings';
+import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 import { realtime } from 'platform/realtime/index.web';
 import type { RealtimeApp, RealtimeSnapshot } from 'platform/realtime/types';
 import { createTokenSigner } from '../realtime.mjs';
@@ -71,13 +71,12 @@ beforeAll(async () => {
   const port = await freePortPair();
   s = await startSandbox({ port, quiet: true });
   origin = s.origin;
-  setConfig(
-    buildConfig({
-      API_ENDPOINT: origin,
-      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
-      FIREBASE_AUTH_EMULATOR_URL: `${origin}/identitytoolkit`,
-    }),
-  );
+  const { publicRuntimeConfig } = buildConfig({
+    API_ENDPOINT: origin,
+    FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+    FIREBASE_AUTH_EMULATOR_URL: `${origin}/identitytoolkit`,
+  });
+  realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
   s.ctx.state.accessTokens.set(ACCESS, { userSerial: 'User-7f3a2c', expiresAt: Date.now() + 10 * 60_000 });
 });
 

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SANDBOX_ORIGIN } from '@app/app/config/defaults';
+import { SANDBOX_ORIGIN } from 'platform/settings';
+import { createFakeLibraryHost } from 'session-library/host/fake';
 import * as addresses from './addresses';
 import { imageOrigin } from './hosts';
 
 const all = Object.entries(addresses) as Array<[string, string]>;
+const byName = Object.fromEntries(all);
 
 describe('imageOrigin', () => {
   it.each([
@@ -31,18 +33,13 @@ describe('image addresses', () => {
 
   it('follow the configured hosts, each kind its own', async () => {
     vi.resetModules();
-    const { setConfig } = await import('@app/app/config/accessor');
-    const { buildConfig } = await import('@app/app/config');
-    setConfig(buildConfig({ IMAGE_WEB_CDN_HOST: 'cdn.example.test', IMAGE_PROCESSING_HOST: 'img.example.test' }));
-    try {
-      const fresh = Object.entries(await import('./addresses')) as Array<[string, string]>;
-      const byHost = (prefix: string) => fresh.filter(([, value]) => value.startsWith(prefix)).map(([name]) => name);
-      expect(byHost('https://cdn.example.test/')).toHaveLength(290);
-      expect(byHost('https://img.example.test/')).toEqual(['DEFAULT_PROFILE_AVATAR']);
-      expect(byHost(`${SANDBOX_ORIGIN}/`)).toEqual(['TREVANTO_MENU_HEADER_BACKGROUND']);
-    } finally {
-      setConfig(undefined as never);
-    }
+    const { startSessionLibrary } = await import('session-library/host');
+    startSessionLibrary(createFakeLibraryHost({ settings: { imageWebCdnHost: 'cdn.example.test', imageProcessingHost: 'img.example.test' } }));
+    const fresh = Object.entries(await import('./addresses')) as Array<[string, string]>;
+    const byHost = (prefix: string) => fresh.filter(([, value]) => value.startsWith(prefix)).map(([name]) => name);
+    expect(byHost('https://cdn.example.test/')).toHaveLength(290);
+    expect(byHost('https://img.example.test/')).toEqual(['DEFAULT_PROFILE_AVATAR']);
+    expect(byHost(`${SANDBOX_ORIGIN}/`)).toEqual(['TREVANTO_MENU_HEADER_BACKGROUND']);
   });
 
   it.each([
@@ -55,6 +52,6 @@ describe('image addresses', () => {
     ['DEFAULT_PROFILE_AVATAR', '/assets/avatar/avatar_default_id.png?w=360'],
     ['TREVANTO_MENU_HEADER_BACKGROUND', '/image/3f890ce4-8f3d-4b28-840d-b893ec3c0091.png'],
   ] as const)('%s keeps its path and query as published', (name, path) => {
-    expect(addresses[name]).toBe(`${SANDBOX_ORIGIN}${path}`);
+    expect(byName[name]).toBe(`${SANDBOX_ORIGIN}${path}`);
   });
 });

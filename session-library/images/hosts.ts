@@ -1,6 +1,6 @@
 // The image hosts, one per kind: build settings, so the local build asks only the sandbox.
-import { publicRuntimeConfig } from '@app/app/config/accessor';
-import buildConfig from '@app/app/config';
+import { thisBuildConfig } from 'platform/settings';
+import { startedHost } from 'session-library/host';
 
 /**
  * The origin a host setting names: a bare host is asked over https; a setting with its own
@@ -21,10 +21,11 @@ export function imageOrigin(setting: string | undefined, fallback: string): stri
   return '';
 }
 
-// Read once: the addresses never change while the app runs. A module loaded before start-up
-// registered the configuration still gets this build's own settings.
-const registered = publicRuntimeConfig();
-const own = buildConfig.publicRuntimeConfig;
+// Read once: the addresses are named constants and never change while the app runs. The host's
+// settings count when the library was started first (the app starts it before any screen loads);
+// else this build's own settings.
+const registered = startedHost()?.settings ?? {};
+const own = thisBuildConfig().publicRuntimeConfig;
 
 export const WEB_CDN_ORIGIN = imageOrigin(registered.imageWebCdnHost, own.imageWebCdnHost);
 export const FORUM_CDN_ORIGIN = imageOrigin(registered.imageForumCdnHost, own.imageForumCdnHost);

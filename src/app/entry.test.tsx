@@ -1,20 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRegistry } from 'react-native';
 import dayjs from 'dayjs';
-import { getConfig } from './config/accessor';
+import { getConfig } from 'platform/settings';
+import { startedHost } from 'session-library/host';
 import { startApp, type StartupDeps } from './startup';
 
 describe('start-up', () => {
-  it('registers "App" after the configuration, dates and push handlers are in place', async () => {
-    const seen: { name: string; configRegistered: boolean; fromNow: boolean }[] = [];
+  it('registers "App" after the configuration, the library host, dates and push handlers are in place', async () => {
+    const seen: { name: string; configRegistered: boolean; libraryStarted: boolean; fromNow: boolean }[] = [];
     let provider: (() => unknown) | undefined;
     vi.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, p) => {
-      seen.push({ name, configRegistered: getConfig() !== undefined, fromNow: typeof dayjs().fromNow === 'function' });
+      seen.push({ name, configRegistered: getConfig() !== undefined, libraryStarted: startedHost() !== undefined, fromNow: typeof dayjs().fromNow === 'function' });
       provider = p;
       return name;
     });
     await import('./entry');
-    expect(seen).toEqual([{ name: 'App', configRegistered: true, fromNow: true }]);
+    expect(seen).toEqual([{ name: 'App', configRegistered: true, libraryStarted: true, fromNow: true }]);
+    expect(startedHost()?.settings).toMatchObject({ tenantName: 'quorvale' });
     expect(getConfig()?.publicRuntimeConfig.tenantName).toBe('quorvale');
     expect(provider).toBeTypeOf('function');
   });
@@ -25,6 +27,7 @@ describe('start-up', () => {
     const deps: StartupDeps = {
       config: {} as StartupDeps['config'],
       setConfig: step('setConfig'),
+      configureLayers: step('configureLayers'),
       extendDates: step('extendDates'),
       initOnOpenApp: step('initOnOpenApp'),
       initBackgroundMessaging: step('initBackgroundMessaging'),
@@ -38,6 +41,7 @@ describe('start-up', () => {
     startApp(deps);
     expect(order).toEqual([
       'setConfig',
+      'configureLayers',
       'extendDates',
       'initOnOpenApp',
       'initBackgroundMessaging',

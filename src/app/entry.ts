@@ -1,15 +1,18 @@
 // The app's entry. Import order is start-up order: plural rules, URL parser, gestures,
-// the configuration, the translation instance; then startApp runs the rest.
+// the translation instance; then startApp runs the rest.
 import 'intl-pluralrules';
 import './prerequisites/url';
 import './prerequisites/gestures';
-import config from './config';
 import './i18n';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { setConfig } from './config/accessor';
+import { setConfig, thisBuildConfig } from 'platform/settings';
+import { hostNatives } from 'platform/host-modules';
+import { messaging } from 'platform/messaging';
+import { realtime } from 'platform/realtime';
+import { configurePlatform, startLibrary } from './hosting';
 import { initBackgroundMessaging, initBackgroundNotificationEvents, initOnOpenApp } from './push';
 import { startApp } from './startup';
 
@@ -18,8 +21,12 @@ const App = lazy(() => import('./App'));
 const Root = () => createElement(Suspense, { fallback: null }, createElement(App));
 
 startApp({
-  config,
+  config: thisBuildConfig(),
   setConfig,
+  configureLayers: ({ publicRuntimeConfig }) => {
+    configurePlatform(publicRuntimeConfig, { realtime, messaging });
+    startLibrary(publicRuntimeConfig, hostNatives);
+  },
   extendDates: () => dayjs.extend(relativeTime),
   initOnOpenApp,
   initBackgroundMessaging,

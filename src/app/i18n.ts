@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import config from './config';
+import { thisBuildConfig } from 'platform/settings';
 
 export const resources = {
   def: { common: { welcomeText: 'Hi, squad' } },
@@ -24,4 +24,4 @@ export function createAppI18n(language: string) {
   return instance;
 }
 
-export const i18n = createAppI18n(config.publicRuntimeConfig.language);
+export const i18n = createAppI18n(thisBuildConfig().publicRuntimeConfig.language);

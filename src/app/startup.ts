@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
-import type { AppConfig } from './config';
+import type { AppConfig } from 'platform/settings';
 
 export type StartupDeps = {
   config: AppConfig;
   setConfig(config: AppConfig): void;
+  /** Hands the platform facilities and the session library what they take from the app. */
+  configureLayers(config: AppConfig): void;
   extendDates(): void;
   initOnOpenApp(): void;
   initBackgroundMessaging(): void;
@@ -19,6 +21,7 @@ export type StartupDeps = {
  */
 export function startApp(deps: StartupDeps): void {
   deps.setConfig(deps.config);
+  deps.configureLayers(deps.config);
   deps.extendDates();
   deps.initOnOpenApp();
   deps.initBackgroundMessaging();

@@ -1,4 +1,4 @@
-import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { publicRuntimeConfig } from 'platform/settings';
 import { jsonAssets } from './jsonAssets';
 import { createAssetAccessorNative } from './registry';
 import type { ResolvedAsset } from './types';

@@ -1,4 +1,4 @@
-import type { AssetEntry, AssetOptions, AssetTable, ResolvedAsset } from './types';
+import type { AssetOptions, AssetTable, ResolvedAsset } from './types';
 import { webpSupported } from './web-pictures';
 
 const notFound = (name: string) => new Error(`Asset for ${name} is not found`);

@@ -23,8 +23,7 @@ export function useUser(store: LoginStorage = loginStorage): StoredUser | undefi
     return () => {
       live = false;
     };
-    // Read once per view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Read once per view (and again only for another store).
+  }, [store]);
   return user;
 }

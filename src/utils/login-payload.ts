@@ -1,4 +1,4 @@
-import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { publicRuntimeConfig } from 'platform/settings';
 import type { LoginRequest } from '@app/api/account/schemas';
 
 /** The sign-in request for a one-time token handed back by the account web login. */

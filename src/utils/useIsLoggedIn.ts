@@ -15,7 +15,6 @@ export function useIsLoggedIn(initial = false, store: LoginStorage = loginStorag
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store]);
   return isLoggedIn;
 }

@@ -1,8 +1,9 @@
-// What the classroom reads take from the app itself: its structure client on the app fetcher,
-// and the signed-in user. Kept in this one module so the library core stays portable.
-import { searchStructureExn } from '@app/api/structure';
+// What the classroom reads take from the host app: its structure search on the app fetcher and
+// the signed-in user, both handed over at start-up. Kept in this one module so the core stays portable.
+import { libraryHost } from 'session-library/host';
+import type { SearchStructure } from '../session/queries';
 
-export { searchStructureExn as appSearchStructureExn };
+export const appSearchStructureExn: SearchStructure = (request, options) => libraryHost().searchStructureExn(request, options);
 
-/** The stored sign-in entries, read once per view; nothing until they have been read. */
-export { useUser } from '@app/store/useUser';
+/** The host's signed-in user; nothing until the host has read it. */
+export const useUser = () => libraryHost().useUser();

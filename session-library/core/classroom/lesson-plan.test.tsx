@@ -1,16 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchStructureRequest } from 'session-library/services/structure/schemas';
+import { startSessionLibrary } from 'session-library/host';
+import { createFakeLibraryHost } from 'session-library/host/fake';
 import { node } from '../session/test-utils/nodes';
 
 const app = vi.hoisted(() => ({
   user: { userSerial: 'User-7f3a2c' } as { userSerial: string } | undefined,
   search: vi.fn(),
 }));
-vi.mock('./app-services', () => ({
-  appSearchStructureExn: (request: SearchStructureRequest) => app.search(request),
-  useUser: () => app.user,
-}));
+startSessionLibrary(
+  createFakeLibraryHost({ searchStructureExn: (request: SearchStructureRequest) => app.search(request), useUser: () => app.user }),
+);
 
 const { useGetLessonPlanbySerial, useGetSessionBySerial } = await import('./index');
 

@@ -1,8 +1,8 @@
 // Reads a seeded class session from the running sandbox through the library's own fetcher.
 import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeHostBridge } from 'platform/host-bridge/fake';
-import { createFakeHostStore } from 'platform/host-store/fake';
+import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
+import { createFakeHostStore } from 'session-library/services/native-store/fake';
 import { buildBaseConfig } from 'session-library/services/fetcher/base-config';
 import { configure } from 'session-library/services/fetcher/configure';
 import { createStructureClient } from 'session-library/services/structure/client';

@@ -5,6 +5,10 @@ import * as Images from '../index';
 import * as Icons from './index';
 import * as Hosts from '../hosts';
 
+// Looked up by name from the tables below.
+const iconByName: Record<string, unknown> = { ...Icons };
+const imageByName: Record<string, unknown> = { ...Images };
+
 type Icon = (typeof Icons)[keyof typeof Icons];
 const svgOf = (icon: Icon, props: Record<string, unknown> = {}) => {
   const Drawn = icon as unknown as (p: Record<string, unknown>) => ReactElement;
@@ -47,7 +51,7 @@ describe('the icon set', () => {
     ['TessaryIconOutlineKid', '16', '16', '0 0 16 16', 'color', THEME_BLACK],
     ['TessaryTimerIcon', '20', '20', '0 0 20 20', 'color', THEME_BLACK],
   ] as const)('%s is %s × %s over "%s" and takes `%s`, default %s', (name, width, height, viewBox, setting, colour) => {
-    const icon = Icons[name];
+    const icon = iconByName[name] as (typeof Icons)[typeof name];
     const drawn = svgOf(icon);
     expect(size(drawn)).toEqual([width, height, viewBox]);
     expect(paints(drawn)).toContain(colour);
@@ -122,7 +126,7 @@ describe('the picture addresses', () => {
     ['MW_HOME_HEADER', 'MW_FULL_BACKGROUND'],
     ['VXP_DETAIL_PAGE_HEADER_BACKGROUND_MOBILE', 'VXP_DETAIL_PAGE_HEADER_BACKGROUND_DESKTOP'],
   ] as const)('%s and %s share one address', (a, b) => {
-    expect(Images[a]).toBe(Images[b]);
+    expect(imageByName[a]).toBe(imageByName[b]);
   });
 
   it('keeps the published spellings', () => {

@@ -1,9 +1,6 @@
-import { Platform } from 'react-native';
-import { publicRuntimeConfig } from '@app/app/config/accessor';
-import { hostBridge } from 'platform/host-bridge';
-import type { HostBridge } from 'platform/host-bridge/types';
-import type { HostStore } from 'platform/host-store/types';
-import { hostStore } from 'platform/host-store';
+import { fromHost, type SessionLibraryHost } from 'session-library/host';
+import type { HostBridge } from '../native-bridge/types';
+import type { HostStore } from '../native-store/types';
 import type { FetcherConfig } from './types';
 
 type Settings = {
@@ -42,18 +39,18 @@ export function buildBaseConfig({ os, bridge, store, build, refreshTokenPath }: 
   return hideSecret(config, bridge.getClientSecret(build.clientSecret ?? ''));
 }
 
-const settings = (refreshTokenPath?: string): Settings => ({
-  os: Platform.OS,
-  bridge: hostBridge,
-  store: hostStore,
-  build: publicRuntimeConfig(),
+const settingsOf = (host: SessionLibraryHost, refreshTokenPath?: string): Settings => ({
+  os: host.os,
+  bridge: host.bridge,
+  store: host.store,
+  build: host.settings,
   refreshTokenPath,
 });
 
 export const LIBRARY_REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
 
-/** Built once, when the library's services load; the host's values are read then and never again. */
-export const BASECONFIG: FetcherConfig = buildBaseConfig(settings(LIBRARY_REFRESH_TOKEN_PATH));
+/** The library fetcher's configuration, built from the host's values when first used. */
+export const getBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseConfig(settingsOf(host, LIBRARY_REFRESH_TOKEN_PATH)));
 
 /** The second fetcher's configuration: the same settings, refreshed by the core's default path. */
-export const SECOND_BASECONFIG: FetcherConfig = buildBaseConfig(settings());
+export const getSecondBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseConfig(settingsOf(host)));

@@ -1,4 +1,4 @@
-import type { HostStore } from 'platform/host-store/types';
+import type { HostStore } from '../native-store/types';
 import { createFetcher } from './create-fetcher';
 import { setAuthStorage, storeOf } from './token-store';
 import type { Fetcher, FetcherConfig, Send, TokenEntry, TransportAnswer } from './types';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeHostStore } from 'platform/host-store/fake';
-import { createFakeHostBridge } from 'platform/host-bridge/fake';
+import { createFakeHostStore } from 'session-library/services/native-store/fake';
+import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
 import { buildBaseConfig } from './base-config';
 import { configure } from './configure';
 import { createFetcher } from './create-fetcher';

@@ -1,12 +1,31 @@
-import { BASECONFIG, SECOND_BASECONFIG } from './base-config';
+import { fromHost, libraryHost } from 'session-library/host';
+import { getBaseConfig, getSecondBaseConfig } from './base-config';
 import { configure } from './configure';
-import type { FetcherError } from './types';
+import type { Fetcher, FetcherError } from './types';
+import type { HostStore } from '../native-store/types';
 
-/** The library's configured fetcher. */
-export const fetcher = configure(BASECONFIG);
+const first = fromHost(() => configure(getBaseConfig()));
+const second = fromHost(() => configure(getSecondBaseConfig()));
+
+/** The library's configured fetcher; configured on its first call. */
+export const fetcher: Fetcher = (request) => first()(request);
 
 /** The library's second fetcher: same settings, token refresh at the core's default path. */
-export const secondFetcher = configure(SECOND_BASECONFIG);
+export const secondFetcher: Fetcher = (request) => second()(request);
+
+/** The host's key-value store the fetchers keep their tokens in. */
+export const nativeStore: HostStore = {
+  getItem: (key) => libraryHost().store.getItem(key),
+  setItem: (key, value) => libraryHost().store.setItem(key, value),
+  removeItem: (key) => libraryHost().store.removeItem(key),
+  getInteger: (key) => libraryHost().store.getInteger(key),
+  setInteger: (key, value) => libraryHost().store.setInteger(key, value),
+  getBoolean: (key) => libraryHost().store.getBoolean(key),
+  setBoolean: (key, value) => libraryHost().store.setBoolean(key, value),
+  getDouble: (key) => libraryHost().store.getDouble(key),
+  setDouble: (key, value) => libraryHost().store.setDouble(key, value),
+  isLoaded: () => libraryHost().store.isLoaded(),
+};
 
 export type UploadFileRequest = { file: Blob; presetID: string; contentType: string; path: string; bucket?: string };
 
@@ -22,11 +41,10 @@ export function uploadFile<T = { s3URL?: string }>(request: UploadFileRequest, s
 }
 
 export default fetcher;
-export { BASECONFIG, SECOND_BASECONFIG, buildBaseConfig, LIBRARY_REFRESH_TOKEN_PATH } from './base-config';
+export { getBaseConfig, getSecondBaseConfig, buildBaseConfig, LIBRARY_REFRESH_TOKEN_PATH } from './base-config';
 export { configure, fetchGuestToken, fetchRefreshToken } from './configure';
 export { createFetcher, addressOf } from './create-fetcher';
 export { setAuthStorage, TOKEN_KEYS } from './token-store';
-export { hostStore as nativeStore } from 'platform/host-store';
 export type { FetcherError };
 export type * from './types';
 export { getLatestPage } from '../remote-data/remote-data';

@@ -1,4 +1,4 @@
-import type { HostStore } from 'platform/host-store/types';
+import type { HostStore } from '../native-store/types';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | (string & {});
 

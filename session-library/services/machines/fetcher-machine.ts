@@ -149,11 +149,12 @@ export function createFetcherMachine<Req, Res>(config: {
     });
     const enabled = args.enabled !== false;
     const key = keyOf(args.payload);
+    // The key stands for the payload: a new object with the same values fetches nothing new.
+    const payload = useRef(args.payload);
+    payload.current = args.payload;
     useEffect(() => {
-      if (enabled) send({ type: 'FETCH', payload: args.payload });
-      // The key stands for the payload: a new object with the same values fetches nothing new.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [enabled, key]);
+      if (enabled) send({ type: 'FETCH', payload: payload.current });
+    }, [enabled, key, send]);
     const data = state.context.cacheData[key] ?? shared.get(key);
     return { data: enabled ? data : undefined, state, send };
   }

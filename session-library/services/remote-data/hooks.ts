@@ -106,6 +106,10 @@ export function useRemoteInfiniteQuery<E, A, Req = unknown, Param = Req>(
 ) {
   const { onSuccess, onError, ...cacheOptions } = options;
   const remote = useRemoteInfiniteData<E, A>();
+  const { fetchingNextPage, loading, success, failure } = remote;
+  // The handlers of the latest render answer a page, without refetching when only they change.
+  const handlers = useRef({ onSuccess, onError });
+  handlers.current = { onSuccess, onError };
   const query = useInfiniteQuery({
     ...(cacheOptions as object),
     queryKey: key as unknown as QueryKey,
@@ -116,21 +120,21 @@ export function useRemoteInfiniteQuery<E, A, Req = unknown, Param = Req>(
   const data = query.data as InfiniteData<Either<E, A[]>> | undefined;
 
   useEffect(() => {
-    if (query.isFetchingNextPage && data && query.hasNextPage) remote.fetchingNextPage(getAllData(data));
-    else if (query.isLoading) remote.loading();
-  }, [data, query.hasNextPage, query.isFetchingNextPage, query.isLoading]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (query.isFetchingNextPage && data && query.hasNextPage) fetchingNextPage(getAllData(data));
+    else if (query.isLoading) loading();
+  }, [data, query.hasNextPage, query.isFetchingNextPage, query.isLoading, fetchingNextPage, loading]);
 
   useEffect(() => {
     if (!data || query.isFetching) return;
     const last = data.pages.at(-1);
     if (last?._tag === 'Right') {
-      remote.success(getAllData(data));
-      onSuccess?.(data);
+      success(getAllData(data));
+      handlers.current.onSuccess?.(data);
     } else if (last?._tag === 'Left') {
-      remote.failure(last.left, getAllData(data));
-      onError?.(last.left);
+      failure(last.left, getAllData(data));
+      handlers.current.onError?.(last.left);
     }
-  }, [data, query.isFetching]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [data, query.isFetching, success, failure]);
 
   const isFetchingNext = remote.status._tag === 'FetchingNextPage';
   return {

@@ -1,4 +1,4 @@
-import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { publicRuntimeConfig } from 'platform/settings';
 import type { AuthBrowser } from 'platform/auth-browser/types';
 import { parseURL, type ParsedURL } from '@app/utils/url';
 

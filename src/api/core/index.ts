@@ -1,4 +1,4 @@
-import { publicRuntimeConfig } from '@app/app/config/accessor';
+import { publicRuntimeConfig } from 'platform/settings';
 import { loginStorage } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
 import { createAppFetcher } from './app-fetcher';

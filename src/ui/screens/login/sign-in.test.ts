@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfig } from '@app/app/config/accessor';
-import { buildConfig } from '@app/app/config';
+import { buildConfig, setConfig } from 'platform/settings';
 import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
 import { parseURL } from '@app/utils/url';

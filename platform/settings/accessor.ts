@@ -1,8 +1,8 @@
-import type { AppConfig, PublicRuntimeConfig, ServerRuntimeConfig } from './index';
+import type { AppConfig, PublicRuntimeConfig, ServerRuntimeConfig } from './build';
 
 let registered: AppConfig | undefined;
 
-/** Registered once at start-up, before any module that reads the configuration loads. */
+/** Registered once by the app's start-up; readers ask at each use, never at module load. */
 export function setConfig(config: AppConfig): void {
   registered = config;
 }

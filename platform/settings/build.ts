@@ -84,8 +84,7 @@ export function buildConfig(settings: BuildSettings): AppConfig {
   };
 }
 
-const buildSettings: BuildSettings = typeof __BUILD_SETTINGS__ === 'undefined' ? {} : __BUILD_SETTINGS__;
-
-/** The configuration of this build. */
-const config: AppConfig = buildConfig(buildSettings);
-export default config;
+/** The configuration of this build, from the settings the build was made with. */
+export function thisBuildConfig(): AppConfig {
+  return buildConfig(typeof __BUILD_SETTINGS__ === 'undefined' ? {} : __BUILD_SETTINGS__);
+}

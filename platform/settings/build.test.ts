@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildConfig } from './index';
+import { buildConfig } from './build';
 import { SETTING_DEFAULTS } from './defaults';
-import { createAppI18n } from '../i18n';
 
 describe('buildConfig', () => {
   it.each([
@@ -39,23 +38,5 @@ describe('buildConfig', () => {
 
   it('has a default for every setting it reads', () => {
     for (const [name, value] of Object.entries(SETTING_DEFAULTS)) expect(value, name).not.toBe('');
-  });
-});
-
-describe('app translations', () => {
-  it.each([
-    ['idn', 'Hai, pasukan'],
-    ['tha', 'สวัสดีทีม'],
-    ['vnm', 'chào đội'],
-    ['def', 'Hi, squad'],
-    ['xx', 'Hai, pasukan'],
-  ])('%s', (language, text) => {
-    expect(createAppI18n(language).t('welcomeText')).toBe(text);
-  });
-
-  it('inserts values without escaping', () => {
-    const i18n = createAppI18n('idn');
-    i18n.addResource('idn', 'common', 'greet', 'Hai {{name}}');
-    expect(i18n.t('greet', { name: '<Rina & co>' })).toBe('Hai <Rina & co>');
   });
 });

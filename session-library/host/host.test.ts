@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetcher, secondFetcher } from 'session-library/services/fetcher';
+import { getHost } from 'session-library/services/native-bridge';
+import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
+import { createFakeHostStore } from 'session-library/services/native-store/fake';
+import { createFakeLibraryHost } from './fake';
+import { fromHost, NOT_STARTED, startSessionLibrary } from './index';
+
+afterEach(() => vi.unstubAllGlobals());
+
+function recordFetch() {
+  const sent: Array<{ address: string; headers: Record<string, string> }> = [];
+  vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
+    sent.push({ address, headers: init.headers as Record<string, string> });
+    return { status: 200, ok: true, text: async () => '{"data":"ok"}' };
+  });
+  return sent;
+}
+
+describe('the library host', () => {
+  it('is asked for only when used, and refuses use before start-up', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    const { fetcher: unstarted } = await import('session-library/services/fetcher');
+    expect(() => unstarted({ url: '/x' })).toThrow(NOT_STARTED);
+    expect(() => fresh.libraryHost()).toThrow(NOT_STARTED);
+  });
+
+  it("configures the fetchers from the host's values on first use, and anew for another host", async () => {
+    const sent = recordFetch();
+    startSessionLibrary(
+      createFakeLibraryHost({ settings: { apiEndpoint: 'https://a.test/api/v3', tenantName: 'acme' }, store: createFakeHostStore({ token: 't-a' }) }),
+    );
+    await fetcher({ url: '/one', withAuth: true });
+    // The host's native bridge wins over the build settings.
+    startSessionLibrary(
+      createFakeLibraryHost({
+        os: 'ios',
+        settings: { apiEndpoint: 'https://a.test' },
+        bridge: createFakeHostBridge('ios', { getHost: () => 'https://b.test' }),
+        store: createFakeHostStore({ token: 't-b' }),
+      }),
+    );
+    await secondFetcher({ url: '/two', withAuth: true });
+    expect(sent.map((s) => [s.address, s.headers.Authorization, s.headers.tenantName, s.headers.Platform])).toEqual([
+      ['https://a.test/one', 't-a', 'acme', 'Android'],
+      ['https://b.test/two', 't-b', 'quorvale', 'iOS'],
+    ]);
+    expect(getHost('fallback')).toBe('https://b.test');
+  });
+
+  it('builds a value once per host', () => {
+    const build = vi.fn(() => ({}));
+    const value = fromHost(build);
+    const host = createFakeLibraryHost();
+    startSessionLibrary(host);
+    expect(value()).toBe(value());
+    startSessionLibrary(createFakeLibraryHost());
+    value();
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+});

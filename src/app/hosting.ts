@@ -1,0 +1,29 @@
+// What the app hands the layers below it at start-up: the platform facilities their settings,
+// the session library its host.
+import type { PublicRuntimeConfig } from 'platform/settings';
+import type { HostNatives } from 'platform/host-modules/types';
+import type { Messaging } from 'platform/messaging/types';
+import type { RealtimeClient } from 'platform/realtime/types';
+import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
+import { startSessionLibrary } from 'session-library/host';
+import { createNativeBridge } from 'session-library/services/native-bridge';
+import { createHostStore } from 'session-library/services/native-store';
+import { searchStructureExn } from '@app/api/structure';
+import { useUser } from '@app/store/useUser';
+
+export function configurePlatform(config: PublicRuntimeConfig, facilities: { realtime: RealtimeClient; messaging: Messaging }): void {
+  facilities.realtime.configure(realtimeDefaultsFromConfig(config));
+  facilities.messaging.usePushChannel(config.apiEndpoint);
+}
+
+export function startLibrary(config: PublicRuntimeConfig, natives: HostNatives): void {
+  startSessionLibrary({
+    os: natives.os,
+    settings: config,
+    store: createHostStore(natives),
+    bridge: createNativeBridge(natives),
+    // The options a library fetch machine hands on are per-call options of either fetcher.
+    searchStructureExn: (request, options) => searchStructureExn(request, options as Parameters<typeof searchStructureExn>[1]),
+    useUser,
+  });
+}
