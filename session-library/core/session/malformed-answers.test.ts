@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHostStore } from 'platform/host-store/fake';
+import { createFakeHostStore } from 'session-library/services/native-store/fake';
 import { configure } from 'session-library/services/fetcher/configure';
 import { fakeTransport } from 'session-library/services/fetcher/test-utils/transport';
 import { createStructureClient } from 'session-library/services/structure/client';
