@@ -210,6 +210,11 @@ describe('structure-graph readers', () => {
     await readers.updateExamQuestion({ nodeLabel: 'ExamQuestion', nodeSerial: 'ExamQuestion-1', productName: 'quorvale', properties: { questionDuration: { seconds: 45 } } });
     const [again] = await readers.getExamQuestionStructure({ nodeLabel: 'ExamQuestion', parentNodeLabel: 'ExamSection', sectionSerial: 'ExamSection-1' });
     expect(again['examQuestion.questionDuration']).toEqual({ seconds: 45 });
+    const segments = await readers.getExamSegementStructure({ nodeLabel: 'ExamSegment', parentNodeLabel: 'ExamQuestion', examQuestionSerial: 'ExamQuestion-2' });
+    expect(segments).toEqual([expect.objectContaining({ serial: 'ExamSegment-2', 'order.order': 2, 'examSegment.segmentType': 'Live Quiz' })]);
+    await readers.updateExamSegement('quorvale', { nodeLabel: 'ExamSegment', nodeSerial: 'ExamSegment-2', productName: 'quorvale', properties: { 'examSegment.manualTriggerStatus': 'started' } });
+    const [started] = await readers.getExamSegementStructure({ nodeLabel: 'ExamSegment', parentNodeLabel: 'ExamQuestion', examQuestionSerial: 'ExamQuestion-2' });
+    expect(started['examSegment.manualTriggerStatus']).toBe('started');
     const held = await readers.getContentByExamQuestionStructure('quorvale', { examQuestionNodeLabel: 'ExamQuestion', examQuestionSerial: 'ExamQuestion-2' });
     expect(held.map((c) => c.serial)).toEqual(['Node-online-1-live-quiz']);
     const types = await readers.getSessionType();
