@@ -1,4 +1,4 @@
-// Data of the library's smaller services: attendance, live events, leaderboards, points,
+// Data of the library's smaller services: live events, leaderboards, points,
 // live questions, exercise answers, packages, reward forms, prompts and placement results.
 // Serials reuse the class sessions of graph-seed.mjs ("Node-9b2f01" ...).
 
@@ -9,22 +9,6 @@ export const LIBRARY_STUDENTS = [
 ];
 
 const avatar = (serial) => `/sandbox-assets/avatar-${serial}.png`;
-
-function attendance() {
-  const statuses = ['ATTENDANCE_ATTEND', 'ATTENDANCE_LATE', 'ATTENDANCE_ABSENT'];
-  return ['Node-9b2f01', 'Node-9b2f02'].flatMap((sessionSerial) =>
-    LIBRARY_STUDENTS.map((student, i) => ({
-      attendanceCode: `${sessionSerial}-${student.serial}`,
-      sessionSerial,
-      userSerial: student.serial,
-      status: statuses[i],
-      metadata: '',
-      note: i === 2 ? 'Sakit' : '',
-      userName: student.name,
-      joinDuration: i === 2 ? 0 : 5400 - i * 600,
-    })),
-  );
-}
 
 /** A live-quiz leaderboard per quiz content, ranked by score. */
 function liveQuizBoards() {
@@ -273,7 +257,6 @@ function prompts() {
 
 export function createLibrarySeed() {
   return {
-    attendance: attendance(),
     liveEvents: {
       'Ev-online-1': {
         stream: { Type: 'VIDEO', Name: 'Siaran kelas', URL: '/sandbox-assets/live/stream.m3u8' },

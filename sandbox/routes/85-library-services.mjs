@@ -1,5 +1,5 @@
 // The library's smaller gateway services over the data of sandbox/library-seed.mjs:
-// attendance, live events, leaderboards, points, live questions, exercise answers,
+// live events, leaderboards, points, live questions, exercise answers,
 // question reports, packages, reward forms, prompts and placement results.
 import qs from 'qs';
 import { checkGateway, errorEnvelope, ok } from '../gateway.mjs';
@@ -39,13 +39,6 @@ export function register(ctx) {
       if (gated.error) return gated.error;
       return handler({ user: gated.user, params, query: queryOf(url), body: jsonOf(body) ?? {}, req });
     });
-
-  // Attendance: the sessions come as one text of serials joined with ",".
-  route('get', '/api/v3/learning-attendance/learning/attendance/sessions', ({ query }) => {
-    if (!query.sessionSerials) return errorEnvelope(400, { errorCode: 99400, message: 'sessionSerials is required' });
-    const wanted = new Set(listOf(query.sessionSerials));
-    return ok({ items: data().attendance.filter((a) => wanted.has(a.sessionSerial)) });
-  });
 
   route('post', '/api/v3/live_event/join/:eventSerial/v2', ({ params }) => {
     const resourceMap = data().liveEvents[params.eventSerial];
@@ -99,17 +92,6 @@ export function register(ctx) {
   route('post', '/api/v3/leaderboard/by-tag', ({ body }) => {
     const { scores: _scores, ...board } = byTags(body.tags ?? []) ?? {};
     return tagsRequired(body) ?? ok({ leaderboards: board.serial ? [board] : [] });
-  });
-
-  route('post', '/api/v3/leaderboard/scores/by-tag', ({ body }) => {
-    const refused = tagsRequired(body);
-    if (refused) return refused;
-    const board = byTags(body.tags);
-    if (!board) return notFound('leaderboard not found');
-    // `start` and `stop` are ranks, both included.
-    const start = Math.max(1, Number(body.start) || 1);
-    const stop = Number(body.stop) || start + 9;
-    return ok({ leaderboardSerial: board.serial, userScoreLeaderboards: ranked(board).filter((s) => s.rank >= start && s.rank <= stop) });
   });
 
   route('post', '/api/v3/leaderboard/user/score/by-tag', ({ body, user }) => {

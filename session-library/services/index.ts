@@ -53,3 +53,5 @@ export * from './ownership';
 export * from './reward-form';
 export * from './prompts';
 export * from './placement';
+export * from './exam-content';
+export { searchStructureMutationMachine, useSearchStructureByComponentSerials, useSearchSessionByEventSerial } from './structure/machines';

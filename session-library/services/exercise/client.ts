@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { Fetcher } from '../fetcher/types';
-import { defineOperation, type CallOptions } from '../operation/operation';
+import { defineOperation, type CallOptions, type Operation } from '../operation/operation';
 import {
   FindEndQuizExplanationBySubmissionSerialResponseSchema,
   type FindEndQuizExplanationBySubmissionSerialRequest,
@@ -63,4 +63,9 @@ export function createContentReviewClient(fetcher: () => Fetcher) {
       method: 'post', path: '/api/v3/content-review/report', schema: z.any(), strict: true, fetcher,
     }),
   };
+}
+
+/** The live-exam package: ends the live exam of a structure and source for the listed users. */
+export function createLiveExamPackage<Req>(endLiveExamExn: Operation<Req, unknown>) {
+  return { endLiveExam: (request: Req, options?: CallOptions) => endLiveExamExn(request, options) };
 }

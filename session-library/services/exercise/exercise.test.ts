@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGamificationClient } from '../gamification/client';
 import { createWire, failing } from '../test-utils/wire';
-import { createContentReviewClient, createExerciseClient, createExplanationClient } from './client';
+import { createAccomplishmentManagerClient } from '../accomplishment/client';
+import { createContentReviewClient, createExerciseClient, createExplanationClient, createLiveExamPackage } from './client';
 
 const wire = createWire();
 const exercise = createExerciseClient(() => wire.fetcher);
 const explanation = createExplanationClient(() => wire.fetcher);
 const { reportQuestion } = createContentReviewClient(() => wire.fetcher);
 const { listSubmissionsExn } = createGamificationClient(() => wire.fetcher);
+const { endLiveExam } = createLiveExamPackage(createAccomplishmentManagerClient(() => wire.fetcher).endLiveExamExn);
+const ending = { structureSerial: 'N', sourceSerial: 'S', userSerials: ['U1', 'U2'] };
 
 const total = { sourceSerial: 'S', questionSerial: 'Q', sessionSerial: 'N' };
 const answers = { sourceSerial: 'S', userSerials: ['U1', 'U2'] };
@@ -28,6 +31,7 @@ describe('the exercise, explanation, review and submission clients', () => {
     ['exercise explanations', () => exercise.findEndQuizExplanationBySubmissionSerialExn({ submissionSerial: 'Sub' }), 'GET', '/api/v3/exercise/endquiz/explanation', 'submissionSerial=Sub', undefined, false],
     ['explanations', () => explanation.findEndQuizExplanationBySubmissionSerialExn({ submissionSerial: 'Sub' }), 'GET', '/api/v3/explanation', 'submissionSerial=Sub', undefined, true],
     ['a question report, whatever address the options name', () => reportQuestion({ questionSerial: 'Q', reason: 'typo' }, { url: '/elsewhere', method: 'get', headers: { tenantName: 't2' } }), 'POST', '/api/v3/content-review/report', '', { questionSerial: 'Q', reason: 'typo' }, true],
+    ['the end of a live exam, with the caller options', () => endLiveExam(ending, { headers: { tenantName: 't2' } }), 'POST', '/api/v3/vx-accomplishment-manager/end/live-exam', '', ending, true],
     ['submissions', () => listSubmissionsExn({ tags: ['NodeSerial:N'], userSerials: [], types: [] }), 'POST', '/api/v3/gamification/submission/list', '', { tags: ['NodeSerial:N'], userSerials: [], types: [] }, true],
   ])('sends %s', async (_, run, method, path, query, body, withToken) => {
     await run();
@@ -51,6 +55,8 @@ describe('the exercise, explanation, review and submission clients', () => {
     ['exercise: a 400 without code', explain, failing.json(400), 'UNKNOWN_ERROR'],
     ['report: a 400 without code', report, failing.json(400), 'SERVER_ERROR'],
     ['report: no answer', report, failing.offline(), 'UNKNOWN_ERROR'],
+    ['live exam: no code, status 403', () => endLiveExam(ending), failing.json(403), 'FORBIDDEN'],
+    ['live exam: an unlisted code', () => endLiveExam(ending), failing.json(403, 42), 'SERVER_ERROR'],
     ['submissions: no code, status 403 has no row', submissions, failing.json(403), 'UNKNOWN_ERROR'],
     ['submissions: code 404 beats status 500', submissions, failing.json(500, 404), 'NOT_FOUND'],
     ['submissions: a 404 page', submissions, failing.page(404), 'NOT_FOUND'],

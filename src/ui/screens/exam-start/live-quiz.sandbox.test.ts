@@ -3,7 +3,7 @@
 // and saves and leaderboards go to the sandbox and come back.
 import dayjs from 'dayjs';
 import { deleteApp, getApps } from 'firebase/app';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORNER_COLUMNS } from 'platform/camera/corner-columns';
 import { decodeFrame, prepareDecoder } from 'platform/camera/decoder';
 import { composeFrame, readerWasm } from 'platform/camera/test-utils/frames';
@@ -32,7 +32,7 @@ type Sandbox = {
     };
     faults: Map<string, Record<string, unknown>>;
     requests: { path: string; body?: unknown }[];
-    realtime: { value(path: string): Promise<any> };
+    realtime: { url: string; value(path: string): Promise<any> };
   };
   close(): Promise<void>;
 };
@@ -66,16 +66,26 @@ const roomValue = (path: string) => s.ctx.realtime.value(`room/OfflineClass/${SE
 
 beforeAll(async () => {
   s = (await startTestSandbox()) as unknown as Sandbox;
-  const port = Number(new URL(s.origin).port);
   const { publicRuntimeConfig } = buildConfig({
     API_ENDPOINT: s.origin,
-    FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+    FIREBASE_DB_URL: `${s.ctx.realtime.url}?ns=tovarrin-sandbox`,
     FIREBASE_AUTH_EMULATOR_URL: `${s.origin}/identitytoolkit`,
   });
   realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
   await prepareDecoder({ wasmBinary: readerWasm() });
   clients = createClientsOver(s.origin);
   access = createRealtimeAccess({ client: realtime, options: () => realtimeOptionsFromConfig(publicRuntimeConfig), activeRoom: () => SESSION });
+});
+
+// The sandbox's answers must fit the clients' schemas: a mismatch is only logged, so look for it.
+let logged: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  logged = vi.spyOn(console, 'error');
+});
+afterEach(() => {
+  const reports = logged.mock.calls.filter(([first]) => first === '[DECODE_ERROR]');
+  vi.restoreAllMocks();
+  expect(reports).toEqual([]);
 });
 
 afterAll(async () => {
@@ -135,6 +145,14 @@ describe('the seeded quiz in the exam store', () => {
     expect(pages.every((p) => p.state === 'BLANK')).toBe(true);
     expect(attendances).toHaveLength(8);
     expect(studentData['User-5a06']).toBe('Fajar Nugroho');
+  });
+
+  it('starts the quiz: the status of its content reads back as written', async () => {
+    await expect(clients.fetchSessionStatus({ contentSerial: CONTENT })).resolves.toEqual({ glimmeroxAmount: 30 });
+    await clients.updateSessionStatus({ nodeSerial: CONTENT, status: 'STARTED' });
+    await expect(clients.fetchSessionStatus({ contentSerial: CONTENT })).resolves.toEqual({ sessionStatus: 'STARTED', glimmeroxAmount: 30 });
+    const update = s.ctx.requests.findLast((r) => r.path.includes('/_update/'));
+    expect(update?.path).toBe(`/api/v3/vx-structure/structure/OfflineClassContent/_update/${CONTENT}`);
   });
 
   it('keeps the class for the same session and replaces it for another', async () => {
