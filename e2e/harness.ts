@@ -7,7 +7,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, inject } from 'vitest';
 
 export type OpenAppOptions = {
-  /** Pre-stores the sign-in entries (`token`, `refreshToken`, `isLoggedIn`) before the app loads. */
+  /**
+   * Pre-stores the sign-in entries (`token`, `refreshToken`, `isLoggedIn`) before the app loads; the
+   * sandbox accepts the token as the seeded teacher's.
+   */
   token?: string;
   /** Takes the connection away once the page has loaded. */
   offline?: boolean;
@@ -57,6 +60,14 @@ export async function openApp(
     return ws.close();
   });
 
+  if (token) {
+    const accepted = await fetch(`${origin}/__sandbox/access-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    if (!accepted.ok) throw new Error(`the sandbox refused the access token: ${accepted.status}`);
+  }
   if (token !== undefined) {
     // Seeded once per tab, so that a sign-out followed by a reload stays signed out.
     await context.addInitScript(
