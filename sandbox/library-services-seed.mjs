@@ -214,6 +214,12 @@ export function libraryGraphOf({ teacher, now = Date.now() }) {
   link('Country-NL', wishes, 'HAS_AVOIDED_COUNTRY');
   link('Scholarship-2', wishes, 'HAS_TARGETED_SCHOLARSHIP');
 
+  // A use-case flow of three steps, stored out of order.
+  const flow = add('UseCaseFlow-onboarding', 'UseCaseFlow', { name: 'Mulai belajar' });
+  [['Lengkapi profil', 2], ['Ikut tes penempatan', 3], ['Pilih jadwal', 1]].forEach(([name, order], index) => {
+    link(flow, add(`UseCaseStep-${index + 1}`, 'UseCaseStep', { name, 'order.order': order }));
+  });
+
   // Exams: an exam type with one published exam session of two sections.
   const type = add('ExamEvent-ielts', 'TrevantoTestExamEvent', {
     name: 'Simulasi IELTS', 'order.order': 1, 'accomplishment.itemAccomplishment': { TrevantoTestExamSession: { totalAccomplishedItem: 0, totalItem: 1 } },

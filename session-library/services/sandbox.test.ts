@@ -12,7 +12,7 @@ import * as user from './user';
 import * as userGroup from './user-group';
 import * as balance from './balance';
 import * as accomplishment from './accomplishment';
-import { getThresholdExn } from './accomplishment/manager';
+import { endLiveExamExn, getThresholdExn } from './accomplishment/manager';
 import { uploadAttachment } from './attachment';
 import { catalogueLookups } from './catalogue';
 import { createUserStructure, getUserStructure } from './profile';
@@ -62,6 +62,8 @@ describe('reads answered from the seed', () => {
     ['balance: credits', () => balance.getDetailBalancesExn({ types: ['CREDIT_OFFLINE'], userSerials: [STUDENT], pagination: { page: 1, pageSize: 10, total: 0 }, isIncludeTags: false }),
       { types: { CREDIT_OFFLINE: { balances: [expect.objectContaining({ amount: 6 })] } } }],
     ['accomplishment: by query', () => accomplishment.getUserAccomplishmentsByQueryExn(accomplishmentsQuery), { pagination: expect.objectContaining({ totalItem: 1 }) }],
+    ['accomplishment: a use-case flow in order', () => accomplishment.getUseCaseFlow({ sourceSerial: 'UseCaseFlow-onboarding' }), [
+      { serial: 'UseCaseStep-3', name: 'Pilih jadwal', order: 1 }, { serial: 'UseCaseStep-1', name: 'Lengkapi profil', order: 2 }, { serial: 'UseCaseStep-2', name: 'Ikut tes penempatan', order: 3 }]],
     ['accomplishment: threshold', () => getThresholdExn({ productName: 'OfflineClass', structureSerial: 'Node-9b2f01' }), { categories: [expect.objectContaining({ minTotalScore: 70 })] }],
     ['catalogue: companies made by no user', () => catalogueLookups.getCompany({ name: 'a' }), [{ serial: 'Company-1', name: 'Bank Nusantara' }, { serial: 'Company-2', name: 'Quorvale Edukasi' }]],
     ['catalogue: regencies of a province', () => catalogueLookups.getRegion({ nodeLabel: 'Regency', filterRegionNodeLabel: 'Province', filterRegionByName: 'jawa barat', filterRegionRelation: 'HAS_REGENCY' }),
@@ -111,6 +113,52 @@ describe('writes seen by later reads', () => {
     await bookingFacade.cancelBooking('quorvale', { structureSerial: 'Node-9b2f02', feature: 'OfflineClass', userSerial: STUDENT });
     const { userAssignments } = await getUserAssignments({ feature: 'OfflineClass', type: 'UserAssignment_Type_Booking', userSerial: STUDENT, statuses: ['UserAssignment_Status_Active'] });
     expect(userAssignments.map((a) => a.structureSerial)).toEqual(['Node-9b2f01']);
+  });
+
+  it.each([
+    ['a booking, then a reschedule', async () => {
+      library.signIn('User-s03');
+      await bookingClient.bookExn({ ...bookingOf('Node-9b2f02'), userSerial: 'User-s03' });
+      await bookingClient.rescheduleBookingExn({ structureSerial: 'Node-9b2f02', newStructureSerial: 'Node-9b2f03', feature: 'OfflineClass', schedule, instructorUserSerial: TEACHER });
+      const { userAssignments } = await getUserAssignments({ feature: 'OfflineClass', type: 'UserAssignment_Type_All', userSerial: 'User-s03', statuses: [] });
+      return userAssignments.map((a) => [a.structureSerial, a.status]);
+    }, [['Node-9b2f02', 'UserAssignment_Status_Rescheduled'], ['Node-9b2f03', 'UserAssignment_Status_Active']]],
+    ['an assignment marked waiting', async () => {
+      await bookingClient.updateContentExn({ userSerial: TEACHER, contentSerial: 'Node-9b2f03-quiz', productType: 'OfflineClass', tenant: 'quorvale', notes: '', status: 'UserAssignment_Status_Waiting' });
+      const { userAssignments } = await getUserAssignments({ feature: 'OfflineClass', type: 'UserAssignment_Type_Teacher', userSerial: TEACHER, statuses: ['UserAssignment_Status_Waiting'] });
+      return userAssignments.map((a) => a.structureSerial);
+    }, ['Node-9b2f03']],
+    ['a new schedule of a participant', async () => {
+      await meeting.createScheduleAvailabilitiesExn({
+        title: 'Jadwal', timezone: '+07:00', meetingTimes: [{ day: 'MONDAY', startTime: '09:00', endTime: '10:00' }], recurring: { startTime: '', endTime: '', interval: 1 }, description: '', color: '',
+        participant: { serial: 'User-t02', email: 'guru2@quorvale.test', name: 'Guru Dua', type: 'TEACHER', role: 'PRESENTER', bookingDate: '' }, metadata: [],
+      });
+      const found = await meeting.searchScheduleAvailabilitiesList('quorvale', {
+        startTime: now.toISOString(), endTime: inDays(7), timezone: '+07:00', meetingTimes: [], participantSerials: ['User-t02'], availabilityFilter: 'AVAILABLE', participantType: 'TEACHER', minimumMatch: 0, minimumAvailability: 0,
+      });
+      return found.availabilities.map((a) => a.meetingTimes.length);
+    }, [1]],
+    ['children rated under their parent', async () => {
+      const rate = { tenant: 'quorvale', ratingSerial: 'Rating-t-1-c1', score: 4, comment: '', ratingHighlightPointSerials: [] };
+      await rating.rateContentChildren({ tenant: 'quorvale', parentRatingSerial: 'Rating-t-1', rateContents: [rate] });
+      const parent = await rating.getUserRating({ tenant: 'quorvale', ratingSerial: 'Rating-t-1', contentSerial: '', startAt: '', expiredAt: '' });
+      return [parent.status, parent.child.map((c) => c.score)];
+    }, ['Rated', [4]]],
+    ['an accomplishment read by its structure', async () => {
+      const { serial } = await accomplishment.createAccomplishmentExn({ structureSerial: 'Node-9b2f02-pdf', sourceSerial: 'Node-9b2f02' });
+      const { userAccomplishment } = await accomplishment.getUserAccomplishmentByStructureSerialExn({ structureSerial: 'Node-9b2f02-pdf', withReview: false });
+      return userAccomplishment.serial === serial;
+    }, true],
+    ['a live exam answered and ended', async () => {
+      const live = { structureSerial: 'Node-9b2f01-exam', questionSetSerial: 'Node-9b2f01-qset', sessionSerial: 'Node-9b2f01' };
+      await accomplishment.upsertAccomplishmentLiveExam({ ...live, userAnswers: [{ userSerial: STUDENT, answers: [{ questionSerial: 'Node-9b2f01-qset-q1', answer: ['A'], doubt: false, dslAnswer: [] }] }] });
+      await endLiveExamExn({ structureSerial: live.structureSerial, userSerials: [STUDENT] });
+      library.signIn(STUDENT);
+      return (await accomplishment.startExam({ structureSerial: live.structureSerial, questioSetSerial: live.questionSetSerial, examSerial: '', examEventType: 'EXAM_EVENT_TYPE_QUIZ' })).answers?.length;
+    }, 1],
+  ])('%s', async (_, write, seen) => {
+    await expect(write()).resolves.toEqual(seen);
+    expect(decodeReports()).toEqual([]);
   });
 
   it('meeting: patched times are the ones found', async () => {
