@@ -4,7 +4,7 @@
 //
 // Test control: POST /__sandbox/fault {"name": "library-services", "path": "...", "status": 403,
 // "errorCode": 9011} makes every operation whose path contains `path` fail so ("errorCode":
-// null sends no code). The reference lists, the teacher's profile and the exams live in the
+// null sends no code); {"name": "library-services", "delayMs": 2000} only makes them slow. The reference lists, the teacher's profile and the exams live in the
 // structure graph, which 30-structure-graph.mjs searches.
 import { randomBytes } from 'node:crypto';
 import qs from 'qs';
@@ -337,11 +337,14 @@ export function register(ctx) {
 
   for (const [method, path, handle] of operations(ctx)) {
     const route = ctx.router[method.toLowerCase()];
-    route(path, ({ req, url, params, body }) => {
+    route(path, async ({ req, url, params, body }) => {
       const checked = checkGateway(ctx, req);
       if (checked.error) return checked.error;
       const fault = ctx.faults.get('library-services');
-      if (fault && (!fault.path || url.pathname.includes(fault.path))) return errorEnvelope(fault.status ?? 500, { errorCode: fault.errorCode });
+      if (fault && (!fault.path || url.pathname.includes(fault.path))) {
+        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, Math.min(Number(fault.delayMs), 30_000)));
+        if (fault.status) return errorEnvelope(fault.status, { errorCode: fault.errorCode });
+      }
       const request = method === 'GET' ? qs.parse(url.search.slice(1), { allowDots: true }) : jsonOf(body);
       try {
         return ok(handle({ request: request ?? {}, user: checked.user, data: data(), graph: graph(), params, req }));

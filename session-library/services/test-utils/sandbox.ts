@@ -44,7 +44,7 @@ export async function startLibraryOnSandbox() {
     },
     reset: () => post('/__sandbox/reset'),
     /** The library services answer with this failure where their path contains `path`. */
-    fault: (fault: { path?: string; status: number; errorCode?: number | null }) => post('/__sandbox/fault', { name: 'library-services', ...fault }),
+    fault: (fault: { path?: string; status?: number; errorCode?: number | null; delayMs?: number }) => post('/__sandbox/fault', { name: 'library-services', ...fault }),
     close: () => sandbox.close(),
   };
 }
