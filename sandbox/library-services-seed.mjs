@@ -86,6 +86,14 @@ function ratingOf({ serial, userSerial, contentSerial, title, status, score = 0,
   };
 }
 
+/** The students' study group, as the user-group service lists it. */
+export const STUDENT_GROUP = {
+  groupSerial: 'Group-kelas-5a', parentSerial: 'Group-pengajar-bdg', hierarchyPath: '/quorvale/bandung/kelas-5a', name: 'Kelas 5A',
+  participantType: 'PARTICIPANT_TYPE_LIMITED', maxParticipant: 30, type: 'Rombel', status: 'GROUP_STATUS_ACTIVE', metadata: '{}', tenantName: 'quorvale',
+  subscriptionType: 'SUBSCRIPTION_TYPE_STATIC', variantType: 'VARIANT_TYPE_NONE', activePeriod: 12, activePeriodType: 'ACTIVE_PERIOD_TYPE_MONTH',
+  quotaInfo: { participantType: 'PARTICIPANT_TYPE_LIMITED', quota: 30, currentParticipant: 3, maxParticipant: 30 }, tags: [{ tag: 'SD', type: 'level' }],
+};
+
 /** The non-graph part of the library services' data. */
 export function createLibraryServicesSeed({ teacher, now = Date.now() }) {
   const people = [{ ...teacher, gender: 'female', role: 'teacher' }, ...STUDENTS.map((student) => ({ ...student, role: 'student' }))];

@@ -11,7 +11,8 @@ import qs from 'qs';
 import { bearerOf, checkGateway, errorEnvelope, ok } from '../gateway.mjs';
 import { createGraphSeed } from '../graph-seed.mjs';
 import { jsonOf } from '../http.mjs';
-import { createLibraryServicesSeed, libraryGraphOf } from '../library-services-seed.mjs';
+import { createAccountState } from '../account-seed.mjs';
+import { STUDENTS, STUDENT_GROUP, createLibraryServicesSeed, libraryGraphOf } from '../library-services-seed.mjs';
 
 const GRAPH_ADDED = Symbol('library services nodes');
 
@@ -71,7 +72,11 @@ function operations(ctx) {
   const MEETING = '/api/v3/meeting-api/schedules/availabilities';
   const RATING = '/api/v3/rating';
   const MANAGER = '/api/v3/vx-accomplishment-manager';
-  const userOf = ({ data, user }) => data.users.get(user.userSerial);
+  const userOf = ({ data, user }) => {
+    const found = data.users.get(user.userSerial);
+    if (!found) throw fail(404, 404, 'user not found');
+    return found;
+  };
 
   const bookOne = ({ data, graph }, userSerial, booking) => {
     const session = graph.nodes.get(booking?.structureSerial);
@@ -90,7 +95,11 @@ function operations(ctx) {
   return [
     // Users, tokens and admission.
     ['GET', '/proxy/api/v3/user', (c) => [userOf(c)]],
-    ['GET', '/api/v3/quorvale/admission_status', ({ data, user }) => data.admissions.get(user.userSerial) ?? (() => { throw fail(404, 404, 'no admission'); })()],
+    ['GET', '/api/v3/quorvale/admission_status', ({ data, user }) => {
+      const admission = data.admissions.get(user.userSerial);
+      if (!admission) throw fail(404, 404, 'no admission');
+      return admission;
+    }],
     ['GET', '/api/v3/user-group/user/components', ({ data, user, request }) => {
       if (!request.groupType) throw fail(400, 400, 'groupType is required');
       return { componentSerials: data.components.get(user.userSerial)?.[request.groupType] ?? [] };
@@ -332,8 +341,17 @@ export function register(ctx) {
     }
     return g;
   };
-  graph();
-  ctx.onReset.push(() => void graph());
+  // The students' group sits beside the teacher's in the account service's user groups.
+  const groups = () => {
+    const account = (ctx.state.account ??= createAccountState(ctx.state.teacher));
+    for (const { serial } of STUDENTS) if (!account.groups.has(serial)) account.groups.set(serial, [STUDENT_GROUP]);
+  };
+  const seed = () => {
+    graph();
+    groups();
+  };
+  seed();
+  ctx.onReset.push(seed);
 
   for (const [method, path, handle] of operations(ctx)) {
     const route = ctx.router[method.toLowerCase()];

@@ -223,6 +223,24 @@ describe('failures with the clients own tags', () => {
     await expect(bookingFacade.cancelBooking('quorvale', { structureSerial: 'Node-9b2f01', feature: 'OfflineClass', userSerial: STUDENT })).rejects.toMatchObject({ _tag: tag });
   });
 
+  it('the services refuse a call without a live token or without the gateway headers', async () => {
+    const call = (headers: Record<string, string>) => fetch(`${library.sandbox.origin}/api/v3/vx-assignment-manager/limit?feature=OfflineClass`, { headers }).then((r) => r.status);
+    expect(await call({ country: 'id', tenantName: 'quorvale', Authorization: 'at-unknown' })).toBe(401);
+    expect(await call({ Authorization: 'at-test-User-7f3a2c' })).toBe(400);
+    expect(await call({ country: 'id', tenantName: 'quorvale', Authorization: 'at-test-User-7f3a2c' })).toBe(200);
+  });
+
+  it('a student sees the class group', async () => {
+    library.signIn(STUDENT);
+    await expect(userGroup.getUserGroups('quorvale', { groupTypes: ['Rombel'] })).resolves.toEqual({ items: [expect.objectContaining({ groupSerial: 'Group-kelas-5a', quotaInfo: expect.objectContaining({ quota: 30 }) })] });
+    expect(decodeReports()).toEqual([]);
+  });
+
+  it('a guest has no user record', async () => {
+    library.store.setItem('token', '');
+    await expect(user.getUserDataByTokenExn()).rejects.toMatchObject({ _tag: 'SERVER_ERROR' });
+  });
+
   it('an exam section failure reaches the caller', async () => {
     await fetch(`${library.sandbox.origin}/__sandbox/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'structure-graph', status: 500, errorCode: 500 }) });
     await expect(examStructureReaders.getSigleExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', sectionSerial: 'ExamSection-ielts-reading' })).rejects.toMatchObject({ _tag: 'INTERNAL_ERROR' });
