@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps, ScannedCode } from './types';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
+import { coverViewPoint } from './view-points';
+import { CORNER_COLUMNS } from './corner-columns';
 
 const PERMISSION_NAME = 'camera' as PermissionName;
 
@@ -159,6 +161,9 @@ export const camera = {
   getPermissionStatus,
   requestPermission,
   openAppSettings: async () => {}, // a browser has no settings page of the app
+  cornerColumn: CORNER_COLUMNS.web,
+  // The video covers its view (object-fit: cover).
+  toViewPoint: coverViewPoint,
   CameraView,
 } satisfies CameraFacility;
 

@@ -31,6 +31,7 @@ export type PublicRuntimeConfig = {
   imageForumCdnHost: string;
   imageProcessingHost: string;
   bookingUploadPath: string;
+  pdfUrlPrefix: string;
 };
 
 export type ServerRuntimeConfig = { apiEndpoint: string };
@@ -81,6 +82,7 @@ export function buildConfig(settings: BuildSettings): AppConfig {
       imageForumCdnHost: setting(settings, 'IMAGE_FORUM_CDN_HOST'),
       imageProcessingHost: setting(settings, 'IMAGE_PROCESSING_HOST'),
       bookingUploadPath: setting(settings, 'BOOKING_UPLOAD_PATH'),
+      pdfUrlPrefix: setting(settings, 'PDF_URL_PREFIX'),
     },
     serverRuntimeConfig: { apiEndpoint },
   };

@@ -40,3 +40,5 @@ export { nodeLabel, createUserStructure, getUserStructure } from './profile';
 export type { UserProfile } from './profile';
 export { getExamSessionStructure, getExamSectionStructure, getSigleExamSectionStructure } from './exam-structure';
 export { getTestSetBySerialExn, getQuestionSetBySerial, GetTestSetBySerialResponseSchema } from './test-set';
+// Realtime token client.
+export * from './realtime-token';
