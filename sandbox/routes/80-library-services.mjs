@@ -273,16 +273,7 @@ function operations(ctx) {
       if (!categories) throw fail(404, 404, 'no threshold for the product');
       return { categories };
     }],
-    ['POST', `${MANAGER}/accomplish/live-exam`, ({ data, request }) => {
-      if (!request?.structureSerial || !Array.isArray(request.userAnswers)) throw fail(400, 400, 'structureSerial and userAnswers are required');
-      for (const { userSerial, answers } of request.userAnswers) Object.assign(attemptOf(data, userSerial, request.structureSerial), { answers: asList(answers) });
-      return {};
-    }],
-    ['POST', `${MANAGER}/end/live-exam`, ({ data, request }) => {
-      if (!request?.structureSerial) throw fail(400, 400, 'structureSerial is required');
-      for (const userSerial of asList(request.userSerials)) attemptOf(data, userSerial, request.structureSerial).submitted = new Date().toISOString();
-      return {};
-    }],
+    // The live-exam save and end are the classroom quiz's (70-exam.mjs).
     ['GET', '/api/v3/vx-user-accomplishment/user-accomplishment/:structureSerial', ({ data, user, params }) => {
       const found = data.accomplishments.find((a) => a.userSerial === user.userSerial && a.structureSerial === params.structureSerial);
       if (!found) throw fail(404, 404, 'no accomplishment');
@@ -298,12 +289,12 @@ function operations(ctx) {
       return { pagination: { page, pageSize, totalItem: found.length, totalPage: Math.ceil(found.length / pageSize) }, userAccomplishments: found.slice((page - 1) * pageSize, page * pageSize) };
     }],
 
-    // Test sets (both question services read the question sets of the graph) and new questions.
-    ...['/api/v3/wyndl/:serial', '/api/v3/question-bank/wyndl/:serial'].map((path) => ['GET', path, ({ graph, params }) => {
-      const node = graph.nodes.get(params.serial);
-      if (!node?.labels.includes('QuestionSet')) throw fail(404, 99404, 'test set not found');
-      return testSetOf(node);
-    }]),
+    // Test sets: the self-study service reads the same store as the question bank (70-exam.mjs).
+    ['GET', '/api/v3/wyndl/:serial', ({ params }) => {
+      const testSet = ctx.state.quiz?.testSets?.get(params.serial);
+      if (!testSet) throw fail(404, 99404, 'test set not found');
+      return testSet;
+    }],
     ['POST', '/api/cms/question-bank/question/create', ({ data, user, request }) => {
       if (!request?.type || typeof request.contents !== 'string') throw fail(500, 99997, 'type and contents are required');
       const detail = (serial) => ({ serial, displayName: serial, description: '' });
@@ -346,9 +337,16 @@ export function register(ctx) {
     const account = (ctx.state.account ??= createAccountState(ctx.state.teacher));
     for (const { serial } of STUDENTS) if (!account.groups.has(serial)) account.groups.set(serial, [STUDENT_GROUP]);
   };
+  // Question sets of the library's exams join the quiz's test sets, which both question services read.
+  const testSets = () => {
+    const store = ctx.state.quiz?.testSets;
+    if (!store) return;
+    for (const node of graph().nodes.values()) if (node.labels.includes('QuestionSet') && !store.has(node.serial)) store.set(node.serial, testSetOf(node));
+  };
   const seed = () => {
     graph();
     groups();
+    testSets();
   };
   seed();
   ctx.onReset.push(seed);

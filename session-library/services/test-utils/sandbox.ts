@@ -1,29 +1,15 @@
 // The library started against a running sandbox, for tests that call the real clients end to
 // end: module-bound operations go through the library's own fetchers to the sandbox.
-import { createServer, type AddressInfo } from 'node:net';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { createFakeHostStore } from '../native-store/fake';
-// @ts-expect-error the sandbox is plain JavaScript
-import { startSandbox } from '../../../sandbox/index.mjs';
-
-type Sandbox = { origin: string; ctx: { state: { accessTokens: Map<string, { userSerial: string; expiresAt: number }> } }; close(): Promise<void> };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
+import { startTestSandbox } from '../../../test-setup/sandbox';
 
 export const TEACHER = 'User-7f3a2c';
 export const STUDENT = 'User-s01';
 
 export async function startLibraryOnSandbox() {
-  const sandbox: Sandbox = await startSandbox({ port: await freePort(), quiet: true });
+  const sandbox = await startTestSandbox();
   const store = createFakeHostStore();
   startSessionLibrary(
     createFakeLibraryHost({
