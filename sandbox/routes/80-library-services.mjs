@@ -380,7 +380,7 @@ export function register(ctx) {
     return ok({ token });
   });
 
-  // Uploads keep the folder and name the app sent; the answer gives the file's address.
+  // Uploads keep the folder and name the app sent; the answer is an address the image stand-in serves.
   ctx.router.post('/api/v3/file-uploader/upload', ({ req, body }) => {
     const checked = checkGateway(ctx, req, { auth: false });
     if (checked.error) return checked.error;
@@ -389,7 +389,7 @@ export function register(ctx) {
     const fileName = text.match(/name="file"; filename="([^"]*)"/)?.[1];
     const path = field('path');
     if (!fileName || !path) return errorEnvelope(400, { message: 'file and path are required' });
-    const s3URL = `${ctx.origin}/sandbox-uploads/${path.split('/').map(encodeURIComponent).join('/')}/${encodeURIComponent(fileName)}`;
+    const s3URL = `${ctx.origin}/file-uploader/${path.split('/').map(encodeURIComponent).join('/')}/${encodeURIComponent(fileName)}`;
     data().uploads.push({ path, fileName, bucket: field('bucket'), presetID: field('presetID') });
     return ok({ s3URL });
   });

@@ -174,7 +174,7 @@ describe('writes seen by later reads', () => {
   it('attachment: an upload lands in the booking folder it names', async () => {
     const file = new File(['%PDF'], 'tugas.pdf', { type: 'application/pdf' });
     await expect(uploadAttachment('quorvale', { file, path: '/booking/Node-9b2f01' })).resolves.toEqual({
-      name: 'tugas.pdf', attachmentType: 'Attachment_Type_PDF', attachmentReference: `${library.sandbox.origin}/sandbox-uploads/crestboard-quorvale/booking/Node-9b2f01/tugas.pdf`,
+      name: 'tugas.pdf', attachmentType: 'Attachment_Type_PDF', attachmentReference: `${library.sandbox.origin}/file-uploader/crestboard-quorvale/booking/Node-9b2f01/tugas.pdf`,
     });
   });
 
