@@ -95,3 +95,15 @@ export {
   type CarouselPaginationProps,
   type CarouselNavigationProps,
 } from './Carousel';
+
+// Coachmark tour.
+export {
+  Coachmark,
+  CoachmarkBubble,
+  CoachmarkModal,
+  CoachmarkPin,
+  type CoachmarkProps,
+  type CoachmarkBubbleProps,
+  type CoachmarkModalProps,
+  type CoachmarkPinProps,
+} from './Coachmark';
