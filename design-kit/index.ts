@@ -107,3 +107,6 @@ export {
   type CoachmarkModalProps,
   type CoachmarkPinProps,
 } from './Coachmark';
+
+// Tooltip.
+export { Tooltip, type TooltipProps } from './Tooltip';
