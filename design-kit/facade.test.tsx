@@ -12,9 +12,11 @@ const WIDGETS = [
   'Coachmark', 'CoachmarkBubble', 'CoachmarkModal', 'CoachmarkPin', 'Tooltip',
 ] as const;
 
+const exported = new Map<string, unknown>(Object.entries(kit));
+
 describe('kit facade', () => {
   it.each(WIDGETS)('exports %s', (name) => {
-    expect(kit[name as keyof typeof kit]).toBeDefined();
+    expect(exported.get(name)).toBeDefined();
   });
 
   it('keeps the page selector apart from the carousel dot row', () => {
