@@ -5,6 +5,7 @@ import { Sheet } from '@tamagui/sheet';
 import { Button } from '../Button/Button';
 import { Anchor } from '../controls/Anchor';
 import { Overlay } from '../controls/Overlay';
+import { usePageScrollLock } from '../primitives/usePageScrollLock';
 import { CloseFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -45,6 +46,7 @@ export function ActionSheet({
   ...container
 }: ActionSheetProps) {
   const narrow = useMedia().sm;
+  usePageScrollLock(isOpen);
   const CloseIcon = useMemo(() => styledIcon(icon, S.HeaderIcon), [icon]);
   const backdropPressed = () => {
     if (closeOnOverlay) onClose?.();
@@ -85,6 +87,7 @@ export function ActionSheet({
           if (!open) backdropPressed();
         }}
         modal
+        forceRemoveScrollEnabled={false}
         zIndex={200000}
         snapPointsMode="fit"
         dismissOnOverlayPress={closeOnOverlay}
@@ -99,7 +102,7 @@ export function ActionSheet({
   }
 
   return (
-    <Dialog modal open={isOpen}>
+    <Dialog modal open={isOpen} disableRemoveScroll>
       <Dialog.Portal>
         <Overlay onPress={backdropPressed} testID="action-sheet-backdrop" />
         <Dialog.Content

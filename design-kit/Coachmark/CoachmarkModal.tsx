@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dialog } from '@tamagui/dialog';
 import { Overlay } from '../controls/Overlay';
+import { usePageScrollLock } from '../primitives/usePageScrollLock';
 
 export type CoachmarkModalProps = { isOpen?: boolean; children?: ReactNode; onClose?: unknown };
 
@@ -8,8 +9,9 @@ const prevent = (event: { preventDefault: () => void }) => event.preventDefault(
 
 /** The dimmed full-screen layer of a tour step; open exactly while `isOpen`. */
 export function CoachmarkModal({ isOpen = false, children }: CoachmarkModalProps) {
+  usePageScrollLock(isOpen);
   return (
-    <Dialog modal open={isOpen}>
+    <Dialog modal open={isOpen} disableRemoveScroll>
       <Dialog.Portal zIndex={1100}>
         <Overlay testID="coachmark-overlay" />
         <Dialog.Content

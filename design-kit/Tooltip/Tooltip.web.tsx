@@ -2,6 +2,7 @@ import { View } from '@tamagui/core';
 import { Tooltip as KitTooltip, TooltipGroup } from '@tamagui/tooltip';
 import { Button } from '../Button/Button';
 import { Image } from '../Image/Image';
+import { useDesignValue } from '../primitives/themed';
 import { Text } from '../Text/Text';
 import { Tooltip as S, TOOLTIP_DELAY, TOOLTIP_MOTION } from './styles';
 import type { TooltipProps } from './types';
@@ -10,11 +11,13 @@ export type { TooltipProps } from './types';
 
 /** A small dark information card with a pointer, attached to the trigger it wraps. */
 export function Tooltip({ children, label, image, button, contentProps, ...tooltip }: TooltipProps) {
+  // The styling kit's arrow takes its size as a number.
+  const arrowSize = useDesignValue(S.Arrow.size, 'size') as number;
   return (
     <TooltipGroup delay={TOOLTIP_DELAY}>
-      <KitTooltip delay={TOOLTIP_DELAY} {...tooltip}>
+      <KitTooltip delay={TOOLTIP_DELAY} offset={S.Arrow.offset} {...tooltip}>
         <KitTooltip.Trigger asChild>
-          <View alignSelf="flex-start">{children}</View>
+          <View>{children}</View>
         </KitTooltip.Trigger>
         <KitTooltip.Content
           {...S.ContentFrame}
@@ -29,7 +32,7 @@ export function Tooltip({ children, label, image, button, contentProps, ...toolt
           testID="tooltip-card"
           {...(contentProps as object)}
         >
-          <KitTooltip.Arrow size={S.Arrow.size} backgroundColor={S.Arrow.backgroundColor} />
+          <KitTooltip.Arrow size={arrowSize} backgroundColor={S.Arrow.backgroundColor} />
           <View {...S.Content}>
             <View {...S.Row}>
               <Text type={S.Label.type} color={S.Label.color} flexShrink={1}>

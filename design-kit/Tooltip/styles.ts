@@ -6,7 +6,8 @@ export const Tooltip = {
     maxWidth: '$sizing.2xs',
     zIndex: 1000000,
   },
-  Arrow: { size: '$sizing.6', backgroundColor: '$ThemeBackgroundSolidNeutral' },
+  // The card stands off its trigger by half the pointer, so the pointer shows.
+  Arrow: { size: '$sizing.6', backgroundColor: '$ThemeBackgroundSolidNeutral', offset: 16 },
   Content: { flexDirection: 'column', alignItems: 'flex-end', gap: '$spacing.2' },
   Row: { flexDirection: 'row', gap: '$spacing.2' },
   Label: { type: 'bodyregularxs', color: '$ThemeTextSolidInvert' },
