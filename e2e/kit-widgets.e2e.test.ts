@@ -45,6 +45,9 @@ describe('kit widgets in the browser', () => {
       expect(Math.round(box.bottom)).toBeGreaterThanOrEqual(699);
       expect(Math.round(box.width)).toBe(width);
     }
+    // Either way the page under it is dimmed.
+    const backdrop = await page.getByTestId('action-sheet-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(backdrop).toBe('rgba(0, 0, 0, 0.5)');
     await screenshot(page, `kit-action-sheet-${width}`);
   });
 

@@ -4,7 +4,7 @@ import { Dialog } from '@tamagui/dialog';
 import { Sheet } from '@tamagui/sheet';
 import { Button } from '../Button/Button';
 import { Anchor } from '../controls/Anchor';
-import { Overlay } from '../controls/Overlay';
+import { Overlay, OVERLAY_COLOUR } from '../controls/Overlay';
 import { usePageScrollLock } from '../primitives/usePageScrollLock';
 import { CloseFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
@@ -93,7 +93,7 @@ export function ActionSheet({
         dismissOnOverlayPress={closeOnOverlay}
         dismissOnSnapToBottom={closeOnOverlay}
       >
-        <Sheet.Overlay testID="action-sheet-backdrop" onPress={backdropPressed} />
+        <Sheet.Overlay testID="action-sheet-backdrop" backgroundColor={OVERLAY_COLOUR} onPress={backdropPressed} />
         <Sheet.Frame borderTopLeftRadius="$borderRadius.lg" borderTopRightRadius="$borderRadius.lg">
           {body}
         </Sheet.Frame>
