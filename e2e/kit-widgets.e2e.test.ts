@@ -100,13 +100,36 @@ describe('kit widgets in the browser', () => {
     expect(await scrollLeft(page)).toBe(1074);
   });
 
+  it('in endless mode starts on the second copy and lands on the twin past either end', async () => {
+    const { page } = await openApp(`${PAGE}?part=carousel&infinite=1`);
+    await page.getByTestId('slide-a').first().waitFor();
+    expect(await page.getByTestId('slide-a').count()).toBe(2);
+    // Four items drawn twice: the first settle jumps to position 4, the first item's twin.
+    await expect.poll(() => scrollLeft(page)).toBe(4 * 358);
+    await expect.poll(() => activeDot(page)).toBe(0);
+    await page.waitForTimeout(400);
+    await page.getByTestId('carousel-previous').click();
+    await expect.poll(() => scrollLeft(page)).toBe(3 * 358);
+    await expect.poll(() => activeDot(page)).toBe(3);
+    // From position 3 four steps forward reach the last position (7), which jumps back to 3.
+    for (const position of [4, 5, 6]) {
+      await page.waitForTimeout(400);
+      await page.getByTestId('carousel-next').click();
+      await expect.poll(() => scrollLeft(page)).toBe(position * 358);
+    }
+    await page.waitForTimeout(400);
+    await page.getByTestId('carousel-next').click();
+    await expect.poll(() => scrollLeft(page)).toBe(3 * 358);
+    await expect.poll(() => activeDot(page)).toBe(3);
+  });
+
   it.each([
     ['top', 'below'],
     ['bottom', 'above'],
     ['right', 'below'],
     ['centre', 'below'],
     ['shifted', 'below'],
-  ])('the coachmark measures a target at the %s and draws its bubble %s', async (at, side) => {
+  ])('the coachmark measures a target placed %s and draws its bubble %s', async (at, side) => {
     const { page } = await openApp(`${PAGE}?part=coachmark&at=${at}`);
     await page.getByTestId('start-tour').click();
     await page.getByTestId('coachmark-bubble').waitFor();
@@ -137,6 +160,19 @@ describe('kit widgets in the browser', () => {
 
     await page.getByText('Berikutnya').click();
     await expect.poll(() => page.getByTestId('coachmark-bubble').count()).toBe(0);
+  });
+
+  it('waits for a target below the fold until it is scrolled fully into view', async () => {
+    const { page } = await openApp(`${PAGE}?part=coachmark&at=below-fold`);
+    await page.getByTestId('start-tour').click();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('coachmark-bubble').count()).toBe(0);
+    await page.evaluate(() => document.querySelector('[data-testid="tour-target"]')!.scrollIntoView({ block: 'center' }));
+    await page.getByTestId('coachmark-bubble').waitFor({ timeout: 1000 });
+    const target = await rectOf(page, 'tour-target');
+    const copy = await rectOf(page, 'coachmark-target');
+    expect(copy.left).toBeCloseTo(target.left, 0);
+    expect(Math.min(Math.abs(copy.top - target.top), Math.abs(copy.bottom - target.bottom))).toBeLessThan(1);
   });
 
   it('opens the tooltip 3 s after the pointer rests on its trigger and closes it when it leaves', async () => {

@@ -96,7 +96,8 @@ export function Coachmark({ show = false, children, containerProps, ...bubble }:
       </View>
       {shown && frame && (
         <CoachmarkModal isOpen>
-          <CoachmarkOverlay frame={frame} bubble={bubble}>
+          {/* A new frame starts its placement afresh. */}
+          <CoachmarkOverlay key={`${frame.left}:${frame.top}:${frame.width}:${frame.height}`} frame={frame} bubble={bubble}>
             {children}
           </CoachmarkOverlay>
         </CoachmarkModal>

@@ -100,6 +100,7 @@ const SLIDES = [
 
 function Slides() {
   const autoplay = params.get('autoplay') === '1';
+  const infinite = params.get('infinite') === '1';
   return (
     <YStack flex={1} padding="$spacing.4" gap="$spacing.4">
       <Text type="titlemd">Carousel</Text>
@@ -109,6 +110,7 @@ function Slides() {
         itemToShow={1}
         autoplay={autoplay}
         autoplayTimeout={1500}
+        infinite={infinite}
         keyExtractor={(slide) => slide.id}
         renderItem={({ item }) => (
           <YStack height={160} backgroundColor={item.colour} alignItems="center" justifyContent="center" borderRadius="$borderRadius.lg" testID={`slide-${item.id}`}>
@@ -157,7 +159,7 @@ function Tour() {
       <Button testID="start-tour" alignSelf="flex-start" size="sm" type="secondary" onPress={() => setShow(true)}>
         Mulai tur
       </Button>
-      <YStack alignItems={align} paddingVertical="$spacing.10" paddingLeft={at === 'shifted' ? 84 : 0}>
+      <YStack alignItems={align} paddingVertical="$spacing.10" paddingLeft={at === 'shifted' ? 84 : 0} paddingTop={at === 'below-fold' ? 1000 : undefined}>
         <Coachmark
           show={show}
           title="Daftar kelas"
