@@ -82,6 +82,37 @@ describe('library widgets over a class session of the sandbox', () => {
     await screenshot(page, 'library-session-card-and-grid');
   });
 
+  it('draws the session information widgets and a leaderboard from the same record', async () => {
+    const { page } = await openApp(page_(serial), { token, viewport: { width: 390, height: 2000 } });
+    await page.getByTestId('session-card').waitFor();
+    await page.getByTestId('capsule-info').click();
+    const teacher = page.getByTestId('teacher-info');
+    await teacher.waitFor();
+    // Capsule panes are drawn only while active.
+    expect(await page.getByTestId('activity-grid').count()).toBe(0);
+    expect(await teacher.innerText()).toContain('Rina Wulandari');
+    expect(await page.getByTestId('stars-info').innerText()).toContain('+75');
+    expect(await page.getByTestId('alert-info').innerText()).toContain('hadir di kelas');
+    expect(await page.getByTestId('stars-target').innerText()).toBe('75');
+    expect(await page.getByTestId('top3-card').getByTestId('leaderboard-row').count()).toBe(3);
+    // Three lesson goals: two shown, the third behind the toggle.
+    expect(await page.getByTestId('study-goal').count()).toBe(2);
+    await page.getByTestId('goals-toggle').click();
+    expect(await page.getByTestId('study-goal').allInnerTexts()).toEqual([
+      expect.stringContaining('Menemukan rima'),
+      expect.stringContaining('lafal dan intonasi'),
+      expect.stringContaining('kata kiasan'),
+    ]);
+    const pictures = () =>
+      page.evaluate(() => {
+        const images = [...document.querySelectorAll<HTMLImageElement>(['teacher-info', 'stars-info', 'study-goals', 'student-progress', 'top3-card'].map((id) => `[data-testid="${id}"] img`).join(', '))];
+        return { count: images.length, hosts: [...new Set(images.map((img) => new URL(img.src).hostname))], loaded: images.every((img) => img.complete && img.naturalWidth > 0) };
+      });
+    await expect.poll(() => pictures().then((p) => p.loaded && p.count > 0)).toBe(true);
+    expect((await pictures()).hosts).toEqual(['127.0.0.1']);
+    await screenshot(page, 'library-session-information');
+  });
+
   it('a seeded session without contents before class shows the empty activity card there', async () => {
     const { page } = await openApp(page_('Node-9b2f01'), { token });
     await page.getByTestId('session-card').waitFor();

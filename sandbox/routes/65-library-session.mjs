@@ -1,6 +1,6 @@
 // A class session for the library's widgets, added to the graph on a test's request so the
 // seeded data set stays as it is: live now, with a content of every kind the activity grid
-// draws (before class, in class, bonus, one already done) and a tag.
+// draws (before class, in class, bonus, one already done), a tag and a lesson plan.
 import { createGraphSeed } from '../graph-seed.mjs';
 
 export const LIBRARY_SESSION = 'Node-9b2f10';
@@ -28,6 +28,13 @@ export function addLibrarySession(graph, now = Date.now()) {
   link(LIBRARY_SESSION, 'Instructor-7f3a2c', 'HAS', { isMainPresenter: true });
   link(LIBRARY_SESSION, 'Room-205');
   link(LIBRARY_SESSION, add('QuorvaleTag-k5', 'QuorvaleTag', { name: 'Kelas 5' }));
+  link(
+    LIBRARY_SESSION,
+    add('LessonPlan-poem', 'LessonPlan', {
+      'lessonPlan.title': 'Membaca puisi',
+      'learningObjective.keyword': ['Menemukan rima dalam puisi', 'Membaca puisi dengan lafal dan intonasi yang tepat', 'Menjelaskan makna kata kiasan'],
+    }),
+  );
 
   const contents = [
     ['sheet', 'File-PDF', 'Teks puisi "Hujan Bulan Juni"', 10, { 'content.reference': 'https://drive.google.com/file/d/puisi-hujan', 'general.accessBeforeLive': true }],
@@ -50,4 +57,6 @@ export function register(ctx) {
     if (!graph.nodes.has(LIBRARY_SESSION)) addLibrarySession(graph);
     return { status: 200, body: { serial: LIBRARY_SESSION } };
   });
+  // The seeded teacher's picture: the image host's placeholder for avatars.
+  ctx.router.get('/sandbox-assets/teacher-rina.png', () => ({ status: 302, body: '', headers: { location: '/assets/avatar/teacher-rina.png' } }));
 }
