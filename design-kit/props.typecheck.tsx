@@ -12,6 +12,7 @@ import {
   Button,
   CellAction,
   Checkbox,
+  CoachmarkPin,
   Container,
   Divider,
   Dot,
@@ -28,6 +29,7 @@ import {
   Snackbar,
   Tag,
   TextArea,
+  Tooltip,
   WebView,
 } from './index';
 
@@ -67,6 +69,8 @@ export const allowed = [
   <Image key="image" src="https://x.test/a.png" width={40} height={40} resizeMode="cover" />,
   <LinearGradient key="gradient" colors={['#fff', '#000']} style={{ flex: 1 }} />,
   <WebView key="web" src="https://x.test" onMessage={noop} flex={1} />,
+  <CoachmarkPin key="pin" type="top" opacity={0.8} />,
+  <Tooltip key="tooltip" label="Info" placement="bottom-start" contentProps={{ maxWidth: 240 }} />,
 ];
 
 export const refused = [
@@ -132,4 +136,8 @@ export const refused = [
   <LinearGradient key="gradient-misspelt" colors={['#fff']} colours={[]} />,
   // @ts-expect-error a misspelt handler of the web view
   <WebView key="web-misspelt" src="https://x.test" onMesage={noop} />,
+  // @ts-expect-error a side the pin does not point to
+  <CoachmarkPin key="pin-type" type="left" />,
+  // @ts-expect-error a misspelt placement
+  <Tooltip key="tooltip-misspelt" label="Info" placment="top" />,
 ];
