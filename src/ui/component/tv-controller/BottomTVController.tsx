@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Button, ChevronDown, ChevronUp, createIcon, Text, useToast, XStack, YStack } from 'design-kit';
+import { Button, ChevronDown, ChevronUp, createIcon, Text, useToast, XStack, YStack, type IconProps } from 'design-kit';
 import { realtimeAccess, type RoomActionName } from '@app/api/realtime';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -9,6 +9,8 @@ const TvIcon = createIcon('TvIcon', { mode: 'stroke', d: 'M3 6h18v11H3zM8 21h8M1
 const StopIcon = createIcon('StopIcon', { mode: 'fill', d: 'M6 6h12v12H6z' });
 
 const STOP_RED = '#CD1924';
+// Red whatever colour the button hands its icon.
+const RedStopIcon = (props: IconProps) => <StopIcon {...props} color={STOP_RED} />;
 const BANNER_GREEN = '#26A69A';
 
 export type BottomTVControllerProps = {
@@ -104,7 +106,7 @@ export function BottomTVController({
             type="secondary"
             size="lg"
             borderRadius="$borderRadius.xl"
-            Icon={StopIcon}
+            Icon={RedStopIcon}
             textProps={{ color: STOP_RED }}
             disabled={busy}
             onPress={() => void stop()}

@@ -225,6 +225,8 @@ export function LoggedInHome() {
   // The hardware back key never leaves the home: it steps back in the site, or does nothing.
   useFocusEffect(
     useCallback(() => {
+      // A browser has no back key (and warns when one is asked for).
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (webBackRef.current) web.current?.goBack();
         return true;
