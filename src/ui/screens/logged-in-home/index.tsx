@@ -72,7 +72,8 @@ export function LoggedInHome() {
   const [webBack, setWebBack] = useState(false);
   const webBackRef = useRef(false);
   const [pairing, setPairing] = useState<Pairing | undefined>();
-  const [userAgent, setUserAgent] = useState('');
+  // Undefined until read: the site's first request carries it.
+  const [userAgent, setUserAgent] = useState<string | undefined>();
   const marks = useRef<HomeMarks>({ pairingHandled: false, unpairingHandled: false, loadGuard: true });
   const pairingsUnderway = useRef(new Set<string>());
 
@@ -254,9 +255,7 @@ export function LoggedInHome() {
   const address = token ? `${siteAddress}?ott=${encodeURIComponent(token)}` : '';
   const source = useMemo(
     () => (PLATFORM === 'android' && userAgent ? { uri: address, headers: { 'User-Agent': userAgent } } : { uri: address }),
-    // The first request carries the agent; a later agent text is not a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [address],
+    [address, userAgent],
   );
 
   return (
@@ -264,7 +263,7 @@ export function LoggedInHome() {
       {({ setOpen, isOpen }) => (
         <AppLayout withHeader onMenuPress={() => setOpen(!isOpen)} testID="screen-tovarrin-login">
           <View style={styles.site} data-web-back={webBack}>
-            {loadingToken ? (
+            {loadingToken || (token && userAgent === undefined) ? (
               <View style={styles.centre}>
                 <Spinner testID="home-loading" />
               </View>
