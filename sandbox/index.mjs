@@ -3,7 +3,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { createRouter, readBody, send, serveFile, startServer } from './http.mjs';
+import { createRouter, isWellEncoded, readBody, send, serveFile, startServer } from './http.mjs';
 import { createSeed } from './seed.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -52,6 +52,11 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
   const server = await startServer(
     async (req, res) => {
       const url = new URL(req.url ?? '/', origin);
+      // Routes and files decode the path; a broken escape is the caller's fault, not ours.
+      if (!isWellEncoded(url.pathname)) {
+        send(res, 400, { errorCode: 400, message: 'Malformed percent-encoding in the path', status: 'BAD_REQUEST' });
+        return;
+      }
       const match = router.match(req.method ?? 'GET', url.pathname);
       if (match) {
         const body = ['GET', 'HEAD'].includes(req.method ?? 'GET') ? undefined : await readBody(req);

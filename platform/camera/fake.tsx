@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { coverViewPoint } from './view-points';
+import { CORNER_COLUMNS } from './corner-columns';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps, CornerPoint, ScannedCode } from './types';
 
 export type FakeCamera = CameraFacility & {
@@ -51,7 +52,7 @@ export function createFakeCamera(options: Partial<Pick<FakeCamera, 'permission' 
       fake.settingsOpened += 1;
     },
     // fakeCode gives corners in the upright frame, as the web reader does.
-    cornerColumn: 'ios',
+    cornerColumn: CORNER_COLUMNS.web,
     toViewPoint: coverViewPoint,
     emit(codes) {
       const active = fake.mounted.filter((props) => props.isActive && fake.hasBackCamera);

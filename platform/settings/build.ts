@@ -30,6 +30,7 @@ export type PublicRuntimeConfig = {
   imageWebCdnHost: string;
   imageForumCdnHost: string;
   imageProcessingHost: string;
+  bookingUploadPath: string;
   pdfUrlPrefix: string;
 };
 
@@ -80,6 +81,7 @@ export function buildConfig(settings: BuildSettings): AppConfig {
       imageWebCdnHost: setting(settings, 'IMAGE_WEB_CDN_HOST'),
       imageForumCdnHost: setting(settings, 'IMAGE_FORUM_CDN_HOST'),
       imageProcessingHost: setting(settings, 'IMAGE_PROCESSING_HOST'),
+      bookingUploadPath: setting(settings, 'BOOKING_UPLOAD_PATH'),
       pdfUrlPrefix: setting(settings, 'PDF_URL_PREFIX'),
     },
     serverRuntimeConfig: { apiEndpoint },

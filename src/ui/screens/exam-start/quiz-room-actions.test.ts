@@ -28,6 +28,7 @@ let access: RealtimeAccess;
 let writes: [string, unknown][];
 let shown: TvActive[];
 let loading: boolean[];
+let moves: string[];
 const fetchScores = vi.fn();
 const save = vi.fn();
 
@@ -55,6 +56,7 @@ function actions(room: QuizRoom = recorded()) {
     setLoading: (l) => void loading.push(l),
     fetchScores,
     save,
+    moveQuestion: (direction) => void moves.push(direction),
     now: () => NOW,
   });
 }
@@ -79,6 +81,7 @@ beforeEach(async () => {
   writes = [];
   shown = [];
   loading = [];
+  moves = [];
   fetchScores.mockReset();
   save.mockReset();
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -155,6 +158,16 @@ describe('room writes', () => {
       ['actions/cbrd', { ...tvBefore, action: 'START_LIVE_QUIZ', data: { ...tvBefore.data, questionSerial: null } }],
     ]);
     expect(db.value(`${ROOM}/actions/tv/data/leaderboard`)).toBeNull();
+  });
+
+  it('moves to the next page, then takes down the score of the question it was called for', async () => {
+    let movedBeforeWrite = false;
+    const room = recorded();
+    await actions({ ...room, sendData: (...args) => ((movedBeforeWrite ||= moves.length === 1), room.sendData(...args)) }).nextQuestion(route, question);
+    expect(movedBeforeWrite).toBe(true);
+    expect(moves).toEqual(['next']);
+    expect(writes.map(([path]) => path)).toEqual(['quiz/Sec-1', 'actions/tv', 'actions/cbrd']);
+    expect(writes[1]![1]).toMatchObject({ data: { questionSerial: 'Q1', leaderboard: [] } });
   });
 
   it('starts the quiz on the television only when its node has a value', async () => {

@@ -77,6 +77,8 @@ export type QuizRoomDeps = {
   setLoading: (loading: boolean) => void;
   fetchScores: (request: GetUserScoreLeaderboardByTagsRequest) => Promise<GetUserScoreLeaderboardByTagsResponse>;
   save: (request: UpsertAccomplishmentLiveExamRequest) => Promise<unknown>;
+  /** The exam session store's page move. */
+  moveQuestion: (direction: 'next') => void;
   now?: () => Date;
 };
 
@@ -151,6 +153,18 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     return written;
   }
 
+  async function stopScore(route: QuizRoute, question: ExamQuestionEntry) {
+    const q = segmentOf('question serial', question.serial);
+    await sent('showQuestion', room.sendData(roomKey(route), { showQuestion: null }, quizPath(route)));
+    await tvAction(
+      route,
+      'tv',
+      (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial, questionSerial: q, leaderboard: [] }),
+      'START_LIVE_QUIZ',
+    );
+    await copyTvToStudents(route);
+  }
+
   return {
     async showQuestionOnTv(route: QuizRoute, question: ExamQuestionEntry) {
       const key = roomKey(route);
@@ -196,16 +210,12 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
       ]);
     },
 
-    async stopScore(route: QuizRoute, question: ExamQuestionEntry) {
-      const q = segmentOf('question serial', question.serial);
-      await sent('showQuestion', room.sendData(roomKey(route), { showQuestion: null }, quizPath(route)));
-      await tvAction(
-        route,
-        'tv',
-        (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial, questionSerial: q, leaderboard: [] }),
-        'START_LIVE_QUIZ',
-      );
-      await copyTvToStudents(route);
+    stopScore,
+
+    /** Moves to the next page, then takes down the score of the question that was on screen. */
+    async nextQuestion(route: QuizRoute, question: ExamQuestionEntry) {
+      deps.moveQuestion('next');
+      await stopScore(route, question);
     },
 
     /** The television controller's show on the quiz control: nothing when the node is empty. */
