@@ -60,6 +60,31 @@ async function signIn(page: Page, context: BrowserContext) {
   await closed;
 }
 
+/** The teacher's gateway token, through the account web login as the app gets it. */
+async function accessToken(): Promise<string> {
+  // The sandbox is plain JavaScript without type declarations.
+  const { ACCOUNT } = (await import('../sandbox/account-seed.mjs' as string)) as {
+    ACCOUNT: { appRedirect: string; oauthClientId: string; teacherPassword: string; loginClient: { id: string; secret: string } };
+  };
+  const login = await fetch(`${sandbox.origin}/account/login`, {
+    method: 'POST',
+    redirect: 'manual',
+    body: new URLSearchParams({
+      redirect_url: ACCOUNT.appRedirect,
+      client_id: ACCOUNT.oauthClientId,
+      email: 'rina.wulandari@quorvale.test',
+      password: ACCOUNT.teacherPassword,
+    }),
+  });
+  const oneTimeToken = new URL(login.headers.get('location')!).searchParams.get('one_time_token');
+  const answer = await fetch(`${sandbox.origin}/api/v3/auth`, {
+    method: 'POST',
+    headers: gatewayHeaders,
+    body: JSON.stringify({ client_id: ACCOUNT.loginClient.id, client_secret: ACCOUNT.loginClient.secret, type: 'passwordless', oauth_token: oneTimeToken }),
+  });
+  return ((await answer.json()) as { data: { token: string }[] }).data[0].token;
+}
+
 async function roomToken(access: string, serial: string): Promise<string> {
   const answer = await fetch(`${sandbox.origin}/api/v3/realtime/token-structure`, {
     method: 'POST',
@@ -71,6 +96,8 @@ async function roomToken(access: string, serial: string): Promise<string> {
 
 describe('classroom television from the home', () => {
   let television: RealtimeApp | undefined;
+  // The adapter keeps apps by name: each test's television starts under a new one.
+  let televisions = 0;
   const room = async () => (await television!.database.ref(ROOM).once('value')).val() as Record<string, any> | null;
 
   beforeAll(() => {
@@ -113,7 +140,7 @@ describe('classroom television from the home', () => {
 
     // The television's side: the teacher's room token, as the television gets one.
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
-    television = await realtime.initializeApp('E2E-television');
+    television = await realtime.initializeApp(`E2E-television-${++televisions}`);
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     // The phone signs in to the room of the session shown before it can pair.
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/realtime/token-structure')).toBe(true);
@@ -156,5 +183,47 @@ describe('classroom television from the home', () => {
     await page.getByTestId('header-logout').click();
     await page.getByTestId('login-button').waitFor();
     await expect.poll(() => realtimeUsers(page)).toBe(0);
+  });
+
+  /** The app signed in already, on the class session's page. */
+  async function openSession(): Promise<Page> {
+    const { page } = await openApp('/', { token: await accessToken() });
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await site(page).locator('#connect-tv').waitFor();
+    return page;
+  }
+
+  it.each([
+    ['activity-Node-9b2f01-quiz', 'screen-banksoal'],
+    ['quiz-Node-9b2f01-quiz', 'screen-interactiveQuiz'],
+    ['attendance-leaderboard', 'screen-tvOperator'],
+    ['document-Node-9b2f01-pdf', 'screen-tvOperator'],
+  ])('the site link %s opens %s and the site stays on the session', async (link, screen) => {
+    const page = await openSession();
+    await site(page).locator(`#${link}`).click();
+    await page.getByTestId(screen).waitFor();
+    expect(await frameUrl(page)).toContain(`details?serial=${SESSION}`);
+  });
+
+  it('leaves an activity preview to the site', async () => {
+    const page = await openSession();
+    await site(page).locator('#preview-Node-9b2f01-quiz').click();
+    await site(page).getByRole('heading', { name: 'Pratinjau Aktivitas' }).waitFor();
+    expect(await page.getByTestId('screen-banksoal').count()).toBe(0);
+    expect(await frameUrl(page)).toContain('details/activity-preview');
+  });
+
+  it('the unpairing link lets the paired television go', async () => {
+    const page = await openSession();
+    const access = (await page.evaluate(() => localStorage.getItem('token')))!;
+    television = await realtime.initializeApp(`E2E-television-${++televisions}`);
+    await television.signInWithCustomToken(await roomToken(access, SESSION));
+    await television.database.ref(`${ROOM}/actions/tv`).set({ action: 'SHOW_ATTENDANCE', connected: true, source: 'teacher' });
+    await page.getByText('Stop Leaderboard').or(page.getByText('Tampilkan Detail Sesi di TV')).first().waitFor();
+
+    await site(page).locator('#disconnect-tv').click();
+    await expect.poll(async () => (await room())?.actions.tv).toEqual({ action: 'IDLE', connected: false, source: 'teacher' });
+    await page.getByTestId('tv-controller').waitFor({ state: 'detached' });
+    await expect.poll(() => frameUrl(page)).toContain(`details?serial=${SESSION}`);
   });
 });
