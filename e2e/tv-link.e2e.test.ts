@@ -6,6 +6,7 @@ import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 import { realtime } from 'platform/realtime/index.web';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { openApp, sandbox, screenshot } from './harness';
+import { accessToken, gatewayHeaders } from './teacher';
 
 // The classroom television is outside the app: the test reads and writes its room directly,
 // signed in with a room token of the teacher, as the television would.
@@ -13,7 +14,6 @@ const SESSION = 'Node-9b2f01';
 const ROOM = `room/OfflineClass/${SESSION}`;
 const SITE = '/quorvale/session/offline-class';
 const PASSWORD = 'kelas-pagi-2026';
-const gatewayHeaders = { country: 'id', tenantName: 'quorvale', 'content-type': 'application/json' };
 
 /** Signed-in users the realtime sign-in keeps in the browser (its IndexedDB persistence). */
 const realtimeUsers = (page: Page) =>
@@ -58,31 +58,6 @@ async function signIn(page: Page, context: BrowserContext) {
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
   await closed;
-}
-
-/** The teacher's gateway token, through the account web login as the app gets it. */
-async function accessToken(): Promise<string> {
-  // The sandbox is plain JavaScript without type declarations.
-  const { ACCOUNT } = (await import('../sandbox/account-seed.mjs' as string)) as {
-    ACCOUNT: { appRedirect: string; oauthClientId: string; teacherPassword: string; loginClient: { id: string; secret: string } };
-  };
-  const login = await fetch(`${sandbox.origin}/account/login`, {
-    method: 'POST',
-    redirect: 'manual',
-    body: new URLSearchParams({
-      redirect_url: ACCOUNT.appRedirect,
-      client_id: ACCOUNT.oauthClientId,
-      email: 'rina.wulandari@quorvale.test',
-      password: ACCOUNT.teacherPassword,
-    }),
-  });
-  const oneTimeToken = new URL(login.headers.get('location')!).searchParams.get('one_time_token');
-  const answer = await fetch(`${sandbox.origin}/api/v3/auth`, {
-    method: 'POST',
-    headers: gatewayHeaders,
-    body: JSON.stringify({ client_id: ACCOUNT.loginClient.id, client_secret: ACCOUNT.loginClient.secret, type: 'passwordless', oauth_token: oneTimeToken }),
-  });
-  return ((await answer.json()) as { data: { token: string }[] }).data[0].token;
 }
 
 async function roomToken(access: string, serial: string): Promise<string> {
