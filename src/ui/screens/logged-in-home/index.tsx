@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Spinner } from 'design-kit';
 import { deviceInfo } from 'platform/device-info';
 import { publicRuntimeConfig } from 'platform/settings';
@@ -16,6 +16,7 @@ import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout, Drawer } from '@app/ui/component/app-layout';
 import { BottomTVController, ConnectTvModal, pairingCode, putOnTv } from '@app/ui/component/tv-controller';
 import { useIsLoggedIn } from '@app/utils/useIsLoggedIn';
+import { mustRegister } from './profileGate';
 import { usePairing } from './usePairing';
 import { APP_USER_AGENT_MARK, markAppFrame, PAGE_SCRIPT } from './appFrame';
 import {
@@ -254,11 +255,10 @@ function useProfileGate(navigation: NavigationProp<RootRouteParams>) {
     void refetchProfile();
     void refetchGroups();
   }, [refetchProfile, refetchGroups]);
-  const incomplete = profile.isFetched && !profile.isLoading && profile.data?.isProfileComplete === false;
-  const noGroups = groups.data !== undefined && groups.data.items.length === 0;
+  const register = mustRegister(profile, groups.data);
   useEffect(() => {
-    if (incomplete && noGroups) navigation.dispatch({ type: 'REPLACE', payload: { name: 'register' } });
-  }, [incomplete, noGroups, navigation]);
+    if (register) navigation.dispatch(StackActions.replace('register'));
+  }, [register, navigation]);
 }
 
 const styles = StyleSheet.create({
