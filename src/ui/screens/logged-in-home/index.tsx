@@ -58,8 +58,7 @@ export function LoggedInHome() {
   const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const config = publicRuntimeConfig();
   const web = useRef<WebViewHandle>(null);
-  const [webBack, setWebBack] = useState(false);
-  const webBackRef = useRef(false);
+  const webBack = useRef(false);
   // Undefined until read: the site's first request carries it.
   const [userAgent, setUserAgent] = useState<string | undefined>();
   const marks = useRef<HomeMarks>({ pairingHandled: false, unpairingHandled: false, loadGuard: true });
@@ -105,17 +104,19 @@ export function LoggedInHome() {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const { pairing, pair, release, closePairing, okay } = usePairing({ details: lastDetails, onReleased: () => {
-    marks.current = { ...marks.current, pairingHandled: false };
-  } });
+  const { pairing, pair, release, closePairing, okay } = usePairing({
+    details: lastDetails,
+    onReleased: () => {
+      marks.current = { ...marks.current, pairingHandled: false };
+    },
+  });
 
   const apply = useCallback(
     (effects: SiteEffect[]) => {
       for (const effect of effects) {
         switch (effect.type) {
           case 'webBack':
-            webBackRef.current = effect.flag;
-            setWebBack(effect.flag);
+            webBack.current = effect.flag;
             break;
           case 'active':
             useGlobalHelper.getState().setNodeSerial(effect.serial);
@@ -127,7 +128,7 @@ export function LoggedInHome() {
             web.current?.goBack();
             break;
           case 'push':
-            navigation.navigate({ name: effect.route, params: effect.params, merge: false } as never);
+            navigation.dispatch(StackActions.push(effect.route, effect.params));
             break;
           case 'pair':
             pair(effect);
@@ -178,7 +179,7 @@ export function LoggedInHome() {
       // A browser has no back key (and warns when one is asked for).
       if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (webBackRef.current) web.current?.goBack();
+        if (webBack.current) web.current?.goBack();
         return true;
       });
       return () => subscription.remove();
@@ -203,7 +204,7 @@ export function LoggedInHome() {
     <Drawer>
       {({ setOpen, isOpen }) => (
         <AppLayout withHeader onMenuPress={() => setOpen(!isOpen)} testID="screen-tovarrin-login">
-          <View style={styles.site} data-web-back={webBack}>
+          <View style={styles.site}>
             {loadingToken || (token && userAgent === undefined) ? (
               <View style={styles.centre}>
                 <Spinner testID="home-loading" />
