@@ -171,6 +171,21 @@ describe('classroom television from the home', () => {
     return page;
   }
 
+  it('offers "reload" when no one-time token came, and opens the site with the next one', async () => {
+    const { page, context } = await openApp('/', { token: await accessToken() });
+    let refused = 0;
+    await context.route('**/api/v3/auth/one-time-token', (route) =>
+      refused++ === 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorCode":50000,"message":"down"}' }) : route.fallback(),
+    );
+    await page.reload();
+    const reload = page.getByText('reload', { exact: true });
+    await reload.waitFor();
+    expect(await page.locator('iframe[title="web-view"]').count()).toBe(0);
+    await screenshot(page, 'tv-link-home-reload');
+    await reload.click();
+    await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
+  });
+
   it.each([
     ['activity-Node-9b2f01-quiz', 'screen-banksoal'],
     ['quiz-Node-9b2f01-quiz', 'screen-interactiveQuiz'],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Spinner } from 'design-kit';
+import { Button, Spinner } from 'design-kit';
 import { deviceInfo } from 'platform/device-info';
 import { publicRuntimeConfig } from 'platform/settings';
 import { WebView, type WebViewHandle, type WebViewNativeEvent, type WebViewNavigation } from 'platform/web-view';
@@ -224,9 +224,9 @@ export function LoggedInHome() {
               />
             ) : (
               <View style={styles.centre}>
-                <Pressable onPress={() => ott.send({ type: 'FETCH', payload: {} })} style={styles.reload} testID="home-reload">
-                  <Text style={styles.reloadText}>reload</Text>
-                </Pressable>
+                <Button onPress={() => ott.send({ type: 'FETCH', payload: {} })} testID="home-reload">
+                  reload
+                </Button>
               </View>
             )}
           </View>
@@ -265,6 +265,4 @@ function useProfileGate(navigation: NavigationProp<RootRouteParams>) {
 const styles = StyleSheet.create({
   site: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reload: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#3658D8' },
-  reloadText: { color: '#ffffff', fontSize: 16 },
 });
