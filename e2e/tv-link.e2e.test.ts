@@ -122,6 +122,7 @@ describe('classroom television from the home', () => {
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     // The phone signs in to the room of the session shown before it can pair.
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/realtime/token-structure')).toBe(true);
+    await expect.poll(() => realtimeUsers(page)).toBe(1);
 
     await countAppearances(page, 'Successfully create session with TV');
     await site(page).locator('#connect-tv').click();
@@ -212,7 +213,8 @@ describe('classroom television from the home', () => {
     television = await realtime.initializeApp(`E2E-television-${++televisions}`);
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     await television.database.ref(`${ROOM}/actions/tv`).set({ action: 'SHOW_ATTENDANCE', connected: true, source: 'teacher' });
-    await page.getByText('Stop Leaderboard').or(page.getByText('Tampilkan Detail Sesi di TV')).first().waitFor();
+    // The home hears the television, and so is signed in to the room.
+    await page.getByText('Tampilkan Detail Sesi di TV').waitFor();
 
     await site(page).locator('#disconnect-tv').click();
     await expect.poll(async () => (await room())?.actions.tv).toEqual({ action: 'IDLE', connected: false, source: 'teacher' });
