@@ -172,6 +172,17 @@ describe('classroom television from the home', () => {
     return page;
   }
 
+  it('the header menu opens the drawer over the site and an entry opens its page', async () => {
+    const { page } = await openApp('/', { token: await accessToken() });
+    await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
+    await page.getByTestId('header-menu').click();
+    await page.getByText('Penawaran Mengajar').waitFor();
+    await expect.poll(async () => (await page.getByTestId('drawer').boundingBox())?.x).toBe(0);
+    await screenshot(page, 'tv-link-drawer');
+    await page.getByText('Notifikasi').click();
+    await page.getByTestId('screen-notification').waitFor();
+  });
+
   it('offers "reload" when no one-time token came, and opens the site with the next one', async () => {
     const { page, context } = await openApp('/', { token: await accessToken() });
     let refused = 0;
