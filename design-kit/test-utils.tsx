@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react';
+import { THEME } from './colors/roles';
 import { SnackbarProvider } from './Snackbar';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { ToastProvider } from './Toast';
@@ -18,4 +19,19 @@ export function KitProviders({ children }: { children?: ReactNode }) {
 /** Renders `ui` inside the kit's providers (theme + toast + snackbar). */
 export function renderWithKit(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: KitProviders, ...options });
+}
+
+/** A drawn style of an element: in jsdom design values read as `var(--name)`. */
+export function styleOf(element: Element, property: keyof CSSStyleDeclaration) {
+  return getComputedStyle(element)[property] as string;
+}
+
+// jsdom sometimes lowercases variable names; read them back under the role's own spelling.
+const ROLE_NAMES = new Map(Object.keys(THEME).map((name) => [name.toLowerCase(), name]));
+
+/** The design value a style reads, as its name ("ThemeTextSolidInk"); plain values as they are. */
+export function designValueOf(element: Element, property: keyof CSSStyleDeclaration) {
+  const value = styleOf(element, property);
+  const named = /^var\(--(.+)\)$/.exec(value);
+  return named ? (ROLE_NAMES.get(named[1]!.toLowerCase()) ?? named[1]!) : value;
 }

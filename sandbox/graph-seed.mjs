@@ -1,5 +1,8 @@
 // The structure graph of the sandbox: a teacher's class sessions of today and tomorrow with
 // their instructor, room, lesson plan, contents, exam sessions and question sets.
+import { addLibraryGraph } from './library-seed.mjs';
+
+import { addQuizStructure } from './seed-quiz.mjs';
 
 const JAKARTA_OFFSET_MS = 7 * 3_600_000;
 
@@ -80,8 +83,10 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
         link(exam, content);
         const questionSet = add(`${serial}-qset`, 'QuestionSet', { 'questionSet.title': contentTitle, 'questionSet.totalQuestion': 5 });
         link(content, questionSet);
+        addQuizStructure({ add, link, nodes, session: serial, content, exam, title: contentTitle });
       }
     });
   }
+  addLibraryGraph({ add, link });
   return { nodes, edges };
 }

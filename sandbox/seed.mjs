@@ -1,5 +1,8 @@
+import { createQuizSeed } from './seed-quiz.mjs';
+
 // The sandbox's small data set. Route modules add what they serve to this object;
 // /__sandbox/reset builds it anew.
+import { createLibrarySeed } from './library-seed.mjs';
 export function createSeed() {
   return {
     teacher: {
@@ -12,5 +15,7 @@ export function createSeed() {
     /** access token -> { userSerial, expiresAt } */
     accessTokens: new Map(),
     pushDevices: new Map(),
+    quiz: createQuizSeed(),
+    library: createLibrarySeed(),
   };
 }

@@ -44,14 +44,16 @@ export type InputPlainProps = {
 
 /** A bare bordered field without label or help text. */
 export function InputPlain({ size = 'sm', state = 'default', onChangeText, reference, containerProps: _c, disabled, editable, ...rest }: InputPlainProps) {
-  const off = disabled || state === 'disabled' || editable === false;
+  // A read-only field keeps its state's look; only a disabled one is drawn disabled.
+  const off = disabled || state === 'disabled';
+  const locked = off || editable === false;
   return (
     <Field
       ref={reference as never}
       size={size}
       state={off ? 'disabled' : state}
-      readOnly={off}
-      editable={!off}
+      readOnly={locked}
+      editable={!locked}
       onChange={(event: unknown) => onChangeText?.(changedText(event))}
       {...(rest as object)}
     />

@@ -63,3 +63,16 @@ export const UserFill = createIcon('UserFill', {
   d: 'M12 12a5 5 0 100-10 5 5 0 000 10zm0 2c-5 0-9 2.5-9 6v2h18v-2c0-3.5-4-6-9-6z',
 });
 export const WarningFill = createIcon('WarningFill', { mode: 'fill', d: 'M12 2L1 21h22L12 2zm-1 7h2v6h-2V9zm0 8h2v2h-2v-2z' });
+
+// Marks of the ribbons, ratings, social buttons and video thumbnails.
+export {
+  Triangle,
+  StarFill,
+  StarHalf,
+  StarOutline,
+  InputStarActive,
+  FacebookFillIcon,
+  WhatsappOutlineIcon,
+  GooglePictogramDefaultLogo,
+  PlayButton,
+} from './marks';

@@ -39,3 +39,6 @@ export {
   toLessonPlanDetails,
 } from './classroom';
 export type { LessonPlanDetails, SessionBySerialRequest } from './classroom';
+// The widget kit, reached under its own index too.
+export { Modal, BasicModal, OverlayModal, OverlayLoading, PageState, ProgressBar } from './widgets';
+export type { ModalProps, BasicModalProps, OverlayModalProps, OverlayLoadingProps, PageStateProps, PageStateAction, ProgressBarProps } from './widgets';

@@ -1,0 +1,1 @@
+export { Chips, ChipsFrame, ChipsText, ChipsWithIcon, type ChipsProps, type ChipsWithIconProps } from './Chips';

@@ -1,0 +1,1 @@
+export { Date, DateFrame, type DateProps, type DateType } from './Date';

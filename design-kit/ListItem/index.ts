@@ -1,0 +1,9 @@
+export {
+  ListItemFrame,
+  ListItemDefault,
+  ListItemSubMenu,
+  ListItemProductInfo,
+  type ListItemDefaultProps,
+  type ListItemSubMenuProps,
+  type ListItemProductInfoProps,
+} from './ListItem';

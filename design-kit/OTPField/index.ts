@@ -1,0 +1,1 @@
+export { OTPField, type OTPFieldProps, type OTPFieldState } from './OTPField';

@@ -1,0 +1,1 @@
+export { PageCenter, type PageCenterProps } from './PageCenter';

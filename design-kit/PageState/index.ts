@@ -1,0 +1,2 @@
+export { PageState, type PageStateProps } from './PageState';
+export type { ActionItem } from './actions';

@@ -1,0 +1,2 @@
+export { Pagination, Page, type PaginationProps, type PageProps, type PageSize } from './Pagination';
+export { CollapseRange, type CollapseRangeOptions } from './collapseRange';

@@ -1,0 +1,1 @@
+export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';

@@ -1,0 +1,1 @@
+export { RatingOutput, type RatingOutputProps } from './RatingOutput';

@@ -1,0 +1,1 @@
+export { SlideIndicator, type SlideIndicatorProps } from './SlideIndicator';

@@ -1,0 +1,1 @@
+export { VideoThumbnail, type VideoThumbnailProps } from './VideoThumbnail';

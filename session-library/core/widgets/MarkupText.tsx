@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { Trans as I18nTrans } from 'react-i18next';
+import { Text, type TextProps } from 'design-kit';
+import { sessionI18n } from '../translations/i18n';
+
+const TAGS: Record<string, ReactElement> = {
+  b: <Text fontWeight="700" />,
+  strong: <Text fontWeight="700" />,
+};
+
+// Breaks become new lines of the one text control before the markup is read.
+const withLineBreaks = (text: string) => text.replace(/<br\s*\/?>/gi, '\n');
+
+// A key no table holds, so the given text is always what is drawn.
+const UNTRANSLATED = 'markup-text';
+
+export type MarkupTextProps = TextProps & { text?: string };
+
+/** A caller's text with `<b>`, `<strong>` and `<br>` markup, drawn in one text control. */
+export function MarkupText({ text, ...textProps }: MarkupTextProps) {
+  if (!text) return null;
+  return (
+    <Text whiteSpace="pre-line" {...textProps}>
+      <I18nTrans
+        i18n={sessionI18n}
+        i18nKey={UNTRANSLATED}
+        defaults={withLineBreaks(text)}
+        tOptions={{ interpolation: { skipOnVariables: true } }}
+        components={TAGS}
+      />
+    </Text>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Anchor, isWeb } from 'design-kit';
+
+export type RouterLinkProps = {
+  href: string;
+  target?: string;
+  replace?: boolean;
+  /** Kept for hosts with a router; a plain page load has no data to keep. */
+  shallow?: boolean;
+  children?: ReactNode;
+  [layoutSetting: string]: unknown;
+};
+
+/** Opens `href` when its content is pressed; on the web a replacing link leaves no history entry. */
+export function RouterLink({ href, target, replace = false, shallow: _shallow, children, ...rest }: RouterLinkProps) {
+  const replacing = isWeb && replace && target !== '_blank';
+  const onClick = replacing
+    ? (event: { preventDefault?: () => void }) => {
+        event.preventDefault?.();
+        window.location.replace(href);
+      }
+    : undefined;
+  return (
+    <Anchor href={href} target={target} {...(onClick ? { onClick } : {})} {...rest}>
+      {children}
+    </Anchor>
+  );
+}

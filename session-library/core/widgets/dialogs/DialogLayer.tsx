@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Dialog } from 'design-kit';
+
+export type DialogLayerProps = {
+  isOpen: boolean;
+  zIndex?: number;
+  /** Where the panel sits: a bottom sheet or a centred layer. */
+  placement: 'bottom' | 'center';
+  overlayOpacity: number;
+  /** Called by a press on the overlay or the Escape key; without it the user cannot dismiss. */
+  onDismiss?: () => void;
+  overlayTestID?: string;
+  children: ReactNode;
+};
+
+const fade = { animation: 'quick', enterStyle: { opacity: 0 }, exitStyle: { opacity: 0 } } as const;
+
+/** The styling kit's dialog as the library's dialogs share it: a portal layer, a dimming overlay, a panel. */
+export function DialogLayer({ isOpen, zIndex, placement, overlayOpacity, onDismiss, overlayTestID, children }: DialogLayerProps) {
+  return (
+    <Dialog
+      modal
+      open={isOpen}
+      onOpenChange={(open) => {
+        if (!open) onDismiss?.();
+      }}
+    >
+      <Dialog.Portal
+        zIndex={zIndex}
+        justifyContent={placement === 'bottom' ? 'flex-end' : 'center'}
+        alignItems={placement === 'bottom' ? 'stretch' : 'center'}
+      >
+        <Dialog.Overlay
+          key="overlay"
+          testID={overlayTestID}
+          backgroundColor="$black"
+          opacity={overlayOpacity}
+          {...fade}
+          onPress={onDismiss}
+        />
+        {children}
+      </Dialog.Portal>
+    </Dialog>
+  );
+}
+
+export const DialogPanel = Dialog.Content;
+export const DialogTitle = Dialog.Title;

@@ -1,0 +1,93 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInLibrary } from '../../test-utils';
+import { LeaderBoardItem, periodTitle } from './LeaderBoardItem';
+import { PreviewRankSlider } from './PreviewRankSlider';
+
+const row = () => screen.getByTestId('leaderboard-row');
+const backgroundOf = (el: HTMLElement) => el.className.match(/_bg-\S+/)?.[0];
+
+describe('LeaderBoardItem', () => {
+  it.each([
+    [1, 'medal-1', 'top3'],
+    [2, 'medal-2', 'top3'],
+    [3, 'medal-3', 'top3'],
+    [4, '4', 'default'],
+    [0, '?', 'default'],
+    [-2, '?', 'default'],
+    [undefined, '?', 'default'],
+  ])('rank %s shows %s with the %s chip', (rank, badge, chip) => {
+    renderInLibrary(<LeaderBoardItem rank={rank} name="Ayu" score={120} />);
+    if (badge.startsWith('medal')) expect(screen.getByTestId(badge)).toBeTruthy();
+    else expect(screen.getByTestId('rank-pill').textContent).toBe(badge);
+    expect(screen.getByTestId(`score-chip-${chip}`)).toBeTruthy();
+  });
+
+  it('gives ranks 1 to 3 their own medal backgrounds and others white', () => {
+    const backgrounds = [1, 2, 3, 4].map((rank) => {
+      const { unmount } = renderInLibrary(<LeaderBoardItem rank={rank} name="Ayu" score={1} />);
+      const bg = backgroundOf(row());
+      unmount();
+      return bg;
+    });
+    expect(new Set(backgrounds.slice(0, 3)).size).toBe(3);
+    expect(backgrounds[3]).toBe('_bg-white');
+  });
+
+  it.each([
+    [5, 'top3', 'score-chip-top3'],
+    [1, 'default', 'score-chip-default'],
+  ] as const)('rank %i given variant %s draws %s', (rank, variant, chip) => {
+    renderInLibrary(<LeaderBoardItem rank={rank} variant={variant} name="Ayu" score={1} />);
+    expect(screen.getByTestId(chip)).toBeTruthy();
+  });
+
+  it('a background among its settings wins over the medal colour', () => {
+    renderInLibrary(<LeaderBoardItem rank={1} name="Ayu" score={1} backgroundColor="$red.10" />);
+    expect(backgroundOf(row())).toBe('_bg-red--10');
+  });
+
+  it('shows no second line for an empty description and no star when asked', () => {
+    renderInLibrary(<LeaderBoardItem rank={7} name="Ayu" description="" score={15} showGoldenStar={false} />);
+    expect(row().textContent).toBe('7Ayu15');
+    expect(screen.queryByTestId('score-star')).toBeNull();
+  });
+});
+
+describe('leaderboard history titles', () => {
+  it.each([
+    [{ type: 'weekly', startAt: '2024-01-02T00:00:00', endAt: '2024-01-08T23:59:59' }, '02 Jan 2024 - 08 Jan 2024'],
+    [{ type: 'monthly', startAt: '2024-03-01T00:00:00', endAt: '2024-03-31T23:59:59' }, 'March 2024'],
+    [{ type: 'yearly', startAt: '2024-07-01T00:00:00', endAt: '2024-12-31T23:59:59' }, 'July 2024'],
+  ])('%o is titled %s', (period, title) => {
+    expect(periodTitle(period)).toBe(title);
+  });
+});
+
+describe('PreviewRankSlider', () => {
+  afterEach(() => vi.useRealTimers());
+  const step = () => screen.getByTestId('rank-slider-column').getAttribute('data-step');
+
+  it('takes three steps every 4 s even with one child', () => {
+    vi.useFakeTimers();
+    renderInLibrary(
+      <PreviewRankSlider>
+        <LeaderBoardItem rank={1} name="Ayu" score={1} />
+      </PreviewRankSlider>,
+    );
+    const seen = [step()];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => vi.advanceTimersByTime(4000));
+      seen.push(step());
+    }
+    expect(seen).toEqual(['0', '1', '2', '0']);
+  });
+
+  it('without children never moves', () => {
+    vi.useFakeTimers();
+    renderInLibrary(<PreviewRankSlider />);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(step()).toBe('0');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

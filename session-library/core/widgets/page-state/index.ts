@@ -1,0 +1,1 @@
+export { PageState, type PageStateProps, type PageStateAction } from './PageState';
