@@ -73,8 +73,13 @@ describe('sign-in', () => {
     const requests = await sandbox.requests();
     const updates = requests.filter((r) => r.path === '/api/v1/pengajar/profile');
     expect(updates).toHaveLength(2);
-    expect(requests.filter((r) => r.path === '/api/v3/auth/refresh-token')).toHaveLength(1);
-    expect(updates[1].headers.authorization).toBe(await stored(page, 'token'));
+    // One renewal before the update is sent again; the home's own calls may renew again later.
+    const beforeRetry = requests.slice(0, requests.indexOf(updates[1]));
+    expect(beforeRetry.filter((r) => r.path === '/api/v3/auth/refresh-token')).toHaveLength(1);
+    // The retry carries the renewed token (the home's calls may have renewed it again since).
+    expect(updates[1].headers.authorization).toMatch(/^at-/);
+    expect(updates[1].headers.authorization).not.toBe(updates[0].headers.authorization);
+    expect(await stored(page, 'token')).toMatch(/^at-/);
   });
 
   it('returns to the login screen when the renewal fails', async () => {

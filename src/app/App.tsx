@@ -11,7 +11,7 @@ import { guardScreen, type GuardNavigation } from './navigation/guardScreen';
 import { linking } from './navigation/linking';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { routeList, type RootRouteName, type RootRouteParams } from './navigation/routes';
-import { SCREENS } from './navigation/screens';
+import { preloadSignedInStart, SCREENS } from './navigation/screens';
 import { AppProvider } from './providers/AppProvider';
 import { QueryProvider } from './providers/QueryProvider';
 import { decideSignedIn } from './signInCheck';
@@ -34,6 +34,8 @@ function App() {
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
+    // A stored token means the signed-in start screen is next: fetch it alongside the check.
+    void getToken().then((token) => (token ? preloadSignedInStart() : undefined)).catch(() => undefined);
     void decideSignedIn({ getToken, checkFcmToken }).then((signedIn) => {
       useCheckUser.getState().setIsLoggedIn(signedIn);
       setChecked(true);
