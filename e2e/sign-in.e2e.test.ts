@@ -107,3 +107,27 @@ describe('sign-in', () => {
     await page.getByText('Masuk', { exact: true }).waitFor();
   });
 });
+
+describe('signed in, the connection lost later', () => {
+  afterEach(() => sandbox.reset());
+
+  it('still opens a screen: every screen was fetched once the first one was up', async () => {
+    const { page, context } = await openApp('/');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.getByTestId('login-button').waitFor();
+    await signIn(page, context);
+    await page.getByTestId('screen-tovarrin-login').waitFor();
+    await expect.poll(() => scripts.some((path) => /\/assets\/notification-[^/]+\.js$/.test(path)), { timeout: 15_000 }).toBe(true);
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/notification');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('screen-notification').waitFor();
+  });
+});

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '@app/ui/screens/login';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
 const signedInStart = lazyScreen(() => import('@app/ui/screens/logged-in-home'), 'LoggedInHome');
@@ -25,3 +25,12 @@ export const SCREENS: Record<RootRouteName, ComponentType<never>> = {
   tvOperator: lazyScreen(() => import('@app/ui/screens/tv-operator'), 'TvOperator'),
   interactiveQuiz: lazyScreen(() => import('@app/ui/screens/interactive-quiz'), 'InteractiveQuiz'),
 };
+
+/**
+ * Fetches every screen not fetched yet, so that a connection lost in class later does not keep
+ * the teacher from a screen (the app is signed in and its first screen is up).
+ */
+export function preloadScreens(): Promise<unknown> {
+  const lazy = Object.values(SCREENS).filter((screen): screen is LazyScreen<never> => 'preload' in screen);
+  return Promise.allSettled(lazy.map((screen) => screen.preload()));
+}
