@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, runnerImport } from 'vite';
 import { startSandbox } from '../sandbox/index.mjs';
+import { freePort } from '../sandbox/ports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
@@ -80,7 +81,7 @@ const median = (values) => {
 };
 
 export default async function startup() {
-  const { CHROMIUM_ARGS, e2eBuildSettings, findChromium, freePort } = await load('e2e/global-setup.ts');
+  const { CHROMIUM_ARGS, e2eBuildSettings, findChromium } = await load('e2e/global-setup.ts');
   const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
   const appPort = await freePort();
   const barePort = await freePort();
