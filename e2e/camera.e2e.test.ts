@@ -32,6 +32,34 @@ describe('browser camera', () => {
     expect(await page.getByText('loading').count()).toBe(0);
   });
 
+  it('hands the worker the video frames themselves, reading no pixels on the page', async () => {
+    const { page, context } = await openApp(PAGE);
+    await context.addInitScript(() => {
+      const counts = { videoFrames: 0, pixelReads: 0 };
+      Object.assign(window, { frameCounts: counts });
+      const Frame = window.VideoFrame;
+      class CountedFrame extends Frame {
+        constructor(image: CanvasImageSource, init?: VideoFrameInit) {
+          super(image, init);
+          counts.videoFrames += 1;
+        }
+      }
+      Object.assign(window, { VideoFrame: CountedFrame });
+      const read = CanvasRenderingContext2D.prototype.getImageData;
+      CanvasRenderingContext2D.prototype.getImageData = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof read>) {
+        counts.pixelReads += 1;
+        return read.apply(this, args);
+      };
+    });
+    await page.reload();
+    await page.waitForFunction((wanted) => Object.keys(window.cameraPage.seen).length >= wanted, FAKE_CAMERA_CARDS.length, {
+      timeout: 15_000,
+    });
+    const counts = await page.evaluate(() => (window as unknown as { frameCounts: { videoFrames: number; pixelReads: number } }).frameCounts);
+    expect(counts.videoFrames).toBeGreaterThan(0);
+    expect(counts.pixelReads).toBe(0);
+  });
+
   it('answers the permission and lets the camera go when inactive', async () => {
     const { page } = await openApp(PAGE);
     expect(await page.evaluate(() => window.cameraPage.requestPermission())).toBe('granted');

@@ -1,7 +1,6 @@
 // Once per e2e run: a web build whose every host is the e2e sandbox, the sandbox serving it,
 // and one Chromium that the test files connect to.
 import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -9,11 +8,7 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../platform/settings/defaults';
 import { writeFakeCameraVideo } from '../platform/camera/test-utils/camera-video';
-
-type Sandbox = { origin: string; close(): Promise<void> };
-type SandboxModule = {
-  startSandbox(options: { port: number; distDir: string; quiet: boolean }): Promise<Sandbox>;
-};
+import { freePort, startTestSandbox } from '../test-setup/sandbox';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // One folder per run: engineers share this working tree and may run e2e at the same time.
@@ -69,28 +64,6 @@ export function e2eBuildSettings(port: number): Record<string, string> {
   return settings;
 }
 
-/** A port that is free, with the next few free too (the sandbox may take neighbours). */
-async function freePort(span = 4): Promise<number> {
-  for (let attempt = 0; attempt < 20; attempt++) {
-    const port = await listenOnce(0);
-    let ok = true;
-    for (let i = 1; i < span && ok; i++) ok = (await listenOnce(port + i).catch(() => 0)) !== 0;
-    if (ok) return port;
-  }
-  throw new Error('no free port range on loopback');
-}
-
-function listenOnce(port: number): Promise<number> {
-  return new Promise((res, rej) => {
-    const server = createServer();
-    server.once('error', rej);
-    server.listen(port, '127.0.0.1', () => {
-      const got = (server.address() as { port: number }).port;
-      server.close(() => res(got));
-    });
-  });
-}
-
 function testPages(): Record<string, string> {
   let files: string[] = [];
   try {
@@ -133,9 +106,7 @@ export default async function setup(project: TestProject) {
   console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   mkdirSync(resolve(root, 'e2e', 'artifacts'), { recursive: true });
 
-  // The sandbox is plain JavaScript without type declarations.
-  const { startSandbox } = (await import('../sandbox/index.mjs' as string)) as SandboxModule;
-  const sandbox = await startSandbox({ port, distDir: outDir, quiet: true });
+  const sandbox = await startTestSandbox({ distDir: outDir, port });
   // The fake camera films a clip of QR cards drawn now; permission prompts are granted.
   const video = await writeFakeCameraVideo();
   const cameraArgs = [

@@ -1,6 +1,8 @@
 // The structure graph of the sandbox: a teacher's class sessions of today and tomorrow with
 // their instructor, room, lesson plan, contents, exam sessions and question sets.
 
+import { addQuizStructure } from './seed-quiz.mjs';
+
 const JAKARTA_OFFSET_MS = 7 * 3_600_000;
 
 /** "YYYY-MM-DDTHH:mm:00+07:00" for a day offset and a Jakarta wall-clock time. */
@@ -80,6 +82,7 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
         link(exam, content);
         const questionSet = add(`${serial}-qset`, 'QuestionSet', { 'questionSet.title': contentTitle, 'questionSet.totalQuestion': 5 });
         link(content, questionSet);
+        addQuizStructure({ add, link, nodes, session: serial, content, exam, title: contentTitle });
       }
     });
   }

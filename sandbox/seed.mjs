@@ -1,3 +1,5 @@
+import { createQuizSeed } from './seed-quiz.mjs';
+
 // The sandbox's small data set. Route modules add what they serve to this object;
 // /__sandbox/reset builds it anew.
 export function createSeed() {
@@ -12,5 +14,6 @@ export function createSeed() {
     /** access token -> { userSerial, expiresAt } */
     accessTokens: new Map(),
     pushDevices: new Map(),
+    quiz: createQuizSeed(),
   };
 }

@@ -1,6 +1,8 @@
 // A camera for screen tests: the test decides the permission and which codes each frame holds.
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { coverViewPoint } from './view-points';
+import { CORNER_COLUMNS } from './corner-columns';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps, CornerPoint, ScannedCode } from './types';
 
 export type FakeCamera = CameraFacility & {
@@ -49,6 +51,9 @@ export function createFakeCamera(options: Partial<Pick<FakeCamera, 'permission' 
     openAppSettings: async () => {
       fake.settingsOpened += 1;
     },
+    // fakeCode gives corners in the upright frame, as the web reader does.
+    cornerColumn: CORNER_COLUMNS.web,
+    toViewPoint: coverViewPoint,
     emit(codes) {
       const active = fake.mounted.filter((props) => props.isActive && fake.hasBackCamera);
       active.forEach((props) => props.onCodesScanned(codes));

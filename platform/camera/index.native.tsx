@@ -1,6 +1,8 @@
-import { Linking, View } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 import { Camera, useCameraDevice, useCameraFormat, useCodeScanner } from 'react-native-vision-camera';
 import { toScannedCodes } from './native-codes';
+import { sensorViewPoint } from './view-points';
+import { CORNER_COLUMNS } from './corner-columns';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps } from './types';
 
 function CameraView({ isActive, device: position, fps, onCodesScanned, placeholder, style }: CameraViewProps) {
@@ -35,6 +37,9 @@ export const camera = {
   getPermissionStatus: async (): Promise<CameraPermissionStatus> => Camera.getCameraPermissionStatus(),
   requestPermission: async (): Promise<CameraPermissionStatus> => Camera.requestCameraPermission(),
   openAppSettings: () => Linking.openSettings(),
+  cornerColumn: Platform.OS === 'ios' ? CORNER_COLUMNS.ios : CORNER_COLUMNS.android,
+  // The phones keep the marks' fixed divisors (no phone here to measure their previews).
+  toViewPoint: sensorViewPoint,
   CameraView,
 } satisfies CameraFacility;
 

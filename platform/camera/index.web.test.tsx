@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { camera } from './index.web';
+import { camera, startReading, type FrameVideo } from './index.web';
+import type { DecodeReply, DecodeRequest } from './worker-protocol';
 
 function stubBrowser({ getUserMedia, query }: { getUserMedia?: () => Promise<unknown>; query?: () => Promise<unknown> }) {
   Object.defineProperty(navigator, 'mediaDevices', {
@@ -84,5 +85,89 @@ describe('web camera view', () => {
       expect.objectContaining({ video: expect.objectContaining({ facingMode: { ideal: 'environment' }, frameRate: { ideal: 30 } }) }),
     );
     expect(screen.getByText('loading')).toBeTruthy();
+  });
+});
+
+describe('web camera frames', () => {
+  type Posted = { request: DecodeRequest; transfer: Transferable[] };
+  let posted: Posted[];
+  let worker: { onmessage?: (event: { data: DecodeReply }) => void };
+  let pixelReads: number;
+  let nextFrame: (() => void) | undefined;
+
+  const video = { videoWidth: 4, videoHeight: 2, requestVideoFrameCallback: (callback: () => void) => ((nextFrame = callback), 1), cancelVideoFrameCallback: () => {} };
+  const code = { value: 'User-1;;Ayu', corners: [{ x: 0, y: 0 }, { x: 1, y: 0 }, { x: 1, y: 1 }, { x: 0, y: 1 }], frame: { width: 4, height: 2 } };
+
+  function stubPage({ videoFrames }: { videoFrames: boolean }) {
+    posted = [];
+    pixelReads = 0;
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          worker = this as typeof worker;
+        }
+        postMessage(request: DecodeRequest, transfer: Transferable[]) {
+          posted.push({ request, transfer });
+        }
+        terminate() {}
+      },
+    );
+    vi.stubGlobal('VideoFrame', videoFrames ? class { close() {} } : undefined);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: () => {},
+      getImageData: () => ((pixelReads += 1), { data: new Uint8ClampedArray(32) }),
+    } as unknown as CanvasRenderingContext2D);
+  }
+  const frame = () => nextFrame?.();
+  const reply = (data: DecodeReply) => worker.onmessage?.({ data });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hands the video frame over whole, reading no pixels, and takes the codes it answers', () => {
+    stubPage({ videoFrames: true });
+    const seen: unknown[] = [];
+    const stop = startReading(video as unknown as FrameVideo, (codes) => void seen.push(codes));
+    frame();
+    expect(posted).toHaveLength(1);
+    const [{ request, transfer }] = posted as [Posted];
+    expect('frame' in request && transfer).toEqual([(request as { frame: unknown }).frame]);
+    frame(); // dropped while the first one is read
+    expect(posted).toHaveLength(1);
+    reply({ id: request.id, codes: [code as never] });
+    expect(seen).toEqual([[code]]);
+    expect(pixelReads).toBe(0);
+    stop();
+  });
+
+  it('goes through the canvas for good once the worker cannot read a video frame, and reports reader failures once', () => {
+    stubPage({ videoFrames: true });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const stop = startReading(video as unknown as FrameVideo, () => {});
+    frame();
+    reply({ id: posted[0]!.request.id, error: 'copyTo is not supported' });
+    frame();
+    frame();
+    const later = posted.slice(1);
+    expect(later).toHaveLength(1);
+    expect(later[0]!.request).toEqual({ id: 2, width: 4, height: 2, buffer: expect.any(ArrayBuffer) });
+    expect(later[0]!.transfer).toEqual([(later[0]!.request as { buffer: ArrayBuffer }).buffer]);
+    expect(error).not.toHaveBeenCalled();
+
+    reply({ id: 2, error: 'reader failed' });
+    frame();
+    reply({ id: 3, error: 'reader failed' });
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(posted.slice(1).every((p) => !('frame' in p.request))).toBe(true);
+    stop();
+  });
+
+  it('reads through the canvas where the browser has no video frames', () => {
+    stubPage({ videoFrames: false });
+    const stop = startReading(video as unknown as FrameVideo, () => {});
+    frame();
+    expect(posted.map((p) => 'buffer' in p.request)).toEqual([true]);
+    expect(pixelReads).toBe(1);
+    stop();
   });
 });

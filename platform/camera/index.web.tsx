@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps, ScannedCode } from './types';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
+import { coverViewPoint } from './view-points';
+import { CORNER_COLUMNS } from './corner-columns';
 
 const PERMISSION_NAME = 'camera' as PermissionName;
 
@@ -42,13 +44,13 @@ function backCameraConstraints(fps: number): MediaStreamConstraints {
   };
 }
 
-type FrameVideo = HTMLVideoElement & {
+export type FrameVideo = HTMLVideoElement & {
   requestVideoFrameCallback?(callback: () => void): number;
   cancelVideoFrameCallback?(handle: number): void;
 };
 
 /** Feeds the video's frames to the decoding worker, dropping frames while one is read. */
-function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void): () => void {
+export function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void): () => void {
   const worker = new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module' });
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
@@ -63,12 +65,20 @@ function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void
     reported = true;
   };
 
+  // Video frames go to the worker whole (no canvas, no copy); ids of those frames, to fall back
+  // to the canvas for good if the worker cannot read them.
+  let videoFrames = typeof VideoFrame === 'function';
+  const videoFrameIds = new Set<number>();
+
   worker.onmessage = (event: MessageEvent<DecodeReply>) => {
     busy = false;
-    if (stopped) return;
     const reply = event.data;
-    if ('error' in reply) report(reply.error);
-    else onCodes(reply.codes);
+    const wasVideoFrame = videoFrameIds.delete(reply.id);
+    if (stopped) return;
+    if ('error' in reply) {
+      if (wasVideoFrame) videoFrames = false;
+      else report(reply.error);
+    } else onCodes(reply.codes);
   };
   worker.onerror = (event) => {
     busy = false;
@@ -83,6 +93,20 @@ function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) => void
   const onFrame = () => {
     const width = video.videoWidth;
     const height = video.videoHeight;
+    if (!busy && videoFrames && width > 0 && height > 0) {
+      let frame: VideoFrame | undefined;
+      try {
+        frame = new VideoFrame(video);
+      } catch {
+        frame = undefined; // no picture yet: the canvas takes this one
+      }
+      if (frame) {
+        const request: DecodeRequest = { id: nextId++, frame };
+        videoFrameIds.add(request.id);
+        busy = true;
+        worker.postMessage(request, [frame]);
+      }
+    }
     if (!busy && context && width > 0 && height > 0) {
       if (canvas.width !== width) canvas.width = width;
       if (canvas.height !== height) canvas.height = height;
@@ -159,6 +183,9 @@ export const camera = {
   getPermissionStatus,
   requestPermission,
   openAppSettings: async () => {}, // a browser has no settings page of the app
+  cornerColumn: CORNER_COLUMNS.web,
+  // The video covers its view (object-fit: cover).
+  toViewPoint: coverViewPoint,
   CameraView,
 } satisfies CameraFacility;
 

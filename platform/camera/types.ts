@@ -7,9 +7,10 @@ export type CameraPermissionStatus = 'granted' | 'not-determined' | 'denied' | '
 export type CornerPoint = { x: number; y: number };
 
 /**
- * One QR code read in a camera frame. `corners` are in frame pixels and turn with the code:
- * on Android and on the web they run clockwise from the code's own top-left corner; on iOS they
- * come in the system reader's order (one step further), so the turn of a card is read per platform.
+ * One QR code read in a camera frame. `corners` are in frame pixels and run clockwise from the
+ * code's own top-left corner, so they turn with the code. The frame differs: the web's and iOS's
+ * readers report the upright picture, Android's the sensor's landscape frame, so the turn of a
+ * card is read per reader (see `corner-columns.ts`).
  */
 export type ScannedCode = {
   value: string;
@@ -29,7 +30,18 @@ export type CameraViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Which column of the card-letter table a reader's corner order follows: the phones' readers report
+ * corners in different frames (see `cornerColumn` of each adapter).
+ */
+export type CornerColumn = 'ios' | 'android';
+
+export type ViewSize = { width: number; height: number };
+
 export type CameraFacility = {
+  cornerColumn: CornerColumn;
+  /** Where a point of a read frame lies in a camera view of the given size, as the view draws the frame. */
+  toViewPoint(point: CornerPoint, frame: { width: number; height: number }, view: ViewSize): CornerPoint;
   getPermissionStatus(): Promise<CameraPermissionStatus>;
   /** Asks the user while undecided; answers the status after the question. */
   requestPermission(): Promise<CameraPermissionStatus>;

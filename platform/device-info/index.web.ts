@@ -15,6 +15,7 @@ export const deviceInfo = {
       return '';
     }
   },
+  getUserAgent: async () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
 } satisfies DeviceInfo;
 
 export type * from './types';

@@ -2,4 +2,6 @@
 export type DeviceInfo = {
   /** A stable id of this installation. */
   getUniqueId(): Promise<string>;
+  /** The user agent the platform's web view sends. */
+  getUserAgent(): Promise<string>;
 };

@@ -4,6 +4,7 @@ import type { Linking } from './types';
 export const linking = {
   getInitialURL: () => RNLinking.getInitialURL(),
   openURL: (url) => RNLinking.openURL(url),
+  canOpenURL: (url) => RNLinking.canOpenURL(url),
   openNetworkSettings: () =>
     Platform.OS === 'ios' ? RNLinking.openURL('App-Prefs:root=WIFI') : RNLinking.sendIntent('android.settings.SETTINGS'),
   subscribe(listener) {

@@ -26,6 +26,10 @@ export const linking = {
     }
     for (const listener of listeners) listener(url);
   },
+  async canOpenURL(url) {
+    // A page can open the app's own links and web addresses, nothing else.
+    return pathOfAppUrl(url) !== undefined || /^https?:\/\//i.test(url);
+  },
   async openNetworkSettings() {
     // No settings page to open from a web page.
   },

@@ -30,6 +30,8 @@ export type PublicRuntimeConfig = {
   imageWebCdnHost: string;
   imageForumCdnHost: string;
   imageProcessingHost: string;
+  bookingUploadPath: string;
+  pdfUrlPrefix: string;
 };
 
 export type ServerRuntimeConfig = { apiEndpoint: string };
@@ -79,6 +81,8 @@ export function buildConfig(settings: BuildSettings): AppConfig {
       imageWebCdnHost: setting(settings, 'IMAGE_WEB_CDN_HOST'),
       imageForumCdnHost: setting(settings, 'IMAGE_FORUM_CDN_HOST'),
       imageProcessingHost: setting(settings, 'IMAGE_PROCESSING_HOST'),
+      bookingUploadPath: setting(settings, 'BOOKING_UPLOAD_PATH'),
+      pdfUrlPrefix: setting(settings, 'PDF_URL_PREFIX'),
     },
     serverRuntimeConfig: { apiEndpoint },
   };

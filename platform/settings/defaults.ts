@@ -32,4 +32,8 @@ export const SETTING_DEFAULTS = {
   IMAGE_WEB_CDN_HOST: SANDBOX_ORIGIN,
   IMAGE_FORUM_CDN_HOST: SANDBOX_ORIGIN,
   IMAGE_PROCESSING_HOST: SANDBOX_ORIGIN,
+  // The upload service's folder for booking attachments; the sandbox keeps them under its own.
+  BOOKING_UPLOAD_PATH: 'sandbox/crestboard/booking/',
+  // Documents under this address prefix open on the television instead of in the site's frame.
+  PDF_URL_PREFIX: `${SANDBOX_ORIGIN}/sandbox-assets/`,
 } as const;

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer } from 'node:net';
-import { startSandbox } from '../index.mjs';
+import { startTestSandbox } from '../../test-setup/sandbox';
 import { ACCOUNT } from '../account-seed.mjs';
 import { createAccountClient } from '@app/api/account/client';
 import { createProfileClient } from '@app/api/profile/client';
@@ -10,22 +9,12 @@ import { createAppFetcher } from '@app/api/core/app-fetcher';
 import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 let s: { origin: string; close(): Promise<void> };
 let origin: string;
 const gatewayHeaders = { country: 'id', tenantName: 'quorvale', 'content-type': 'application/json' };
 
 beforeAll(async () => {
-  s = await startSandbox({ port: await freePort(), quiet: true });
+  s = await startTestSandbox();
   origin = s.origin;
 });
 afterAll(() => s.close());

@@ -1,6 +1,5 @@
-import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../index.mjs';
+import { startTestSandbox } from '../../test-setup/sandbox';
 import { createGraphSeed } from '../graph-seed.mjs';
 import { propertyMatches, searchGraph } from './30-structure-graph.mjs';
 
@@ -60,15 +59,6 @@ describe('the graph search', () => {
   });
 });
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 describe('the structure-graph endpoints', () => {
   let s: { origin: string; ctx: { state: { accessTokens: Map<string, object> } }; close(): Promise<void> };
   const headers = (token = 'at-graph') => ({ country: 'id', tenantName: 'quorvale', 'content-type': 'application/json', Authorization: token });
@@ -76,7 +66,7 @@ describe('the structure-graph endpoints', () => {
     fetch(`${s.origin}/api/v3/vx-structure/structure/${path}`, { method, headers: headers(token), body: body === undefined ? undefined : JSON.stringify(body) }).then(async (r) => ({ status: r.status, body: await r.json() }));
 
   beforeAll(async () => {
-    s = await startSandbox({ port: await freePort(), quiet: true });
+    s = await startTestSandbox();
   });
   afterAll(() => s.close());
   beforeEach(async () => {

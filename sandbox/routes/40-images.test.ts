@@ -1,21 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer } from 'node:net';
-import { startSandbox } from '../index.mjs';
+import { startTestSandbox } from '../../test-setup/sandbox';
 import * as addresses from 'session-library/images/addresses';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 let s: { origin: string; close(): Promise<void> };
 beforeAll(async () => {
-  s = await startSandbox({ port: await freePort(), quiet: true });
+  s = await startTestSandbox();
 });
 afterAll(() => s.close());
 

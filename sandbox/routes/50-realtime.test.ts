@@ -1,4 +1,3 @@
-import { createServer } from 'node:net';
 import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from 'platform/settings';
@@ -6,28 +5,7 @@ import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 import { realtime } from 'platform/realtime/index.web';
 import type { RealtimeApp, RealtimeSnapshot } from 'platform/realtime/types';
 import { createTokenSigner } from '../realtime.mjs';
-import { startSandbox } from '../index.mjs';
-
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-function listen(port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: got } = server.address() as { port: number };
-      server.close(() => resolve(got));
-    });
-  });
-}
-
-/** A free port whose neighbour (the realtime database's) is free too. */
-async function freePortPair(): Promise<number> {
-  for (;;) {
-    const port = await listen(0);
-    if (await listen(port + 1).then(() => true, () => false)) return port;
-  }
-}
+import { startTestSandbox, type Sandbox } from '../../test-setup/sandbox';
 
 let s: Sandbox;
 let origin: string;
@@ -68,9 +46,9 @@ function recorder() {
 }
 
 beforeAll(async () => {
-  const port = await freePortPair();
-  s = await startSandbox({ port, quiet: true });
+  s = await startTestSandbox();
   origin = s.origin;
+  const port = Number(new URL(origin).port);
   const { publicRuntimeConfig } = buildConfig({
     API_ENDPOINT: origin,
     FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,

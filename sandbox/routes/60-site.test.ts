@@ -1,24 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer } from 'node:net';
-import { startSandbox } from '../index.mjs';
+import { startTestSandbox, type Sandbox } from '../../test-setup/sandbox';
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 let s: Sandbox;
 let origin: string;
 const BASE = '/quorvale/session/offline-class';
 
 beforeAll(async () => {
-  s = await startSandbox({ port: await freePort(), quiet: true });
+  s = await startTestSandbox();
   origin = s.origin;
 });
 afterAll(() => s.close());

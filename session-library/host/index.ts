@@ -14,6 +14,8 @@ export type LibrarySettings = Partial<{
   imageWebCdnHost: string;
   imageForumCdnHost: string;
   imageProcessingHost: string;
+  /** The upload service's folder for booking attachments. */
+  bookingUploadPath: string;
 }>;
 
 /** The signed-in user as far as the classroom reads need it; undefined until the host has read it. */

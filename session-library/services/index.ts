@@ -7,3 +7,38 @@ export * from './machines';
 export * from './remote-data';
 export * from './lookups';
 export * from './native-bridge';
+
+// Clients of the rating, booking, meeting, user, group, balance, accomplishment, catalogue,
+// profile, exam-structure and test-set services.
+export * from './rating';
+export * from './attachment';
+export * from './booking';
+export * from './meeting';
+export * from './user';
+export * from './user-group';
+// Both packages name a participant type; the index offers the meeting one.
+export { ParticipantTypeSchema } from './meeting';
+export * from './balance';
+export * from './accomplishment';
+export {
+  getRegion,
+  useGetCompany,
+  useGetProfession,
+  usegetLearningPlanStudentMachine,
+  useGetRegion,
+  useGetScholarship,
+  useGetSchools,
+  useGetUniversity,
+  useGetUniversityDegree,
+  useGetUniversityDiscipline,
+  useGetUniversityMajor,
+  useGetCEFR,
+  useGetCompetency,
+} from './catalogue';
+export type { CatalogueEntry, UniversityEntry, CompetencyEntry } from './catalogue';
+export { nodeLabel, createUserStructure, getUserStructure } from './profile';
+export type { UserProfile } from './profile';
+export { getExamSessionStructure, getExamSectionStructure, getSigleExamSectionStructure } from './exam-structure';
+export { getTestSetBySerialExn, getQuestionSetBySerial, GetTestSetBySerialResponseSchema } from './test-set';
+// Realtime token client.
+export * from './realtime-token';

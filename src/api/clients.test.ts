@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccountClient } from './account/client';
 import { handleError } from './core/handle-error';
 import { createProfileClient } from './profile/client';
+import { createRealtimeTokenClient } from './realtime/client';
 import { createStructureClient } from './structure/client';
 import { createUserGroupClient } from './user-group/client';
 import { fakeGateway, GATEWAY } from './test-utils/fake-gateway';
@@ -13,6 +14,7 @@ function clientsOver(gw: ReturnType<typeof fakeGateway>) {
     ...createProfileClient(get),
     ...createUserGroupClient(get),
     ...createStructureClient(get),
+    ...createRealtimeTokenClient(get),
   };
 }
 type Clients = ReturnType<typeof clientsOver>;
@@ -23,6 +25,7 @@ const calls: Record<string, (c: Clients) => Promise<unknown>> = {
   profile: (c) => c.getProfileExn(undefined),
   userGroup: (c) => c.getUserGroupsExn({}),
   structure: (c) => c.searchStructureExn(search),
+  realtimeToken: (c) => c.authorizeExn({ scope: 'oxel', reference: 'OfflineClass/Node-1', type: 'oxelstate' }),
 };
 
 afterEach(() => vi.restoreAllMocks());
@@ -43,6 +46,10 @@ describe('service error tags', () => {
     ['structure', 403, undefined, 'FORBIDDEN'],
     ['structure', 401, undefined, 'UNKNOWN_ERROR'],
     ['structure', 409, 404, 'NOT_FOUND'],
+    ['realtimeToken', 400, 911402002, 'BAD_REQUEST'],
+    ['realtimeToken', 400, 400, 'SERVER_ERROR'],
+    ['realtimeToken', 500, undefined, 'INTERNAL_ERROR'],
+    ['realtimeToken', 403, undefined, 'UNKNOWN_ERROR'],
   ] as const)('%s: status %s with errorCode %s is %s', async (client, status, errorCode, tag) => {
     // A 401 on these calls would start a renewal; none is stored, so it fails at once.
     const gw = fakeGateway({ reply: { status, body: { errorCode, message: 'x' } } });

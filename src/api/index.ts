@@ -3,3 +3,7 @@ export * from './account';
 export * from './profile';
 export * from './user-group';
 export * from './structure';
+// Realtime room access and its token client.
+export * from './realtime';
+// Classroom exam clients
+export * from './exam';

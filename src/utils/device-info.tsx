@@ -9,7 +9,7 @@ const DeviceInfoContext = createContext<DeviceInfoValue>({ deviceId: '', deviceN
 const ID_DELAY_MS = 500;
 
 /** Gives its children the device's id (after a short delay) and its name. */
-export function DeviceInfoProvider({ children, source = deviceInfo }: { children?: ReactNode; source?: DeviceInfo }) {
+export function DeviceInfoProvider({ children, source = deviceInfo }: { children?: ReactNode; source?: Pick<DeviceInfo, 'getUniqueId'> }) {
   const [deviceId, setDeviceId] = useState('');
   const [deviceName, setDeviceName] = useState('');
   useEffect(() => setDeviceName('Mobile'), []);

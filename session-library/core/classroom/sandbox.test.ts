@@ -1,5 +1,4 @@
 // Reads a seeded class session from the running sandbox through the library's own fetcher.
-import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
 import { createFakeHostStore } from 'session-library/services/native-store/fake';
@@ -8,24 +7,11 @@ import { configure } from 'session-library/services/fetcher/configure';
 import { createStructureClient } from 'session-library/services/structure/client';
 import { createSessionQueries } from '../session/queries';
 import { createClassroomReads, toLessonPlanDetails } from './reads';
-// @ts-expect-error the sandbox is plain JavaScript
-import { startSandbox } from '../../../sandbox/index.mjs';
-
-type Sandbox = { origin: string; ctx: { state: { accessTokens: Map<string, { userSerial: string; expiresAt: number }> } }; close(): Promise<void> };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
+import { startTestSandbox, type Sandbox } from '../../../test-setup/sandbox';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: await freePort(), quiet: true });
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox?.close());
 

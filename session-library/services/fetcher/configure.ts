@@ -1,4 +1,5 @@
 import type { HostStore } from '../native-store/types';
+import { authorizationFor, isGatewayAddress, sendRenewing, sharedRenewal } from '../http/core';
 import { createFetcher } from './create-fetcher';
 import { setAuthStorage, storeOf } from './token-store';
 import type { Fetcher, FetcherConfig, Send, TokenEntry, TransportAnswer } from './types';
@@ -50,46 +51,37 @@ export async function fetchGuestToken(config: FetcherConfig): Promise<string | u
 
 // Calls that meet a 401 together wait for one token renewal per store; both library
 // fetchers share the store, so they share the renewal too.
-const renewals = new WeakMap<HostStore, Promise<string | undefined>>();
+const renewal = sharedRenewal<HostStore, string | undefined>();
 
 function renewToken(config: FetcherConfig, sentToken: string): Promise<string | undefined> {
   const store = storeOf(config);
   const current = store.getItem('token') ?? '';
   // Someone renewed the token after this request went out: use theirs.
   if (current && current !== sentToken) return Promise.resolve(current);
-  let pending = renewals.get(store);
-  if (!pending) {
-    pending = (async () => {
-      const refreshToken = store.getItem('refresh_token');
-      if (!refreshToken) return fetchGuestToken(config);
-      const before = store.getItem('token') ?? '';
-      return refreshWith(refreshToken, config, async () => {
-        // A good token written meanwhile (a sign-in) must survive this failure.
-        const now = store.getItem('token') ?? '';
-        return now && now !== before ? now : runFailureHandler(config);
-      });
-    })().finally(() => renewals.delete(store));
-    renewals.set(store, pending);
-  }
-  return pending;
-}
-
-function isGatewayAddress(address: string, config: FetcherConfig): boolean {
-  if (!config.host) return !/^[a-z][a-z0-9+.-]*:/i.test(address);
-  return address === config.host || address.startsWith(config.host.endsWith('/') ? config.host : `${config.host}/`);
+  return renewal(store, async () => {
+    const refreshToken = store.getItem('refresh_token');
+    if (!refreshToken) return fetchGuestToken(config);
+    const before = store.getItem('token') ?? '';
+    return refreshWith(refreshToken, config, async () => {
+      // A good token written meanwhile (a sign-in) must survive this failure.
+      const now = store.getItem('token') ?? '';
+      return now && now !== before ? now : runFailureHandler(config);
+    });
+  });
 }
 
 /** A fetcher whose 401 answers renew the token once (refresh, else a guest token) and try again. */
 export function configure(config: FetcherConfig): Fetcher {
   const transport = transportOf(config);
-  const send: Send = async (address, options, meta) => {
-    const answer = await transport(address, options);
-    if (answer.status !== 401) return answer;
-    // The token goes only where it was meant to go: authorised calls to the gateway.
-    if (!meta?.withAuth || meta.external || !isGatewayAddress(address, config)) return answer;
-    const token = await renewToken(config, meta.token);
-    if (!token) return answer;
-    return transport(address, { ...options, headers: { ...options.headers, Authorization: token } });
-  };
+  const send: Send = (address, options, meta) =>
+    sendRenewing({
+      first: () => transport(address, options),
+      retry: (token) =>
+        transport(address, { ...options, headers: { ...options.headers, ...authorizationFor(address, config.host, meta?.withAuth, token) } }),
+      token: meta?.token ?? '',
+      // The token goes only where it was meant to go: authorised calls to the gateway.
+      renewable: Boolean(meta?.withAuth) && isGatewayAddress(address, config.host),
+      renew: (sent) => renewToken(config, sent),
+    });
   return createFetcher(send, config);
 }

@@ -1,17 +1,9 @@
 import qs from 'qs';
+import { authorizationFor, dataOf, envelopeOf, isRecord as isStructured, parseJson, queryText, transportFailure } from '../http/core';
 import { storeOf } from './token-store';
 import type { Fetcher, FetcherConfig, FetcherError, FetcherRequest, ResponseEnvelope, Send } from './types';
 
-const isStructured = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-function describe(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || failure.name;
-  return String(failure);
-}
-
-export function transportFailure(failure: unknown): FetcherError {
-  return { message: describe(failure) };
-}
+export { transportFailure };
 
 function bodyOf(request: FetcherRequest): BodyInit | undefined {
   if (request.formData) return request.formData;
@@ -36,17 +28,13 @@ function bodyOf(request: FetcherRequest): BodyInit | undefined {
 export function addressOf(config: Pick<FetcherConfig, 'host' | 'basePath'>, request: FetcherRequest): string {
   let address = request.externalUrl ?? `${config.host}${config.basePath ?? ''}${request.url ?? ''}`;
   if (request.params) {
-    address += `?${qs.stringify(request.params, {
-      arrayFormat: request.arrayFormat ?? 'indices',
-      allowDots: true,
-      skipNulls: true,
-    })}`;
+    address += `?${queryText(request.params, request.arrayFormat, { skipNulls: true })}`;
   }
   return address;
 }
 
 function failureOf(status: number, payload: unknown): FetcherError {
-  const envelope = (isStructured(payload) ? payload : {}) as ResponseEnvelope;
+  const envelope = envelopeOf(payload) as ResponseEnvelope;
   return {
     statusCode: status,
     errorCode: envelope.errorCode,
@@ -65,17 +53,18 @@ export function createFetcher(send: Send, config: FetcherConfig): Fetcher {
     const token = storeOf(config).getItem('token') ?? '';
     const contentType = request.contentType ?? 'json';
     const withAuth = request.withAuth === true;
+    const address = addressOf(config, request);
     const headers: Record<string, string> = { accept: 'application/json' };
     if (!request.formData && contentType === 'json') headers['content-type'] = 'application/json';
-    if (withAuth && token) headers.Authorization = token;
-    Object.assign(headers, config.headers, request.headers);
+    const authorization = authorizationFor(address, config.host, withAuth, token);
+    Object.assign(headers, authorization, config.headers, request.headers);
 
     let status: number;
     let text: string;
     let ok: boolean;
     try {
       const answer = await send(
-        addressOf(config, request),
+        address,
         {
           ...config.options,
           method: (request.method ?? 'get').toUpperCase(),
@@ -83,7 +72,7 @@ export function createFetcher(send: Send, config: FetcherConfig): Fetcher {
           signal: request.signal,
           body: bodyOf(request),
         },
-        { withAuth, token: withAuth ? token : '', external: request.externalUrl !== undefined },
+        { withAuth, token: authorization.Authorization ?? '', external: request.externalUrl !== undefined },
       );
       status = answer.status;
       ok = answer.ok;
@@ -92,13 +81,9 @@ export function createFetcher(send: Send, config: FetcherConfig): Fetcher {
       throw transportFailure(failure);
     }
 
-    let payload: unknown;
-    try {
-      payload = JSON.parse(text);
-    } catch {
-      throw { statusCode: status, errorCode: status, message: text, code: status } satisfies FetcherError;
-    }
+    const { json: payload, valid } = parseJson(text);
+    if (!valid) throw { statusCode: status, errorCode: status, message: text, code: status } satisfies FetcherError;
     if (!ok) throw failureOf(status, payload);
-    return (isStructured(payload) ? (payload as ResponseEnvelope<T>).data : undefined) as T;
+    return dataOf(payload) as T;
   };
 }

@@ -14,3 +14,8 @@ export function cacheKeyOf(payload: unknown, fallback = 'default'): string {
   if (typeof payload !== 'object' || Array.isArray(payload)) return asText(payload);
   return Object.values(payload).map(asText).join('-');
 }
+
+/** The cache key of a request as its JSON text: field order counts, nested values too. */
+export function jsonCacheKey(payload: unknown): string {
+  return payload === undefined || payload === null ? 'default' : JSON.stringify(payload);
+}

@@ -1,4 +1,15 @@
-import qs from 'qs';
+import {
+  authorizationFor,
+  dataOf,
+  envelopeOf,
+  isGatewayAddress,
+  isRecord,
+  parseJson,
+  queryText,
+  sendRenewing,
+  sharedRenewal,
+  transportFailure,
+} from 'session-library/services/http';
 import { SIGN_OUT_KEYS, type LoginStorage } from '@app/store/login-storage';
 import type { AppFetcherRequest, FetcherFailure, Transport } from './types';
 
@@ -26,7 +37,6 @@ export type RefreshAnswer = { status: number; body: unknown };
 export const REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
 const DEFAULT_TENANT = 'quorvale';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//');
 
 function firstEntry(body: unknown): Record<string, unknown> | undefined {
@@ -40,17 +50,8 @@ export function isRenewed(answer: RefreshAnswer): boolean {
   return answer.status >= 200 && answer.status < 300 && typeof token === 'string' && token !== '';
 }
 
-function parseJson(text: string): { json?: unknown; valid: boolean } {
-  if (text === '') return { valid: true };
-  try {
-    return { json: JSON.parse(text), valid: true };
-  } catch {
-    return { valid: false };
-  }
-}
-
 function failureOf(status: number, json: unknown): FetcherFailure {
-  const envelope = isRecord(json) ? json : {};
+  const envelope = envelopeOf(json);
   const code = Number(envelope.errorCode);
   return {
     errorCode: Number.isFinite(code) ? code : undefined,
@@ -103,9 +104,9 @@ export function createAppFetcher(deps: AppFetcherDeps) {
   }
 
   // Requests that meet an expired token together wait for one renewal.
-  let renewal: Promise<boolean> | undefined;
+  const renewal = sharedRenewal<LoginStorage, boolean>();
   function renewOnce(): Promise<boolean> {
-    renewal ??= (async () => {
+    return renewal(store, async () => {
       try {
         if (isRenewed(await onRefreshToken())) return true;
       } catch {
@@ -113,27 +114,27 @@ export function createAppFetcher(deps: AppFetcherDeps) {
       }
       await onRefreshTokenFailed();
       return false;
-    })().finally(() => {
-      renewal = undefined;
     });
-    return renewal;
   }
 
-  async function send(request: AppFetcherRequest, token: string | null) {
-    const config = deps.config();
-    const host = config.apiEndpoint ?? '';
-    const method = (request.method ?? 'get').toLowerCase();
+  function addressOf(request: AppFetcherRequest, host: string): string {
     let address = isAbsolute(request.url) ? request.url : `${host}${request.url}`;
     if (request.params && Object.keys(request.params).length > 0) {
-      const query = qs.stringify(request.params, { arrayFormat: request.arrayFormat ?? 'indices', allowDots: true });
+      const query = queryText(request.params, request.arrayFormat);
       if (query) address += `${address.includes('?') ? '&' : '?'}${query}`;
     }
-    let toGateway = false;
     try {
-      toGateway = new URL(address).origin === new URL(host).origin;
+      new URL(address);
+      new URL(host);
     } catch {
       throw { message: `Invalid request address` } satisfies FetcherFailure;
     }
+    return address;
+  }
+
+  async function send(request: AppFetcherRequest, address: string, host: string, token: string | null) {
+    const config = deps.config();
+    const method = (request.method ?? 'get').toLowerCase();
     const fixed: Record<string, string> = {
       accept: 'application/json',
       country: config.country ?? '',
@@ -143,8 +144,7 @@ export function createAppFetcher(deps: AppFetcherDeps) {
     if (hasBody) fixed['content-type'] = 'application/json';
     const headers = withHeaders(fixed, request.headers);
     // The sign-in token goes to the gateway only, never to an address of someone else's.
-    const authorised = Boolean(request.withAuth && token && toGateway);
-    if (authorised) headers.Authorization = token as string;
+    Object.assign(headers, authorizationFor(address, host, request.withAuth, token));
 
     let answer;
     try {
@@ -155,29 +155,37 @@ export function createAppFetcher(deps: AppFetcherDeps) {
         signal: request.signal,
       });
     } catch (error) {
-      throw { message: error instanceof Error ? error.message : String(error) } satisfies FetcherFailure;
+      throw transportFailure(error) satisfies FetcherFailure;
     }
-    const { json, valid } = parseJson(await answer.text());
-    return { answer, json, valid, authorised };
+    const { json, valid } = parseJson(await answer.text(), { emptyIsNothing: true });
+    return { status: answer.status, answer, json, valid };
   }
 
   async function appFetcher<T = unknown>(request: AppFetcherRequest): Promise<T> {
     const token = request.withAuth ? await store.getItem('token') : null;
-    let outcome = await send(request, token);
-
-    if (outcome.answer.status === 401 && outcome.authorised) {
-      const current = await store.getItem('token');
-      // Another request may have renewed meanwhile; only a token still in use needs renewing.
-      const renewed = current !== null && current !== token ? true : current !== null && (await renewOnce());
-      if (renewed) outcome = await send(request, await store.getItem('token'));
-    }
+    const host = deps.config().apiEndpoint ?? '';
+    const address = addressOf(request, host);
+    const outcome = await sendRenewing({
+      first: () => send(request, address, host, token),
+      retry: (renewed) => send(request, address, host, renewed),
+      token: token ?? '',
+      // Only a call that carried the sign-in token to the gateway renews it.
+      renewable: Boolean(request.withAuth && token) && isGatewayAddress(address, host),
+      renew: async (sent) => {
+        const current = await store.getItem('token');
+        // Another request may have renewed meanwhile; only a token still in use needs renewing.
+        if (current === null) return undefined;
+        if (current !== sent) return current;
+        return (await renewOnce()) ? store.getItem('token') : undefined;
+      },
+    });
 
     const { answer, json, valid } = outcome;
     if (!answer.ok) throw failureOf(answer.status, json);
     if (!valid) {
       throw { statusCode: answer.status, message: 'The answer is not JSON' } satisfies FetcherFailure;
     }
-    return (isRecord(json) ? json.data : undefined) as T;
+    return dataOf(json) as T;
   }
 
   return { appFetcher, onRefreshToken, onRefreshTokenFailed };

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { errorTagOf, type ErrorTable } from 'session-library/services/operation/errors';
+import { errorTagOf, type ErrorTable } from 'session-library/services/http';
 import { reportDecode } from 'session-library/services/operation/decode';
 import type { AppFetcherRequest, CallOptions, FetcherFailure, ServiceError } from './types';
 

@@ -1,0 +1,12 @@
+export { getUserAssignments, searchScheduleAvailabilitiesList, userBulkBooking, uploadAttachment, bookingUploadPath } from './booking';
+export type { BulkBookingResult } from './booking';
+export {
+  attachmentTypePresetID,
+  fileTypeToAttachmentType,
+  attachmentTypeToName,
+  dayToIndex,
+  sessionToSchedule,
+  getSelectedScheduleTimePerDate,
+  useSelectedScheduleTimePerDate,
+} from './schedule';
+export type { ScheduleSlot, ScheduleTimesOfDate } from './schedule';

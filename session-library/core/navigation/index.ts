@@ -1,0 +1,2 @@
+export { navigateLiveTeachingDetail, navigateDeepLink, navigateAuth, createHostNavigation, DETAIL_ROUTE_EVENTS } from './navigation';
+export type { RouterPush } from './navigation';

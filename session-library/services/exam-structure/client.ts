@@ -1,0 +1,183 @@
+import type { CallOptions } from '../operation/operation';
+import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
+import { castProperties, getRelationNode } from './relation-node';
+import {
+  EXAM_NODE_SCHEMAS,
+  EXAM_TYPE_LABELS,
+  examSectionSchema,
+  examTypeSchema,
+  offlineClassContentSchema,
+  type ExamSection,
+  type ExamSession,
+  type ExamSessionProperties,
+  type ExamType,
+  type ExamTypeProperties,
+  type GetExamSectionStructureRequest,
+  type GetExamSessionStructureRequest,
+  type GetExamTypeStructureRequest,
+  type GetSingleExamSectionStructureRequest,
+  type GetSingleExamTypeStructureRequest,
+  type OfflineClassContentProperties,
+} from './schemas';
+
+type Search = (request: SearchStructureRequest, options?: CallOptions) => Promise<SearchStructureResponse>;
+
+const exact = (value: unknown): PropertyFilter => ({ type: 'FILTER_EXACT', value });
+const byOrder = [{ propertyKey: 'order.order', direction: 'SORT_ASC' as const }];
+const RELATED_OUT: EdgeFilter = { relationName: 'HAS', direction: 'DIRECTION_OUT', depth: 1, isIncludeNextLabels: true };
+const parentOf = (nodeLabel: string, serial: string): NodeFilter => ({
+  nodeLabel,
+  properties: { serial: exact(serial) },
+  relations: [],
+  edge: { relationName: 'HAS', direction: 'DIRECTION_IN', depth: 1, isIncludeNextLabels: false },
+});
+const page = { page: 1, pageSize: 100 };
+
+/** The numbers a node's map (section or session label -> counts) holds for one label. */
+function countsAt(node: StructureNode, mapKey: string, label: string, keys: Record<string, string>): Record<string, number> {
+  const entry = (node.properties?.[mapKey] as Record<string, Record<string, number>> | undefined)?.[label];
+  if (!entry) return {};
+  return Object.fromEntries(Object.entries(keys).map(([from, to]) => [to, entry[from]]));
+}
+
+function schemaOf(nodeLabel: string, known: readonly string[] = Object.keys(EXAM_NODE_SCHEMAS)) {
+  const schema = known.includes(nodeLabel) ? EXAM_NODE_SCHEMAS[nodeLabel] : undefined;
+  if (!schema) throw new Error(`Unknown exam node label: ${nodeLabel}`);
+  return schema;
+}
+
+export function examSessionSearchOf(request: GetExamSessionStructureRequest, now = new Date()): SearchStructureRequest {
+  const properties: Record<string, PropertyFilter> = {};
+  // Set in this order: a later filter on the same key replaces an earlier one.
+  if (request.isSubmittedOnly) properties['accomplishment.submissionStatus'] = exact('SUBMIT');
+  if (request.isNotSubmittedOnly) properties['accomplishment.submissionStatus'] = exact('NOT_SUBMIT');
+  if (request.publishedOnly) properties['examSession.status'] = exact('PUBLISHED');
+  if (request.publishedAndScheduled) {
+    properties['examSession.status'] = { type: 'FILTER_IN', value: ['PUBLISHED', 'SCHEDULED'] };
+    properties['examSession.publishDate'] = { type: 'FILTER_RANGE', lte: now.toISOString() };
+  }
+  if (request.serial) properties.serial = exact(request.serial);
+  if (request.type) properties['examSession.type'] = exact(request.type);
+  if (request.resultType) properties['examSession.resultType'] = exact(request.resultType);
+  const relations = request.examTypeSerial ? [parentOf(request.examTypeNodeLabel, request.examTypeSerial)] : [];
+  return {
+    nodeLabel: request.nodeLabel,
+    structure: { properties, relations },
+    relatedNodeEdgeFilter: RELATED_OUT,
+    option: { 'examSession.includeItemInfo': true },
+    sort: byOrder,
+    ...page,
+  };
+}
+
+const sectionOptions = (includeScoreDetails?: boolean) => ({
+  'accomplishment.includeItemAccomplishment': true,
+  'examSection.includeAnswerSummary': true,
+  'examSection.includeQuestionSummary': true,
+  'examSection.includeUserAttempt': true,
+  ...(includeScoreDetails ? { 'examSection.includeScoreDetails': true } : {}),
+});
+
+export function examSectionSearchOf(request: GetExamSectionStructureRequest): SearchStructureRequest {
+  return {
+    nodeLabel: request.nodeLabel,
+    structure: {
+      properties: request.sectionGroup ? { 'examSection.sectionGroup': exact(request.sectionGroup) } : {},
+      relations: [parentOf(request.parentNodeLabel, request.sessionSerial)],
+    },
+    sort: byOrder,
+    option: sectionOptions(request.includeScoreDetails),
+    ...page,
+  };
+}
+
+export function singleExamSectionSearchOf(request: GetSingleExamSectionStructureRequest): SearchStructureRequest {
+  return {
+    nodeLabel: request.nodeLabel,
+    structure: { properties: { serial: exact(request.sectionSerial) }, relations: [] },
+    sort: byOrder,
+    option: sectionOptions(request.includeScoreDetails),
+    ...page,
+  };
+}
+
+function examTypeOf(node: StructureNode, examSessionNodeLabel: string): ExamType {
+  return {
+    ...castProperties<ExamTypeProperties>(examTypeSchema, node.properties),
+    ...countsAt(node, 'accomplishment.itemAccomplishment', examSessionNodeLabel, {
+      totalAccomplishedItem: 'accomplishment.totalAccomplishedItem',
+      totalItem: 'accomplishment.totalItem',
+    }),
+  };
+}
+
+/** The exam readers over the structure search. */
+export function createExamStructureReaders(searchStructureExn: Search) {
+  /** The section readers log their failure under their own name, then hand it on unchanged. */
+  const logged = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
+    try {
+      return await work();
+    } catch (failure) {
+      console.error(`[${name}] error: `, failure);
+      throw failure;
+    }
+  };
+  const sections = async (request: SearchStructureRequest, options?: CallOptions) =>
+    ((await searchStructureExn(request, options))?.structures ?? []).map((node) => castProperties<ExamSection>(examSectionSchema, node.properties));
+
+  return {
+    async getExamSessionStructure(request: GetExamSessionStructureRequest, options?: CallOptions): Promise<ExamSession[]> {
+      const schema = schemaOf(request.nodeLabel);
+      const answer = await searchStructureExn(examSessionSearchOf(request), options);
+      return (answer?.structures ?? []).map((node) => {
+        const examType = getRelationNode<ExamTypeProperties>({ nodeLabel: request.examTypeNodeLabel, schema: examTypeSchema, node });
+        const offlineClassContent = getRelationNode<OfflineClassContentProperties>({ nodeLabel: 'OfflineClassContent', schema: offlineClassContentSchema, node });
+        return {
+          ...castProperties<ExamSessionProperties>(schema, node.properties),
+          ...countsAt(node, 'examSession.itemInfo', request.examSectionNodeLabel, { totalItem: 'itemInfo.totalItem', totalItemDuration: 'itemInfo.totalItemDuration' }),
+          relation: { ...(examType ? { examType } : {}), ...(offlineClassContent ? { offlineClassContent } : {}) },
+        };
+      });
+    },
+
+    async getExamTypeStructure(request: GetExamTypeStructureRequest, options?: CallOptions): Promise<ExamType[]> {
+      schemaOf(request.nodeLabel, EXAM_TYPE_LABELS);
+      const answer = await searchStructureExn(
+        {
+          nodeLabel: request.nodeLabel,
+          relatedNodeEdgeFilter: RELATED_OUT,
+          option: { 'accomplishment.includeItemAccomplishment': true },
+          sort: [{ propertyKey: 'createdAt', direction: 'SORT_ASC' }],
+          ...page,
+        },
+        options,
+      );
+      return (answer?.structures ?? []).map((node) => examTypeOf(node, request.examSessionNodeLabel));
+    },
+
+    async getSingleExamTypeStructure(request: GetSingleExamTypeStructureRequest, options?: CallOptions): Promise<ExamType | null> {
+      schemaOf(request.nodeLabel, EXAM_TYPE_LABELS);
+      const answer = await searchStructureExn(
+        {
+          nodeLabel: request.nodeLabel,
+          structure: { properties: request.serial ? { serial: exact(request.serial) } : {}, relations: [] },
+          relatedNodeEdgeFilter: RELATED_OUT,
+          option: { 'accomplishment.includeItemAccomplishment': true },
+          sort: byOrder,
+          ...page,
+        },
+        options,
+      );
+      const [node] = answer?.structures ?? [];
+      return node ? examTypeOf(node, request.examSessionNodeLabel) : null;
+    },
+
+    getExamSectionStructure: (request: GetExamSectionStructureRequest, options?: CallOptions) =>
+      logged('getExamSectionStructure', () => sections(examSectionSearchOf(request), options)),
+
+    // The name is spelt so where it is published.
+    getSigleExamSectionStructure: (request: GetSingleExamSectionStructureRequest, options?: CallOptions) =>
+      logged('getSigleExamSectionStructure', () => sections(singleExamSectionSearchOf(request), options)),
+  };
+}
+export type ExamStructureReaders = ReturnType<typeof createExamStructureReaders>;

@@ -1,0 +1,56 @@
+import type { Fetcher } from '../fetcher/types';
+import { defineOperation, type CallOptions, type Operation } from '../operation/operation';
+import type { ErrorTable } from '../operation/errors';
+import { withTextProperties } from '../structure/nodes';
+import type { SearchStructureRequest, SearchStructureResponse } from '../structure/schemas';
+import {
+  GetUserComponentsResponseSchema,
+  GroupsSchema,
+  type GetUserComponentsRequest,
+  type GetUserComponentsResponse,
+  type GetUserGroupsRequest,
+  type Groups,
+} from './schemas';
+
+const COMPONENT_ERRORS: ErrorTable = [
+  ['INTERNAL_ERROR', 500, 500],
+  ['BAD_REQUEST', 400, 400],
+];
+const GROUP_ERRORS: ErrorTable = [...COMPONENT_ERRORS, ['NOT_FOUND', 404, 404]];
+export const USER_GROUP_ERRORS = { components: COMPONENT_ERRORS, groups: GROUP_ERRORS };
+
+export function createUserGroupClient(fetcher: () => Fetcher) {
+  return {
+    getUserComponentsExn: defineOperation<GetUserComponentsRequest, GetUserComponentsResponse>({
+      method: 'get', path: '/api/v3/user-group/user/components', schema: GetUserComponentsResponseSchema, errors: COMPONENT_ERRORS, fetcher,
+    }),
+    getUserGroupsExn: defineOperation<GetUserGroupsRequest, Groups>({
+      method: 'get', path: '/api/v3/user-group/user/groups', schema: GroupsSchema, errors: GROUP_ERRORS, fetcher,
+    }),
+  };
+}
+export type UserGroupClient = ReturnType<typeof createUserGroupClient>;
+
+export const COMPONENT_TEXT_KEYS = ['createdAt', 'createdBy', 'general.name', 'general.key', 'nodeLabel', 'serial', 'updatedAt', 'updatedBy'] as const;
+
+type Search = Operation<SearchStructureRequest, SearchStructureResponse>;
+
+export function createUserGroupFacade(client: UserGroupClient, searchStructureExn: Search) {
+  return {
+    /** The user's groups in a tenant; lists go as repeated keys (groupTypes=A&groupTypes=B). */
+    getUserGroups: (tenant: string, request: GetUserGroupsRequest = {}, options: CallOptions = {}) =>
+      client.getUserGroupsExn(request, { ...options, arrayFormat: 'repeat', headers: { ...options.headers, tenantName: tenant } }),
+    getUserComponents: client.getUserComponentsExn,
+    /** The Component nodes that the user's groups of one type give (one page of at most 200). */
+    async getUserComponentByGroupType(request: GetUserComponentsRequest): Promise<SearchStructureResponse> {
+      const { componentSerials } = await client.getUserComponentsExn(request);
+      const answer = await searchStructureExn({
+        nodeLabel: 'Component',
+        structure: { properties: { serial: { type: 'FILTER_IN', value: componentSerials } }, relations: [] },
+        page: 1,
+        pageSize: 200,
+      });
+      return { ...answer, structures: (answer.structures ?? []).map((node) => withTextProperties(node, COMPONENT_TEXT_KEYS)) };
+    },
+  };
+}

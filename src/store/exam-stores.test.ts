@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EXAM_DEFAULTS, needsAttendance, useExamManager } from './useExamManager';
+import { isSheetShown, useModalController } from './useModalController';
+import { question, testSet } from './test-utils/test-set';
+
+const exam = () => useExamManager.getState();
+
+beforeEach(() => useExamManager.setState({ ...EXAM_DEFAULTS }));
+
+describe('initData', () => {
+  it('leaves the store alone without a test set', () => {
+    exam().goToPage(2);
+    exam().initData(undefined, {});
+    expect(exam()).toMatchObject({ ...EXAM_DEFAULTS, currentPage: 2 });
+  });
+
+  it('makes one blank page and one entry per question, durations from the map', () => {
+    exam().initData(testSet([question('Q1'), question('Q2', ['2']), question('Q3')]), { Q2: 40 });
+    expect(exam().pages).toEqual([{ state: 'BLANK' }, { state: 'BLANK' }, { state: 'BLANK' }]);
+    expect(exam().questions[1]).toEqual({
+      quesitonText: '<p>Soal Q2</p>',
+      explaination: '<p>Pembahasan Q2</p>',
+      options: [{ content: '<p>A</p>' }, { content: '<p>B</p>' }, { content: '<p>C</p>', type: 'correct' }, { content: '<p>D</p>' }],
+      serial: 'Q2',
+      correctAnswer: 'C',
+      difficultyLevel: 'MEDIUM',
+      duration: 40,
+    });
+    expect(exam().questions.map((q) => 'duration' in q)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [['5'], 'F'],
+    [['7'], 'H'],
+    [['0', '1'], 'A'],
+    [['8'], undefined],
+    [['-1'], undefined],
+    [[], undefined],
+  ])('correct_answer %j gives the letter %s', (correct, letter) => {
+    exam().initData(testSet([question('Q1', correct)]), {});
+    expect(exam().questions[0].correctAnswer).toBe(letter);
+  });
+
+  it('takes a question that failed its schema check without breaking', () => {
+    const broken = { serial: 'Q9', contents: '<p>x</p>', answers: null, correct_answer: 'A' } as never;
+    exam().initData({ ...testSet([]), questions: [broken, null as never] }, {});
+    expect(exam().questions[0]).toEqual({ quesitonText: '<p>x</p>', explaination: '', options: [], serial: 'Q9' });
+    exam().initData({ ...testSet([]), questions: 'none' as never }, {});
+    expect(exam().pages).toEqual([]);
+  });
+
+  it('setDuration replaces every duration and drops the ones the map lacks', () => {
+    exam().initData(testSet([question('Q1'), question('Q2')]), { Q1: 10, Q2: 20 });
+    exam().setDuration({ Q2: 25 });
+    expect(exam().questions.map((q) => q.duration)).toEqual([undefined, 25]);
+    expect('duration' in exam().questions[0]).toBe(false);
+  });
+});
+
+describe('pages', () => {
+  beforeEach(() => exam().initData(testSet([question('Q1'), question('Q2'), question('Q3')]), {}));
+
+  it.each([
+    // from page, direction, to page
+    [1, 'prev', 1],
+    [2, 'prev', 1],
+    [2, 'next', 3],
+    [3, 'next', 3],
+    [2, 'sideways', 2],
+  ])('from page %i, %s goes to page %i', (from, direction, to) => {
+    useExamManager.setState({ currentPage: from, studentPresent: ['S1'] });
+    exam().moveQuestion(direction);
+    expect(exam().currentPage).toBe(to);
+    expect(exam().studentPresent).toEqual(direction === 'sideways' ? ['S1'] : []);
+  });
+
+  it('goToPage takes the page as given and forgets who answered', () => {
+    exam().setStudentPresent(['S1']);
+    exam().goToPage(7);
+    expect(exam()).toMatchObject({ currentPage: 7, studentPresent: [] });
+  });
+
+  it('updatePageToAnswered marks one page and always hands out a new list', () => {
+    const before = exam().pages;
+    exam().updatePageToAnswered(1);
+    expect(exam().pages).toEqual([{ state: 'BLANK' }, { state: 'ANSWERED', isCompleted: true }, { state: 'BLANK' }]);
+    const marked = exam().pages;
+    exam().updatePageToAnswered(9);
+    expect(exam().pages).toEqual(marked);
+    expect(exam().pages).not.toBe(marked);
+    expect(before[1]).toEqual({ state: 'BLANK' });
+  });
+});
+
+describe('students', () => {
+  const records = [
+    { userSerial: 'S1', userName: 'Ayu' },
+    { userSerial: 'S2', userName: 'Bima' },
+    { userSerial: 'S1', userName: 'Ayu Lestari' },
+  ];
+
+  it('setStudentPresent appends new serials once, in order', () => {
+    exam().setStudentPresent(['S1', 'S2', 'S1']);
+    exam().setStudentPresent(['S3', 'S2']);
+    expect(exam().studentPresent).toEqual(['S1', 'S2', 'S3']);
+  });
+
+  it('setAttendances replaces the names, a later record winning', () => {
+    useExamManager.setState({ studentData: { OLD: 'Lama' } });
+    exam().setAttendances(records, 'Node-A');
+    expect(exam()).toMatchObject({
+      attendances: ['S1', 'S2', 'S1'],
+      studentData: { S1: 'Ayu Lestari', S2: 'Bima' },
+      attendanceSessionSerial: 'Node-A',
+    });
+  });
+
+  it('resetExam and setParticipants keep the names', () => {
+    exam().setAttendances(records, 'Node-A');
+    exam().initData(testSet([question('Q1'), question('Q2')]), {});
+    exam().goToPage(2);
+    exam().setStudentPresent(['S1']);
+    exam().resetExam();
+    expect(exam()).toMatchObject({ ...EXAM_DEFAULTS, studentData: { S1: 'Ayu Lestari', S2: 'Bima' } });
+    exam().setParticipants(['S9']);
+    expect(exam()).toMatchObject({ attendances: ['S9'], studentData: { S1: 'Ayu Lestari', S2: 'Bima' } });
+  });
+
+  it('attendance is loaded again for another class session, not for the same one', () => {
+    expect(needsAttendance(exam(), 'Node-A')).toBe(true);
+    exam().setAttendances(records, 'Node-A');
+    expect(needsAttendance(exam(), 'Node-A')).toBe(false);
+    expect(needsAttendance(exam(), 'Node-B')).toBe(true);
+    exam().setAttendances([], 'Node-B');
+    expect(needsAttendance(exam(), 'Node-B')).toBe(true);
+  });
+});
+
+describe('sheet store', () => {
+  it('a closed sheet keeps its kind and shows nothing', () => {
+    useModalController.getState().setOpen(true, 'answer');
+    expect(isSheetShown(useModalController.getState(), 'answer')).toBe(true);
+    useModalController.getState().setOpen(false, 'answer');
+    expect(useModalController.getState()).toMatchObject({ isOpen: false, contentType: 'answer' });
+    expect(isSheetShown(useModalController.getState(), 'answer')).toBe(false);
+  });
+});

@@ -1,0 +1,45 @@
+import { Button, Input, Text, YStack } from 'design-kit';
+import { Modal } from 'session-library/core/widgets';
+import { codeFieldLength, groupCode } from './pairingCode';
+
+export type ConnectTvModalProps = {
+  /** Decimal digits; undefined when the pairing link named no code. */
+  code: string | undefined;
+  isOpen: boolean;
+  onClose: () => void;
+  onOke: () => void;
+};
+
+export const NO_CODE_NOTICE = 'Kode sesi tidak tersedia. Buka kembali tautan TV dari halaman sesi.';
+
+/** The dialog with the code the teacher types into the classroom television. */
+export function ConnectTvModal({ code, isOpen, onClose, onOke }: ConnectTvModalProps) {
+  const shown = code === undefined ? '' : groupCode(code);
+  return (
+    <Modal isOpen={isOpen} onClose={onClose} closeOnOverlay={false} marginBottom={0} title="Sambungkan ke TV" testID="connect-tv-modal">
+      <YStack gap="$spacing.4" paddingTop="$spacing.4">
+        <Text type="bodyregularmd">Masukkan kode sesi ini ke TV yang disediakan di cabang</Text>
+        {code === undefined ? (
+          <Text type="bodyregularmd" color="#CD1924" testID="connect-tv-no-code">
+            {NO_CODE_NOTICE}
+          </Text>
+        ) : (
+          <Input
+            value={shown}
+            editable={false}
+            maxLength={codeFieldLength(shown)}
+            keyboardType="numeric"
+            textAlign="center"
+            fontWeight="700"
+            fontSize={20}
+            inputContainerProps={{ backgroundColor: '#E8F5E9' }}
+            testID="connect-tv-code"
+          />
+        )}
+        <Button onPress={onOke} testID="connect-tv-okay">
+          Okay
+        </Button>
+      </YStack>
+    </Modal>
+  );
+}

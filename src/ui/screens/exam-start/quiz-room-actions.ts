@@ -1,0 +1,314 @@
+import dayjs from 'dayjs';
+import type { RealtimeSnapshot } from 'platform/realtime/types';
+import type {
+  GetTotalUserSubmissionResponse,
+  GetUserScoreLeaderboardByTagsRequest,
+  GetUserScoreLeaderboardByTagsResponse,
+  SubmissionAnswers,
+  UpsertAccomplishmentLiveExamRequest,
+} from '@app/api/exam/schemas';
+import { mergeAction, type RoomAction, type RoomNode } from '@app/api/realtime/room';
+import type { RoomWatch, WriteResult } from '@app/api/realtime/access';
+import { indexOfLetter } from '@app/store/option-letters';
+import type { ExamQuestionEntry } from '@app/store/useExamManager';
+import type { TvActive } from '@app/store/useGlobalHelper';
+import { blankAnswer } from '../scanner/answer-cards';
+
+/** The realtime question node of one shown question, at quiz/<quiz key>/questions/<serial>. */
+export type LiveQuizQuestion = { usersAnswered: string; endTime: string; duration: number; correctAnswer: [number] };
+
+/** The tags naming the leaderboard of a classroom quiz. */
+export const quizLeaderboardTags = (sessionSerial: string, contentSerial: string) => [
+  'NodeLabel:OfflineClass',
+  `NodeSerial:${sessionSerial}`,
+  `OfflineClassContentSerial:${contentSerial}`,
+];
+
+/** Seconds the room gives a question beyond its duration, for the television to catch up. */
+export const TV_GRACE_SECONDS = 5;
+
+/**
+ * The seconds a question is open: its duration, plus the television's grace while one is linked.
+ * The phone's countdown and the room's end time both come from here, so they agree.
+ */
+export const questionSeconds = (duration: number | undefined, isTvConnected: boolean) =>
+  (duration ?? 0) + (isTvConnected ? TV_GRACE_SECONDS : 0);
+
+/** The countdown stands still unless the television shows the question open for answers. */
+export const isCountdownRunning = (currentTvActive: TvActive) => currentTvActive === 'SHOW_ANSWERING_QUIZ';
+
+/** "2024-05-01T10:20:30+07:00": local time with its offset, no fraction. */
+export const localIsoTime = (at: Date) => dayjs(at).format('YYYY-MM-DDTHH:mm:ssZ');
+
+export function liveQuizQuestion(question: ExamQuestionEntry, now: Date): LiveQuizQuestion {
+  const seconds = questionSeconds(question.duration, true);
+  return {
+    usersAnswered: '',
+    endTime: localIsoTime(new Date(now.getTime() + seconds * 1000)),
+    duration: question.duration ?? 0,
+    correctAnswer: [indexOfLetter(question.correctAnswer)],
+  };
+}
+
+/** A room write that failed or could not be sent; the step that failed names it. */
+export class RoomWriteError extends Error {
+  constructor(readonly step: string, readonly result: WriteResult | 'not-ready' | 'bad-key' | 'skipped') {
+    super(`Room write "${step}" ${result}`);
+    this.name = 'RoomWriteError';
+  }
+}
+
+/** The room operations the quiz needs (the realtime access gives them). */
+export type QuizRoom = {
+  sendData(roomKey: string, value: Record<string, unknown>, childPath: string): Promise<boolean> | undefined;
+  sendAction(roomKey: string, node: RoomNode, build: (read: unknown) => RoomAction | undefined): Promise<WriteResult | undefined>;
+  getTvState(
+    handler: ((snapshot: RealtimeSnapshot) => void) | undefined,
+    node: RoomNode,
+    roomKey: string,
+  ): Promise<RealtimeSnapshot | undefined> | undefined;
+  onStateChange(path: string, handler: (snapshot: RealtimeSnapshot) => void): RoomWatch | undefined;
+  unsubscibe(watched: RoomWatch | undefined): void;
+};
+
+export type QuizRoomDeps = {
+  room: QuizRoom;
+  setCurrentTvActive: (action: TvActive) => void;
+  setLoading: (loading: boolean) => void;
+  fetchScores: (request: GetUserScoreLeaderboardByTagsRequest) => Promise<GetUserScoreLeaderboardByTagsResponse>;
+  save: (request: UpsertAccomplishmentLiveExamRequest) => Promise<unknown>;
+  /** The exam session store's page move. */
+  moveQuestion: (direction: 'next') => void;
+  now?: () => Date;
+};
+
+/** The values of the quiz control screen the operations work on. */
+export type QuizRoute = {
+  /** The quiz key under quiz/ in the room. */
+  sectionSerial: string;
+  /** The class session: the room key. */
+  sessionSerial: string;
+  contentSerial: string;
+  /** The exam section. */
+  nodeSerial: string;
+  questionSetSerial: string;
+};
+
+// Keys of the database may not hold these; a serial with one would write somewhere else.
+const SAFE_SEGMENT = /^[^./#$[\]\s]+$/;
+
+function segmentOf(step: string, value: unknown): string {
+  if (typeof value !== 'string' || !SAFE_SEGMENT.test(value)) throw new RoomWriteError(step, 'bad-key');
+  return value;
+}
+
+async function sent(step: string, write: Promise<boolean> | undefined) {
+  if (write === undefined) throw new RoomWriteError(step, 'not-ready');
+  if (!(await write)) throw new RoomWriteError(step, 'failed');
+}
+
+async function acted(step: string, write: Promise<WriteResult | undefined>, allowSkip = false): Promise<boolean> {
+  const result = await write;
+  if (result === undefined) throw new RoomWriteError(step, 'not-ready');
+  if (result === 'written') return true;
+  if (result === 'skipped' && allowSkip) return false;
+  throw new RoomWriteError(step, result);
+}
+
+/** Settles every step; rejects with the first failure once all of them are done. */
+async function allSteps(steps: Promise<unknown>[]) {
+  const results = await Promise.allSettled(steps);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+const leaderboardOf = (answer: GetUserScoreLeaderboardByTagsResponse | undefined) =>
+  Array.isArray(answer?.userScoreLeaderboards) ? answer.userScoreLeaderboards.slice(0, 5) : [];
+
+/**
+ * The live quiz's steps as room writes. Each resolves once its writes are done and rejects with
+ * a `RoomWriteError` (or the service's failure) when one of them failed.
+ */
+export function createQuizRoomActions(deps: QuizRoomDeps) {
+  const now = deps.now ?? (() => new Date());
+  const { room } = deps;
+
+  const quizPath = (route: QuizRoute) => `quiz/${segmentOf('quiz key', route.sectionSerial)}`;
+  const roomKey = (route: QuizRoute) => segmentOf('room key', route.sessionSerial);
+
+  /** Reads the television node and writes it to the students' node with the quiz's waiting room. */
+  async function copyTvToStudents(route: QuizRoute) {
+    const key = roomKey(route);
+    const reading = room.getTvState(undefined, 'tv', key);
+    if (!reading) throw new RoomWriteError('read tv', 'not-ready');
+    const snapshot = await reading;
+    if (!snapshot) throw new RoomWriteError('read tv', 'failed');
+    const next = mergeAction(snapshot.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null });
+    await sent('cbrd', room.sendData(key, next as unknown as Record<string, unknown>, 'actions/cbrd'));
+  }
+
+  async function tvAction(route: QuizRoute, step: string, build: (read: unknown) => RoomAction | undefined, shown: TvActive, allowSkip = false) {
+    const written = await acted(step, room.sendAction(roomKey(route), 'tv', build), allowSkip);
+    if (written) deps.setCurrentTvActive(shown);
+    return written;
+  }
+
+  async function stopScore(route: QuizRoute, question: ExamQuestionEntry) {
+    const q = segmentOf('question serial', question.serial);
+    await sent('showQuestion', room.sendData(roomKey(route), { showQuestion: null }, quizPath(route)));
+    await tvAction(
+      route,
+      'tv',
+      (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial, questionSerial: q, leaderboard: [] }),
+      'START_LIVE_QUIZ',
+    );
+    await copyTvToStudents(route);
+  }
+
+  return {
+    async showQuestionOnTv(route: QuizRoute, question: ExamQuestionEntry) {
+      const key = roomKey(route);
+      const quiz = quizPath(route);
+      const q = segmentOf('question serial', question.serial);
+      const data = { quizSerial: route.sectionSerial, questionSerial: q };
+      // The question and the shown serial go first; the two action writes follow in either order.
+      await allSteps([
+        sent('question', room.sendData(key, liveQuizQuestion(question, now()) as unknown as Record<string, unknown>, `${quiz}/questions/${q}`)),
+        sent('showQuestion', room.sendData(key, { showQuestion: q }, quiz)),
+      ]);
+      await allSteps([
+        tvAction(route, 'tv', (read) => mergeAction(read, 'SHOW_ANSWERING_QUIZ', {}, data), 'SHOW_ANSWERING_QUIZ'),
+        acted('cbrd', room.sendAction(key, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_QUESTION', {}, data))),
+      ]);
+    },
+
+    async stopQuestionOnTv(route: QuizRoute) {
+      await sent('showQuestion', room.sendData(roomKey(route), { showQuestion: null }, quizPath(route)));
+      await tvAction(route, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }), 'START_LIVE_QUIZ');
+      await copyTvToStudents(route);
+    },
+
+    async showQuestionLeaderboard(route: QuizRoute, question: ExamQuestionEntry) {
+      deps.setCurrentTvActive('SHOW_LEADERBOARD');
+      const scores = await deps.fetchScores({
+        start: 1,
+        stop: 5,
+        shouldFetchUserDetail: true,
+        tags: quizLeaderboardTags(route.sessionSerial, route.contentSerial),
+      });
+      const key = roomKey(route);
+      const q = segmentOf('question serial', question.serial);
+      const shared = { quizSerial: route.sectionSerial, questionSerial: q, correctAnswer: [indexOfLetter(question.correctAnswer)] };
+      await allSteps([
+        acted(
+          'tv',
+          room.sendAction(key, 'tv', (read) =>
+            mergeAction(read, 'SHOW_LEADERBOARD', { type: 'quiz' }, { ...shared, leaderboardType: 'QUESTION', leaderboard: leaderboardOf(scores) }),
+          ),
+        ),
+        acted('cbrd', room.sendAction(key, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_QUESTION_RESULT', {}, shared))),
+      ]);
+    },
+
+    stopScore,
+
+    /** Moves to the next page, then takes down the score of the question that was on screen. */
+    async nextQuestion(route: QuizRoute, question: ExamQuestionEntry) {
+      deps.moveQuestion('next');
+      await stopScore(route, question);
+    },
+
+    /** The television controller's show on the quiz control: nothing when the node is empty. */
+    async startQuizOnTv(route: QuizRoute) {
+      return tvAction(
+        route,
+        'tv',
+        (read) => (read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial })),
+        'START_LIVE_QUIZ',
+        true,
+      );
+    },
+
+    /** Resets the chosen students' saved answers to blank. */
+    async resetAnswers(route: QuizRoute, question: ExamQuestionEntry, userSerials: readonly string[]) {
+      deps.setLoading(true);
+      const time = now().toISOString();
+      try {
+        await deps.save({
+          structureSerial: route.nodeSerial,
+          sessionSerial: route.sessionSerial,
+          sourceSerial: route.nodeSerial,
+          questionSetSerial: route.questionSetSerial,
+          userAnswers: userSerials.map((userSerial) => ({ userSerial, answers: [blankAnswer(question.serial)] })),
+          startTime: time,
+          completeTime: time,
+        });
+      } finally {
+        deps.setLoading(false);
+      }
+    },
+
+    /** Watches which question the room shows; answers the stop of that same watch. */
+    watchShownQuestion(route: QuizRoute, onShown: (serial: string | null) => void): () => void {
+      const path = `room/OfflineClass/${roomKey(route)}/${quizPath(route)}/showQuestion`;
+      const watch = room.onStateChange(path, (snapshot) => {
+        const value = snapshot.val();
+        onShown(typeof value === 'string' ? value : null);
+      });
+      return () => room.unsubscibe(watch);
+    },
+  };
+}
+
+export type QuizRoomActions = ReturnType<typeof createQuizRoomActions>;
+
+// ---- what the control screen draws ----
+
+const firstDetailAnswer = (submission: SubmissionAnswers | undefined): number | undefined => {
+  const details = submission?.userSubmissionDetails;
+  const first = Array.isArray(details) ? details[0] : undefined;
+  return typeof first?.answer === 'number' ? first.answer : undefined;
+};
+
+/** The students' saved answers to the question, leaving out the blank ones. */
+export function answerEntries(answers: Record<string, SubmissionAnswers> | undefined | null) {
+  if (!answers || typeof answers !== 'object') return [];
+  return Object.entries(answers)
+    .filter(([, submission]) => {
+      const answer = firstDetailAnswer(submission);
+      return answer !== undefined && answer !== -1;
+    })
+    .map(([userSerial, submission]) => ({ userSerial, submission }));
+}
+
+/** Each option's share of the answers as "75%"; no shares at all without an answer. */
+export function optionShares(entries: ReturnType<typeof answerEntries>, optionCount: number): (string | undefined)[] {
+  const n = entries.length;
+  return Array.from({ length: optionCount }, (_, index) => {
+    if (n === 0) return undefined;
+    const count = entries.filter((entry) => firstDetailAnswer(entry.submission) === index).length;
+    return `${Math.round((count / n) * 100)}%`;
+  });
+}
+
+export type ResultBar = { answer: number; value: number; isRight: boolean };
+
+/** One bar per chosen option, in option order; the blank answers get none. */
+export function resultBars(totals: GetTotalUserSubmissionResponse | undefined | null): ResultBar[] {
+  const list = Array.isArray(totals?.totalAnswers) ? totals.totalAnswers : [];
+  const totalUser = typeof totals?.totalUser === 'number' ? totals.totalUser : 0;
+  return list
+    .filter((total) => total && typeof total.answer === 'number' && total.answer !== -1)
+    .sort((a, b) => a.answer - b.answer)
+    .map((total) => ({
+      answer: total.answer,
+      value: totalUser > 0 ? ((total.totalAnswer ?? 0) / totalUser) * 100 : 0,
+      isRight: total.isRight === true,
+    }));
+}
+
+/** The pages of questions that have saved answers, as 0-based positions. */
+export function answeredPages(questionSerials: Record<string, boolean> | undefined | null, questions: readonly ExamQuestionEntry[]): number[] {
+  if (!questionSerials || typeof questionSerials !== 'object') return [];
+  return questions.flatMap((question, index) => (questionSerials[question.serial] === true ? [index] : []));
+}
