@@ -17,3 +17,6 @@ export {
   type TimerColorType,
   type TimerLabels,
 } from './Timer/state';
+
+// Countdown timer.
+export { Timer, TimerCard, TimerSeparator, type TimerProps } from './Timer/Timer';
