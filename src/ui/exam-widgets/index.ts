@@ -33,3 +33,18 @@ export {
   type QuestionActionButtonProps,
   type QuestionActionLabels,
 } from './frame/QuestionActionButton';
+
+// Question report flow.
+export {
+  reportMachine,
+  OTHER_OPTION,
+  isReportDisabled,
+  reportedText,
+  reportOptions,
+  type ReportOptionItem,
+  type ReportContext,
+  type ReportEvent,
+} from './report/reportMachine';
+export { useQuestionReportMachine } from './report/useQuestionReportMachine';
+export { ReportButton, REPORT_BUTTON_LABELS, type ReportButtonProps, type ReportButtonLabels } from './report/ReportButton';
+export { ReportModal, ReportOption, REPORT_MODAL_LABELS, type ReportModalProps, type ReportModalLabels } from './report/ReportModal';
