@@ -95,3 +95,6 @@ export {
   type CarouselPaginationProps,
   type CarouselNavigationProps,
 } from './Carousel';
+
+// The HTML filter on its own, for views that draw filtered HTML in a frame of their own.
+export { sanitizeHtml } from './HtmlView';

@@ -48,3 +48,32 @@ export {
 export { useQuestionReportMachine } from './report/useQuestionReportMachine';
 export { ReportButton, REPORT_BUTTON_LABELS, type ReportButtonProps, type ReportButtonLabels } from './report/ReportButton';
 export { ReportModal, ReportOption, REPORT_MODAL_LABELS, type ReportModalProps, type ReportModalLabels } from './report/ReportModal';
+
+// Question HTML views, question card and explanation.
+export { QuestionHtmlView } from './html/QuestionHtmlView';
+export type { QuestionHtmlViewProps } from './html/types';
+export { questionDocument } from './html/questionDocument';
+export { HTMLView, type HTMLViewProps } from './html/HTMLView';
+export {
+  QuestionContainer,
+  DslQuestionView,
+  QUESTION_CONTAINER_LABELS,
+  type QuestionContainerProps,
+  type QuestionContainerLabels,
+  type QuestionCardPart,
+  type DslViewProps,
+} from './question/QuestionContainer';
+export { QuestionLegacy, QuestionLegacyOption, optionLook, type LegacyOption, type QuestionLegacyProps, type QuestionLegacyOptionProps } from './question/QuestionLegacy';
+export { QuestionPassage, type QuestionPassageProps } from './question/QuestionPassage';
+export {
+  QuestionExplanation,
+  QuestionExplanation_,
+  QuestionExplanationFeedback,
+  Feedback,
+  QUESTION_EXPLANATION_LABELS,
+  type QuestionExplanationProps,
+  type QuestionExplanationLabels,
+  type QuestionExplanationFeedbackProps,
+  type FeedbackProps,
+} from './question/QuestionExplanation';
+export { OPTION_LOOKS, FEEDBACK_COLOURS, type OptionLook, type FeedbackKind } from './question/styles';
