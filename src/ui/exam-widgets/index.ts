@@ -77,3 +77,14 @@ export {
   type FeedbackProps,
 } from './question/QuestionExplanation';
 export { OPTION_LOOKS, FEEDBACK_COLOURS, type OptionLook, type FeedbackKind } from './question/styles';
+
+// Difficulty tag and question cards.
+export { DifficultyTag, DIFFICULTY_LABELS, type DifficultyTagProps, type DifficultyType, type DifficultyLabels } from './cards/DifficultyTag';
+export { QuestionCard, QUESTION_CARD_LABELS, type QuestionCardProps, type QuestionCardLabels } from './cards/QuestionCard';
+export {
+  QuestionPreviewModal,
+  QUESTION_PREVIEW_LABELS,
+  type QuestionPreviewModalProps,
+  type QuestionPreviewLabels,
+  type PreviewOption,
+} from './cards/QuestionPreviewModal';
