@@ -27,20 +27,20 @@ function shownHtml(container: HTMLElement): Element[] {
   return [...frames, ...inline];
 }
 
-const VIEWS: [string, ReactElement][] = [
-  ['QuestionHtmlView', <QuestionHtmlView content={HOSTILE} />],
-  ['HTMLView', <HTMLView content={HOSTILE} />],
-  ['QuestionLegacyOption', <QuestionLegacyOption content={HOSTILE} index={0} />],
-  ['QuestionPassage', <QuestionPassage content={HOSTILE} />],
-  ['QuestionExplanation', <QuestionExplanation correctAnswer="A" explanation={HOSTILE} />],
-  ['QuestionContainer', <QuestionContainer type="EXAM" schemaVersion="Legacy" questionText={HOSTILE} questionPassage={HOSTILE} legacyOptions={[{ content: HOSTILE }]} />],
-  ['QuestionCard', <QuestionCard number={1} questionText={HOSTILE} />],
-  ['QuestionPreviewModal', <QuestionPreviewModal isOpen questionText={HOSTILE} options={[{ content: HOSTILE }]} discussionText={HOSTILE} />],
+const VIEWS: [string, () => ReactElement][] = [
+  ['QuestionHtmlView', () => <QuestionHtmlView content={HOSTILE} />],
+  ['HTMLView', () => <HTMLView content={HOSTILE} />],
+  ['QuestionLegacyOption', () => <QuestionLegacyOption content={HOSTILE} index={0} />],
+  ['QuestionPassage', () => <QuestionPassage content={HOSTILE} />],
+  ['QuestionExplanation', () => <QuestionExplanation correctAnswer="A" explanation={HOSTILE} />],
+  ['QuestionContainer', () => <QuestionContainer type="EXAM" schemaVersion="Legacy" questionText={HOSTILE} questionPassage={HOSTILE} legacyOptions={[{ content: HOSTILE }]} />],
+  ['QuestionCard', () => <QuestionCard number={1} questionText={HOSTILE} />],
+  ['QuestionPreviewModal', () => <QuestionPreviewModal isOpen questionText={HOSTILE} options={[{ content: HOSTILE }]} discussionText={HOSTILE} />],
 ];
 
 describe('question HTML through every exam view', () => {
   it.each(VIEWS)('%s shows nothing that can run and keeps the benign markup', (_name, ui) => {
-    const { container } = renderWithKit(ui);
+    const { container } = renderWithKit(ui());
     const blocks = shownHtml(container);
     expect(blocks.length).toBeGreaterThan(0);
     for (const block of blocks) {
