@@ -96,5 +96,20 @@ export {
   type CarouselNavigationProps,
 } from './Carousel';
 
+// Coachmark tour.
+export {
+  Coachmark,
+  CoachmarkBubble,
+  CoachmarkModal,
+  CoachmarkPin,
+  type CoachmarkProps,
+  type CoachmarkBubbleProps,
+  type CoachmarkModalProps,
+  type CoachmarkPinProps,
+} from './Coachmark';
+
+// Tooltip.
+export { Tooltip, type TooltipProps } from './Tooltip';
+
 // The HTML filter on its own, for views that draw filtered HTML in a frame of their own.
 export { sanitizeHtml } from './HtmlView';

@@ -113,6 +113,19 @@ describe('library widgets over a class session of the sandbox', () => {
     await screenshot(page, 'library-session-information');
   });
 
+  it.each([
+    [390, 1],
+    [900, 2],
+    [1280, 3],
+  ])('at %i wide lays the cards out %i to a row', async (width, perRow) => {
+    const { page } = await openApp(page_(serial), { token, viewport: { width, height: 1200 } });
+    const section = page.getByTestId('activity-section').nth(1);
+    await section.getByTestId('material-card').first().waitFor();
+    const tops = await section.getByTestId('activity-card').evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+    expect(tops.filter((top) => top === tops[0])).toHaveLength(perRow);
+    if (width === 1280) await screenshot(page, 'library-activity-grid-wide');
+  });
+
   it('a seeded session without contents before class shows the empty activity card there', async () => {
     const { page } = await openApp(page_('Node-9b2f01'), { token });
     await page.getByTestId('session-card').waitFor();

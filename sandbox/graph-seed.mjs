@@ -1,5 +1,6 @@
 // The structure graph of the sandbox: a teacher's class sessions of today and tomorrow with
 // their instructor, room, lesson plan, contents, exam sessions and question sets.
+import { addLibraryGraph } from './library-seed.mjs';
 
 import { addQuizStructure } from './seed-quiz.mjs';
 
@@ -86,5 +87,6 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
       }
     });
   }
+  addLibraryGraph({ add, link });
   return { nodes, edges };
 }

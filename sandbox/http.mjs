@@ -49,6 +49,16 @@ export function createRouter() {
   };
 }
 
+/** False when the path holds a percent sign that does not start a valid UTF-8 escape. */
+export function isWellEncoded(pathname) {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);

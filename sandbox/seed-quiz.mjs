@@ -182,6 +182,7 @@ export function createQuizSeed() {
         note: status === 'ATTENDANCE_SICK' ? 'Surat dokter' : '',
         userName,
         status,
+        joinDuration: status === 'ATTENDANCE_ABSENT' ? 0 : 5400,
       })),
     ]),
   );

@@ -2,6 +2,7 @@ import { createQuizSeed } from './seed-quiz.mjs';
 
 // The sandbox's small data set. Route modules add what they serve to this object;
 // /__sandbox/reset builds it anew.
+import { createLibrarySeed } from './library-seed.mjs';
 export function createSeed() {
   return {
     teacher: {
@@ -15,5 +16,6 @@ export function createSeed() {
     accessTokens: new Map(),
     pushDevices: new Map(),
     quiz: createQuizSeed(),
+    library: createLibrarySeed(),
   };
 }

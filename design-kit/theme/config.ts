@@ -1,6 +1,5 @@
 import { createFont, createTamagui, createTokens } from '@tamagui/core';
 import { shorthands } from '@tamagui/shorthands';
-import { themes as stockThemes } from '@tamagui/themes';
 import { COLOR_THEME, THEME } from '../colors/roles';
 import {
   BORDERRADIUS_THEME,
@@ -22,6 +21,7 @@ import { tokens } from '../tokens/tokenSet';
 import { animationDriver } from './driver';
 import { FONT_FAMILY } from './fontFamily';
 import { media } from './media';
+import { stockThemes } from './stockThemes';
 import { platformThemeValues } from './themeValues';
 import { textTokensBase } from './textTokens';
 
@@ -58,12 +58,6 @@ export const flatThemeTokens = {
   ...ZINDEX,
 };
 
-// The stock set holds 1408 themes (14 MB of CSS on the web); the scheme and colour themes are what
-// a screen can name, the per-component ones are dropped.
-const STOCK_THEMES = Object.fromEntries(
-  Object.entries(stockThemes).filter(([name]) => name.split('_').length <= 2 && !/_[A-Z]/.test(name)),
-) as Pick<typeof stockThemes, 'light' | 'dark'>;
-
 export const themeOptions = {
   defaultTheme: 'light',
   shouldAddPrefersColorThemes: true,
@@ -72,8 +66,9 @@ export const themeOptions = {
   fonts: { heading: headingFont, subheading: headingFont, body: bodyFont },
   tokens: createTokens(tokens),
   animations: animationDriver,
+  // Only the two schemes: no widget names a colour or component sub-theme, and each theme shipped
+  // costs start-up time (its CSS variables are built when the page loads).
   themes: {
-    ...STOCK_THEMES,
     light: { ...stockThemes.light, ...THEME, ...flatThemeTokens },
     dark: { ...stockThemes.dark, ...THEME, ...flatThemeTokens },
   },

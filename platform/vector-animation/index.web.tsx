@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { codeLoading } from 'platform/code-loading';
 import type { VectorAnimationComponent, VectorAnimationProps } from './types';
 
 const ASPECT: Record<NonNullable<VectorAnimationProps['resizeMode']>, string> = {
@@ -13,7 +14,7 @@ const ASPECT: Record<NonNullable<VectorAnimationProps['resizeMode']>, string> = 
 // animates (or a test's fake browser) should not pay for or fail on.
 let player: Promise<LottiePlayer> | undefined;
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+  player ??= codeLoading.load(() => import('lottie-web/build/player/lottie_light')).then(
     (module) => module.default,
     (error: unknown) => {
       player = undefined; // a later mount may try again

@@ -42,3 +42,16 @@ export { getExamSessionStructure, getExamSectionStructure, getSigleExamSectionSt
 export { getTestSetBySerialExn, getQuestionSetBySerial, GetTestSetBySerialResponseSchema } from './test-set';
 // Realtime token client.
 export * from './realtime-token';
+// Service packages of the second share; the session detail's own clients stay out of the index.
+export * from './attendance';
+export * from './live-event';
+export * from './leaderboard';
+export * from './live-qna';
+export * from './exercise';
+export * from './english-course';
+export * from './ownership';
+export * from './reward-form';
+export * from './prompts';
+export * from './placement';
+export * from './exam-content';
+export { searchStructureMutationMachine, useSearchStructureByComponentSerials, useSearchSessionByEventSerial } from './structure/machines';

@@ -7,6 +7,7 @@ import { getToken } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
 import { NoNetworkBottomSheet } from '@app/ui/component/no-network/NoNetworkBottomSheet';
 import { useFcmNotification } from './push';
+import { guardScreen, type GuardNavigation } from './navigation/guardScreen';
 import { linking } from './navigation/linking';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { routeList, type RootRouteName, type RootRouteParams } from './navigation/routes';
@@ -16,6 +17,11 @@ import { QueryProvider } from './providers/QueryProvider';
 import { decideSignedIn } from './signInCheck';
 
 const Stack = createNativeStackNavigator<RootRouteParams>();
+
+// Made once: a component made while rendering would remount its screen on every render.
+const GUARDED = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, Screen]) => [name, guardScreen(Screen as ComponentType<{ navigation: GuardNavigation }>)]),
+) as Record<RootRouteName, ComponentType>;
 
 export { getToken };
 
@@ -43,7 +49,7 @@ function App() {
           <AppProvider>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {routes.map((name: RootRouteName) => (
-                <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType} />
+                <Stack.Screen key={name} name={name} component={GUARDED[name]} />
               ))}
             </Stack.Navigator>
             <NoNetworkBottomSheet isOpen={isConnected !== true} />

@@ -5,6 +5,16 @@ import { getConfig } from 'platform/settings';
 import { startedHost } from 'session-library/host';
 import { startApp, type StartupDeps } from './startup';
 
+// The root view's module records what was in place when it loaded.
+const rootModule = vi.hoisted(() => ({ loadedWith: undefined as { configRegistered: boolean; libraryStarted: boolean } | undefined }));
+vi.mock('./App', async () => {
+  const settings = await import('platform/settings');
+  const host = await import('session-library/host');
+  rootModule.loadedWith = { configRegistered: settings.getConfig() !== undefined, libraryStarted: host.startedHost() !== undefined };
+  const App = () => null;
+  return { default: App };
+});
+
 describe('start-up', () => {
   it('registers "App" after the configuration, the library host, dates and push handlers are in place', async () => {
     const seen: { name: string; configRegistered: boolean; libraryStarted: boolean; fromNow: boolean }[] = [];
@@ -19,6 +29,9 @@ describe('start-up', () => {
     expect(startedHost()?.settings).toMatchObject({ tenantName: 'quorvale' });
     expect(getConfig()?.publicRuntimeConfig.tenantName).toBe('quorvale');
     expect(provider).toBeTypeOf('function');
+    // In a browser the root view's module comes with the page, yet after every start-up step.
+    expect(rootModule.loadedWith).toEqual({ configRegistered: true, libraryStarted: true });
+    expect(provider?.()).toBe((await import('./App')).default);
   });
 
   it('runs its steps in order and asks for the root view only when the platform does', () => {

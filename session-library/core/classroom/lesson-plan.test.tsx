@@ -67,4 +67,16 @@ describe('useGetLessonPlanbySerial', () => {
     expect(second.result.current.data?.serial).toBe('Node-3');
     await act(async () => {});
   });
+
+  it('draws an empty summary and ends both reads in their error state on a malformed answer', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    app.search.mockResolvedValue({ structures: [{ nodeLabel: 'OfflineClass', properties: {}, relations: { Room: {} } }] });
+    const summary = renderHook(() => useGetLessonPlanbySerial('Node-4'));
+    const payload = { feature: 'OfflineClass', serial: 'Node-4', userSerial: 'User-7f3a2c', includeClassActivity: true, showTestEvent: true };
+    const session = renderHook(() => useGetSessionBySerial({ payload, enabled: true }));
+    await waitFor(() => expect(session.result.current.state.matches('error')).toBe(true));
+    expect(session.result.current.state.context.error).toMatchObject({ _tag: 'DECODE_ERROR' });
+    expect(summary.result.current).toMatchObject({ title: '', room: '', learningGoals: [] });
+    vi.restoreAllMocks();
+  });
 });

@@ -1,5 +1,6 @@
 import type { CallOptions } from 'session-library/services/operation/operation';
 import type { SearchStructureResponse, StructureNode } from 'session-library/services/structure/schemas';
+import { checkSearchAnswer } from '../session/answers';
 import { mappingStructureToSession } from '../session/mapping';
 import { readSessionNode, type SearchStructure } from '../session/queries';
 import type { LearningSession } from '../session/types';
@@ -54,15 +55,16 @@ export function toLessonPlanDetails(node: StructureNode, glimmeroxAmount: number
 /** The classroom's reads of one class session over the app's structure search. */
 export function createClassroomReads(search: SearchStructure) {
   return {
-    getLearningSessionOfflineClasBySerial({ serial }: { serial: string }): Promise<SearchStructureResponse> {
-      return search({
+    async getLearningSessionOfflineClasBySerial({ serial }: { serial: string }): Promise<SearchStructureResponse> {
+      // Its first node is drawn as the room's summary: a malformed answer fails here, not in the view.
+      return checkSearchAnswer(await search({
         nodeLabel: 'OfflineClass',
         structure: { properties: { serial: { type: 'FILTER_EXACT', value: serial } }, relations: [] },
         relatedNodeEdgeFilter: { relationName: 'HAS', direction: 'DIRECTION_BOTH', depth: 1, isIncludeNextLabels: true },
         sort: [{ propertyKey: 'createdAt', direction: 'SORT_DESC' }],
         page: 1,
         pageSize: 20,
-      });
+      }));
     },
     async getSessionBySerial(request: SessionBySerialRequest, options?: CallOptions): Promise<LearningSession> {
       const { enableGlimmeroxUserAmount, ...filter } = request;

@@ -54,4 +54,23 @@ describe('the configuration merge', () => {
     expect(DEFAULT_CONFIG.routes.detailRoute).toBe('/booking/detail/[serial]');
     expect(DEFAULT_CONFIG.tabs.available.order).toBe(1);
   });
+
+  // Records that come from parsed JSON carry these keys as plain own keys.
+  type Picked = Record<string, unknown>;
+  it.each([
+    ['__proto__ at the top', '{"__proto__": {"polluted": true}, "language": "en"}', (c: Picked) => c, { language: 'en' }],
+    ['constructor at the top', '{"constructor": {"prototype": {"polluted": true}}, "language": "en"}', (c: Picked) => c, { language: 'en' }],
+    ['__proto__ in a nested record', '{"routes": {"__proto__": {"polluted": true}, "detailRoute": "/d"}}', (c: Picked) => c.routes as Picked, { detailRoute: '/d' }],
+    ['__proto__ in a tab', '{"tabs": {"booked": {"__proto__": {"polluted": true}, "order": 7}}}', (c: Picked) => (c.tabs as Record<string, Picked>).booked, { order: 7 }],
+  ])('ignores prototype keys and keeps the rest: %s', (_, json, pick, kept) => {
+    const config = mergeConfig(JSON.parse(json)) as unknown as Picked;
+    const record = pick(config);
+    for (const merged of [config, record]) {
+      expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+      expect(merged.polluted).toBeUndefined();
+      expect(merged.constructor).toBe(Object);
+    }
+    expect(record).toMatchObject(kept);
+    expect(({} as Picked).polluted).toBeUndefined();
+  });
 });

@@ -15,12 +15,15 @@ type DeepPartial<T> = T extends (...args: never[]) => unknown
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
+// Keys that would reach the prototype of the merged record rather than set a value.
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 // A caller's partial record keeps the defaults of what it leaves out, at every depth; a key
 // given as undefined counts as left out. Lists and operations are taken whole.
 function mergeRecords(base: Record<string, unknown>, given: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(given)) {
-    if (value === undefined) continue;
+    if (value === undefined || PROTOTYPE_KEYS.has(key)) continue;
     result[key] = isRecord(value) && isRecord(base[key]) ? mergeRecords(base[key] as Record<string, unknown>, value) : value;
   }
   return result;

@@ -4,7 +4,7 @@ import type { PartialConfig } from '../config/merge';
 import { renderInLibrary } from '../test-utils';
 import { SessionCard, bookingTypeOf, type SessionCardProps } from './SessionCard';
 import { SessionInfo } from './SessionInfo';
-import { BookingReminderTag } from './StatusTags';
+import { BookingReminderTag, DetailButton, RibbonBackground } from './StatusTags';
 
 const NOW = new Date('2025-05-12T08:00:00Z');
 const hours = (n: number) => new Date(NOW.getTime() + n * 3600_000).toISOString();
@@ -172,5 +172,28 @@ describe('SessionInfo', () => {
   ])('showCapacity %s, capacity %i: %s', (showCapacity, capacity, text) => {
     renderInLibrary(<SessionInfo title="Kelas" capacity={capacity} showCapacity={showCapacity} labels={{ capacity: (n) => `Kapasitas ${n}` }} />);
     expect(screen.queryByTestId('session-info-capacity')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('detail toggle and ribbon', () => {
+  it.each([
+    [false, 'Detail Kelas'],
+    [true, ''],
+  ])('open %s reads "%s" and reports a press', (isOpen, text) => {
+    const onClick = vi.fn();
+    renderInLibrary(<DetailButton label="Detail Kelas" isOpen={isOpen} onClick={onClick} />);
+    const button = screen.getByTestId('detail-button');
+    expect([button.textContent, button.getAttribute('aria-expanded')]).toEqual([text, String(isOpen)]);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['PURPLE', ['#0027FF', '#954DDD']],
+    ['BLUE', ['#2EB5C0', '#4D63DD']],
+    [undefined, ['#0027FF', '#954DDD']],
+  ])('the %s ribbon runs its gradient through %o', (variant, colours) => {
+    const { container } = renderInLibrary(<RibbonBackground variant={variant} />);
+    expect([...container.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color'))).toEqual(colours);
   });
 });

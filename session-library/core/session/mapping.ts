@@ -1,6 +1,7 @@
 import { castNodeProperties, ConsultationTypeSchema, sessionTypeSchema, type ConsultationType, type SessionType } from 'session-library/services/lookups/schemas';
 import type { StructureNode } from 'session-library/services/structure/schemas';
 import { getCountdown } from '../utils/date';
+import { checkSessionNode, decodeFailure } from './answers';
 import { attendanceStatusMapping, isApple, structureAttachmentToAttachment } from './vocabulary';
 import type { AttendanceStatus, AttendanceSummary, LearningSession, SessionActivity, SessionReportEntry, SessionReportType } from './types';
 
@@ -73,11 +74,22 @@ function dropAbsent<T extends object>(record: T): T {
   return record;
 }
 
+// A value the cast cannot convert is a malformed answer like any other, not a crash. The cast's own
+// message quotes the value, so the failure names only where it happened.
+function castOrFail<T>(schema: Parameters<typeof castNodeProperties>[0], label: string, properties: Props): T {
+  try {
+    return castNodeProperties<T>(schema, properties);
+  } catch {
+    throw decodeFailure(JSON.stringify([{ path: `relations.${label}.properties`, expected: 'castable properties' }]));
+  }
+}
+
 /** One structure-graph session node, with its relations, as the library's session record. */
 export function mappingStructureToSession(
-  node: StructureNode,
+  given: StructureNode,
   options: { allowNewAttendanceToGiveRating?: boolean } = {},
 ): LearningSession {
+  const node = checkSessionNode(given);
   const props = propsOf(node);
   const label = node.nodeLabel ?? '';
   const startTime = text(props['session.startTime']);
@@ -86,11 +98,9 @@ export function mappingStructureToSession(
 
   const instructor = propsOf(byLabel(node, 'Instructor').find((r) => r.edge?.properties?.isMainPresenter !== false));
   const consultation = firstByLabel(node, 'ConsultationType');
-  const consultationType = consultation
-    ? castNodeProperties<ConsultationType>(ConsultationTypeSchema, propsOf(consultation))
-    : undefined;
+  const consultationType = consultation ? castOrFail<ConsultationType>(ConsultationTypeSchema, 'ConsultationType', propsOf(consultation)) : undefined;
   const sessionTypeNode = firstByLabel(node, 'SessionType');
-  const sessionType = sessionTypeNode ? castNodeProperties<SessionType>(sessionTypeSchema, propsOf(sessionTypeNode)) : undefined;
+  const sessionType = sessionTypeNode ? castOrFail<SessionType>(sessionTypeSchema, 'SessionType', propsOf(sessionTypeNode)) : undefined;
 
   const studentAttendanceStatus = attendanceStatusMapping(props['attendance.studentStatus']);
   const instructorAttendanceStatus = attendanceStatusMapping(props['attendance.instructorStatus']);

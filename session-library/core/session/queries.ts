@@ -8,6 +8,7 @@ import type {
   SortQuery,
   StructureNode,
 } from 'session-library/services/structure/schemas';
+import { checkSearchAnswer } from './answers';
 import { mappingStructureToSession } from './mapping';
 import type { LearningSession } from './types';
 
@@ -182,7 +183,7 @@ export async function readSessionNode(
     page: 1,
     pageSize: 1,
   };
-  const found = (await search(main, options)).structures?.[0];
+  const found = checkSearchAnswer(await search(main, options)).structures[0];
   if (!found) throw new Error(SESSION_NOT_EXIST);
   let relations = [...(found.relations ?? [])];
   const booked = Boolean(found.properties?.['booking.isBooked']);
@@ -204,7 +205,7 @@ export async function readSessionNode(
       search(byUser('TopicProposal', 'topicProposal.userSerial'), options),
     ]);
     for (const answer of answers) {
-      const first = answer.structures?.[0];
+      const first = checkSearchAnswer(answer).structures[0];
       if (!first) throw new Error(SESSION_NOT_EXIST);
       relations.push(...(first.relations ?? []));
     }
@@ -213,7 +214,7 @@ export async function readSessionNode(
   if (filter.includeClassActivity) {
     let contents: StructureNode[];
     try {
-      contents = (await search(classActivityRequest(feature, serial, filter.enableUserAmount), options)).structures ?? [];
+      contents = checkSearchAnswer(await search(classActivityRequest(feature, serial, filter.enableUserAmount), options)).structures;
     } catch {
       throw new Error(FAILED_GET_ACTIVITY);
     }
@@ -224,7 +225,7 @@ export async function readSessionNode(
   const reportSerial = relations.find((r) => r.nodeLabel === `${feature}Report`)?.properties?.serial;
   if (booked && filter.includeSessionReport && reportSerial !== undefined && reportSerial !== null) {
     // The report attachments are read without the caller's options.
-    relations.push(...((await search(reportAttachmentRequest(feature, reportSerial))).structures ?? []).slice(0, 5));
+    relations.push(...checkSearchAnswer(await search(reportAttachmentRequest(feature, reportSerial))).structures.slice(0, 5));
   }
   return { ...found, relations };
 }
@@ -233,8 +234,8 @@ export async function readSessionNode(
 export function createSessionQueries(search: SearchStructure) {
   return {
     async getSessions(filter: SessionListFilter, options?: CallOptions): Promise<SessionPage> {
-      const answer = await search(buildSessionListRequest(filter), options);
-      const sessions = (answer.structures ?? []).map((node) =>
+      const answer = checkSearchAnswer(await search(buildSessionListRequest(filter), options));
+      const sessions = answer.structures.map((node) =>
         mappingStructureToSession(node, { allowNewAttendanceToGiveRating: filter.allowNewAttendanceToGiveRating }),
       );
       return { ...answer, sessions, hasMore: answer.currentPage < answer.totalPage };

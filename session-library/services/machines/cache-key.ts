@@ -1,6 +1,7 @@
-function asText(value: unknown): string {
+/** One value of a cache key as text: lists joined with ",", records as JSON. */
+export function keyTextOf(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (Array.isArray(value)) return value.map(asText).join(',');
+  if (Array.isArray(value)) return value.map(keyTextOf).join(',');
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
@@ -11,8 +12,8 @@ function asText(value: unknown): string {
  */
 export function cacheKeyOf(payload: unknown, fallback = 'default'): string {
   if (payload === undefined || payload === null) return fallback;
-  if (typeof payload !== 'object' || Array.isArray(payload)) return asText(payload);
-  return Object.values(payload).map(asText).join('-');
+  if (typeof payload !== 'object' || Array.isArray(payload)) return keyTextOf(payload);
+  return Object.values(payload).map(keyTextOf).join('-');
 }
 
 /** The cache key of a request as its JSON text: field order counts, nested values too. */

@@ -1,4 +1,4 @@
-export { cacheKeyOf, jsonCacheKey } from './cache-key';
+export { cacheKeyOf, jsonCacheKey, keyTextOf } from './cache-key';
 export { createFetcherMachine, clearFetcherCaches, FETCH_TIMEOUT } from './fetcher-machine';
 export type { FetchData, FetcherMachineContext, FetcherMachineEvent, FetcherMachineInput } from './fetcher-machine';
 export { createMutationMachine, MUTATION_SERVICE_ID } from './mutation-machine';

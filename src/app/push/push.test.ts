@@ -29,7 +29,13 @@ describe('press routing', () => {
     ['promo', undefined, undefined],
     ['toString', undefined, undefined],
     [undefined, undefined, undefined],
-  ])('%s', (type, route, link) => {
+    [['offer_session'], undefined, undefined],
+    [[['recruitment']], undefined, undefined],
+    [{ toString: () => 'notification' }, undefined, undefined],
+    [new String('offer_session'), undefined, undefined],
+    [null, undefined, undefined],
+    [42, undefined, undefined],
+  ])('%o', (type: unknown, route, link) => {
     expect(routeForNotificationType(type)).toBe(route);
     expect(deepLinkForNotificationType(type)).toBe(link);
   });

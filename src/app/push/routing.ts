@@ -8,12 +8,13 @@ const PRESS_ROUTES: Record<string, RootRouteName> = {
   recruitment: 'recruitment',
 };
 
-export function routeForNotificationType(type: string | undefined): RootRouteName | undefined {
-  return type !== undefined && Object.hasOwn(PRESS_ROUTES, type) ? PRESS_ROUTES[type] : undefined;
+// The message data is outside input: a list or number would be turned into a key, so only a text routes.
+export function routeForNotificationType(type: unknown): RootRouteName | undefined {
+  return typeof type === 'string' && Object.hasOwn(PRESS_ROUTES, type) ? PRESS_ROUTES[type] : undefined;
 }
 
 /** The deep link a press opens while the app has no view (or is in the background). */
-export function deepLinkForNotificationType(type: string | undefined): string | undefined {
+export function deepLinkForNotificationType(type: unknown): string | undefined {
   const route = routeForNotificationType(type);
   return route ? `tovarrin://${route}` : undefined;
 }

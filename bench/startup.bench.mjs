@@ -1,0 +1,124 @@
+// Web start-up of the app against a bare react-native-web page built the same way, side by side in
+// one run: time until "Masuk" shows at a phone viewport with the CPU slowed 4x, and the gzipped
+// JavaScript fetched by then. Ratios (app over bare) are what later changes are judged by; the
+// absolute figures depend on the machine.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, runnerImport } from 'vite';
+import { startSandbox } from '../sandbox/index.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
+
+const ROUNDS = Number(process.env.STARTUP_BENCH_ROUNDS ?? 7);
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+// Marks the first moment the page's own splash is gone and "Masuk" is in the document.
+const MARK_MASUK = () => {
+  const check = () => {
+    if (window.__masukAt !== undefined || !document.body) return;
+    if (document.getElementById('splash')) return;
+    if (document.body.textContent?.includes('Masuk')) window.__masukAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+async function buildPage(input, outDir, given = {}) {
+  // Loading TypeScript helpers through Vite switches NODE_ENV to development: build as shipped.
+  const settings = { ...given, NODE_ENV: 'production' };
+  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+    });
+  } finally {
+    for (const [k, v] of saved) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARK_MASUK);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scripts = [];
+    page.on('response', (response) => {
+      const type = response.headers()['content-type'] ?? '';
+      if (type.includes('javascript')) scripts.push(response.body().then((body) => ({ at: Date.now(), bytes: gzipSync(body).length, url: response.url() })));
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__masukAt !== undefined, undefined, { timeout: 30_000, polling: 50 });
+    const shownAt = Date.now();
+    const masukMs = await page.evaluate(() => window.__masukAt);
+    const fetched = await Promise.all(scripts);
+    if (process.env.STARTUP_BENCH_DEBUG) console.log(fetched.map((s) => `${s.url} ${s.bytes}`).join('\n'));
+    const jsGzipKB = fetched.filter((s) => s.at <= shownAt).reduce((sum, s) => sum + s.bytes, 0) / 1024;
+    return { masukMs, jsGzipKB };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export default async function startup() {
+  const { CHROMIUM_ARGS, e2eBuildSettings, findChromium, freePort } = await load('e2e/global-setup.ts');
+  const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  await buildPage({ main: join(root, 'index.html') }, appDir, e2eBuildSettings(appPort));
+  await buildPage({ bare: join(root, 'bench', 'pages', 'bare.html') }, bareDir);
+
+  const app = await startSandbox({ port: appPort, distDir: appDir, quiet: true });
+  const bare = await startSandbox({ port: barePort, distDir: bareDir, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const appUrl = `${app.origin}/`;
+    const bareUrl = `${bare.origin}/bench/pages/bare.html`;
+    // One warm-up each, then alternate so that load on the machine hits both alike.
+    await measure(browser, appUrl);
+    await measure(browser, bareUrl);
+    const runs = { app: [], bare: [] };
+    for (let i = 0; i < ROUNDS; i++) {
+      runs.app.push(await measure(browser, appUrl));
+      runs.bare.push(await measure(browser, bareUrl));
+    }
+    const appMs = median(runs.app.map((r) => r.masukMs));
+    const bareMs = median(runs.bare.map((r) => r.masukMs));
+    const appKB = median(runs.app.map((r) => r.jsGzipKB));
+    const bareKB = median(runs.bare.map((r) => r.jsGzipKB));
+    return {
+      masukRatio: appMs / bareMs,
+      firstLoadJsRatio: appKB / bareKB,
+      masukMs: appMs,
+      bareMasukMs: bareMs,
+      firstLoadJsGzipKB: appKB,
+      bareJsGzipKB: bareKB,
+    };
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,2 @@
+export const USED_THEMES: string[];
+export function stockThemesSource(): string;
