@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openApp, sandbox, screenshot, teacherToken } from './harness';
+import { openApp, sandbox, screenshot } from './harness';
 
 // The test page (e2e/pages/exam.tsx) reads a seeded question-bank test set through the app's
 // exam client and draws one question with the exam widget kit.
@@ -24,11 +24,9 @@ const frameFit = (page: Page, testId: string) =>
   });
 
 describe('exam widgets over a question of the sandbox test set', () => {
-  let token: string;
-  beforeAll(async () => {
-    await sandbox.reset();
-    token = await teacherToken();
-  });
+  // The harness has the sandbox take this token as the seeded teacher's.
+  const token = 'e2e-exam-widgets';
+  beforeAll(() => sandbox.reset());
 
   it('shows the question in the question card with the page strip and a ticking timer', async () => {
     const { page } = await openApp(`/e2e/pages/exam.html?qset=${TEST_SET}&page=3&seconds=90`, { token, viewport: { width: 390, height: 1500 } });
@@ -108,5 +106,52 @@ describe('exam widgets over a question of the sandbox test set', () => {
     });
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran ?? null)).toBeNull();
+  });
+});
+
+describe('exam frame and question bar in Chromium', () => {
+  it('the strip’s arrows jump ten buttons on a large screen and the bar follows the pages', async () => {
+    const { page } = await openApp('/e2e/pages/exam.html?frame=1', { viewport: { width: 1280, height: 900 } });
+    const strip = page.getByTestId('page-slider');
+    await strip.waitFor();
+    const left = page.getByTestId('page-arrow-left');
+    const right = page.getByTestId('page-arrow-right');
+    // Buttons fully inside the strip's visible part.
+    const visible = () =>
+      strip.evaluate((slider) => {
+        const view = slider.querySelector('[data-testid="page-button"]')!.closest('div[class*="scroll"], div[style*="overflow"]') ?? slider;
+        const box = view.getBoundingClientRect();
+        return [...slider.querySelectorAll('[data-testid="page-button"]')]
+          .filter((b) => {
+            const r = b.getBoundingClientRect();
+            return r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+          })
+          .map((b) => Number(b.textContent));
+      });
+    expect(await left.getAttribute('aria-disabled')).toBe('true');
+    expect((await visible())[0]).toBe(1);
+    await screenshot(page, 'exam-widgets-frame');
+    await right.click();
+    await expect.poll(async () => (await visible())[0]).toBe(11);
+    await expect.poll(() => left.getAttribute('aria-disabled')).toBeNull();
+    await left.click();
+    await expect.poll(async () => (await visible())[0]).toBe(1);
+
+    // Next moves the bar's position; the doubt toggle reports its new value.
+    await page.getByTestId('question-action-next').click();
+    await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 2/25');
+    await page.getByTestId('question-action-doubt').click();
+    await expect.poll(() => page.getByTestId('question-action-doubt').getAttribute('aria-pressed')).toBe('true');
+
+    // The status modal lists every page five a row and jumps to the one pressed.
+    await page.getByTestId('pagination-action').click();
+    const grid = page.getByTestId('question-status');
+    await grid.waitFor();
+    expect(await page.getByTestId('status-title').innerText()).toBe('Soal yang terisi : 6/25');
+    // The sheet fades in; the picture is of the settled sheet.
+    await expect.poll(() => page.getByTestId('modal-panel').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
+    await screenshot(page, 'exam-widgets-status');
+    await grid.getByTestId('page-button').nth(19).click();
+    await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 20/25');
   });
 });

@@ -1,6 +1,7 @@
 // Test-only page: a question of a seeded question-bank test set, read through the app's exam
 // client, drawn with the exam widget kit (difficulty, ticking timer, question card, page strip).
-// With `?hostile=1` it draws hostile HTML through every exam HTML view instead.
+// With `?hostile=1` it draws hostile HTML through every exam HTML view instead; with `?frame=1`
+// the exam frame, the question bar over many pages and the status modal.
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
@@ -32,6 +33,7 @@ async function main() {
   ]);
   const { classroomTestSetRequest } = await import('@app/api/exam/client');
   const { QuestionContainer, QuestionPaginationSlider, Timer, DifficultyTag, HTMLView, QuestionHtmlView, QuestionPassage, QuestionCard, QuestionPreviewModal } = exam;
+  const { MobileNavigationBar, ExamHubDetail, QuestionPagination, QuestionActionButton, QuestionStatusModal } = exam;
 
   type Question = { contents: string; answers: { contents: string; right_answer: boolean }[]; content_definition: { text: string }; difficultyLevel: string; serial: string };
 
@@ -92,9 +94,41 @@ async function main() {
     );
   }
 
+  const MANY = Array.from({ length: 25 }, (_, i) => ({
+    state: i < 6 ? ('ANSWERED' as const) : i === 6 ? ('INCORRECT' as const) : ('DEFAULT' as const),
+    isDoubt: i === 3,
+    isCompleted: i === 1,
+    groupPosition: i === 10 ? ('start' as const) : i === 11 ? ('middle' as const) : i === 12 ? ('end' as const) : undefined,
+  }));
+
+  function FramePage() {
+    const [current, setCurrent] = useState(1);
+    const [doubt, setDoubt] = useState(false);
+    const [status, setStatus] = useState(query.get('status') === '1');
+    return (
+      <YStack gap="$spacing.4" width="100%" minHeight={900} backgroundColor="$cloudy.10">
+        <YStack backgroundColor="$seagreen.80">
+          <MobileNavigationBar title="Kuis Pecahan" subtitle="Matematika Kelas 5 - Pecahan Senilai" onBack={() => undefined} />
+        </YStack>
+        <YStack paddingHorizontal="$spacing.4" gap="$spacing.4">
+          <ExamHubDetail totalQuestion={25} totalDuration={750} info="Tryout ini diselesaikan dalam 1 kali pengerjaan" />
+          <QuestionPagination currentPage={current} pages={MANY} onPageChange={setCurrent} actionType="STATUS" onPressAction={() => setStatus(true)} />
+        </YStack>
+        <QuestionActionButton
+          isDoubt={doubt}
+          onPressDoubt={setDoubt}
+          disabledPrev={current === 1}
+          onPressPrev={() => setCurrent((page) => page - 1)}
+          onPressNext={() => setCurrent((page) => page + 1)}
+        />
+        <QuestionStatusModal isOpen={status} onClose={() => setStatus(false)} pages={MANY} currentPage={current} onPageChange={setCurrent} returnIdx answered={6} doubt={1} />
+      </YStack>
+    );
+  }
+
   createRoot(document.getElementById('root')!).render(
     <ThemeProvider defaultTheme="light">
-      <ScrollView width="100%">{query.get('hostile') ? <HostilePage /> : <QuestionPage />}</ScrollView>
+      <ScrollView width="100%">{query.get('hostile') ? <HostilePage /> : query.get('frame') ? <FramePage /> : <QuestionPage />}</ScrollView>
     </ThemeProvider>,
   );
 }
