@@ -154,4 +154,25 @@ describe('exam frame and question bar in Chromium', () => {
     await grid.getByTestId('page-button').nth(19).click();
     await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 20/25');
   });
+
+  it('on a phone keeps only arrows on the side buttons and hides the strip’s arrows', async () => {
+    const { page } = await openApp('/e2e/pages/exam.html?frame=1', { viewport: { width: 390, height: 844 } });
+    await page.getByTestId('question-action-bar').waitFor();
+    expect(await page.getByTestId('question-action-prev').innerText()).toBe('');
+    expect(await page.getByTestId('question-action-next').innerText()).toBe('');
+    expect(await page.getByTestId('question-action-doubt').innerText()).toBe('Ragu-ragu');
+    expect(await page.getByTestId('question-action-next').locator('svg').count()).toBe(1);
+    for (const arrow of ['page-arrow-left', 'page-arrow-right']) expect(await page.getByTestId(arrow).isVisible()).toBe(false);
+    // The action keeps its icon and drops its label.
+    expect(await page.getByTestId('pagination-action').innerText()).toBe('');
+    // The strip stays inside its card.
+    const [card, strip] = await Promise.all([
+      page.getByTestId('question-pagination').boundingBox(),
+      page.getByTestId('page-slider').boundingBox(),
+    ]);
+    expect(strip!.x + strip!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    await screenshot(page, 'exam-widgets-frame-phone');
+    await page.getByTestId('question-action-next').click();
+    await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 2/25');
+  });
 });
