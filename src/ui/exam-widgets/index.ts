@@ -1,0 +1,35 @@
+// The exam widget kit: every classroom exam screen draws from here.
+
+// Option labels and durations.
+export { getAnswerOption } from './answerOption';
+export { convertSecondsToMinutes, type DurationUnits } from './duration';
+
+// Countdown timer state.
+export {
+  createTimerState,
+  getTimeLeftFromEndDate,
+  normalizeSecond,
+  secondToState,
+  zeroPad,
+  type TimerState,
+  type TimerThreshold,
+  type TimerType,
+  type TimerColorType,
+  type TimerLabels,
+} from './Timer/state';
+
+// Countdown timer.
+export { Timer, TimerCard, TimerSeparator, type TimerProps } from './Timer/Timer';
+
+// Exam frame: navigation bars, card, exam totals and the bottom action bar.
+export { Card, type CardProps, type CardType } from './frame/Card';
+export { MobileNavigationBar, MobileNavBarTheme, type MobileNavigationBarProps } from './frame/MobileNavigationBar';
+export { ExamNavbar, type ExamNavbarProps } from './frame/ExamNavbar';
+export { ExamHubDetail, EXAM_HUB_DETAIL_LABELS, type ExamHubDetailProps, type ExamHubDetailLabels } from './frame/ExamHubDetail';
+export {
+  QuestionActionButton,
+  QUESTION_ACTION_LABELS,
+  QUESTION_ACTION_MOBILE_LABELS,
+  type QuestionActionButtonProps,
+  type QuestionActionLabels,
+} from './frame/QuestionActionButton';
