@@ -33,3 +33,15 @@ export {
   type QuestionActionButtonProps,
   type QuestionActionLabels,
 } from './frame/QuestionActionButton';
+
+// Answer statistics and result bars.
+export { barWidth, pollingBars, type PollingOption, type PollingBar, type PollingTone } from './statistics/bars';
+export { AnswerStatistic, type AnswerStatisticProps, type AnswerStatisticType } from './statistics/AnswerStatistic';
+export { AnswerStatisticContainer, type AnswerStatisticContainerProps, type AnswerStatisticEntry } from './statistics/AnswerStatisticContainer';
+export { QuestionPolling, type QuestionPollingProps } from './statistics/QuestionPolling';
+export {
+  QuestionPollingModal,
+  QUESTION_POLLING_LABELS,
+  type QuestionPollingModalProps,
+  type QuestionPollingLabels,
+} from './statistics/QuestionPollingModal';
