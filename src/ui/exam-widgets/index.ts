@@ -45,3 +45,22 @@ export {
   type QuestionPollingModalProps,
   type QuestionPollingLabels,
 } from './statistics/QuestionPollingModal';
+
+// Student answer lists.
+export { StudentAnswerItem, type StudentAnswerItemProps, type StudentAnswerItemType } from './student-answers/StudentAnswerItem';
+export { StudentAnswerContainer, type StudentAnswerContainerProps, type StudentAnswerEntry } from './student-answers/StudentAnswerContainer';
+export {
+  StudentAnswerModal,
+  STUDENT_ANSWER_MODAL_LABELS,
+  countAnswers,
+  type StudentAnswerModalProps,
+  type StudentAnswerModalLabels,
+  type ModalAnswerEntry,
+} from './student-answers/StudentAnswerModal';
+export {
+  StudentAnswerScoreItem,
+  type StudentAnswerScoreItemProps,
+  type QuestionResultEntry,
+  type QuestionResultType,
+  type AnswerCountEntry,
+} from './student-answers/StudentAnswerScoreItem';
