@@ -64,3 +64,26 @@ export {
   type QuestionResultType,
   type AnswerCountEntry,
 } from './student-answers/StudentAnswerScoreItem';
+
+// Question authoring form and its statechart.
+export {
+  createQuestionMachine,
+  questionFormMachine,
+  questionActionBodies,
+  initialQuestionContext,
+  isQuestionValid,
+  starChoicesWithin,
+  starsAsNumber,
+  DIFFICULTY_CHOICES,
+  STAR_CHOICES,
+  type AnswerEntry,
+  type QuestionContext,
+  type QuestionDifficulty,
+  type QuestionEvent,
+  type QuestionActionName,
+} from './authoring/machine';
+export { useCreateQuestionMachine } from './authoring/useCreateQuestionMachine';
+export { CreateQuestion, type CreateQuestionProps, type QuestionHandler } from './authoring/CreateQuestion';
+export { CreateQuestionModal, type CreateQuestionModalProps } from './authoring/CreateQuestionModal';
+export { Select, type SelectProps, type SelectOption } from './authoring/Select';
+export { AnswerOption, type AnswerOptionProps } from './authoring/AnswerOption';
