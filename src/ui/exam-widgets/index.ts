@@ -142,3 +142,28 @@ export {
   type QuestionPreviewLabels,
   type PreviewOption,
 } from './cards/QuestionPreviewModal';
+
+// Exam hub widgets and their dates.
+export { daysLeft, dueDateRibbon, formatHubDate, formatHubTimeRange, readInstant, teacherTimeZone, type HubDate } from './hub/dates';
+export { ExamHubRules, EXAM_HUB_RULES_LABELS, type ExamHubRulesProps, type ExamHubRulesLabels } from './hub/ExamHubRules';
+export { ExamHubDate, ExamHubTime, type ExamHubDateProps, type ExamHubTimeProps } from './hub/ExamHubDate';
+export {
+  ExamHubSubsection,
+  EXAM_HUB_SUBSECTION_LABELS,
+  type ExamHubSubsectionProps,
+  type ExamHubSubsectionLabels,
+  type SubsectionData,
+  type ThresholdType,
+} from './hub/ExamHubSubsection';
+export { ExamSessionItem, type ExamSessionItemProps } from './hub/ExamSessionItem';
+export { ExamTypeItem, type ExamTypeItemProps } from './hub/ExamTypeItem';
+export {
+  ExamSessionTag,
+  EXAM_SESSION_TAG_LABELS,
+  sessionTagLook,
+  type ExamSessionTagProps,
+  type ExamSessionTagLabels,
+  type ExamSessionTagType,
+  type ExamSessionTagVariant,
+} from './hub/ExamSessionTag';
+export { ExamSessionScore, type ExamSessionScoreProps } from './hub/ExamSessionScore';
