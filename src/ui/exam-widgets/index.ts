@@ -167,3 +167,32 @@ export {
   type ExamSessionTagVariant,
 } from './hub/ExamSessionTag';
 export { ExamSessionScore, type ExamSessionScoreProps } from './hub/ExamSessionScore';
+
+// Question pagination and status modal.
+export {
+  DEFAULT_PAGE_STATE,
+  effectivePageState,
+  visibleDot,
+  pressedPage,
+  paginationStep,
+  arrowsDisabled,
+  scrollToElement,
+  scrollOnPageChange,
+  scrollFlags,
+  type QuestionPageItem,
+  type QuestionPageState,
+  type PageStrip,
+  type PageDot,
+} from './pagination/logic';
+export { QuestionPaginationButton, GroupBand, type QuestionPaginationButtonProps } from './pagination/QuestionPaginationButton';
+export {
+  QuestionPaginationSlider,
+  QuestionPaginationArrow,
+  QuestionPaginationArrowLeft,
+  QuestionPaginationArrowRight,
+  useScrollPosition,
+  type QuestionPaginationSliderProps,
+} from './pagination/QuestionPaginationSlider';
+export { QuestionPagination, QUESTION_PAGINATION_LABELS, type QuestionPaginationProps, type QuestionPaginationLabels } from './pagination/QuestionPagination';
+export { QuestionStatusModal, QUESTION_STATUS_LABELS, type QuestionStatusModalProps, type QuestionStatusLabels } from './pagination/QuestionStatusModal';
+export { PAGE_LOOKS, PAGE_SIZES, type PageButtonSize } from './pagination/styles';
