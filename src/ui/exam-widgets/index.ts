@@ -210,3 +210,8 @@ export {
   type QuestionFilter,
   type FilterPage,
 } from './dialogs/QuestionFilterModal';
+
+// Exam summary modal.
+export { ExamSummaryModal, EXAM_SUMMARY_LABELS, splitSummaryPages, type ExamSummaryModalProps, type ExamSummaryLabels } from './summary/ExamSummaryModal';
+export { ExamSummaryStats, type ExamSummaryStatsProps, type ExamSummaryStatsLabels, type ExamSummaryCounts } from './summary/ExamSummaryStats';
+export { ExamSummaryDescription, type ExamSummaryDescriptionProps, type SummaryGroup, type SummaryPage } from './summary/ExamSummaryDescription';
