@@ -22,7 +22,8 @@ export function StudentAnswerItem({ number, name, answer, type = 'normal', testI
           {answer}
         </Text>
       </XStack>
-      <Divider type="solid" />
+      {/* Only the top edge: the kit's line leaves the other edges at the browser's 3px. */}
+      <Divider type="solid" borderBottomWidth={0} borderLeftWidth={0} borderRightWidth={0} />
     </YStack>
   );
 }
