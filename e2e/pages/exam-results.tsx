@@ -1,6 +1,7 @@
 // Test-only page: how a class answered one quiz question, read from the sandbox through the app's
 // exam clients (test set, attendance, saved answers and answer totals) and drawn with the exam
-// widget kit's count badges, result bars and student answer list.
+// widget kit's count badges, result bars and student answer list. With `view=authoring` it shows
+// the kit's question authoring form instead, reporting what it hands over on the page.
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
@@ -21,7 +22,7 @@ async function main() {
     import('@app/ui/exam-widgets'),
     import('react'),
   ]);
-  const { AnswerStatisticContainer, QuestionPolling, StudentAnswerContainer, getAnswerOption } = widgets;
+  const { AnswerStatisticContainer, CreateQuestion, QuestionPolling, StudentAnswerContainer, getAnswerOption } = widgets;
   type Results = {
     options: { value: number; isRight?: boolean }[];
     students: { userSerial: string; name: string; answer: string; type: 'correct' | 'incorrect' | 'normal' }[];
@@ -97,10 +98,25 @@ async function main() {
     );
   }
 
+  function AuthoringPage() {
+    const [handed, setHanded] = useState('');
+    return (
+      <YStack testID="authoring-page" padding="$spacing.4" width="100%" backgroundColor="$white">
+        <CreateQuestion
+          withCorrectAnswer
+          showStarsField
+          starsQuota={120}
+          onSubmit={(...values) => setHanded(JSON.stringify(values))}
+        />
+        <Text testID="handed" display="none">
+          {handed}
+        </Text>
+      </YStack>
+    );
+  }
+
   createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">
-      <ResultsPage />
-    </ThemeProvider>,
+    <ThemeProvider defaultTheme="light">{query.get('view') === 'authoring' ? <AuthoringPage /> : <ResultsPage />}</ThemeProvider>,
   );
 }
 
