@@ -2,6 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webAliases, webExtensions } from './aliases.mjs';
 import { pickBuildSettings } from './build-settings.mjs';
+import { sandboxSettings } from './platform/settings/defaults.ts';
+import { sandboxPortOf } from './sandbox/ports.mjs';
+
+/** With SANDBOX_PORT the sandbox's addresses follow its port; a setting given by name still wins. */
+function buildSettings(env = process.env): Record<string, string> {
+  if (!env.SANDBOX_PORT) return pickBuildSettings(env);
+  const { port, error } = sandboxPortOf(env);
+  if (error !== undefined) throw new Error(error);
+  return { ...sandboxSettings(port), ...pickBuildSettings(env) };
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -11,7 +21,7 @@ export default defineConfig({
     mainFields: ['module', 'browser', 'main'],
   },
   define: {
-    __BUILD_SETTINGS__: JSON.stringify(pickBuildSettings()),
+    __BUILD_SETTINGS__: JSON.stringify(buildSettings()),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor, waitFor } from 'xstate';
-import { harness, withHarnessFetchers } from '../test-utils/harness';
+import { failures, harness, withHarnessFetchers } from '../test-utils/harness';
 import type { StructureNode } from '../structure/schemas';
 import { catalogueLookups as lookups, getLearningPlanStudentMachine } from './index';
 import { toCompetencyEntry, toUniversityEntry } from './client';
@@ -56,9 +56,15 @@ describe('the catalogue lookups on the wire', () => {
     expect((harness.last().body as { structure: { relations: { edge: { direction: string } }[] } }).structure.relations[0].edge.direction).toBe('DIRECTION_OUT');
   });
 
-  it('fails as the search fails', async () => {
-    harness.reply({ status: 403, body: { message: 'no' } });
-    await expect(lookups.getCompany({})).rejects.toMatchObject({ _tag: 'FORBIDDEN' });
+  it.each([
+    ['a code before its status', failures.code(404, 500), 'NOT_FOUND'],
+    ['an unknown code', failures.code(777, 400), 'SERVER_ERROR'],
+    ['a 403 without a code', failures.status(403), 'FORBIDDEN'],
+    ['a status the table lacks', failures.status(502), 'UNKNOWN_ERROR'],
+  ])('fail as the search fails: %s is %s', async (_, reply, tag) => {
+    harness.reply(reply);
+    await expect(lookups.getCompany({})).rejects.toMatchObject({ _tag: tag });
+    await expect(lookups.getRegion({ nodeLabel: 'Regency' })).rejects.toMatchObject({ _tag: tag });
   });
 });
 
