@@ -77,6 +77,19 @@ describe('result bars and student answers of a saved quiz question', () => {
     await page.getByText('Cancel').click();
     expect(await page.getByTestId('student-check-0').count()).toBe(0);
     expect(await page.getByTestId('reset-list').textContent()).toBe('User-5a01,User-5a02,User-5a04,User-5a05,User-5a06,User-5a07,User-5a08');
+
+    // The results dialog over the same shares; publishing reaches the page.
+    await page.getByTestId('open-results').click();
+    const dialog = page.getByTestId('modal-panel');
+    await dialog.getByTestId('question-polling').waitFor();
+    expect(await dialog.getByTestId(/^polling-pill-\d$/).allInnerTexts()).toEqual(['16.7%', '16.7%', '50%', '0%']);
+    expect(await dialog.innerText()).toContain('Apakah Anda ingin menampilkan hasil kepada audiens');
+    // Pictured once the sheet has faded in.
+    await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await screenshot(page, 'exam-results-dialog');
+    await dialog.getByTestId('polling-show-score').click();
+    expect(await page.getByTestId('published').textContent()).toBe('shown');
+    await expect.poll(() => page.getByTestId('modal-panel').count()).toBe(0);
   });
 
   it('the question authoring form: dropdowns open over the page and Submit hands the finished question', async () => {

@@ -16,13 +16,13 @@ const session = query.get('session') ?? '';
 const questionNumber = Number(query.get('question') ?? '1');
 
 async function main() {
-  const [{ ThemeProvider, Text, YStack }, exam, widgets, { useEffect, useState }] = await Promise.all([
+  const [{ Button, ThemeProvider, Text, YStack }, exam, widgets, { useEffect, useState }] = await Promise.all([
     import('design-kit'),
     import('@app/api/exam'),
     import('@app/ui/exam-widgets'),
     import('react'),
   ]);
-  const { AnswerStatisticContainer, CreateQuestion, QuestionPolling, StudentAnswerContainer, getAnswerOption } = widgets;
+  const { AnswerStatisticContainer, CreateQuestion, QuestionPolling, QuestionPollingModal, StudentAnswerContainer, getAnswerOption } = widgets;
   type Results = {
     options: { value: number; isRight?: boolean }[];
     students: { userSerial: string; name: string; answer: string; type: 'correct' | 'incorrect' | 'normal' }[];
@@ -63,6 +63,8 @@ async function main() {
     const [results, setResults] = useState<Results | 'error' | undefined>();
     const [isManage, setIsManage] = useState(false);
     const [reseted, setReseted] = useState<string[]>([]);
+    const [dialog, setDialog] = useState(false);
+    const [published, setPublished] = useState('');
     useEffect(() => {
       readResults().then(setResults, () => setResults('error'));
     }, []);
@@ -94,6 +96,25 @@ async function main() {
             {reseted.join(',')}
           </Text>
         </YStack>
+        <Button testID="open-results" type="secondary" onPress={() => setDialog(true)}>
+          Hasil
+        </Button>
+        <Text testID="published" display="none">
+          {published}
+        </Text>
+        <QuestionPollingModal
+          isOpen={dialog}
+          onClose={() => setDialog(false)}
+          options={results.options}
+          onHideScore={() => {
+            setPublished('hidden');
+            setDialog(false);
+          }}
+          onShowScore={() => {
+            setPublished('shown');
+            setDialog(false);
+          }}
+        />
       </YStack>
     );
   }
