@@ -42,7 +42,8 @@ export const ExamSessionItemTheme = {
 } as const;
 
 export const ExamTypeItemTheme = {
-  Upper: { borderTopLeftRadius: '$borderRadius.lg', borderTopRightRadius: '$borderRadius.lg', overflow: 'hidden', padding: '$spacing.4', gap: '$spacing.2' },
+  Upper: { borderTopLeftRadius: '$borderRadius.lg', borderTopRightRadius: '$borderRadius.lg', overflow: 'hidden' },
+  UpperContent: { padding: '$spacing.4', gap: '$spacing.2' },
   Lower: {
     borderBottomLeftRadius: '$borderRadius.lg',
     borderBottomRightRadius: '$borderRadius.lg',
