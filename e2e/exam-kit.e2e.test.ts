@@ -51,6 +51,8 @@ describe('exam widget kit in the browser', () => {
     ['failed', 'failed-submit-retry', 'retry'],
     ['timer', 'timer-choice-2', '120'],
     ['filter', 'filter-save', 'ALL'],
+    ['answers', 'modal-close', 'close'],
+    ['create', 'question-preview', 'preview:'],
   ])('dialog %s: pressing %s reports %s', async (dialog, button, report) => {
     const { page } = await open(`view=dialog&dialog=${dialog}`, { width: 390, height: 844 });
     await page.getByTestId(button).waitFor();
@@ -67,5 +69,13 @@ describe('exam widget kit in the browser', () => {
     // A plain click: it fails if anything lies over the button.
     await page.getByTestId('modal-close').click();
     expect(await reported(page)).toBe('close');
+  });
+
+  it('score rows: the student, the score and a coloured circle per question', async () => {
+    const { page } = await open('view=scores', { width: 390, height: 500 });
+    await page.getByTestId('scores').waitFor();
+    expect(await page.getByTestId('student-score-item-score').innerText()).toBe('Score 80');
+    expect(await page.getByTestId(/^student-score-item-result-\d$/).allInnerTexts()).toEqual(['1', '2', '3', '4', '5']);
+    await screenshot(page, 'exam-scores');
   });
 });

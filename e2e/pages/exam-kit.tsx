@@ -1,5 +1,6 @@
 // Test-only page: the exam widget kit's hub widgets (`view=hub`), its hand-in summary (`view=summary`)
-// and its dialogs (`view=dialog&dialog=confirm|failed|timer|filter`) over fixed data.
+// its score rows (`view=scores`) and its dialogs (`view=dialog&dialog=confirm|failed|timer|filter|answers|create`)
+// over fixed data.
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
@@ -91,6 +92,20 @@ async function main() {
           ]}
           onSelect={(v) => setReported(String(v))}
         />
+      ) : which === 'answers' ? (
+        <w.StudentAnswerModal
+          isOpen
+          number={3}
+          answers={[
+            { name: 'Ayu Lestari', answer: 'C', isCorrect: true },
+            { name: 'Bima Saputra', answer: 'B', isCorrect: false },
+            { name: 'Citra Dewi', answer: 'D' },
+            { name: 'Dimas Pratama', answer: '' },
+          ]}
+          onClose={() => setReported('close')}
+        />
+      ) : which === 'create' ? (
+        <w.CreateQuestionModal isOpen showDiscussionField onClose={() => setReported('close')} onPreview={(q) => setReported(`preview:${q}`)} />
       ) : (
         <w.QuestionFilterModal
           isOpen
@@ -106,9 +121,33 @@ async function main() {
     );
   }
 
+  function Scores() {
+    return (
+      <YStack testID="scores" gap="$spacing.3" padding="$spacing.4" width="100%" backgroundColor="$white">
+        <w.StudentAnswerScoreItem
+          number={1}
+          name="Ayu Lestari"
+          score={80}
+          answerStatistic={[
+            { type: 'correct', total: 4 },
+            { type: 'incorrect', total: 1 },
+            { type: 'blank', total: 0 },
+          ]}
+          answerList={[
+            { questionNumber: 1, type: 'correct' },
+            { questionNumber: 2, type: 'blank' },
+            { questionNumber: 3, type: 'incorrect' },
+            { questionNumber: 4, type: 'correct' },
+            { questionNumber: 5, type: 'correct' },
+          ]}
+        />
+      </YStack>
+    );
+  }
+
   const view = query.get('view');
   createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">{view === 'summary' ? <Summary /> : view === 'dialog' ? <Dialog /> : <Hub />}</ThemeProvider>,
+    <ThemeProvider defaultTheme="light">{view === 'summary' ? <Summary /> : view === 'dialog' ? <Dialog /> : view === 'scores' ? <Scores /> : <Hub />}</ThemeProvider>,
   );
 }
 
