@@ -88,3 +88,34 @@ export {
   type QuestionPreviewLabels,
   type PreviewOption,
 } from './cards/QuestionPreviewModal';
+
+// Answer statistics and result bars.
+export { barWidth, pollingBars, type PollingOption, type PollingBar, type PollingTone } from './statistics/bars';
+export { AnswerStatistic, type AnswerStatisticProps, type AnswerStatisticType } from './statistics/AnswerStatistic';
+export { AnswerStatisticContainer, type AnswerStatisticContainerProps, type AnswerStatisticEntry } from './statistics/AnswerStatisticContainer';
+export { QuestionPolling, type QuestionPollingProps } from './statistics/QuestionPolling';
+export {
+  QuestionPollingModal,
+  QUESTION_POLLING_LABELS,
+  type QuestionPollingModalProps,
+  type QuestionPollingLabels,
+} from './statistics/QuestionPollingModal';
+
+// Student answer lists.
+export { StudentAnswerItem, type StudentAnswerItemProps, type StudentAnswerItemType } from './student-answers/StudentAnswerItem';
+export { StudentAnswerContainer, type StudentAnswerContainerProps, type StudentAnswerEntry } from './student-answers/StudentAnswerContainer';
+export {
+  StudentAnswerModal,
+  STUDENT_ANSWER_MODAL_LABELS,
+  countAnswers,
+  type StudentAnswerModalProps,
+  type StudentAnswerModalLabels,
+  type ModalAnswerEntry,
+} from './student-answers/StudentAnswerModal';
+export {
+  StudentAnswerScoreItem,
+  type StudentAnswerScoreItemProps,
+  type QuestionResultEntry,
+  type QuestionResultType,
+  type AnswerCountEntry,
+} from './student-answers/StudentAnswerScoreItem';
