@@ -34,6 +34,60 @@ export {
   type QuestionActionLabels,
 } from './frame/QuestionActionButton';
 
+// Answer statistics and result bars.
+export { barWidth, pollingBars, type PollingOption, type PollingBar, type PollingTone } from './statistics/bars';
+export { AnswerStatistic, type AnswerStatisticProps, type AnswerStatisticType } from './statistics/AnswerStatistic';
+export { AnswerStatisticContainer, type AnswerStatisticContainerProps, type AnswerStatisticEntry } from './statistics/AnswerStatisticContainer';
+export { QuestionPolling, type QuestionPollingProps } from './statistics/QuestionPolling';
+export {
+  QuestionPollingModal,
+  QUESTION_POLLING_LABELS,
+  type QuestionPollingModalProps,
+  type QuestionPollingLabels,
+} from './statistics/QuestionPollingModal';
+
+// Student answer lists.
+export { StudentAnswerItem, type StudentAnswerItemProps, type StudentAnswerItemType } from './student-answers/StudentAnswerItem';
+export { StudentAnswerContainer, type StudentAnswerContainerProps, type StudentAnswerEntry } from './student-answers/StudentAnswerContainer';
+export {
+  StudentAnswerModal,
+  STUDENT_ANSWER_MODAL_LABELS,
+  countAnswers,
+  type StudentAnswerModalProps,
+  type StudentAnswerModalLabels,
+  type ModalAnswerEntry,
+} from './student-answers/StudentAnswerModal';
+export {
+  StudentAnswerScoreItem,
+  type StudentAnswerScoreItemProps,
+  type QuestionResultEntry,
+  type QuestionResultType,
+  type AnswerCountEntry,
+} from './student-answers/StudentAnswerScoreItem';
+
+// Question authoring form and its statechart.
+export {
+  createQuestionMachine,
+  questionFormMachine,
+  questionActionBodies,
+  initialQuestionContext,
+  isQuestionValid,
+  starChoicesWithin,
+  starsAsNumber,
+  DIFFICULTY_CHOICES,
+  STAR_CHOICES,
+  type AnswerEntry,
+  type QuestionContext,
+  type QuestionDifficulty,
+  type QuestionEvent,
+  type QuestionActionName,
+} from './authoring/machine';
+export { useCreateQuestionMachine } from './authoring/useCreateQuestionMachine';
+export { CreateQuestion, type CreateQuestionProps, type QuestionHandler } from './authoring/CreateQuestion';
+export { CreateQuestionModal, type CreateQuestionModalProps } from './authoring/CreateQuestionModal';
+export { Select, type SelectProps, type SelectOption } from './authoring/Select';
+export { AnswerOption, type AnswerOptionProps } from './authoring/AnswerOption';
+
 // Question report flow.
 export {
   reportMachine,
@@ -89,33 +143,56 @@ export {
   type PreviewOption,
 } from './cards/QuestionPreviewModal';
 
-// Answer statistics and result bars.
-export { barWidth, pollingBars, type PollingOption, type PollingBar, type PollingTone } from './statistics/bars';
-export { AnswerStatistic, type AnswerStatisticProps, type AnswerStatisticType } from './statistics/AnswerStatistic';
-export { AnswerStatisticContainer, type AnswerStatisticContainerProps, type AnswerStatisticEntry } from './statistics/AnswerStatisticContainer';
-export { QuestionPolling, type QuestionPollingProps } from './statistics/QuestionPolling';
+// Exam hub widgets and their dates.
+export { daysLeft, dueDateRibbon, formatHubDate, formatHubTimeRange, readInstant, teacherTimeZone, type HubDate } from './hub/dates';
+export { ExamHubRules, EXAM_HUB_RULES_LABELS, type ExamHubRulesProps, type ExamHubRulesLabels } from './hub/ExamHubRules';
+export { ExamHubDate, ExamHubTime, type ExamHubDateProps, type ExamHubTimeProps } from './hub/ExamHubDate';
 export {
-  QuestionPollingModal,
-  QUESTION_POLLING_LABELS,
-  type QuestionPollingModalProps,
-  type QuestionPollingLabels,
-} from './statistics/QuestionPollingModal';
+  ExamHubSubsection,
+  EXAM_HUB_SUBSECTION_LABELS,
+  type ExamHubSubsectionProps,
+  type ExamHubSubsectionLabels,
+  type SubsectionData,
+  type ThresholdType,
+} from './hub/ExamHubSubsection';
+export { ExamSessionItem, type ExamSessionItemProps } from './hub/ExamSessionItem';
+export { ExamTypeItem, type ExamTypeItemProps } from './hub/ExamTypeItem';
+export {
+  ExamSessionTag,
+  EXAM_SESSION_TAG_LABELS,
+  sessionTagLook,
+  type ExamSessionTagProps,
+  type ExamSessionTagLabels,
+  type ExamSessionTagType,
+  type ExamSessionTagVariant,
+} from './hub/ExamSessionTag';
+export { ExamSessionScore, type ExamSessionScoreProps } from './hub/ExamSessionScore';
 
-// Student answer lists.
-export { StudentAnswerItem, type StudentAnswerItemProps, type StudentAnswerItemType } from './student-answers/StudentAnswerItem';
-export { StudentAnswerContainer, type StudentAnswerContainerProps, type StudentAnswerEntry } from './student-answers/StudentAnswerContainer';
+// Question pagination and status modal.
 export {
-  StudentAnswerModal,
-  STUDENT_ANSWER_MODAL_LABELS,
-  countAnswers,
-  type StudentAnswerModalProps,
-  type StudentAnswerModalLabels,
-  type ModalAnswerEntry,
-} from './student-answers/StudentAnswerModal';
+  DEFAULT_PAGE_STATE,
+  effectivePageState,
+  visibleDot,
+  pressedPage,
+  paginationStep,
+  arrowsDisabled,
+  scrollToElement,
+  scrollOnPageChange,
+  scrollFlags,
+  type QuestionPageItem,
+  type QuestionPageState,
+  type PageStrip,
+  type PageDot,
+} from './pagination/logic';
+export { QuestionPaginationButton, GroupBand, type QuestionPaginationButtonProps } from './pagination/QuestionPaginationButton';
 export {
-  StudentAnswerScoreItem,
-  type StudentAnswerScoreItemProps,
-  type QuestionResultEntry,
-  type QuestionResultType,
-  type AnswerCountEntry,
-} from './student-answers/StudentAnswerScoreItem';
+  QuestionPaginationSlider,
+  QuestionPaginationArrow,
+  QuestionPaginationArrowLeft,
+  QuestionPaginationArrowRight,
+  useScrollPosition,
+  type QuestionPaginationSliderProps,
+} from './pagination/QuestionPaginationSlider';
+export { QuestionPagination, QUESTION_PAGINATION_LABELS, type QuestionPaginationProps, type QuestionPaginationLabels } from './pagination/QuestionPagination';
+export { QuestionStatusModal, QUESTION_STATUS_LABELS, type QuestionStatusModalProps, type QuestionStatusLabels } from './pagination/QuestionStatusModal';
+export { PAGE_LOOKS, PAGE_SIZES, type PageButtonSize } from './pagination/styles';
