@@ -107,6 +107,9 @@ describe('classroom television from the home', () => {
     expect(requests.filter((r) => r.path === '/api/v3/auth/one-time-token')).toHaveLength(1);
     await expect.poll(() => page.getByTestId('header-greeting').textContent()).toBe('Halo, Rina');
     await expect.poll(() => page.getByTestId('header-count').textContent()).toBe('Tersedia 2 sesi belajar untuk anda');
+    // The page script hid the site's own top bar and breadcrumb and left room for the controls.
+    await expect.poll(() => site(page).locator('nav').evaluateAll((navs) => navs.map((n) => getComputedStyle(n).display))).toEqual(['none', 'none']);
+    expect(await site(page).locator('main.css-ipg36p').evaluate((m) => getComputedStyle(m).paddingBottom)).toBe('200px');
     await screenshot(page, 'tv-link-home');
 
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
@@ -119,6 +122,7 @@ describe('classroom television from the home', () => {
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     // The phone signs in to the room of the session shown before it can pair.
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/realtime/token-structure')).toBe(true);
+    await expect.poll(() => realtimeUsers(page)).toBe(1);
 
     await countAppearances(page, 'Successfully create session with TV');
     await site(page).locator('#connect-tv').click();
@@ -168,6 +172,32 @@ describe('classroom television from the home', () => {
     return page;
   }
 
+  it('the header menu opens the drawer over the site and an entry opens its page', async () => {
+    const { page } = await openApp('/', { token: await accessToken() });
+    await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
+    await page.getByTestId('header-menu').click();
+    await page.getByText('Penawaran Mengajar').waitFor();
+    await expect.poll(async () => (await page.getByTestId('drawer').boundingBox())?.x).toBe(0);
+    await screenshot(page, 'tv-link-drawer');
+    await page.getByText('Notifikasi').click();
+    await page.getByTestId('screen-notification').waitFor();
+  });
+
+  it('offers "reload" when no one-time token came, and opens the site with the next one', async () => {
+    const { page, context } = await openApp('/', { token: await accessToken() });
+    let refused = 0;
+    await context.route('**/api/v3/auth/one-time-token', (route) =>
+      refused++ === 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorCode":50000,"message":"down"}' }) : route.fallback(),
+    );
+    await page.reload();
+    const reload = page.getByText('reload', { exact: true });
+    await reload.waitFor();
+    expect(await page.locator('iframe[title="web-view"]').count()).toBe(0);
+    await screenshot(page, 'tv-link-home-reload');
+    await reload.click();
+    await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
+  });
+
   it.each([
     ['activity-Node-9b2f01-quiz', 'screen-banksoal'],
     ['quiz-Node-9b2f01-quiz', 'screen-interactiveQuiz'],
@@ -194,7 +224,8 @@ describe('classroom television from the home', () => {
     television = await realtime.initializeApp(`E2E-television-${++televisions}`);
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     await television.database.ref(`${ROOM}/actions/tv`).set({ action: 'SHOW_ATTENDANCE', connected: true, source: 'teacher' });
-    await page.getByText('Stop Leaderboard').or(page.getByText('Tampilkan Detail Sesi di TV')).first().waitFor();
+    // The home hears the television, and so is signed in to the room.
+    await page.getByText('Tampilkan Detail Sesi di TV').waitFor();
 
     await site(page).locator('#disconnect-tv').click();
     await expect.poll(async () => (await room())?.actions.tv).toEqual({ action: 'IDLE', connected: false, source: 'teacher' });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Spinner } from 'design-kit';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Button, Spinner } from 'design-kit';
 import { deviceInfo } from 'platform/device-info';
 import { publicRuntimeConfig } from 'platform/settings';
 import { WebView, type WebViewHandle, type WebViewNativeEvent, type WebViewNavigation } from 'platform/web-view';
@@ -16,6 +16,7 @@ import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout, Drawer } from '@app/ui/component/app-layout';
 import { BottomTVController, ConnectTvModal, pairingCode, putOnTv } from '@app/ui/component/tv-controller';
 import { useIsLoggedIn } from '@app/utils/useIsLoggedIn';
+import { mustRegister } from './profileGate';
 import { usePairing } from './usePairing';
 import { APP_USER_AGENT_MARK, markAppFrame, PAGE_SCRIPT } from './appFrame';
 import {
@@ -57,8 +58,7 @@ export function LoggedInHome() {
   const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const config = publicRuntimeConfig();
   const web = useRef<WebViewHandle>(null);
-  const [webBack, setWebBack] = useState(false);
-  const webBackRef = useRef(false);
+  const webBack = useRef(false);
   // Undefined until read: the site's first request carries it.
   const [userAgent, setUserAgent] = useState<string | undefined>();
   const marks = useRef<HomeMarks>({ pairingHandled: false, unpairingHandled: false, loadGuard: true });
@@ -104,17 +104,19 @@ export function LoggedInHome() {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const { pairing, pair, release, closePairing, okay } = usePairing({ details: lastDetails, onReleased: () => {
-    marks.current = { ...marks.current, pairingHandled: false };
-  } });
+  const { pairing, pair, release, closePairing, okay } = usePairing({
+    details: lastDetails,
+    onReleased: () => {
+      marks.current = { ...marks.current, pairingHandled: false };
+    },
+  });
 
   const apply = useCallback(
     (effects: SiteEffect[]) => {
       for (const effect of effects) {
         switch (effect.type) {
           case 'webBack':
-            webBackRef.current = effect.flag;
-            setWebBack(effect.flag);
+            webBack.current = effect.flag;
             break;
           case 'active':
             useGlobalHelper.getState().setNodeSerial(effect.serial);
@@ -126,7 +128,7 @@ export function LoggedInHome() {
             web.current?.goBack();
             break;
           case 'push':
-            navigation.navigate({ name: effect.route, params: effect.params, merge: false } as never);
+            navigation.dispatch(StackActions.push(effect.route, effect.params));
             break;
           case 'pair':
             pair(effect);
@@ -177,7 +179,7 @@ export function LoggedInHome() {
       // A browser has no back key (and warns when one is asked for).
       if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (webBackRef.current) web.current?.goBack();
+        if (webBack.current) web.current?.goBack();
         return true;
       });
       return () => subscription.remove();
@@ -202,7 +204,7 @@ export function LoggedInHome() {
     <Drawer>
       {({ setOpen, isOpen }) => (
         <AppLayout withHeader onMenuPress={() => setOpen(!isOpen)} testID="screen-tovarrin-login">
-          <View style={styles.site} data-web-back={webBack}>
+          <View style={styles.site}>
             {loadingToken || (token && userAgent === undefined) ? (
               <View style={styles.centre}>
                 <Spinner testID="home-loading" />
@@ -222,9 +224,9 @@ export function LoggedInHome() {
               />
             ) : (
               <View style={styles.centre}>
-                <Pressable onPress={() => ott.send({ type: 'FETCH', payload: {} })} style={styles.reload} testID="home-reload">
-                  <Text style={styles.reloadText}>reload</Text>
-                </Pressable>
+                <Button onPress={() => ott.send({ type: 'FETCH', payload: {} })} testID="home-reload">
+                  reload
+                </Button>
               </View>
             )}
           </View>
@@ -254,16 +256,13 @@ function useProfileGate(navigation: NavigationProp<RootRouteParams>) {
     void refetchProfile();
     void refetchGroups();
   }, [refetchProfile, refetchGroups]);
-  const incomplete = profile.isFetched && !profile.isLoading && profile.data?.isProfileComplete === false;
-  const noGroups = groups.data !== undefined && groups.data.items.length === 0;
+  const register = mustRegister(profile, groups.data);
   useEffect(() => {
-    if (incomplete && noGroups) navigation.dispatch({ type: 'REPLACE', payload: { name: 'register' } });
-  }, [incomplete, noGroups, navigation]);
+    if (register) navigation.dispatch(StackActions.replace('register'));
+  }, [register, navigation]);
 }
 
 const styles = StyleSheet.create({
   site: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reload: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#3658D8' },
-  reloadText: { color: '#ffffff', fontSize: 16 },
 });
