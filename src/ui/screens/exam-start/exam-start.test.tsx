@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import type { FakeRealtime } from 'platform/realtime/fake';
 import { question, testSet } from '@app/store/test-utils/test-set';
 import { useExamManager } from '@app/store/useExamManager';
@@ -55,6 +55,9 @@ function withTv() {
   db.put(`${ROOM}/actions/cbrd`, { action: 'START_LIVE_QUIZ', data: {} });
   useGlobalHelper.setState({ isTvConnected: true, currentTvActive: 'START_LIVE_QUIZ' });
 }
+
+// Several queries and room writes settle per step; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetClassroom();

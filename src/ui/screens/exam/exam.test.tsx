@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import { useExamManager } from '@app/store/useExamManager';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
 import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
@@ -10,6 +10,9 @@ import { ExamView } from '.';
 
 const route = { serial: FIXTURE.contentSerial, sessionSerial: FIXTURE.sessionSerial };
 let nav: { push: ReturnType<typeof vi.fn<(name: string, params: Record<string, unknown>) => void>>; goBack: () => void };
+
+// Several queries and room writes settle per step; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetClassroom();

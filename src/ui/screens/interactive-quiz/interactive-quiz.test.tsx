@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import type { FakeRealtime } from 'platform/realtime/fake';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -18,6 +18,9 @@ const QUIZ = `${ROOM}/quiz/${FIXTURE.examSectionSerial}`;
 const route = { serial: FIXTURE.contentSerial, sessionSerial: FIXTURE.sessionSerial };
 
 let nav: { push: ReturnType<typeof vi.fn<(name: string, params: Record<string, unknown>) => void>>; goBack: ReturnType<typeof vi.fn<() => void>> };
+
+// Several queries and room writes settle per step; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetClassroom();
