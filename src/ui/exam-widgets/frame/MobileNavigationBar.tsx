@@ -23,7 +23,7 @@ export type MobileNavigationBarProps = {
 export function MobileNavigationBar({ title, onBack, subtitle, rightOptions, ...frame }: MobileNavigationBarProps) {
   return (
     <XStack testID="mobile-navigation-bar" {...MobileNavBarTheme.Frame} {...(frame as object)}>
-      <XStack alignItems="center" gap="$3" flexShrink={1}>
+      <XStack alignItems="center" gap="$spacing.3" flexShrink={1}>
         {onBack && (
           <IconButton
             testID="mobile-navigation-back"

@@ -1,6 +1,6 @@
 // One entry per drawn part of the exam frame widgets.
 export const MobileNavBarTheme = {
-  Frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: '$3', padding: '$3', height: '$18' },
+  Frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: '$spacing.3', padding: '$spacing.3', height: '$sizing.18' },
   BackIcon: { color: '$ThemeIconInk' },
   Title: { color: '$ThemeTextSolidInvert' },
 } as const;

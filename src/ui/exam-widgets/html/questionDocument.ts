@@ -8,7 +8,7 @@ const CSS =
   'html,body{margin:0;padding:0;background:transparent}' +
   "body{font-family:Inter,-apple-system,system-ui,sans-serif;font-size:16px;line-height:1.5;color:#2C313A}" +
   'p,div,span,li,td{word-break:break-word;overflow-wrap:anywhere;white-space:pre-wrap}' +
-  'p{width:100%;margin:0 0 8px}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}' +
+  'p{width:100%;margin:0 0 8px}p:last-child{margin-bottom:0}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}' +
   'td,th{border:1px solid #C9CDD3;padding:4px}';
 
 /** The whole document a self-sizing question view shows: the filtered HTML under a no-script policy. */

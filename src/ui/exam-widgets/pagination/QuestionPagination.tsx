@@ -62,7 +62,7 @@ export function QuestionPagination({
   return (
     <YStack gap="$spacing.2" testID="question-pagination">
       <XStack gap="$spacing.3" alignItems="stretch">
-        <Card type="shadow" padding="$spacing.3" flex={1} flexDirection={sm ? 'column' : 'row'} alignItems={sm ? 'flex-start' : 'center'} gap="$spacing.3">
+        <Card type="shadow" padding="$spacing.3" flex={1} flexDirection={sm ? 'column' : 'row'} alignItems={sm ? 'stretch' : 'center'} gap="$spacing.3">
           <Text type={sm ? 'titlesm' : 'titlemd'} testID="pagination-title">{`${labels.question} ${currentPage}/${pages.length}`}</Text>
           <QuestionPaginationSlider pages={pages} currentPage={currentPage} onPageChange={onPageChange} disabled={disabledPaginationButton} />
           {!sm && add}

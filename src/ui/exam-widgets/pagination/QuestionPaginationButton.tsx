@@ -82,7 +82,12 @@ export function QuestionPaginationButton({
 
 /** The pale band behind the pages of one group, rounded at the group's ends. */
 export function GroupBand({ position, children, ...frame }: { position?: QuestionPageItem['groupPosition']; children: React.ReactNode; [k: string]: unknown }) {
-  if (!position) return <Stack {...(frame as object)}>{children}</Stack>;
+  if (!position)
+    return (
+      <Stack alignItems="center" justifyContent="center" {...(frame as object)}>
+        {children}
+      </Stack>
+    );
   const radius = 999;
   return (
     <Stack

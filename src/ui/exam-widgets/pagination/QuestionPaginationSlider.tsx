@@ -108,7 +108,7 @@ export function QuestionPaginationSlider({ pages, currentPage, onPageChange, dis
   }, [currentPage, handle]);
 
   return (
-    <XStack testID="page-slider" alignItems="center" gap="$spacing.2" flexShrink={1} minWidth={0}>
+    <XStack testID="page-slider" alignItems="center" gap="$spacing.2" flexShrink={1} minWidth={0} maxWidth="100%">
       <QuestionPaginationArrowLeft disabled={arrows.left} onPress={() => scrollToElement(handle(), -step)} />
       <EdgeShade side="left" />
       <ScrollView
