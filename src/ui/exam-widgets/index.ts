@@ -196,3 +196,22 @@ export {
 export { QuestionPagination, QUESTION_PAGINATION_LABELS, type QuestionPaginationProps, type QuestionPaginationLabels } from './pagination/QuestionPagination';
 export { QuestionStatusModal, QUESTION_STATUS_LABELS, type QuestionStatusModalProps, type QuestionStatusLabels } from './pagination/QuestionStatusModal';
 export { PAGE_LOOKS, PAGE_SIZES, type PageButtonSize } from './pagination/styles';
+
+// Exam dialogs.
+export { ConfirmModal, CONFIRM_MODAL_LABELS, type ConfirmModalProps, type ConfirmModalLabels } from './dialogs/ConfirmModal';
+export { FailedSubmitModal, FAILED_SUBMIT_MODAL_LABELS, type FailedSubmitModalProps, type FailedSubmitModalLabels } from './dialogs/FailedSubmitModal';
+export { SelectTimerModal, SELECT_TIMER_MODAL_LABELS, type SelectTimerModalProps, type SelectTimerModalLabels, type TimerChoice } from './dialogs/SelectTimerModal';
+export {
+  QuestionFilterModal,
+  QUESTION_FILTER_MODAL_LABELS,
+  filterCounts,
+  type QuestionFilterModalProps,
+  type QuestionFilterModalLabels,
+  type QuestionFilter,
+  type FilterPage,
+} from './dialogs/QuestionFilterModal';
+
+// Exam summary modal.
+export { ExamSummaryModal, EXAM_SUMMARY_LABELS, splitSummaryPages, type ExamSummaryModalProps, type ExamSummaryLabels } from './summary/ExamSummaryModal';
+export { ExamSummaryStats, type ExamSummaryStatsProps, type ExamSummaryStatsLabels, type ExamSummaryCounts } from './summary/ExamSummaryStats';
+export { ExamSummaryDescription, type ExamSummaryDescriptionProps, type SummaryGroup, type SummaryPage } from './summary/ExamSummaryDescription';
