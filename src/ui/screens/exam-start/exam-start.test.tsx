@@ -135,6 +135,22 @@ describe('the live quiz control desk with a television', () => {
     expect(tvAction()).toBe('START_LIVE_QUIZ');
   });
 
+  it('a top five that cannot be had says so and the button goes back to "Tampilkan Hasil"', async () => {
+    withTv();
+    db.put(`${QUIZ}/showQuestion`, 'Q-1');
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
+    desk();
+    await centreReads('Stop Tampilkan Nomor Ini');
+    fireEvent.click(centre());
+    fireEvent.click(await screen.findByText('Ya'));
+    gw.fail('/scores/by-tag', { status: 500 });
+    fireEvent.click(await screen.findByText('Tampilkan Hasil'));
+    await screen.findByText('Perubahan tidak terkirim ke TV. Silakan coba lagi.');
+    await screen.findByText('Tampilkan Hasil');
+    expect(useGlobalHelper.getState().currentTvActive).toBe('START_LIVE_QUIZ');
+    expect(tvAction()).toBe('START_LIVE_QUIZ');
+  });
+
   it('the stop sheet\'s "Tidak" leaves the question shown and opens no results', async () => {
     withTv();
     db.put(`${QUIZ}/showQuestion`, 'Q-1');

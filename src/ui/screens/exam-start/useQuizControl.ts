@@ -12,7 +12,7 @@ import {
 import { useFirebase } from '@app/api/realtime';
 import { letterOfIndex } from '@app/store/option-letters';
 import { currentQuestionOf, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
-import { useGlobalHelper } from '@app/store/useGlobalHelper';
+import { useGlobalHelper, type TvActive } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
@@ -193,9 +193,15 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
 
   // -- the results window's question leaderboard
 
+  const beforeScore = useRef<TvActive>('START_LIVE_QUIZ');
   useEffect(() => {
     if (!resultsOpen || currentTvActive !== 'SHOW_LEADERBOARD' || !question) return;
-    actions.showQuestionLeaderboard(route, question).catch((error: unknown) => console.error('[ERROR]', error));
+    actions.showQuestionLeaderboard(route, question).catch((error: unknown) => {
+      console.error('[ERROR]', error);
+      // The top five never reached the television: the button goes back to what it offered.
+      useGlobalHelper.getState().setCurrentTvActive(beforeScore.current);
+      open(classroomNotice('error', TV_WRITE_FAILED_NOTICE.body));
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resultsOpen, currentTvActive]);
 
@@ -287,8 +293,12 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       ),
     toggleScore: () => {
       if (!question) return;
-      if (useGlobalHelper.getState().currentTvActive === 'SHOW_LEADERBOARD') void step(() => actions.stopScore(route, question));
-      else useGlobalHelper.getState().setCurrentTvActive('SHOW_LEADERBOARD');
+      const now = useGlobalHelper.getState().currentTvActive;
+      if (now === 'SHOW_LEADERBOARD') void step(() => actions.stopScore(route, question));
+      else {
+        beforeScore.current = now;
+        useGlobalHelper.getState().setCurrentTvActive('SHOW_LEADERBOARD');
+      }
     },
     next: () =>
       question
