@@ -56,7 +56,7 @@ function withTv() {
   useGlobalHelper.setState({ isTvConnected: true, currentTvActive: 'START_LIVE_QUIZ' });
 }
 
-// Several queries and room writes settle per step; a busy machine needs more than a second.
+// Several queries and room writes settle per step; a busy machine needs more than the defaults.
 configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
@@ -81,7 +81,7 @@ const centreReads = (text: string) => waitFor(() => expect(centre().textContent)
 const tvAction = () => (db.value(`${ROOM}/actions/tv`) as { action: string } | null)?.action;
 const pressBack = () => [...backHandlers].map((handler) => handler());
 
-describe('the live quiz control desk with a television', () => {
+describe('the live quiz control desk with a television', { timeout: 20_000 }, () => {
   it('shows, stops, shows the results and the top five, and moves on', async () => {
     withTv();
     stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0, 'U-2': 0, 'U-3': 1 } } });
@@ -164,7 +164,7 @@ describe('the live quiz control desk with a television', () => {
   });
 });
 
-describe('the live quiz control desk without a television', () => {
+describe('the live quiz control desk without a television', { timeout: 20_000 }, () => {
   it('"Scan" opens the scanner for the question on screen', async () => {
     stubClassroomGateway();
     desk();
@@ -240,7 +240,7 @@ describe('the live quiz control desk without a television', () => {
   });
 });
 
-describe('saved answers as the sheet lists them', () => {
+describe('saved answers as the sheet lists them', { timeout: 20_000 }, () => {
   it('carries the letter for the list and the option index as text in the answer', () => {
     const entry = (answer: number, isRight: boolean) => ({
       userSerial: 'U-1',

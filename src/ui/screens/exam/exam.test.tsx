@@ -11,7 +11,7 @@ import { ExamView } from '.';
 const route = { serial: FIXTURE.contentSerial, sessionSerial: FIXTURE.sessionSerial };
 let nav: { push: ReturnType<typeof vi.fn<(name: string, params: Record<string, unknown>) => void>>; goBack: () => void };
 
-// Several queries and room writes settle per step; a busy machine needs more than a second.
+// Several queries and room writes settle per step; a busy machine needs more than the defaults.
 configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
@@ -28,7 +28,7 @@ const exam = () => renderScreen(<ExamView route={route} navigation={nav} />);
 const loaded = () => screen.findByTestId('exam-title', {}, { timeout: 3000 });
 const statusUpdates = (gw: ReturnType<typeof stubClassroomGateway>) => gw.seen.filter((r) => r.path.includes('/_update/'));
 
-describe('the question-bank exam screen', () => {
+describe('the question-bank exam screen', { timeout: 20_000 }, () => {
   it.each([
     ['exactly 30 characters is shown whole', 'A'.repeat(30), 'A'.repeat(30)],
     ['31 characters is cut with "..."', 'A'.repeat(30) + 'B', `${'A'.repeat(30)}...`],
