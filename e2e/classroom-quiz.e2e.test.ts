@@ -132,6 +132,9 @@ describe('a live classroom quiz', () => {
 
     await page.getByText('Stop Tampilkan Nomor Ini').click();
     await page.getByText('Yakin untuk stop kuis?').waitFor();
+    // Let the sheet finish sliding up before the picture.
+    await expect.poll(() => page.getByText('Ya', { exact: true }).evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true);
+    await page.waitForTimeout(500);
     await screenshot(page, 'classroom-quiz-stop-sheet');
     await page.getByText('Ya', { exact: true }).click();
     await page.getByText('Apakah anda akan menampilkan ini ke partisipan?').waitFor();
@@ -155,6 +158,7 @@ describe('a live classroom quiz', () => {
     await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 2/5');
     await expect.poll(async () => (await read(`${ROOM}/actions/tv`))?.action).toBe('START_LIVE_QUIZ');
     await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
+    await page.getByText('Hasil', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'classroom-quiz-next');
   });
 

@@ -220,7 +220,7 @@ export function ExamStartView({ route, navigation, isFocused = true }: ExamStart
           <QuestionPollingModal
             isOpen={control.resultsOpen}
             onClose={control.closeResults}
-            options={control.bars.map((bar) => ({ value: bar.value, isRight: bar.isRight }))}
+            options={control.bars}
             onHideScore={() => void control.next()}
             onShowScore={control.toggleScore}
             modalProps={{ marginBottom: 0 }}

@@ -234,6 +234,14 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
   };
 
   const bars = resultBars(totals.data);
+  // The results window letters its bars by position: one bar per option, so each sits on its own letter.
+  const optionBars =
+    bars.length === 0
+      ? []
+      : (question?.options ?? []).map((_, index) => {
+          const bar = bars.find((entry) => entry.answer === index);
+          return { value: bar ? Math.round(bar.value) : 0, isRight: bar ? bar.isRight : question?.correctAnswer === letterOfIndex(index) };
+        });
 
   return {
     question,
@@ -259,7 +267,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     stopOpen,
     resultsOpen,
     resetList,
-    bars,
+    bars: optionBars,
     totalsLoading,
     answeredCount: pages.filter((page) => page.state === 'ANSWERED').length,
 
@@ -300,13 +308,12 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
         useGlobalHelper.getState().setCurrentTvActive('SHOW_LEADERBOARD');
       }
     },
-    next: () =>
-      question
-        ? step(
-            () => actions.nextQuestion(route, question),
-            () => setResultsOpen(false),
-          )
-        : undefined,
+    /** The page moves at once, so the window goes with it rather than show the next question's results. */
+    next: () => {
+      if (!question) return undefined;
+      setResultsOpen(false);
+      return step(() => actions.nextQuestion(route, question));
+    },
     closeResults: () => {
       setResultsOpen(false);
       if (question) void step(() => actions.stopScore(route, question));
