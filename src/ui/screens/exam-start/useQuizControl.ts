@@ -206,8 +206,11 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
   }, [resultsOpen, currentTvActive]);
 
   /** Runs one room step at a time; a failure says so and leaves the screen as it was. */
+  const running = useRef(false);
   const step = async (work: () => Promise<unknown>, after?: () => void) => {
-    if (busy) return false;
+    // A second press before the first one's writes are done would race its reads.
+    if (running.current) return false;
+    running.current = true;
     setBusy(true);
     try {
       await work();
@@ -218,6 +221,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       open({ ...classroomNotice('error', TV_WRITE_FAILED_NOTICE.body) });
       return false;
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
