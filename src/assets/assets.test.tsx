@@ -101,6 +101,28 @@ describe('app drawings', () => {
     expect(draw('images/backgroundLogin').getAttribute('preserveAspectRatio')).toBe('xMidYMin slice');
   });
 
+  it.each(['images/bg-tovarrinapp', 'images/backgroundLogin', 'images/EmptyRoute'] as const)(
+    'two copies of %s each point at their own gradients and clips',
+    (key) => {
+      const Drawn = (jsonAssets[key] as { default: Drawing }).default;
+      const { container } = render(
+        <>
+          <Drawn />
+          <Drawn />
+        </>,
+      );
+      const [first, second] = [...container.querySelectorAll('svg')];
+      const idsOf = (svg: Element) => [...svg.querySelectorAll('[id]')].map((e) => e.id);
+      expect(idsOf(first!).length).toBeGreaterThan(0);
+      expect(idsOf(first!).filter((id) => idsOf(second!).includes(id))).toEqual([]);
+      for (const svg of [first!, second!]) {
+        const refs = [...svg.outerHTML.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
+        expect(refs.length).toBeGreaterThan(0);
+        for (const ref of refs) expect(idsOf(svg)).toContain(ref);
+      }
+    },
+  );
+
   it('recolours the menu bars with a fill, and the scan frames not', () => {
     expect(draw('icons/menuBar', { fill: '#123456' }).outerHTML).toContain('#123456');
     const frame = draw('images/scanFeedback', { fill: '#123456' });

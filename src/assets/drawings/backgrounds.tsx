@@ -16,14 +16,14 @@ const slanted = ([x, y, w, h]: [number, number, number, number], lean: number) =
 
 export const BackgroundLogin = drawing(
   { width: 360, height: 640, viewBox: '0 0 360 640', fill: 'none', preserveAspectRatio: 'xMidYMin slice' },
-  () => (
+  (id) => (
     <>
       <Defs>
-        <ClipPath id="backgroundLogin-box">
+        <ClipPath id={id('backgroundLogin-box')}>
           <Rect width={360} height={640} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#backgroundLogin-box)">
+      <G clipPath={`url(#${id('backgroundLogin-box')})`}>
         <Rect width={360} height={640} fill="#3658D8" />
         {/* No fill of their own: they take the root's, "none" by default. */}
         {LOGIN_OUTLINES.map((box, i) => (
@@ -48,18 +48,18 @@ const HEADER_OUTLINES: Array<[number, number, number, number]> = [
 
 export const BackgroundTovarrinApp = drawing(
   { width: 360, height: 200, viewBox: '0 0 360 200', fill: 'none', preserveAspectRatio: 'xMinYMin meet' },
-  () => (
+  (id) => (
     <>
       <Defs>
-        <ClipPath id="bgTovarrinApp-band">
+        <ClipPath id={id('bgTovarrinApp-band')}>
           <Path d="M0 0 H360 V176 A24 24 0 0 1 336 200 H24 A24 24 0 0 1 0 176 Z" />
         </ClipPath>
-        <LinearGradient id="bgTovarrinApp-fill" x1={360} y1={0} x2={178.865} y2={305.909} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('bgTovarrinApp-fill')} x1={360} y1={0} x2={178.865} y2={305.909} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#20A4B0" />
           <Stop offset={1} stopColor="#3658D8" />
         </LinearGradient>
         <RadialGradient
-          id="bgTovarrinApp-glow"
+          id={id('bgTovarrinApp-glow')}
           cx={0}
           cy={0}
           r={1}
@@ -70,9 +70,9 @@ export const BackgroundTovarrinApp = drawing(
           <Stop offset={1} stopColor="#304DBB" stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <G clipPath="url(#bgTovarrinApp-band)">
-        <Rect width={360} height={200} fill="url(#bgTovarrinApp-fill)" />
-        <Rect width={360} height={200} fill="url(#bgTovarrinApp-glow)" />
+      <G clipPath={`url(#${id('bgTovarrinApp-band')})`}>
+        <Rect width={360} height={200} fill={`url(#${id('bgTovarrinApp-fill')})`} />
+        <Rect width={360} height={200} fill={`url(#${id('bgTovarrinApp-glow')})`} />
         {HEADER_OUTLINES.map((box, i) => (
           <Path key={i} d={slanted(box, 28)} stroke="#20A4B0" strokeWidth={0.583} />
         ))}

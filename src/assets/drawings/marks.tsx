@@ -1,5 +1,5 @@
 import { Circle, Defs, G, Image, Mask, Path, Pattern, Rect, Use } from 'react-native-svg';
-import { drawing } from './drawing';
+import { drawing, type IdOf } from './drawing';
 import { DATA_CHECK_PNG, NO_CONNECTION_PNG, SOCIAL_MARK_PNG, WARNING_PNG } from './pictures';
 
 // Three bars with rounded ends, 16.2 long, 1.68 thick, 4.24 apart, centred in the view box.
@@ -108,57 +108,57 @@ export const WhatsappOutline = drawing(
 );
 
 /** An inline picture: defined once, shown through a pattern over one rectangle. */
-function picture(id: string, href: string, px: { w: number; h: number }, rect: { x: number; y: number; w: number; h: number }, widthOnly = false) {
+function picture(id: IdOf, name: string, href: string, px: { w: number; h: number }, rect: { x: number; y: number; w: number; h: number }, widthOnly = false) {
   const sx = 1 / px.w;
   const sy = widthOnly ? sx : 1 / px.h;
   const shift = widthOnly ? (1 - px.h * sx) / 2 : 0;
   return (
     <>
       <Defs>
-        <Pattern id={`${id}-pattern`} patternContentUnits="objectBoundingBox" width={1} height={1}>
-          <Use href={`#${id}-image`} transform={`translate(0 ${shift}) scale(${sx} ${sy})`} />
+        <Pattern id={id(`${name}-pattern`)} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${id(`${name}-image`)}`} transform={`translate(0 ${shift}) scale(${sx} ${sy})`} />
         </Pattern>
-        <Image id={`${id}-image`} width={px.w} height={px.h} href={href} />
+        <Image id={id(`${name}-image`)} width={px.w} height={px.h} href={href} />
       </Defs>
-      <Rect x={rect.x} y={rect.y} width={rect.w} height={rect.h} fill={`url(#${id}-pattern)`} />
+      <Rect x={rect.x} y={rect.y} width={rect.w} height={rect.h} fill={`url(#${id(`${name}-pattern`)})`} />
     </>
   );
 }
 
 export const Facebook = drawing(
   { width: 26, height: 26, viewBox: '0 0 26 26', fill: 'none' },
-  () => picture('facebook', SOCIAL_MARK_PNG, { w: 159, h: 160 }, { x: 0, y: 0, w: 26, h: 26 }, true),
+  (id) => picture(id, 'facebook', SOCIAL_MARK_PNG, { w: 159, h: 160 }, { x: 0, y: 0, w: 26, h: 26 }, true),
   'Facebook',
 );
 
 export const TessaryIllustDataCheck = drawing(
   { width: 264, height: 148, viewBox: '0 0 264 148', fill: 'none' },
-  () => picture('illustDataCheck', DATA_CHECK_PNG, { w: 793, h: 445 }, { x: 0, y: 0, w: 264, h: 148 }),
+  (id) => picture(id, 'illustDataCheck', DATA_CHECK_PNG, { w: 793, h: 445 }, { x: 0, y: 0, w: 264, h: 148 }),
   'TessaryIllustDataCheck',
 );
 
 export const TessaryIllustEmptyStateConnection = drawing(
   { width: 264, height: 149, viewBox: '0 0 264 149', fill: 'none' },
-  () => picture('illustConnection', NO_CONNECTION_PNG, { w: 792, h: 444 }, { x: 0.081, y: 0.205, w: 263.828, h: 148 }),
+  (id) => picture(id, 'illustConnection', NO_CONNECTION_PNG, { w: 792, h: 444 }, { x: 0.081, y: 0.205, w: 263.828, h: 148 }),
   'TessaryIllustEmptyStateConnection',
 );
 
 export const TessaryIllustWarning = drawing(
   { width: 264, height: 148, viewBox: '0 0 264 148', fill: 'none' },
-  () => picture('illustWarning', WARNING_PNG, { w: 792, h: 444 }, { x: 0, y: 0, w: 264, h: 148 }),
+  (id) => picture(id, 'illustWarning', WARNING_PNG, { w: 792, h: 444 }, { x: 0, y: 0, w: 264, h: 148 }),
   'TessaryIllustWarning',
 );
 
 export const Lightning = drawing(
   { width: 253, height: 64, viewBox: '0 0 253 64', fill: 'none' },
-  () => (
+  (id) => (
     <>
       <Defs>
-        <Mask id="lightning-box" maskUnits="userSpaceOnUse" x={0} y={0} width={253} height={64}>
+        <Mask id={id('lightning-box')} maskUnits="userSpaceOnUse" x={0} y={0} width={253} height={64}>
           <Rect width={253} height={64} fill="white" />
         </Mask>
       </Defs>
-      <G mask="url(#lightning-box)">
+      <G mask={`url(#${id('lightning-box')})`}>
         <Path d="M150 0 H253 V64 H118 Z" fill="white" opacity={0.05} />
         <Path d="M174 0 H253 V64 H142 Z" fill="white" opacity={0.1} />
       </G>

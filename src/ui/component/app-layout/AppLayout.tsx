@@ -28,7 +28,7 @@ export function AppLayout({ children, withHeader = false, withBackgroundHeader =
     <View style={styles.frame} testID={testID ?? 'app-layout'}>
       {Background ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="app-layout-background">
-          <Background width="100%" height="100%" preserveAspectRatio="none" />
+          <Background width="100%" height="100%" />
         </View>
       ) : null}
       <View style={[styles.inner, { paddingTop }]}>
