@@ -42,3 +42,7 @@ export type { LessonPlanDetails, SessionBySerialRequest } from './classroom';
 // The widget kit, reached under its own index too.
 export { Modal, BasicModal, OverlayModal, OverlayLoading, PageState, ProgressBar } from './widgets';
 export type { ModalProps, BasicModalProps, OverlayModalProps, OverlayLoadingProps, PageStateProps, PageStateAction, ProgressBarProps } from './widgets';
+// The capsule tabs and the activity grid of the classroom screens.
+export { TabCapsuleContainer, TabCapsuleButtonGroup, TabCapsuleButton, TabCapsuleContent } from './widgets';
+export { ActivityContainer } from './activity';
+export type { ActivityContainerProps, ActivityGroup } from './activity';

@@ -45,7 +45,7 @@ export function SessionAlertInfo() {
   const { t } = useTranslation();
   return (
     <XStack testID="alert-info" backgroundColor="$blue.10" borderColor="$blue.50" borderWidth={1} borderRadius="$borderRadius.md" padding="$spacing.3" gap="$spacing.2" alignItems="center">
-      <InfoIcon size={20} color="#1480D8" />
+      <InfoIcon size={20} color="$blue.60" />
       <Text type="bodyregularxs" flex={1} flexWrap="wrap">
         {`${t('alert_info.text')} `}
         <Text type="bodyboldxs">{t('alert_info.attend')}</Text>

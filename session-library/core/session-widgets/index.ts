@@ -10,3 +10,6 @@ export {
   UpdateSchoolModal,
 } from './SessionInfoWidgets';
 export type { TeacherInfoCardProps, TeacherInfoLabels, StudyGoalsCardProps, StudentProgressProps, TopUser, PaywallModalProps } from './SessionInfoWidgets';
+export { SessionCard, bookingTypeOf, type SessionCardProps, type SessionCardAction } from './SessionCard';
+export { SessionInfo, type SessionInfoProps } from './SessionInfo';
+export { DetailButton, BookedTag, type DetailButtonProps } from './StatusTags';

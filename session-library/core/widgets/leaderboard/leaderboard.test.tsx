@@ -91,3 +91,29 @@ describe('PreviewRankSlider', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('PreviewRankSlider redrawn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('with new rows keeps its step and starts its 4 s over', () => {
+    vi.useFakeTimers();
+    const rows = (names: string[]) => (
+      <PreviewRankSlider>
+        {names.map((name, i) => (
+          <LeaderBoardItem key={name} rank={i + 1} name={name} score={1} />
+        ))}
+      </PreviewRankSlider>
+    );
+    const { rerender } = renderInLibrary(rows(['Ayu']));
+    const step = () => screen.getByTestId('rank-slider-column').getAttribute('data-step');
+    act(() => vi.advanceTimersByTime(4000));
+    act(() => vi.advanceTimersByTime(3000));
+    rerender(rows(['Ayu', 'Bima']));
+    expect(step()).toBe('1');
+    // 3 s had run before the redraw: a timer kept from before would have stepped at 1 s.
+    act(() => vi.advanceTimersByTime(3999));
+    expect(step()).toBe('1');
+    act(() => vi.advanceTimersByTime(1));
+    expect(step()).toBe('2');
+  });
+});

@@ -17,7 +17,7 @@ export function TabCapsuleContainer({ value, onChange, children }: TabCapsuleCon
 
 export function TabCapsuleButtonGroup({ children, ...frame }: { children?: ReactNode; [frameSetting: string]: unknown }) {
   return (
-    <XStack backgroundColor="$white" borderRadius="$borderRadius.full" padding="$spacing.1" gap="$spacing.1" {...(frame as object)}>
+    <XStack backgroundColor="$white" borderRadius="$borderRadius.full" padding={2} gap={8} {...(frame as object)}>
       {children}
     </XStack>
   );

@@ -1,0 +1,37 @@
+// The learning-session library as a whole: providers, session widgets, the activity grid,
+// session records, the activity vocabulary and the session queries. Widgets have their own index.
+export { TranslationProvider, RootProvider } from './core/providers';
+export {
+  DetailButton,
+  SessionCard,
+  BookedTag,
+  SessionInfo,
+  SessionStarsInfo,
+  SessionAlertInfo,
+  TeacherInfoCard,
+  StudyGoalsCard,
+  StudentProgress,
+  ActivityListEmptyState,
+  PaywallModal,
+  UpdateSchoolModal,
+} from './core/session-widgets';
+export type { SessionCardProps, SessionCardAction, SessionInfoProps, DetailButtonProps, StudentProgressProps, TeacherInfoCardProps, StudyGoalsCardProps, PaywallModalProps } from './core/session-widgets';
+export { ActivityContainer, type ActivityContainerProps, type ActivityGroup } from './core/activity';
+export {
+  mappingStructureToSession,
+  attendanceStatusMapping,
+  dateSelectorToDateFilter,
+  getVideoURL,
+  inClassActivityTypes,
+  isActivityExam,
+  isActivityOxelExam,
+  isApple,
+  mapPointToWatchTime,
+  structureAttachmentToAttachment,
+  structureAttachmentType,
+  toKebabCase,
+  getSessionBySerial,
+  getSessions,
+} from './core/session';
+export type { LearningSession, SessionActivity } from './core/session';
+export { ActivityRecords, ActivityOrder, MATERIAL_TYPE } from './core/activity';
