@@ -95,3 +95,18 @@ export {
   type CarouselPaginationProps,
   type CarouselNavigationProps,
 } from './Carousel';
+
+// Coachmark tour.
+export {
+  Coachmark,
+  CoachmarkBubble,
+  CoachmarkModal,
+  CoachmarkPin,
+  type CoachmarkProps,
+  type CoachmarkBubbleProps,
+  type CoachmarkModalProps,
+  type CoachmarkPinProps,
+} from './Coachmark';
+
+// Tooltip.
+export { Tooltip, type TooltipProps } from './Tooltip';

@@ -4,7 +4,8 @@ import { Dialog } from '@tamagui/dialog';
 import { Sheet } from '@tamagui/sheet';
 import { Button } from '../Button/Button';
 import { Anchor } from '../controls/Anchor';
-import { Overlay } from '../controls/Overlay';
+import { Overlay, OVERLAY_COLOUR } from '../controls/Overlay';
+import { usePageScrollLock } from '../primitives/usePageScrollLock';
 import { CloseFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -45,6 +46,7 @@ export function ActionSheet({
   ...container
 }: ActionSheetProps) {
   const narrow = useMedia().sm;
+  usePageScrollLock(isOpen);
   const CloseIcon = useMemo(() => styledIcon(icon, S.HeaderIcon), [icon]);
   const backdropPressed = () => {
     if (closeOnOverlay) onClose?.();
@@ -85,12 +87,13 @@ export function ActionSheet({
           if (!open) backdropPressed();
         }}
         modal
+        forceRemoveScrollEnabled={false}
         zIndex={200000}
         snapPointsMode="fit"
         dismissOnOverlayPress={closeOnOverlay}
         dismissOnSnapToBottom={closeOnOverlay}
       >
-        <Sheet.Overlay testID="action-sheet-backdrop" onPress={backdropPressed} />
+        <Sheet.Overlay testID="action-sheet-backdrop" backgroundColor={OVERLAY_COLOUR} onPress={backdropPressed} />
         <Sheet.Frame borderTopLeftRadius="$borderRadius.lg" borderTopRightRadius="$borderRadius.lg">
           {body}
         </Sheet.Frame>
@@ -99,7 +102,7 @@ export function ActionSheet({
   }
 
   return (
-    <Dialog modal open={isOpen}>
+    <Dialog modal open={isOpen} disableRemoveScroll>
       <Dialog.Portal>
         <Overlay onPress={backdropPressed} testID="action-sheet-backdrop" />
         <Dialog.Content

@@ -93,6 +93,8 @@ export function DropdownSelection({
           <Field
             ref={outside as never}
             flexGrow={1}
+            flexShrink={1}
+            minWidth={0}
             {...field}
             placeholder={placeholder}
             size={size}

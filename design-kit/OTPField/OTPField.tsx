@@ -102,7 +102,8 @@ export function OTPField({
             }}
             aria-label={`Digit ${index + 1}`}
             keyboardType="numeric"
-            inputMode="numeric"
+            // A number field on the web ignores the one-character limit; the digits check is ours.
+            type="text"
             maxLength={1}
             size="md"
             width="$sizing.12"

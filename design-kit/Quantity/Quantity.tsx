@@ -47,6 +47,7 @@ export function Quantity({ value = 0, maxValue, disabled = false, isError = fals
           disabled={disabled}
           state={state}
           minWidth="$sizing.24"
+          width="$sizing.24"
           containerProps={{ minWidth: '$sizing.24' }}
           aria-label="Jumlah"
         />

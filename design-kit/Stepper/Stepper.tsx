@@ -25,7 +25,7 @@ export function Stepper({ title, description, location = 'center', textContainer
   return (
     <Row {...row}>
       <DotFrame>
-        <Line vertical type="dashed" location={location} testID="stepper-line" />
+        <Line vertical type="dashed" location={location} flexGrow={1} alignSelf="center" testID="stepper-line" />
         <Dot size="sm" type="base" position="absolute" {...S.Dot} />
       </DotFrame>
       <TextContainer {...textContainerProps}>

@@ -1,5 +1,8 @@
 import { styled, View } from '@tamagui/core';
 
+/** The dimming of every modal layer of the kit. */
+export const OVERLAY_COLOUR = 'rgba(0,0,0,0.5)';
+
 const OverlayFrame = styled(View, {
   name: 'Overlay',
   position: 'absolute',
@@ -7,7 +10,7 @@ const OverlayFrame = styled(View, {
   right: 0,
   bottom: 0,
   left: 0,
-  backgroundColor: 'rgba(0,0,0,0.5)',
+  backgroundColor: OVERLAY_COLOUR,
 });
 
 export type OverlayProps = { onPress?: () => void; [layoutSetting: string]: unknown };
