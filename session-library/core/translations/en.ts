@@ -541,6 +541,7 @@ export const en = {
     delete_confirmation: { title: 'Delete this question?', subtitle: 'Your question will be removed.' },
     success_send: 'Your question was sent',
     success_delete: 'Your question was deleted',
+    delete_unavailable: 'Deleting a question is not available',
   },
   qna_history: {
     title: 'Question History',

@@ -544,6 +544,7 @@ export const id = {
     delete_confirmation: { title: 'Hapus pertanyaan ini?', subtitle: 'Pertanyaanmu akan dihapus.' },
     success_send: 'Pertanyaanmu berhasil dikirim',
     success_delete: 'Pertanyaanmu berhasil dihapus',
+    delete_unavailable: 'Pertanyaan belum bisa dihapus',
   },
   qna_history: {
     title: 'Riwayat Pertanyaan',
