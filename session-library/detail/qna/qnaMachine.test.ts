@@ -103,7 +103,8 @@ describe('upvotes and deletion', () => {
     expect(run.snapshot().hasTag('overlay:loading')).toBe(true);
     await settle();
     expect(run.clients.toggleUpvoteExn).toHaveBeenCalledWith({ questionSerial: 'Q1', sessionSerial: 'QS1' });
-    expect([run.clients.getTreeExn.mock.calls.length, run.clients.getMyQuotaExn.mock.calls.length]).toEqual([1, 1]);
+    expect(run.clients.getTreeExn).toHaveBeenCalledOnce();
+    expect(run.clients.getMyQuotaExn).toHaveBeenCalledOnce();
   });
 
   it('counts upvotes and creation only when idle', async () => {
