@@ -5,16 +5,21 @@ type BrowserWindow = Pick<Window, 'location' | 'history' | 'addEventListener' | 
 
 /**
  * The host router of a web page: the address bar. A push or replace changes the address without
- * loading the page again, and listeners hear every change, back and forward included.
+ * loading the page again, and listeners hear every change, back and forward included. With a
+ * `basePath` the library's paths live under it (a page that mounts the library at a path of its own).
  */
-export function createBrowserRouterSource(win: BrowserWindow = window) {
+export function createBrowserRouterSource(win: BrowserWindow = window, { basePath = '' }: { basePath?: string } = {}) {
   const listeners = new Set<() => void>();
   let snapshot: { key: string; router: LibraryRouter } | undefined;
   const changed = () => listeners.forEach((listener) => listener());
-  const read = (): RouterLocation => parsePath(`${win.location.pathname}${win.location.search}`);
+  const read = (): RouterLocation => {
+    const { pathname, search } = win.location;
+    const inner = basePath && pathname.startsWith(basePath) ? pathname.slice(basePath.length) || '/' : pathname;
+    return parsePath(`${inner}${search}`);
+  };
 
   const go = (location: RouterLocation, replace: boolean) => {
-    const path = composePath(location);
+    const path = `${basePath}${composePath(location)}`;
     if (replace) win.history.replaceState(null, '', path);
     else win.history.pushState(null, '', path);
     changed();

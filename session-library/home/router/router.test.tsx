@@ -84,3 +84,13 @@ describe('the browser address adapter', () => {
     stop();
   });
 });
+
+describe('the browser address adapter under a base path', () => {
+  it('keeps library paths under the page that mounts them', () => {
+    window.history.replaceState(null, '', '/host.html/booking?tab=history');
+    const source = createBrowserRouterSource(window, { basePath: '/host.html' });
+    expect(source.current()).toMatchObject({ pathname: '/booking', query: { tab: 'history' }, asPath: '/booking?tab=history' });
+    source.current().push({ pathname: '/rating', query: { serial: 'S1' } });
+    expect(`${window.location.pathname}${window.location.search}`).toBe('/host.html/rating?serial=S1');
+  });
+});
