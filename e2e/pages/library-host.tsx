@@ -31,6 +31,7 @@ async function main() {
     import('session-library/home'),
     import('session-library/host'),
   ]);
+  const { DetailScreen } = await import('session-library/detail');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
 
   const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
@@ -67,6 +68,12 @@ async function main() {
   function Screens() {
     const router = useRouter();
     if (router.pathname === routes.homepageRoute) return <SessionLists />;
+    // The detail page: the serial is the route's parameter; the page's kind comes from the query.
+    const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
+    if (detail) {
+      const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
+      return <DetailScreen config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
+    }
     return (
       <YStack padding="$spacing.4" testID="host-route">
         <Text>{router.asPath}</Text>
