@@ -72,7 +72,7 @@ async function main() {
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
-      return <DetailScreen config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
+      return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
     }
     return (
       <YStack padding="$spacing.4" testID="host-route">

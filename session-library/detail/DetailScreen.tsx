@@ -278,8 +278,10 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     <YStack id="detail-container" testID="detail-container" flex={1} minHeight="100%" backgroundColor="$white">
       <ScrollView flex={1} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <YStack position="relative" backgroundColor="$color.cloudy.20">
-          <Image src={banner} position="absolute" top={0} left={0} right={0} bottom={0} width="100%" height="100%" resizeMode="cover" alt="" />
-          <YStack width="100%" maxWidth={920} alignSelf="center" padding="$spacing.4" paddingBottom="$spacing.8" gap="$spacing.3">
+          <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0} testID="detail-banner">
+            <Image src={banner} width="100%" height="100%" resizeMode="cover" alt="" />
+          </YStack>
+          <YStack zIndex={1} width="100%" maxWidth={920} alignSelf="center" padding="$spacing.4" paddingBottom="$spacing.8" gap="$spacing.3">
             <XStack alignItems="center" gap="$spacing.2" flexWrap="wrap">
               <BackButton testID="detail-back" onBack={onBack} />
               {session?.startTime && session?.finishTime ? (
@@ -342,7 +344,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
             ) : null}
           </YStack>
         </YStack>
-        <YStack marginTop={-16} borderTopLeftRadius={16} borderTopRightRadius={16} backgroundColor="$white" padding="$spacing.4" testID="detail-body">
+        <YStack zIndex={2} marginTop={-16} borderTopLeftRadius={16} borderTopRightRadius={16} backgroundColor="$white" padding="$spacing.4" testID="detail-body">
           {body}
         </YStack>
       </ScrollView>

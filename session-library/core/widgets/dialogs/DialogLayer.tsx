@@ -35,6 +35,7 @@ export function DialogLayer({ isOpen, zIndex, placement, overlayOpacity, onDismi
           testID={overlayTestID}
           backgroundColor="$black"
           opacity={overlayOpacity}
+          zIndex={0}
           {...fade}
           onPress={onDismiss}
         />

@@ -20,6 +20,10 @@ export type ModalProps = {
 
 export const MODAL_LAYER = 1100;
 
+// The sheet's wrapper is no dialog part, so the styling kit does not stack it: on the web the
+// overlay would cover it and take every press meant for the sheet. The layer puts its overlay at 0.
+const SHEET_ABOVE_OVERLAY = { width: '100%', position: 'relative', zIndex: 1 } as const;
+
 export const transparentInEveryLook = {
   borderWidth: 0,
   backgroundColor: 'transparent',
@@ -51,7 +55,7 @@ export function Modal({
       onDismiss={closeOnOverlay ? onClose : undefined}
     >
       {/* Only iOS needs the sheet lifted over an open keyboard. */}
-      <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" keyboardVerticalOffset={-100} style={{ width: '100%' }}>
+      <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" keyboardVerticalOffset={-100} style={SHEET_ABOVE_OVERLAY}>
         <DialogPanel
           key="content"
           testID="modal-panel"
