@@ -1,16 +1,17 @@
 // The page of one learning session: header, class or booking body, bottom bar and dialogs. Every
 // press is one event of the detail chart; the page keeps only its pull-to-refresh flag.
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { Alert, Button, Image, ScrollView, TextArea, XStack, YStack, useMedia } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { RootProvider } from 'session-library/core/providers';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
-import { SessionInfo, DetailButton, BookedTag, TeacherInfoCard, StudentProgress } from 'session-library/core/session-widgets';
+import { SessionInfo, DetailButton, BookedTag, TeacherInfoCard, StudentProgress, SessionStarsInfo, StudyGoalsCard, SessionAlertInfo } from 'session-library/core/session-widgets';
 import { useTranslation } from 'session-library/core/translations';
 import { formatDateLong, formatHour, getTimezoneLabel } from 'session-library/core/utils';
-import { BackButton, Skeleton } from 'session-library/core/widgets/chrome';
+import { BackButton, BasicMenu, Skeleton } from 'session-library/core/widgets/chrome';
+import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
 import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags';
 import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
@@ -162,6 +163,15 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const leaderboardShown = pointsOn && (context.leaderboards?.length ?? 0) > 0 && !!info;
   const learnerPicture = info?.profilePicture || DEFAULT_PROFILE_AVATAR;
   const joinStatus = joinStatusOf(session, config.userCanJoinSessionFromStartAt);
+  const fromReport = router.query.fromReport;
+  const sessionSerial = session?.serial;
+  useEffect(() => {
+    if (!fromReport || !sessionSerial) return;
+    config.trackEvent({
+      eventType: 'crestboardReportCardViewFromAttendanceReport',
+      context: { product_type: config.tenant, session_serial: sessionSerial, session_type_selected: 'lms_session' },
+    });
+  }, [config, fromReport, sessionSerial]);
 
   const onBack = () => {
     if (config.type === 'BOOKING' && rescheduleForm) router.push({ pathname: config.routes.rescheduleRoute, query: { serial: router.query.previousEventSerial ?? '' } });
@@ -310,6 +320,11 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               {config.showInstructorInfoOnDetail ? (
                 <DetailButton label={t('detail_class_button')} isOpen={infoOpen} onClick={() => classView && send({ type: 'ON_TOGGLE_SESSION_INFO' })} />
               ) : null}
+              {config.detailPageMenus.length > 0 ? (
+                <BasicMenu menus={config.detailPageMenus}>
+                  <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon as never} />
+                </BasicMenu>
+              ) : null}
             </XStack>
             {session ? (
               <SessionInfo
@@ -329,14 +344,30 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               </YStack>
             )}
             {(classView || config.showInstructorInfoOnDetail) && session ? (
-              <YStack maxHeight={infoOpen ? 1000 : 0} overflow="hidden" testID="session-info-block">
-                {config.showInstructorInfoOnDetail ? (
-                  <TeacherInfoCard
-                    profileUrl={session.instructorImage ?? ''}
-                    name={(config.useTeacherNickName && session.instructorNickName) || session.instructorName || ''}
-                    info={session.instructorDescription ?? ''}
-                  />
-                ) : null}
+              <YStack maxHeight={infoOpen ? 1000 : 0} overflow="hidden" gap="$spacing.3" testID="session-info-block">
+                {classView && pointsOn && session.glimmerox?.totalAmount ? <SessionStarsInfo stars={session.glimmerox.totalAmount} /> : null}
+                <XStack gap="$spacing.3" flexDirection={media.gtMd ? 'row' : 'column'}>
+                  {config.showInstructorInfoOnDetail ? (
+                    <YStack flex={1}>
+                      <TeacherInfoCard
+                        profileUrl={session.instructorImage ?? ''}
+                        name={(config.useTeacherNickName && session.instructorNickName) || session.instructorName || ''}
+                        info={session.instructorDescription ?? ''}
+                        labels={{
+                          more: t('show_more'),
+                          less: t('show_less'),
+                          starsTeacher: t([`teacher_info.star_teacher.${config.translationKey || 'default'}`, 'teacher_info.star_teacher.default']),
+                        }}
+                      />
+                    </YStack>
+                  ) : null}
+                  {classView && session.lessonPlans.length > 0 ? (
+                    <YStack flex={1}>
+                      <StudyGoalsCard goals={session.lessonPlans} />
+                    </YStack>
+                  ) : null}
+                </XStack>
+                {classView && config.classType === 'OFFLINE' ? <SessionAlertInfo /> : null}
               </YStack>
             ) : null}
             {config.type === 'BOOKING' && config.showBookingWarning && bookingForm ? (
