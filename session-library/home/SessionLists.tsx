@@ -103,7 +103,7 @@ export function SessionLists() {
   const [state, send] = useSessionMachine({ type: 'HOME' });
   const [quota, quotaSend] = useQuotaMachine();
   const [rating, ratingSend] = useSessionRating();
-  const subjectsAnswer = useGetSubject({ payload: { tenantName: config.tenant }, enabled: true } as never) as { data?: { structures: { properties: { serial: string; name: string } }[] }; state: { matches: (v: string) => boolean } };
+  const subjectsAnswer = useGetSubject({ payload: { tenantName: config.tenant, ...(config.curriculumName ? { curicullumName: config.curriculumName } : {}) }, enabled: true } as never) as { data?: { structures: { properties: { serial: string; name: string } }[] }; state: { matches: (v: string) => boolean } };
 
   const booking = config.type === 'BOOKING';
   const quotaKnown = typeof quota.context.availableLimit === 'number';
