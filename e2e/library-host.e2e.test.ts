@@ -95,6 +95,7 @@ describe('session lists on the host page', () => {
     const notice = page.getByTestId('toast-session-toast');
     await notice.waitFor();
     expect(await notice.innerText()).not.toMatch(/500|Error/);
+    await page.getByTestId('session-list-error-missed').waitFor();
     await screenshot(page, 'library-host-error');
     await sandbox.fault('structure-graph', { off: true });
     await notice.getByText('Retry').click();
