@@ -5,10 +5,9 @@ import { userRecordOf } from './library-services-seed.mjs';
 
 export const LEARNER = { serial: 'User-l01', name: 'Dimas Anggara', email: 'dimas.anggara@quorvale.test', gender: 'male', role: 'student' };
 export const LEARNER_FEATURE = 'DavuvarUD';
-export const LEARNER_SUBJECTS = [
-  ['Subject-mtk', 'Matematika'],
-  ['Subject-ipa', 'IPA'],
-];
+// The grade-5 subjects of the library's reference lists (library-seed.mjs).
+const MTK = 'Subject-mtk-5';
+const IPA = 'Subject-ipa-5';
 
 const MIN = 60_000;
 const DAY = 86_400_000;
@@ -30,31 +29,30 @@ function learnerSessions(now, roomURL) {
   const upcoming = (days, hour) => Math.max(dayAt(now, days, hour), now + 30 * MIN);
   return [
     // Available: four tomorrow (one more than a page) and one the day after.
-    ['Learn-av1', 'Pecahan Senilai', 'Subject-mtk', upcoming(1, 9), 60, {}],
-    ['Learn-av2', 'Sistem Pernapasan', 'Subject-ipa', upcoming(1, 10), 60, {}],
-    ['Learn-av3', 'Perkalian Desimal', 'Subject-mtk', upcoming(1, 13), 60, {}],
-    ['Learn-av4', 'Gaya dan Gerak', 'Subject-ipa', upcoming(1, 15), 60, { 'booking.status': 'ALMOST_FULL' }],
-    ['Learn-av5', 'Bangun Ruang', 'Subject-mtk', upcoming(2, 9), 60, {}],
+    ['Learn-av1', 'Pecahan Senilai', MTK, upcoming(1, 9), 60, {}],
+    ['Learn-av2', 'Sistem Pernapasan', IPA, upcoming(1, 10), 60, {}],
+    ['Learn-av3', 'Perkalian Desimal', MTK, upcoming(1, 13), 60, {}],
+    ['Learn-av4', 'Gaya dan Gerak', IPA, upcoming(1, 15), 60, { 'booking.status': 'ALMOST_FULL' }],
+    ['Learn-av5', 'Bangun Ruang', MTK, upcoming(2, 9), 60, {}],
     // Booked: one live now in an online room, one later this week.
-    ['Learn-bk1', 'Klinik Soal Pecahan', 'Subject-mtk', now - 10 * MIN, 60, { 'booking.isBooked': true, 'session.type': 'ONLINE', 'onlineRoom.platform': 'TWO_WAY', 'onlineRoom.url': roomURL, 'general.eventSerial': 'Event-bk1' }],
-    ['Learn-bk2', 'Klinik Soal Energi', 'Subject-ipa', upcoming(3, 16), 60, { 'booking.isBooked': true }],
+    ['Learn-bk1', 'Klinik Soal Pecahan', MTK, now - 10 * MIN, 60, { 'booking.isBooked': true, 'session.type': 'ONLINE', 'onlineRoom.platform': 'TWO_WAY', 'onlineRoom.url': roomURL, 'general.eventSerial': 'Event-bk1' }],
+    ['Learn-bk2', 'Klinik Soal Energi', IPA, upcoming(3, 16), 60, { 'booking.isBooked': true }],
     // History: attended, the latest waiting for a rating.
-    ['Learn-hs1', 'Operasi Hitung Campuran', 'Subject-mtk', dayAt(now, -1, 9), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND', 'rating.status': 'PENDING', 'glimmerox.userAmount': 20 }],
-    ['Learn-hs2', 'Rantai Makanan', 'Subject-ipa', dayAt(now, -3, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
-    ['Learn-hs3', 'KPK dan FPB', 'Subject-mtk', dayAt(now, -8, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
-    ['Learn-hs4', 'Sifat Cahaya', 'Subject-ipa', dayAt(now, -20, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
+    ['Learn-hs1', 'Operasi Hitung Campuran', MTK, dayAt(now, -1, 9), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND', 'rating.status': 'PENDING', 'glimmerox.userAmount': 20 }],
+    ['Learn-hs2', 'Rantai Makanan', IPA, dayAt(now, -3, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
+    ['Learn-hs3', 'KPK dan FPB', MTK, dayAt(now, -8, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
+    ['Learn-hs4', 'Sifat Cahaya', IPA, dayAt(now, -20, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
     // Missed: sessions the learner did not book and that are over.
-    ['Learn-ms1', 'Skala dan Peta', 'Subject-mtk', dayAt(now, -2, 14), 60, {}],
-    ['Learn-ms2', 'Siklus Air', 'Subject-ipa', dayAt(now, -5, 14), 60, {}],
+    ['Learn-ms1', 'Skala dan Peta', MTK, dayAt(now, -2, 14), 60, {}],
+    ['Learn-ms2', 'Siklus Air', IPA, dayAt(now, -5, 14), 60, {}],
   ];
 }
 
-/** Adds the learner's sessions and subjects to the structure graph. */
+/** Adds the learner's sessions to the structure graph. */
 export function addLearnerGraph(graph, { now = Date.now(), roomURL }) {
   const add = (serial, nodeLabel, properties) =>
     graph.nodes.set(serial, { serial, nodeLabel, labels: [nodeLabel], properties: { serial, createdAt: new Date(now - DAY).toISOString(), ...properties } });
   const link = (from, to, properties = {}) => graph.edges.push({ from, to, relationName: 'HAS', properties });
-  for (const [serial, name] of LEARNER_SUBJECTS) add(serial, 'Subject', { name });
   for (const [serial, title, subject, start, minutes, extra] of learnerSessions(now, roomURL)) {
     const startTime = new Date(start).toISOString();
     const finishTime = new Date(start + minutes * MIN).toISOString();

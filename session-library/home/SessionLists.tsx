@@ -1,11 +1,11 @@
 // The four session tabs of the home with their machines: each press is one machine event.
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { YStack } from 'design-kit';
+import { Button, YStack } from 'design-kit';
 import { useConfig, type TabName } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { PaywallModal } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
-import { BasicModal, Tabs, type DateRange } from 'session-library/core/widgets';
+import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
 import { useGetSubject } from 'session-library/services/lookups';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
@@ -16,6 +16,7 @@ import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useS
 type Lists = {
   context: SessionMachineContext;
   loading: boolean;
+  failed: boolean;
   send: ReturnType<typeof useSessionMachine>[1];
   quotaAlert: QuotaInfoAlertProps;
   subjects: MenuFilter;
@@ -42,6 +43,21 @@ function listInputs(lists: Lists, tab: TabValue) {
 }
 
 const noClass: MenuFilter = { options: [], onSelect: () => {} };
+
+/** A tab whose first page failed says so, with Retry, rather than showing an empty list. */
+function FailedList({ children, tab }: { children: ReactNode; tab: TabValue }) {
+  const lists = useLists();
+  const { t } = useTranslation();
+  if (!(lists.failed && lists.context.activeTab === tab && lists.context[KEYS[tab]] === undefined)) return <>{children}</>;
+  return (
+    <YStack alignItems="center" gap="$spacing.3" padding="$spacing.6" testID={`session-list-error-${tab}`}>
+      <EmptyStateCard title={t('system_error')} />
+      <Button type="secondary" size="md" onPress={() => lists.send({ type: 'RETRY' })}>
+        {t('try_again')}
+      </Button>
+    </YStack>
+  );
+}
 
 function AvailableContent() {
   const lists = useLists();
@@ -92,7 +108,20 @@ function MissedContent() {
   return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} />;
 }
 
-const CONTENT: Record<TabName, () => ReactNode> = { available: AvailableContent, booked: BookedContent, history: HistoryContent, missed: MissedContent };
+const guarded = (tab: TabValue, Content: () => ReactNode) =>
+  function GuardedContent() {
+    return (
+      <FailedList tab={tab}>
+        <Content />
+      </FailedList>
+    );
+  };
+const CONTENT: Record<TabName, () => ReactNode> = {
+  available: guarded('available', AvailableContent),
+  booked: guarded('booked', BookedContent),
+  history: guarded('history', HistoryContent),
+  missed: guarded('missed', MissedContent),
+};
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
 export function SessionLists() {
@@ -103,7 +132,7 @@ export function SessionLists() {
   const [state, send] = useSessionMachine({ type: 'HOME' });
   const [quota, quotaSend] = useQuotaMachine();
   const [rating, ratingSend] = useSessionRating();
-  const subjectsAnswer = useGetSubject({ payload: { tenantName: config.tenant }, enabled: true } as never) as { data?: { structures: { properties: { serial: string; name: string } }[] }; state: { matches: (v: string) => boolean } };
+  const subjectsAnswer = useGetSubject({ payload: { tenantName: config.tenant, ...(config.curriculumName ? { curicullumName: config.curriculumName } : {}) }, enabled: true } as never) as { data?: { structures: { properties: { serial: string; name: string } }[] }; state: { matches: (v: string) => boolean } };
 
   const booking = config.type === 'BOOKING';
   const quotaKnown = typeof quota.context.availableLimit === 'number';
@@ -150,7 +179,7 @@ export function SessionLists() {
     onSelect: (value) => send({ type: 'ON_FILTER', value: { Subject: value } }),
   };
 
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), send, quotaAlert, subjects, onAvailableClick };
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), send, quotaAlert, subjects, onAvailableClick };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])

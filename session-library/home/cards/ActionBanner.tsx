@@ -6,7 +6,11 @@ export function ActionBanner({ backgroundImage, backgroundColor = '$blue.80', ti
   const media = useMedia();
   return (
     <YStack testID="action-banner" borderRadius={8} overflow="hidden" backgroundColor={backgroundColor} position="relative" {...frame}>
-      {backgroundImage ? <Image src={backgroundImage} position="absolute" top={0} bottom={0} right={0} height="100%" width="100%" resizeMode="cover" /> : null}
+      {backgroundImage ? (
+        <YStack position="absolute" top={0} bottom={0} left={0} right={0}>
+          <Image src={backgroundImage} height="100%" width="100%" resizeMode="cover" />
+        </YStack>
+      ) : null}
       <XStack justifyContent="space-between" alignItems="center" paddingVertical={12} paddingHorizontal={16} gap="$spacing.2">
         <Text type={media.gtMd ? 'titlesm' : 'subtitlesm'} fontWeight="700" color="$white" flex={1}>
           {title}

@@ -45,7 +45,9 @@ export function QuotaInfoAlert({ quota, limitDeadline, isLoading = false, locale
 
   return (
     <YStack testID="quota-info-alert" position="relative" backgroundColor="$white" borderRadius={8} borderWidth={1} borderColor="$cloudy.30" padding="$spacing.3" gap="$spacing.2" overflow="hidden" flex={1} {...frame}>
-      <Image src={accent} width={76} height={32} position="absolute" right={0} bottom={0} />
+      <YStack position="absolute" right={0} bottom={0}>
+        <Image src={accent} width={76} height={32} />
+      </YStack>
       {isLoading ? (
         // Loading or failed: no figures and no date until the quota is known.
         <YStack gap="$spacing.2" testID="quota-info-loading">

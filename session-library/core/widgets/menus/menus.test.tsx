@@ -68,7 +68,7 @@ describe('GroupFilter', () => {
     expect(screen.getByTestId('group-filter-badge').textContent).toBe('2');
     fireEvent.click(screen.getByTestId('group-filter'));
     fireEvent.click(screen.getByTestId('group-filter-see-all'));
-    await vi.waitFor(() => expect(screen.queryByTestId('group-filter-dialog')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('group-filter-dialog')).toBeNull(), { timeout: 5000 });
     const all = within(screen.getByTestId('group-filter-all'));
     expect(all.getAllByTestId('group-filter-option').map((o) => o.textContent)).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
   });

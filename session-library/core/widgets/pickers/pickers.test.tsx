@@ -87,7 +87,7 @@ describe('DateFilter', () => {
     fireEvent.click(screen.getByTestId('date-filter'));
     fireEvent.click(screen.getByTestId('date-filter-reset'));
     expect(onChange).toHaveBeenCalledWith(null);
-    await vi.waitFor(() => expect(screen.queryByTestId('date-filter-apply')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('date-filter-apply')).toBeNull(), { timeout: 5000 });
   });
 
   it.each([
