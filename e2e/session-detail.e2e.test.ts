@@ -108,4 +108,17 @@ describe('the session detail page against the sandbox', () => {
     expect(cancelled?.body).toMatchObject({ structureSerial: 'Learn-bk2', feature: 'DavuvarUD' });
     await screenshot(page, 'session-detail-cancelled');
   });
+
+  it('offers the rating of an ended session and opens the rating page from it', async () => {
+    const page = await openDetail('/booking/detail/Learn-hs1?bookingType=A2');
+    const banner = page.getByTestId('rating-sticky-banner');
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain('Operasi Hitung Campuran');
+    await settled(page);
+    await screenshot(page, 'session-detail-rating-banner');
+    await page.getByTestId('rating-sticky-banner-press').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/rating'));
+    const query = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(query)).toEqual({ serial: 'Learn-hs1', product: 'DavuvarUD', backPath: '/booking/detail/Learn-hs1', platform: 'web' });
+  });
 });

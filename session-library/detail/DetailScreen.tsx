@@ -16,6 +16,9 @@ import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags'
 import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
 import { useRouter } from 'session-library/home/router';
+import { RatingStickyBanner } from 'session-library/home/cards';
+import { useSessionDetailRatingMachine } from 'session-library/home/machines';
+import { TESSARY_ILLUST_GIVE_RATING } from 'session-library/images/addresses';
 import { useGetSessionType } from 'session-library/services/exam-content';
 import { DetailDialogs } from './dialogs/DetailDialogs';
 import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, sessionTypeCards } from './derive';
@@ -140,8 +143,16 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     actions: { onSessionDataFetched: (session) => config.onSessionDetailLoad?.(session), ...machineOptions.actions },
   });
   const [refreshing, setRefreshing] = useState(false);
+  const [showRatingBanner, setShowRatingBanner] = useState(false);
   const { context } = state;
   const { session, sessionStatus } = context;
+  const rating = useSessionDetailRatingMachine(
+    {
+      payload: { contentSerial: session?.serial ?? '', tenant: config.tenant },
+      enabled: (session?.ratingStatus === 'ELIGIBLE' || session?.ratingStatus === 'PENDING') && sessionStatus === 'end',
+    },
+    { actions: { onSuccess: () => setShowRatingBanner(true) } },
+  );
   const staticGroup = useStaticActivity(session);
   const activities = useMemo(
     () => activityGroupsOf(session, sessionStatus, config, staticGroup, (key) => String(translate(key as string))),
@@ -380,6 +391,27 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
         </YStack>
       </ScrollView>
       {bottomBar}
+      {session && rating.data && showRatingBanner ? (
+        <RatingStickyBanner
+          title={rating.data.sessionContent?.name ?? ''}
+          icon={rating.data.sessionContent?.sessionImage || TESSARY_ILLUST_GIVE_RATING}
+          labels={{ labelHeader: t('give_rating_to_this_session'), getExtra: '' }}
+          onPressBanner={() => {
+            const contentSerial = rating.data?.contentSerial ?? '';
+            router.push({
+              pathname: config.routes.ratingRoute,
+              query: {
+                serial: contentSerial,
+                product: config.feature,
+                backPath: config.routes.detailRoute.replace('[serial]', contentSerial),
+                platform: config.platform,
+              },
+            });
+            setShowRatingBanner(false);
+          }}
+          onClose={() => setShowRatingBanner(false)}
+        />
+      ) : null}
       <DetailDialogs
         state={state}
         send={send}
