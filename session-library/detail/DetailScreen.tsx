@@ -11,6 +11,8 @@ import { SessionInfo, DetailButton, BookedTag, TeacherInfoCard, StudentProgress,
 import { useTranslation } from 'session-library/core/translations';
 import { formatDateLong, formatHour, getTimezoneLabel } from 'session-library/core/utils';
 import { BackButton, BasicMenu, Skeleton } from 'session-library/core/widgets/chrome';
+import { BookingTypeTag } from 'session-library/core/widgets/cards';
+import { SummaryAttendanceTag } from 'session-library/core/session-widgets/StatusTags';
 import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
 import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags';
 import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
@@ -29,6 +31,9 @@ import { useStaticActivity } from './useStaticActivity';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 
 export const REFRESH_INDICATOR_MS = 2000;
+
+/** The header's booking-type tag by the session type's title. */
+const BOOKING_TYPE_TAGS: Record<string, string | undefined> = { Private: 'PRIVATE', 'Semi-private': 'SEMI_PRIVATE', Groups: 'GROUP' };
 
 /** What the booking views receive from the page. */
 export type BookingViewProps = {
@@ -292,6 +297,8 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     bottomBar = <ClassActionContainer session={session} sessionStatus={joinStatus} onJoinSession={() => send({ type: 'ON_JOIN_SESSION' })} />;
   }
 
+  const typeTitle = session?.sessionType?.title ?? '';
+  const bookingTypeTag = Object.hasOwn(BOOKING_TYPE_TAGS, typeTitle) ? BOOKING_TYPE_TAGS[typeTitle] : undefined;
   const tags = [...(session?.tags ?? []), ...(config.cardFeatureTag ? [config.cardFeatureTag] : []), ...(session?.productType ? [session.productType] : [])];
   const banner = media.gtMd ? config.imageSource.detailPageBannerImageDesktop : config.imageSource.detailPageBannerImageMobile;
 
@@ -320,8 +327,11 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
                   }}
                 />
               ) : null}
+              {bookingTypeTag ? <BookingTypeTag type={bookingTypeTag} /> : null}
               {session?.isBooked && sessionStatus !== 'end' ? <BookedTag /> : null}
-              {sessionStatus === 'end' && session?.sessionAttendanceStatus ? (
+              {!classView && sessionStatus === 'end' && session?.summaryAttendanceStatus ? (
+                <SummaryAttendanceTag attendance={session.summaryAttendanceStatus} />
+              ) : sessionStatus === 'end' && session?.sessionAttendanceStatus ? (
                 <AttendanceTag
                   type={session.sessionAttendanceStatus}
                   labels={{ presentLabel: t('attendance_tag.present'), lateLabel: t('attendance_tag.late'), absentLabel: t('attendance_tag.absent') }}
