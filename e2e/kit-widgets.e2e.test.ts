@@ -51,6 +51,16 @@ describe('kit widgets in the browser', () => {
     await screenshot(page, `kit-action-sheet-${width}`);
   });
 
+  it('moves an open action sheet from the dialog into the bottom sheet when the window narrows', async () => {
+    const { page } = await openApp(`${PAGE}?part=sheet`, { viewport: { width: 1000, height: 700 } });
+    await page.getByTestId('open-sheet').click();
+    await page.getByText('Akhiri sesi?').waitFor();
+    await page.setViewportSize({ width: 700, height: 700 });
+    await expect.poll(async () => Math.round((await rectOf(page, 'action-sheet')).width), { timeout: 3000 }).toBe(700);
+    await expect.poll(async () => Math.round((await rectOf(page, 'action-sheet')).bottom), { timeout: 3000 }).toBe(700);
+    expect(await page.getByText('Akhiri sesi?').isVisible()).toBe(true);
+  });
+
   const scrollLeft = (page: Page) =>
     page.getByTestId('carousel-slides').evaluate((el) => {
       const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollWidth > node.clientWidth + 1)!;

@@ -126,6 +126,26 @@ describe('Carousel', () => {
     expect(scrolls.at(-1)).toEqual({ index: 1, animated: true });
   });
 
+  it('a settled move postpones the next advance to one full period after it', () => {
+    const Settle = () => {
+      const { setViewableItems } = useCarouselContext<string>();
+      return <Text onPress={() => setViewableItems([{ item: 'Dua', index: 1 }])}>Geser</Text>;
+    };
+    renderWithKit(
+      <Carousel.Container data={DATA} width={360} autoplay renderItem={Slide}>
+        <Carousel.Slides />
+        <Settle />
+      </Carousel.Container>,
+    );
+    act(() => vi.advanceTimersByTime(2000));
+    fireEvent.click(screen.getByText('Geser'));
+    scrolls = [];
+    act(() => vi.advanceTimersByTime(2999));
+    expect(scrolls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(scrolls).toEqual([{ index: 2, animated: true }]);
+  });
+
   it('fires nothing once it is gone', () => {
     const { unmount } = renderWithKit(
       <Carousel.Container data={DATA} width={360} autoplay autoplayTimeout={500} renderItem={Slide}>

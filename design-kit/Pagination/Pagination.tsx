@@ -35,17 +35,15 @@ export type PaginationProps = Omit<GetProps<typeof Container>, 'children' | 'onC
 /** Previous and next chevrons around a collapsed row of page numbers. */
 export function Pagination({ size = 'sm', currentPage = 1, totalPage = 10, max = 7, onChange, ...container }: PaginationProps) {
   const [position, setPosition] = useState(currentPage - 1);
-  const shown = useRef(false);
+  // The starting position is not a change; only a move away from the last one is reported.
+  const reported = useRef(position);
   const report = useRef(onChange);
   report.current = onChange;
 
   useEffect(() => setPosition(currentPage - 1), [currentPage]);
   useEffect(() => {
-    // The starting position is not a change.
-    if (!shown.current) {
-      shown.current = true;
-      return;
-    }
+    if (reported.current === position) return;
+    reported.current = position;
     report.current?.(position, position + 1);
   }, [position]);
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from '../test-utils';
-import { ActivityListEmptyState, PaywallModal, StudentProgress, StudyGoalsCard, TeacherInfoCard } from './SessionInfoWidgets';
+import { ActivityListEmptyState, PaywallModal, StudentProgress, StudyGoalsCard, TeacherInfoCard, UpdateSchoolModal } from './SessionInfoWidgets';
 
 const realOS = Platform.OS;
 afterEach(() => {
@@ -105,5 +105,21 @@ describe('PaywallModal', () => {
     Platform.OS = os;
     renderInLibrary(<PaywallModal isOpen type={type} />, { config: { platform } });
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+});
+
+describe('paywall and school dialogs', () => {
+  it.each([
+    ['the paywall', (props: { onClose: () => void }) => <PaywallModal isOpen {...props} />, 'Kamu belum bisa akses kelas ini'],
+    ['another paywall', (props: { onClose: () => void }) => <PaywallModal isOpen type="pr" {...props} />, 'Paketmu belum bisa akses Fennimo PR'],
+    ['the school dialog', (props: { onClose: () => void }) => <UpdateSchoolModal isOpen {...props} />, 'Perbarui Data Sekolahmu, Yuk!'],
+  ])('%s shows its title and a close icon, and a press on the overlay does not close it', (_name, draw, title) => {
+    const onClose = vi.fn();
+    renderInLibrary(draw({ onClose }));
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('basic-modal-overlay'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('basic-modal-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

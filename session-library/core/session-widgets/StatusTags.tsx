@@ -23,7 +23,7 @@ export function BookedTag() {
 export function BookingReminderTag({ finishTime }: { finishTime?: unknown }) {
   const { t } = useTranslation();
   if (finishTime === undefined || finishTime === null || finishTime === '') return null;
-  const time = formatDate(finishTime as string, 'D MMM, HH:mm', 'en');
+  const time = formatDate(finishTime as string, 'D MMM, HH:mm');
   return <Tag testID="tag-booking-reminder" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} Icon={HourGlassClockIcon} label={t('booking_reminder.default', { time })} />;
 }
 

@@ -145,9 +145,9 @@ export type LeaderboardHistoryItemProps = {
   user: { rank?: number; name?: string; score?: number | string; profilePicture?: string };
 };
 
-/** The title of a past period: a week as its two days, anything else as its month. */
+/** The title of a past period: a week as its two days, anything else as its month, in the date library's own language. */
 export const periodTitle = ({ type, startAt, endAt }: LeaderboardHistoryItemProps['period']) =>
-  type === 'weekly' ? `${formatDate(startAt, 'DD MMM YYYY', 'en')} - ${formatDate(endAt, 'DD MMM YYYY', 'en')}` : formatDate(startAt, 'MMMM YYYY', 'en');
+  type === 'weekly' ? `${formatDate(startAt, 'DD MMM YYYY')} - ${formatDate(endAt, 'DD MMM YYYY')}` : formatDate(startAt, 'MMMM YYYY');
 
 /** One past leaderboard period with the viewer's row. */
 export function LeaderboardHistoryItem({ period, user }: LeaderboardHistoryItemProps) {

@@ -57,4 +57,12 @@ describe('PageState', () => {
     expect(link.getAttribute('href')).toBe('/credit');
     expect(link.textContent).toBe('Beli kredit');
   });
+
+  it('a disabled action leads nowhere and keeps its press, whatever its own settings say', () => {
+    const onPress = vi.fn();
+    renderInLibrary(<PageState actions={[{ label: 'Beli kredit', href: '/credit', disabled: true, actionProps: { onPress } }]} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

@@ -27,7 +27,8 @@ export type PageStateProps = {
 
 function ActionButton({ label, type = 'primary', onPress, disabled = false, actionProps }: PageStateAction) {
   return (
-    <Button flex={1} type={type} disabled={disabled} onPress={disabled ? undefined : onPress} {...actionProps}>
+    // The action's own settings come first, so none of them can hand a press to a disabled button.
+    <Button flex={1} type={type} {...actionProps} disabled={disabled} onPress={disabled ? undefined : onPress}>
       {label}
     </Button>
   );
@@ -51,7 +52,8 @@ export function PageState({ imageSrc, title, subtitle, content, actionDirection 
       {actions && (
         <Row testID="page-state-actions" width="100%" gap="$spacing.2">
           {actions.map((action) =>
-            action.href ? (
+            // A disabled action leads nowhere: no link around it.
+            action.href && !action.disabled ? (
               <RouterLink key={action.label} href={action.href} target={action.target} replace={action.replace} shallow={action.shallow} flex={1} display="flex">
                 <ActionButton {...action} />
               </RouterLink>
