@@ -2,6 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webAliases, webExtensions } from './aliases.mjs';
 import { pickBuildSettings } from './build-settings.mjs';
+import { sandboxSettings } from './platform/settings/defaults.ts';
+import { sandboxPortOf } from './sandbox/ports.mjs';
+
+/** With SANDBOX_PORT the sandbox's addresses follow its port; a setting given by name still wins. */
+function buildSettings(env = process.env): Record<string, string> {
+  if (!env.SANDBOX_PORT) return pickBuildSettings(env);
+  const { port, error } = sandboxPortOf(env);
+  if (error !== undefined) throw new Error(error);
+  return { ...sandboxSettings(port), ...pickBuildSettings(env) };
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -11,9 +21,18 @@ export default defineConfig({
     mainFields: ['module', 'browser', 'main'],
   },
   define: {
-    __BUILD_SETTINGS__: JSON.stringify(pickBuildSettings()),
+    __BUILD_SETTINGS__: JSON.stringify(buildSettings()),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // The kit's modules only define widgets: one that no screen draws need not ship (the
+      // facade imports every widget, and the bundler would otherwise keep them all).
+      treeshake: { moduleSideEffects: [{ test: /[\\/]design-kit[\\/]/, sideEffects: false }] },
+    },
+  },
 });

@@ -1,14 +1,15 @@
 // Once per e2e run: a web build whose every host is the e2e sandbox, the sandbox serving it,
 // and one Chromium that the test files connect to.
-import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { SANDBOX_ORIGIN, SETTING_DEFAULTS } from '../platform/settings/defaults';
+import { sandboxSettings } from '../platform/settings/defaults';
 import { writeFakeCameraVideo } from '../platform/camera/test-utils/camera-video';
 import { freePort, startTestSandbox } from '../test-setup/sandbox';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // One folder per run: engineers share this working tree and may run e2e at the same time.
@@ -30,38 +31,6 @@ declare module 'vitest' {
     e2eOrigin: string;
     e2eBrowserEndpoint: string;
   }
-}
-
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-/**
- * The settings of the e2e build: every default that names the local sandbox (or a port beside
- * it) names the e2e sandbox instead, at the same offset and path.
- */
-export function e2eBuildSettings(port: number): Record<string, string> {
-  const base = Number(new URL(SANDBOX_ORIGIN).port);
-  const settings: Record<string, string> = {};
-  for (const [name, value] of Object.entries(SETTING_DEFAULTS)) {
-    const moved = value.replace(/(https?:\/\/)(127\.0\.0\.1|localhost):(\d+)/g, (_, scheme: string, _host, p: string) => {
-      return `${scheme}127.0.0.1:${port + Number(p) - base}`;
-    });
-    if (moved !== value) settings[name] = moved;
-  }
-  return settings;
 }
 
 function testPages(): Record<string, string> {
@@ -102,7 +71,7 @@ export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   const port = await freePort();
   const started = Date.now();
-  await buildWeb(e2eBuildSettings(port));
+  await buildWeb(sandboxSettings(port));
   console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   mkdirSync(resolve(root, 'e2e', 'artifacts'), { recursive: true });
 

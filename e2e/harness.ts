@@ -7,11 +7,16 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, inject } from 'vitest';
 
 export type OpenAppOptions = {
-  /** Pre-stores the sign-in entries (`token`, `refreshToken`, `isLoggedIn`) before the app loads. */
+  /**
+   * Pre-stores the sign-in entries (`token`, `refreshToken`, `isLoggedIn`) before the app loads; the
+   * sandbox accepts the token as the seeded teacher's.
+   */
   token?: string;
   /** Takes the connection away once the page has loaded. */
   offline?: boolean;
   viewport?: { width: number; height: number };
+  /** Where the app is served from, when not the run's own sandbox. */
+  origin?: string;
 };
 
 const PHONE = { width: 390, height: 844 };
@@ -40,9 +45,8 @@ function connect(): Promise<Browser> {
 
 export async function openApp(
   path = '/',
-  { token, offline = false, viewport = PHONE }: OpenAppOptions = {},
+  { token, offline = false, viewport = PHONE, origin = sandbox.origin }: OpenAppOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const origin = sandbox.origin;
   const context = await (await connect()).newContext({ viewport, baseURL: origin });
   contexts.add(context);
   context.setDefaultTimeout(10_000);
@@ -56,6 +60,14 @@ export async function openApp(
     return ws.close();
   });
 
+  if (token) {
+    const accepted = await fetch(`${origin}/__sandbox/access-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    if (!accepted.ok) throw new Error(`the sandbox refused the access token: ${accepted.status}`);
+  }
   if (token !== undefined) {
     // Seeded once per tab, so that a sign-out followed by a reload stays signed out.
     await context.addInitScript(

@@ -5,7 +5,10 @@ export type SandboxContext = {
   state: { accessTokens: Map<string, SandboxAccessToken> } & Record<string, unknown>;
   /** Faults a test has asked for, by name. */
   faults: Map<string, object>;
-  requests: unknown[];
+  /** Every gateway request seen, newest last. */
+  requests: Array<{ method: string; path: string; query: string; headers: Record<string, string | string[] | undefined>; body: unknown }>;
+  /** The realtime database beside the sandbox. */
+  realtime: { port: number; url: string; value(path?: string): Promise<unknown> };
 };
 
 export type Sandbox = { origin: string; ctx: SandboxContext; close(): Promise<void> };

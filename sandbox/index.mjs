@@ -39,6 +39,13 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
     return { status: 200, body: { ok: true } };
   });
   router.get('/__sandbox/requests', () => ({ status: 200, body: ctx.requests }));
+  // A test that opens the app already signed in makes its token one the gateway accepts.
+  router.post('/__sandbox/access-token', ({ body }) => {
+    if (typeof body?.token !== 'string' || body.token === '') return { status: 400, body: { message: 'token is required' } };
+    const userSerial = typeof body.userSerial === 'string' ? body.userSerial : ctx.state.teacher.serial;
+    ctx.state.accessTokens.set(body.token, { userSerial, expiresAt: Date.now() + 60 * 60_000 });
+    return { status: 200, body: { ok: true } };
+  });
 
   const routeDir = join(here, 'routes');
   const files = (await readdir(routeDir)).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort();
@@ -49,7 +56,7 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
 
   const indexHtml = distDir ? join(distDir, 'index.html') : undefined;
 
-  const server = await startServer(
+  const listening = startServer(
     async (req, res) => {
       const url = new URL(req.url ?? '/', origin);
       // Routes and files decode the path; a broken escape is the caller's fault, not ours.
@@ -80,6 +87,14 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
     },
     { host, port },
   );
+  let server;
+  try {
+    server = await listening;
+  } catch (failure) {
+    // What the routes started (the realtime database) must not keep the process alive.
+    for (const fn of ctx.onClose) await fn();
+    throw failure;
+  }
   ctx.log(`listening on ${origin}`);
   return {
     origin,

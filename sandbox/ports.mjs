@@ -47,6 +47,6 @@ export function sandboxPortOf(env = process.env) {
   return { port };
 }
 
-/** The one line a start on a taken port ends with. */
-export const portInUseLine = (port) =>
-  `Port ${port} is in use: stop what holds it, or choose another port, e.g. SANDBOX_PORT=${port + 100 <= 65534 ? port + 100 : 4830} npm start`;
+/** The one line a start on a taken port ends with; `chosen` is the sandbox port that needed it. */
+export const portInUseLine = (port, chosen = port) =>
+  `Port ${port} is in use: stop what holds it, or choose another port, e.g. SANDBOX_PORT=${chosen + 100 <= 65534 ? chosen + 100 : 4830} npm start`;

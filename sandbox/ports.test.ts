@@ -37,7 +37,11 @@ describe('sandbox ports', () => {
     expect(error).not.toContain('\n');
   });
 
-  it('names the taken port and another to choose', () => {
-    expect(portInUseLine(4680)).toMatch(/^Port 4680 is in use: .*SANDBOX_PORT=4780 npm start$/);
+  it.each([
+    ['the sandbox port', [4680], /^Port 4680 is in use: .*SANDBOX_PORT=4780 npm start$/],
+    ["its realtime database's", [4681, 4680], /^Port 4681 is in use: .*SANDBOX_PORT=4780 npm start$/],
+    ['the top of the range', [65534], /SANDBOX_PORT=4830 npm start$/],
+  ] as const)('names the taken port and a sandbox port to choose for %s', (_, args, line) => {
+    expect(portInUseLine(...(args as [number, number?]))).toMatch(line);
   });
 });

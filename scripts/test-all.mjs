@@ -7,6 +7,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (path) => join(root, 'node_modules', ...path.split('/'));
@@ -94,6 +95,14 @@ async function commandsTier(commands) {
 }
 
 async function main() {
+  // The browser tier needs Chromium: without it (and no way to install it) stop before the rest.
+  const chromium = ensureChromium();
+  if (chromium.error) {
+    console.error(chromium.error);
+    process.exitCode = 1;
+    return;
+  }
+  process.env.CHROMIUM_PATH = chromium.path;
   const reportDir = await mkdtemp(join(tmpdir(), 'tovarrin-test-'));
   const tiers = [
     {

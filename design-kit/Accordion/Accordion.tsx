@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { DividerFrame } from '../Divider/Divider';
 import { ChevronDown, ChevronUp } from '../icons';
 import type { IconProps } from '../icons/Icon';
@@ -17,7 +17,7 @@ const Up = styledIcon(ChevronUp, S.Icon);
 export type AccordionState = 'expand' | 'collapse';
 export type AccordionSize = 'xs' | 'sm' | 'lg';
 
-export type AccordionProps = {
+type AccordionOwnProps = {
   title?: string;
   /** A text is drawn as the description text; any other view inside the description's spacing. */
   description?: ReactNode;
@@ -29,8 +29,10 @@ export type AccordionProps = {
   withDivider?: boolean;
   rightItem?: ReactNode;
   testID?: string;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type AccordionProps = Omit<GetProps<typeof Frame>, keyof AccordionOwnProps> & AccordionOwnProps;
 
 export function Accordion({
   title,
@@ -64,7 +66,7 @@ export function Accordion({
   };
 
   return (
-    <Frame role="button" aria-expanded={expanded} onPress={toggle} {...(frame as object)}>
+    <Frame role="button" aria-expanded={expanded} onPress={toggle} {...frame}>
       <TitleContainer size={size}>
         <LeadingSection size={size}>
           {Leading && <Leading />}

@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { ChecklistFill, CloseFill, ErrorFill, InfoFill, WarningFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -32,7 +32,7 @@ export function AlertTextLink({ size = 'lg', ...rest }: SizedTextProps) {
   return <Text color={S.TextLink.color} type={S.TextLink.size[size]} {...rest} />;
 }
 
-export type AlertProps = {
+type AlertOwnProps = {
   type?: AlertType;
   size?: AlertSize;
   title?: string;
@@ -44,10 +44,12 @@ export type AlertProps = {
   onPressCloseIcon?: () => void;
   /** Accepted for callers' sake; the close mark depends on `onPressCloseIcon` alone. */
   showCloseIcon?: boolean;
-  textContentContainerProps?: Record<string, unknown>;
+  textContentContainerProps?: GetProps<typeof TextContentContainer>;
   testID?: string;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type AlertProps = Omit<GetProps<typeof AlertFrame>, keyof AlertOwnProps> & AlertOwnProps;
 
 export function Alert({
   type = 'informational',
@@ -65,7 +67,7 @@ export function Alert({
   const Custom = useMemo(() => (CustomIcon ? styledIcon<'type'>(CustomIcon, S.LeadingIcon) : null), [CustomIcon]);
   const Leading = Custom ?? (known ? LeadingIcons[type] : null);
   return (
-    <AlertFrame role="alert" type={known ? type : undefined} size={size} width={width} {...(frame as object)}>
+    <AlertFrame role="alert" type={known ? type : undefined} size={size} width={width} {...frame}>
       <View>{Leading && <Leading type={type} />}</View>
       <TextContentContainer {...textContentContainerProps}>
         {title ? (

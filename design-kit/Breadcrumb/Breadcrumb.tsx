@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { Link } from '../controls/Link';
 import { DotThree, TriangleRight } from '../icons';
 import { styledIcon } from '../icons/variants';
@@ -24,12 +24,14 @@ const Separator = styledIcon<'iconSize' | 'type'>(TriangleRight, BreadcrumbStyle
 const Ellipsis = styledIcon<'iconSize' | 'type'>(DotThree, BreadcrumbStyles.Icon);
 
 export type BreadcrumbItem = { title: string; href?: string };
-export type BreadcrumbProps = {
+type BreadcrumbOwnProps = {
   items?: BreadcrumbItem[];
   type?: 'primary' | 'invert';
   size?: 'sm' | 'lg';
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type BreadcrumbProps = Omit<GetProps<typeof Frame>, keyof BreadcrumbOwnProps> & BreadcrumbOwnProps;
 
 /** A trail of links; past its limit (6 large, else 3) the middle folds into an ellipsis. */
 export function Breadcrumb({ items = [], type = 'primary', size, ...frame }: BreadcrumbProps) {
@@ -49,7 +51,7 @@ export function Breadcrumb({ items = [], type = 'primary', size, ...frame }: Bre
   const last = others[others.length - 1];
   const middle = others.slice(0, -1);
   return (
-    <Frame role="navigation" {...(frame as object)}>
+    <Frame role="navigation" {...frame}>
       {first && link(first)}
       {last &&
         (items.length > limit ? (

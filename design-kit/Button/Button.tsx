@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
 import { Text, type TextProps } from '../Text/Text';
@@ -11,7 +11,7 @@ const ButtonText = styled(Text, S.Text);
 export type ButtonType = keyof typeof S.Frame.variants.type;
 export type ButtonSize = keyof typeof S.Frame.variants.size;
 
-export type ButtonProps = {
+export type ButtonProps = Omit<GetProps<typeof ButtonFrame>, 'type' | 'size' | 'disabled' | 'onPress' | 'children'> & {
   type?: ButtonType;
   size?: ButtonSize;
   disabled?: boolean;
@@ -22,9 +22,6 @@ export type ButtonProps = {
   onPress?: (event: { stopPropagation?: () => void }) => void;
   textProps?: TextProps;
   children?: ReactNode;
-  'aria-label'?: string;
-  testID?: string;
-  [style: string]: unknown;
 };
 
 export function Button({
@@ -49,7 +46,7 @@ export function Button({
       disabled={disabled}
       aria-disabled={disabled || undefined}
       onPress={disabled ? undefined : onPress}
-      {...(rest as object)}
+      {...rest}
     >
       {iconPosition === 'left' && icon}
       {children !== undefined && children !== null && (

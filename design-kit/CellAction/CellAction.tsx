@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { ChecklistFill, CloseFillCircle, WarningFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -19,7 +19,7 @@ const DEFAULT_LEADING: Partial<Record<CellActionType, ComponentType<IconProps>>>
   warning: WarningFill,
 };
 
-export type CellActionProps = {
+type CellActionOwnProps = {
   size?: CellActionSize;
   type?: CellActionType;
   title?: ReactNode;
@@ -28,8 +28,10 @@ export type CellActionProps = {
   descriptionTextProps?: TextProps;
   LeadingIcon?: ComponentType<IconProps>;
   TrailingIcon?: ComponentType<IconProps>;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type CellActionProps = Omit<GetProps<typeof RegularFrame>, keyof CellActionOwnProps> & CellActionOwnProps;
 
 export function CellAction({
   size = 'sm',
@@ -55,7 +57,7 @@ export function CellAction({
   );
   const descriptionType = hasTitle ? S.DescriptionText.hasTitleTextSize[size] : S.DescriptionText.textSize[size];
   return (
-    <Frame type={type} size={size} {...(frame as object)}>
+    <Frame type={type} size={size} {...frame}>
       <View flexDirection="row" testID="cell-leading">
         {Leading && <Leading type={type} iconSize={size} />}
       </View>

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { View } from '@tamagui/core';
 
@@ -6,7 +7,8 @@ const DRAWINGS = {
   top: { stem: 'M5 30h2V0H5z', dot: 'M11 34a5 5 0 1 0-10 0 5 5 0 0 0 10 0Z' },
 } as const;
 
-export type CoachmarkPinProps = { type: 'top' | 'bottom'; [drawingSetting: string]: unknown };
+/** The drawing's own settings with the pin's. */
+export type CoachmarkPinProps = Omit<ComponentProps<typeof Svg>, 'children' | 'type'> & { type: 'top' | 'bottom' };
 
 /** The connector between target and bubble; its dot touches the target. */
 export function CoachmarkPin({ type, ...drawing }: CoachmarkPinProps) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isWeb, styled, View } from '@tamagui/core';
+import { isWeb, styled, View, type GetProps } from '@tamagui/core';
 
 const Column = styled(View, {
   name: 'Container',
@@ -13,6 +13,8 @@ const Column = styled(View, {
 });
 
 /** A page column whose width follows the window; a caller's media-keyed settings merge over these. */
-export function Container({ children, ...rest }: { children?: ReactNode; [columnSetting: string]: unknown }) {
-  return <Column {...(rest as object)}>{children}</Column>;
+export type ContainerProps = GetProps<typeof Column> & { children?: ReactNode };
+
+export function Container({ children, ...rest }: ContainerProps) {
+  return <Column {...rest}>{children}</Column>;
 }

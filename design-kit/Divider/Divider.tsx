@@ -1,4 +1,4 @@
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 
 /** A line: horizontal unless `vertical`, solid or dashed. */
 export const DividerFrame = styled(View, {
@@ -15,8 +15,8 @@ export const DividerFrame = styled(View, {
   defaultVariants: { type: 'solid', vertical: false },
 });
 
-export type DividerProps = { type?: 'solid' | 'dashed'; vertical?: boolean; [style: string]: unknown };
+export type DividerProps = Omit<GetProps<typeof DividerFrame>, 'type' | 'vertical'> & { type?: 'solid' | 'dashed'; vertical?: boolean };
 
 export function Divider({ type = 'solid', vertical = false, ...rest }: DividerProps) {
-  return <DividerFrame role="separator" type={type} vertical={vertical} {...(rest as object)} />;
+  return <DividerFrame role="separator" type={type} vertical={vertical} {...rest} />;
 }

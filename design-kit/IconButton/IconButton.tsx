@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { ArrowLeft } from '../icons';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -11,7 +11,7 @@ const DisabledFrame = styled(View, { name: 'IconButtonDisabled', role: 'button',
 export type IconButtonType = keyof typeof S.Frame.variants.type;
 export type IconButtonSize = keyof typeof S.Frame.variants.size;
 
-export type IconButtonProps = {
+type IconButtonOwnProps = {
   type?: IconButtonType;
   size?: IconButtonSize;
   /** The drawing inside; the left arrow when absent. */
@@ -20,21 +20,23 @@ export type IconButtonProps = {
   onPress?: (event: unknown) => void;
   testID?: string;
   'aria-label'?: string;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type IconButtonProps = Omit<GetProps<typeof Frame>, keyof IconButtonOwnProps> & IconButtonOwnProps;
 
 export function IconButton({ type = 'primary', size = 'md', icon = ArrowLeft, disabled = false, onPress, ...frame }: IconButtonProps) {
   // The drawing is told the button's type too, so a caller's own icon can follow it.
   const Icon = useMemo(() => styledIcon<'type'>(icon, disabled ? S.DisabledIcon : S.Icon, ['type']), [icon, disabled]);
   if (disabled) {
     return (
-      <DisabledFrame size={size} type={type} aria-disabled {...(frame as object)}>
+      <DisabledFrame size={size} type={type} aria-disabled {...frame}>
         <Icon type={type} />
       </DisabledFrame>
     );
   }
   return (
-    <Frame size={size} type={type} onPress={onPress} {...(frame as object)}>
+    <Frame size={size} type={type} onPress={onPress} {...frame}>
       <Icon type={type} />
     </Frame>
   );

@@ -1,5 +1,5 @@
 import { forwardRef, type ForwardedRef } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { Image, type ImageProps } from './Image';
 
 const PHOTO_SIZE = {
@@ -27,13 +27,15 @@ export const AvatarItemStyles = {
 
 const Frame = styled(View, { name: 'AvatarItem', ...AvatarItemStyles.Frame });
 
-export type AvatarItemProps = {
+type AvatarItemOwnProps = {
   imageUrl?: string;
   defaultImageSource?: ImageProps['defaultSource'];
   size?: AvatarSize;
   isBordered?: boolean;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type AvatarItemProps = Omit<GetProps<typeof Frame>, keyof AvatarItemOwnProps> & AvatarItemOwnProps;
 
 /** A round profile picture; the size is a token, so no size is asked of the image host. */
 export const AvatarItem = forwardRef(function AvatarItem(
@@ -42,7 +44,7 @@ export const AvatarItem = forwardRef(function AvatarItem(
 ) {
   const token = PHOTO_SIZE[size] ?? PHOTO_SIZE.md;
   return (
-    <Frame ref={ref as never} isBordered={isBordered} photoSize={size} {...(frame as object)}>
+    <Frame ref={ref as never} isBordered={isBordered} photoSize={size} {...frame}>
       <Image
         src={imageUrl}
         width={token}

@@ -12,7 +12,6 @@ export type ImageProps = Omit<PlatformImageProps, 'source' | 'src' | 'width' | '
     /** Placeholder, used on the web only. */
     defaultSource?: PlatformImageProps['defaultSource'];
     borderRadius?: number | string;
-    [imageSetting: string]: unknown;
   };
 
 function toSource(src: unknown, width: unknown, height: unknown) {
@@ -31,7 +30,7 @@ export function Image({ src, width, height, resizeTo, convert, defaultSource, st
     : undefined;
   return (
     <PlatformImage
-      {...(rest as object)}
+      {...rest}
       source={toSource(address, drawnWidth, drawnHeight)}
       defaultSource={placeholder as PlatformImageProps['defaultSource']}
       style={[

@@ -1,4 +1,4 @@
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { AnimationView } from '../AnimationView';
 import { loadingAnimation } from '../AnimationView/loadingAnimation';
 import { Text, type TextProps } from '../Text/Text';
@@ -13,12 +13,12 @@ export function LoadingAnim() {
 const Column = styled(View, { name: 'Loading', alignItems: 'center', justifyContent: 'center' });
 const AnimFrame = styled(View, { width: '$sizing.20', height: '$sizing.20' });
 
-export type LoadingProps = { label?: string; labelProps?: TextProps; [columnSetting: string]: unknown };
+export type LoadingProps = Omit<GetProps<typeof Column>, 'children'> & { label?: string; labelProps?: TextProps };
 
 /** The busy state of a screen: the loading drawing with an optional label below. */
 export function Loading({ label, labelProps, ...column }: LoadingProps) {
   return (
-    <Column role="progressbar" aria-busy {...(column as object)}>
+    <Column role="progressbar" aria-busy {...column}>
       <AnimFrame>
         <LoadingAnim />
       </AnimFrame>

@@ -1,5 +1,5 @@
 import { forwardRef, useMemo, useState, type ComponentType, type ForwardedRef } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps, type TextStyle } from '@tamagui/core';
 import { Input as InputFrame } from '@tamagui/input';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -20,7 +20,15 @@ const Container = styled(View, { name: 'Input', ...S.Container });
 const InputContainer = styled(View, S.InputContainer);
 const TextField = styled(InputFrame, { unstyled: true, ...S.TextField });
 
-export type InputProps = {
+// The field's own props type leaves its text styles out, though the field draws them.
+type FieldTextStyle = Pick<TextStyle, 'color' | 'fontFamily' | 'fontSize' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'textAlign' | 'textTransform'>;
+type FieldProps = GetProps<typeof TextField> & FieldTextStyle;
+
+/** The text field's own settings (keyboard, length, text style …) with the widget's. */
+export type InputProps = Omit<
+  FieldProps,
+  'ref' | 'size' | 'value' | 'defaultValue' | 'onChangeText' | 'onChange' | 'onFocus' | 'onBlur' | 'editable' | 'disabled' | 'placeholder' | 'prefix'
+> & {
   label?: string;
   helpText?: string;
   prefix?: string;
@@ -40,10 +48,8 @@ export type InputProps = {
   onFocus?: (event: unknown) => void;
   onBlur?: (event: unknown) => void;
   editable?: boolean;
-  containerProps?: Record<string, unknown>;
-  inputContainerProps?: Record<string, unknown>;
-  testID?: string;
-  [fieldSetting: string]: unknown;
+  containerProps?: GetProps<typeof Container>;
+  inputContainerProps?: GetProps<typeof InputContainer>;
 };
 
 export const Input = forwardRef(function Input(
@@ -109,7 +115,7 @@ export const Input = forwardRef(function Input(
         {Leading && <Leading iconSize={size} state={iconState} />}
         <TextField
           ref={ref as never}
-          {...(field as object)}
+          {...field}
           size={size}
           decorated={decorationPosition !== 'none'}
           error={error}

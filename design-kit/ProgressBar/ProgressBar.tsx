@@ -1,4 +1,4 @@
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { ProgressBar as S } from './styles';
 
 const Frame = styled(View, { name: 'ProgressBar', ...S.Frame });
@@ -15,12 +15,12 @@ export function progressWidth(value: number | undefined, max?: number): string {
   return `${v > 100 ? 100 : v}%`;
 }
 
-export type ProgressBarProps = { value?: number; max?: number; testID?: string; [frameSetting: string]: unknown };
+export type ProgressBarProps = Omit<GetProps<typeof Frame>, 'children'> & { value?: number; max?: number };
 
 export function ProgressBar({ value, max, ...frame }: ProgressBarProps) {
   const width = progressWidth(value, max);
   return (
-    <Frame role="progressbar" aria-valuenow={value} aria-valuemax={max} {...(frame as object)}>
+    <Frame role="progressbar" aria-valuenow={value} aria-valuemax={max} {...frame}>
       <Bar width={width} testID="progress-fill" />
     </Frame>
   );

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { Button } from '../Button/Button';
 import { ChecklistFill, ErrorFill, InfoFill, WarningFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
@@ -20,7 +20,7 @@ const ICONS: Partial<Record<string, ComponentType<IconProps>>> = {
 };
 const KNOWN_TYPES = Object.keys(S.Frame.variants.type);
 
-export type SnackbarProps = {
+type SnackbarOwnProps = {
   type?: SnackbarType;
   size?: SnackbarSize;
   /** The message. */
@@ -29,8 +29,10 @@ export type SnackbarProps = {
   labelAction?: string;
   onPress?: () => void;
   testID?: string;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type SnackbarProps = Omit<GetProps<typeof SnackbarFrame>, keyof SnackbarOwnProps> & SnackbarOwnProps;
 
 export function Snackbar({ type = 'success', size = 'sm', children, labelAction, onPress, ...frame }: SnackbarProps) {
   const Icon = ICONS[type];
@@ -40,7 +42,7 @@ export function Snackbar({ type = 'success', size = 'sm', children, labelAction,
       role="status"
       type={KNOWN_TYPES.includes(type) ? type : undefined}
       size={size}
-      {...(frame as object)}
+      {...frame}
     >
       {Icon && (
         <IconRow>

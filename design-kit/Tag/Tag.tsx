@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
 import { Text } from '../Text/Text';
@@ -8,15 +8,17 @@ import { Tag as S, type TagVariant } from './styles';
 const SolidFrame = styled(View, { name: 'Tag', ...S.SolidFrame });
 const SubtleFrame = styled(View, { name: 'TagSubtle', ...S.SubtleFrame });
 
-export type TagProps = {
+type TagOwnProps = {
   type?: 'solid' | 'subtle';
   variant?: TagVariant;
   size?: 'sm' | 'md';
   label?: ReactNode;
   Icon?: ComponentType<IconProps>;
   testID?: string;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type TagProps = Omit<GetProps<typeof SolidFrame>, keyof TagOwnProps> & TagOwnProps;
 
 export function Tag({ type = 'solid', variant = 'cloudy', size = 'sm', label, Icon, ...frame }: TagProps) {
   const subtle = type === 'subtle';
@@ -28,7 +30,7 @@ export function Tag({ type = 'solid', variant = 'cloudy', size = 'sm', label, Ic
   const Frame = subtle ? SubtleFrame : SolidFrame;
   const textColor = subtle ? S.SubtleText.variant[variant] : S.SolidText.color;
   return (
-    <Frame size={size} variant={variant} {...(frame as object)}>
+    <Frame size={size} variant={variant} {...frame}>
       {DrawnIcon && (
         <View marginRight="$spacing.1">
           <DrawnIcon iconSize={size} variant={variant} />

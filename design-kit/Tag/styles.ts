@@ -9,11 +9,8 @@ const SOLID_BG = { ...solid, ultramarine: '$color.ultramarine.80' } as Record<Va
 const SUBTLE_BG = { ...subtle, ultramarine: '$color.ultramarine.10' } as Record<Variant, string>;
 const SUBTLE_INK = SOLID_BG;
 
-const byVariant = (table: Record<Variant, string>, prop: string) =>
-  Object.fromEntries(Object.entries(table).map(([v, colour]) => [v, { [prop]: colour }])) as Record<
-    Variant,
-    Record<string, string>
-  >;
+const byVariant = <P extends string>(table: Record<Variant, string>, prop: P) =>
+  Object.fromEntries(Object.entries(table).map(([v, colour]) => [v, { [prop]: colour }])) as Record<Variant, Record<P, string>>;
 
 const frame = {
   borderRadius: '$borderRadius.full',

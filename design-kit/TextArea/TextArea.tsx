@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps, type TextStyle } from '@tamagui/core';
 import { TextArea as TextAreaFrame } from '@tamagui/input';
 import { changedText } from '../Input/Input';
 import { Text, type TextProps } from '../Text/Text';
@@ -31,7 +31,7 @@ export function TextAreaHelpText({ size = 'sm', state = 'default', ...rest }: Pa
   return <Text marginTop={S.HelpText.marginTop} {...(type ? { type } : {})} {...S.HelpText.variants.state[state]} {...rest} />;
 }
 
-export type TextAreaProps = {
+type TextAreaOwnProps = {
   title?: string;
   placeholder?: string;
   helpText?: string;
@@ -45,9 +45,13 @@ export type TextAreaProps = {
   onBlur?: (event: unknown) => void;
   counterVisible?: boolean;
   maxLength?: number;
-  testID?: string;
-  [fieldSetting: string]: unknown;
 };
+
+// The field's own props type leaves its text styles out, though the field draws them.
+type FieldTextStyle = Pick<TextStyle, 'color' | 'fontFamily' | 'fontSize' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'textAlign' | 'textTransform'>;
+
+/** The text field's own settings with the widget's. */
+export type TextAreaProps = Omit<GetProps<typeof TextAreaInput> & FieldTextStyle, keyof TextAreaOwnProps | 'onChange' | 'ref'> & TextAreaOwnProps;
 
 export function TextArea({
   title,
@@ -79,7 +83,7 @@ export function TextArea({
         </TextAreaTitle>
       ) : null}
       <TextAreaInput
-        {...(field as object)}
+        {...field}
         {...(knownSize ? { size: knownSize } : {})}
         state={shown}
         placeholder={placeholder}

@@ -60,11 +60,13 @@ export function splitWebViewSettings(settings: Record<string, unknown>) {
   return { web, holder };
 }
 
-export type KitWebViewProps = {
+export type WebViewSetting = (typeof WEB_VIEW_SETTINGS)[number];
+
+/** The widget's own props; the holding stack's and the web view's settings join them in the widget. */
+export type KitWebViewOwnProps = {
   src: string;
   /** Show a small page that frames `src` instead of loading it. */
   iframe?: boolean;
   /** Zoom of the framed page (framed mode only). */
   scale?: number;
-  [setting: string]: unknown;
 };

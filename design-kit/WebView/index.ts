@@ -1,2 +1,2 @@
-export { WebView } from './WebView';
-export { framedPage, type KitWebViewProps } from './framedPage';
+export { WebView, type KitWebViewProps } from './WebView';
+export { framedPage } from './framedPage';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { isWeb, styled, Text as GeneratedText } from '@tamagui/core';
+import { isWeb, styled, Text as GeneratedText, type GetProps } from '@tamagui/core';
 
 const AnchorFrame = styled(GeneratedText, { name: 'Anchor', cursor: 'pointer', textDecorationLine: 'none' });
 
@@ -9,14 +9,16 @@ export const isOpenableHref = (href: string | undefined): href is string =>
   // oxlint-disable-next-line no-control-regex -- the control characters are what is being dropped
   typeof href === 'string' && href !== '' && !/^(javascript|vbscript|data):/i.test(href.replace(/[\u0000-\u0020]/g, ''));
 
-export type AnchorProps = {
+type AnchorOwnProps = {
   href?: string;
   target?: '_self' | '_blank' | string;
   rel?: string;
   children?: ReactNode;
   onPress?: () => void;
-  [layoutSetting: string]: unknown;
 };
+
+/** The text frame's own props with the link's. */
+export type AnchorProps = Omit<GetProps<typeof AnchorFrame>, keyof AnchorOwnProps> & AnchorOwnProps;
 
 /** The pressable part of a link: opens `href`, in a new tab for "_blank" on the web. */
 export function Anchor({ href, target, rel, children, onPress, ...rest }: AnchorProps) {
@@ -34,7 +36,7 @@ export function Anchor({ href, target, rel, children, onPress, ...rest }: Anchor
         onPress?.();
         if (!isWeb && openable) void Linking.openURL(href).catch(() => {});
       }}
-      {...(rest as object)}
+      {...rest}
     >
       {children}
     </AnchorFrame>

@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
 import { Text } from '../Text/Text';
@@ -27,21 +27,23 @@ const BadgeFrame = styled(View, {
   } as const,
 });
 
-export type BadgeProps = {
+type BadgeOwnProps = {
   type?: 'solid' | 'subtle';
   variant?: BadgeVariant;
   size?: 'sm' | 'xl';
   label?: ReactNode;
   Icon?: ComponentType<IconProps>;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type BadgeProps = Omit<GetProps<typeof BadgeFrame>, keyof BadgeOwnProps> & BadgeOwnProps;
 
 export function Badge({ type = 'solid', variant = 'neutral', size = 'sm', label, Icon, ...rest }: BadgeProps) {
   const colours = tone[variant] ?? tone.neutral;
   const ink = type === 'solid' ? '$ThemeTextSolidInvert' : colours.ink;
   const DrawnIcon = useMemo(() => (Icon ? styledIcon(Icon, { color: ink, size: size === 'xl' ? '$sizing.5' : '$sizing.4' }) : null), [Icon, ink, size]);
   return (
-    <BadgeFrame size={size} backgroundColor={type === 'solid' ? colours.solid : colours.subtle} {...(rest as object)}>
+    <BadgeFrame size={size} backgroundColor={type === 'solid' ? colours.solid : colours.subtle} {...rest}>
       {DrawnIcon && <DrawnIcon />}
       <Text type={size === 'xl' ? 'labelsm' : 'label2xs'} color={ink}>
         {label}
@@ -62,9 +64,11 @@ const DigitFrame = styled(View, {
 });
 
 /** A count in a small red pill. */
-export function BadgeDigit({ children, size: _size, type: _type, ...rest }: { size?: 'sm'; type?: 'red'; children?: ReactNode; [k: string]: unknown }) {
+export type BadgeDigitProps = Omit<GetProps<typeof DigitFrame>, 'children'> & { size?: 'sm'; type?: 'red'; children?: ReactNode };
+
+export function BadgeDigit({ children, size: _size, type: _type, ...rest }: BadgeDigitProps) {
   return (
-    <DigitFrame {...(rest as object)}>
+    <DigitFrame {...rest}>
       <Text type="label2xs" color="$ThemeTextSolidInvert">
         {children}
       </Text>

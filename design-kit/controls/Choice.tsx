@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 import { CheckOutline } from '../icons';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -23,7 +23,7 @@ const CheckboxFrame = styled(View, {
   } as const,
 });
 
-export type CheckboxProps = {
+type CheckboxOwnProps = {
   type?: 'selected' | 'unselected';
   size?: 'sm';
   disabled?: boolean;
@@ -32,8 +32,10 @@ export type CheckboxProps = {
   Icon?: ComponentType<IconProps>;
   iconProps?: IconProps;
   outlineColor?: string;
-  [frameSetting: string]: unknown;
 };
+
+/** The frame's own props with the widget's. */
+export type CheckboxProps = Omit<GetProps<typeof CheckboxFrame>, keyof CheckboxOwnProps> & CheckboxOwnProps;
 
 export function Checkbox({ type = 'unselected', size: _size, disabled = false, onPress, Icon = CheckOutline, iconProps, outlineColor, ...rest }: CheckboxProps) {
   const Tick = useMemo(() => styledIcon(Icon, { color: '$white', size: '$sizing.4' }), [Icon]);
@@ -46,7 +48,7 @@ export function Checkbox({ type = 'unselected', size: _size, disabled = false, o
       aria-disabled={disabled || undefined}
       onPress={disabled ? undefined : onPress}
       {...(outlineColor && !selected ? { borderColor: outlineColor } : {})}
-      {...(rest as object)}
+      {...rest}
     >
       {selected && <Tick {...iconProps} />}
     </CheckboxFrame>
@@ -70,9 +72,11 @@ const RadioFrame = styled(View, {
   } as const,
 });
 
-export function Radio({ selected = false, disabled = false, size: _size, onPress, ...rest }: { selected?: boolean; disabled?: boolean; size?: string; onPress?: () => void; [k: string]: unknown }) {
+export type RadioProps = Omit<GetProps<typeof RadioFrame>, 'selected' | 'disabled' | 'onPress'> & { selected?: boolean; disabled?: boolean; size?: string; onPress?: () => void };
+
+export function Radio({ selected = false, disabled = false, size: _size, onPress, ...rest }: RadioProps) {
   return (
-    <RadioFrame selected={selected} disabled={disabled} aria-checked={selected} onPress={disabled ? undefined : onPress} {...(rest as object)}>
+    <RadioFrame selected={selected} disabled={disabled} aria-checked={selected} onPress={disabled ? undefined : onPress} {...rest}>
       {selected && <View width="$sizing.2" height="$sizing.2" borderRadius="$borderRadius.full" backgroundColor="$ThemeBackgroundSolidActive" />}
     </RadioFrame>
   );
@@ -98,11 +102,13 @@ const DOT_SCHEMES: Record<string, [active: string, inactive: string]> = {
 };
 
 /** A small round mark; `type` is a scheme name followed by "-active" or "-inactive". */
-export function Dot({ size = 'md', type = 'primary-active', onPress, children, ...rest }: { size?: 'sm' | 'md' | 'lg'; type?: string; onPress?: () => void; children?: ReactNode; [k: string]: unknown }) {
+export type DotProps = Omit<GetProps<typeof DotFrame>, 'size' | 'onPress' | 'children'> & { size?: 'sm' | 'md' | 'lg'; type?: string; onPress?: () => void; children?: ReactNode };
+
+export function Dot({ size = 'md', type = 'primary-active', onPress, children, ...rest }: DotProps) {
   const [scheme = 'primary', state = 'active'] = type.split('-');
   const colours = DOT_SCHEMES[scheme] ?? DOT_SCHEMES.primary!;
   return (
-    <DotFrame size={size} backgroundColor={state === 'inactive' ? colours[1] : colours[0]} onPress={onPress} {...(rest as object)}>
+    <DotFrame size={size} backgroundColor={state === 'inactive' ? colours[1] : colours[0]} onPress={onPress} {...rest}>
       {children}
     </DotFrame>
   );

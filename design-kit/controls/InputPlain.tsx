@@ -1,4 +1,4 @@
-import { styled } from '@tamagui/core';
+import { styled, type GetProps, type TextStyle } from '@tamagui/core';
 import { Input as InputFrame } from '@tamagui/input';
 import { Text as TextStyles } from '../Text/styles';
 import { changedText } from '../Input/Input';
@@ -25,22 +25,26 @@ const Field = styled(InputFrame, {
   } as const,
 });
 
-export type InputPlainProps = {
+// The field's own props type leaves its text styles out, though the field draws them.
+type FieldTextStyle = Pick<TextStyle, 'color' | 'fontFamily' | 'fontSize' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'textAlign' | 'textTransform'>;
+
+type InputPlainOwnProps = {
   size?: 'sm' | 'md';
   state?: 'default' | 'error' | 'disabled';
   value?: string;
   onChangeText?: (text: string) => void;
   maxLength?: number;
-  keyboardType?: string;
   selectTextOnFocus?: boolean;
   editable?: boolean;
   disabled?: boolean;
   /** A handle to the native field, whose value the caller reads and sets. */
   reference?: React.Ref<unknown>;
+  /** Accepted for callers' sake; the field has no container. */
   containerProps?: Record<string, unknown>;
-  minWidth?: number | string;
-  [fieldSetting: string]: unknown;
 };
+
+/** The text field's own settings with the widget's. */
+export type InputPlainProps = Omit<GetProps<typeof Field> & FieldTextStyle, keyof InputPlainOwnProps | 'onChange' | 'ref'> & InputPlainOwnProps;
 
 /** A bare bordered field without label or help text. */
 export function InputPlain({ size = 'sm', state = 'default', onChangeText, reference, containerProps: _c, disabled, editable, ...rest }: InputPlainProps) {
@@ -55,7 +59,7 @@ export function InputPlain({ size = 'sm', state = 'default', onChangeText, refer
       readOnly={locked}
       editable={!locked}
       onChange={(event: unknown) => onChangeText?.(changedText(event))}
-      {...(rest as object)}
+      {...rest}
     />
   );
 }

@@ -26,7 +26,7 @@ export const LinkStyles = {
 export type LinkType = keyof typeof LinkStyles.Text.type;
 export type LinkSize = keyof typeof LinkStyles.Text.size;
 
-export type LinkProps = {
+type LinkOwnProps = {
   /** The label. */
   action?: string;
   type?: LinkType;
@@ -39,8 +39,10 @@ export type LinkProps = {
   disabled?: boolean;
   /** The view that draws the pressable part; it gets `href`, `target` and the content. */
   Anchor?: ComponentType<AnchorProps>;
-  [layoutSetting: string]: unknown;
 };
+
+/** The pressable part's own props (layout, accessibility …) with the link's. */
+export type LinkProps = Omit<AnchorProps, keyof LinkOwnProps | 'children'> & LinkOwnProps;
 
 export function Link({
   action,
@@ -64,6 +66,7 @@ export function Link({
       {DrawnIcon && <DrawnIcon type={type} size={size} />}
     </View>
   );
+  // A disabled link is a plain view: it takes the same layout, not the text settings.
   if (disabled) return <View aria-disabled {...(rest as object)}>{content}</View>;
   return (
     <AnchorView href={href} target={target} onPress={onPress} {...rest}>

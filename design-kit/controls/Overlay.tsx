@@ -1,4 +1,4 @@
-import { styled, View } from '@tamagui/core';
+import { styled, View, type GetProps } from '@tamagui/core';
 
 /** The dimming of every modal layer of the kit. */
 export const OVERLAY_COLOUR = 'rgba(0,0,0,0.5)';
@@ -13,9 +13,9 @@ const OverlayFrame = styled(View, {
   backgroundColor: OVERLAY_COLOUR,
 });
 
-export type OverlayProps = { onPress?: () => void; [layoutSetting: string]: unknown };
+export type OverlayProps = Omit<GetProps<typeof OverlayFrame>, 'onPress'> & { onPress?: () => void };
 
 /** The dimmed layer under a dialog's content. */
 export function Overlay({ onPress, ...rest }: OverlayProps) {
-  return <OverlayFrame testID="overlay" onPress={onPress} {...(rest as object)} />;
+  return <OverlayFrame testID="overlay" onPress={onPress} {...rest} />;
 }

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { View } from '@tamagui/core';
+import { View, type GetProps } from '@tamagui/core';
 
 type Point = { x: number; y: number };
 
-export type LinearGradientProps = {
+type GradientOwnProps = {
   colors: string[];
   start?: Point;
   end?: Point;
   locations?: number[];
   children?: ReactNode;
   style?: object;
-  [layoutSetting: string]: unknown;
 };
+
+/** The view's own props with the gradient's, as on the phones. */
+export type LinearGradientProps = Omit<GetProps<typeof View>, keyof GradientOwnProps> & GradientOwnProps;
 
 /** The browser draws the gradient itself; start and end become the CSS angle. */
 export function gradientCss({ colors, start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 }, locations }: LinearGradientProps) {
@@ -22,7 +24,7 @@ export function gradientCss({ colors, start = { x: 0.5, y: 0 }, end = { x: 0.5, 
 
 export function LinearGradient({ colors, start, end, locations, children, style, ...rest }: LinearGradientProps) {
   return (
-    <View {...(rest as object)} style={{ ...(style as object), backgroundImage: gradientCss({ colors, start, end, locations }) } as never}>
+    <View {...rest} style={{ ...(style as object), backgroundImage: gradientCss({ colors, start, end, locations }) } as never}>
       {children}
     </View>
   );

@@ -23,7 +23,7 @@ export function useDesignValue(value: unknown, category: Category): unknown {
   return resolveDesignValue(theme, value, category);
 }
 
-type DrawingProps = { size?: unknown; color?: unknown; fill?: unknown; [key: string]: unknown };
+type DrawingProps = { size?: unknown; color?: unknown; fill?: unknown };
 
 /**
  * Wraps a drawing so "$" values in `size`, `color` and `fill` reach it resolved. A missing colour
@@ -32,7 +32,7 @@ type DrawingProps = { size?: unknown; color?: unknown; fill?: unknown; [key: str
 export function themed<P extends DrawingProps>(Drawing: ComponentType<P>) {
   const Themed = forwardRef<unknown, P>(function Themed(props, ref: ForwardedRef<unknown>) {
     const theme = useTheme() as unknown as Record<string, unknown>;
-    const next: DrawingProps = { ...props };
+    const next: DrawingProps & Record<string, unknown> = { ...props };
     if (props.size !== undefined) next.size = resolveDesignValue(theme, props.size, 'size');
     if (props.color !== undefined) next.color = resolveDesignValue(theme, props.color, 'color');
     if (props.fill !== undefined) next.fill = resolveDesignValue(theme, props.fill, 'color');

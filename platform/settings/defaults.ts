@@ -37,3 +37,19 @@ export const SETTING_DEFAULTS = {
   // Documents under this address prefix open on the television instead of in the site's frame.
   PDF_URL_PREFIX: `${SANDBOX_ORIGIN}/sandbox-assets/`,
 } as const;
+
+/**
+ * The settings whose defaults name the local sandbox (or a port beside it), moved to a sandbox
+ * listening on `port`: the same offset from its port, the same path.
+ */
+export function sandboxSettings(port: number): Record<string, string> {
+  const base = Number(new URL(SANDBOX_ORIGIN).port);
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(SETTING_DEFAULTS)) {
+    const moved = value.replace(/(https?:\/\/)(127\.0\.0\.1|localhost):(\d+)/g, (_, scheme: string, _host, p: string) => {
+      return `${scheme}127.0.0.1:${port + Number(p) - base}`;
+    });
+    if (moved !== value) settings[name] = moved;
+  }
+  return settings;
+}

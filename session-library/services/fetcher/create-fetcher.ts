@@ -1,5 +1,4 @@
-import qs from 'qs';
-import { authorizationFor, dataOf, envelopeOf, isRecord as isStructured, parseJson, queryText, transportFailure } from '../http/core';
+import { authorizationFor, dataOf, envelopeOf, formText, isRecord as isStructured, parseJson, queryText, transportFailure } from '../http/core';
 import { storeOf } from './token-store';
 import type { Fetcher, FetcherConfig, FetcherError, FetcherRequest, ResponseEnvelope, Send } from './types';
 
@@ -19,7 +18,7 @@ function bodyOf(request: FetcherRequest): BodyInit | undefined {
       return form;
     }
     case 'form-urlencoded':
-      return new URLSearchParams(qs.stringify(data));
+      return new URLSearchParams(formText(data));
     default:
       return JSON.stringify(data);
   }

@@ -68,6 +68,13 @@ describe('request assembly and decoding', () => {
     expect(sent[0].headers['content-type']).toBeUndefined();
   });
 
+  it('sends a URL-encoded body with nested keys in brackets and leaves its content-type to the platform', async () => {
+    const { fetch, sent } = setup({}, () => ({ status: 200, body: {} }));
+    await fetch({ url: '/f', method: 'post', contentType: 'form-urlencoded', data: { a: 'x y', n: { b: 1 } } });
+    expect(String(sent[0].body)).toBe('a=x+y&n%5Bb%5D=1');
+    expect(sent[0].headers['content-type']).toBeUndefined();
+  });
+
   it.each([
     ['2xx with an empty body', 200, undefined, { statusCode: 200, errorCode: 200, code: 200, message: '' }],
     ['a 404 page that is not JSON', 404, '<h1>nope</h1>', { statusCode: 404, errorCode: 404, code: 404, message: '<h1>nope</h1>' }],

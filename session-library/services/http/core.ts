@@ -31,6 +31,9 @@ export function queryText(params: Record<string, unknown>, arrayFormat: ArrayFor
   return qs.stringify(params, { arrayFormat, allowDots: true, ...(skipNulls ? { skipNulls } : {}) });
 }
 
+/** A URL-encoded form body's text (nested keys in brackets, as the services read them). */
+export const formText = (data: Record<string, unknown>): string => qs.stringify(data);
+
 export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The body as JSON; `valid` is false for a text that is not JSON (an empty text is JSON only when allowed). */
