@@ -79,7 +79,13 @@ export type LearningSession = {
   productType?: string;
   bookingInfo?: { attachments: SessionAttachment[]; materialDiscussion?: string };
   subject?: { serial: string; value: string };
-  glimmerox: { totalAmount?: number; userAmount?: number; newUserAmount?: number };
+  glimmerox: {
+    totalAmount?: number;
+    userAmount?: number;
+    newUserAmount?: number;
+    /** Bonus points the detail page gathers from the points services. */
+    bonusGlimmeroxs?: { activityType: string; activityName: string; score: number }[];
+  };
   lessonPlans: string[];
   activitiyBeforeClass: SessionActivity[];
   activitiyInClass: SessionActivity[];

@@ -45,6 +45,8 @@ export const en = {
   show_less: 'Show less',
   show_more: 'Show more',
   system_error: 'Something went wrong. Please try again later',
+  try_again: 'Try again',
+  online_room_unavailable: 'This session has no online room to open yet.',
   select_another_schedules: 'Select Another Schedule',
   session_report: 'Session Report',
   guidance_objective: 'Guidance Objective',
@@ -369,6 +371,7 @@ export const en = {
   },
   toast: {
     error_cancel_time_limit: 'This session can no longer be cancelled',
+    error_reschedule_time_limit: 'This session can no longer be rescheduled',
     error_upload_file_max_size: 'The file is larger than {{max_size}} MB',
     failed_showing_page: 'Failed to show the page. Please try again',
     success_cancelling_session: 'The session was cancelled',
@@ -540,6 +543,7 @@ export const en = {
     delete_confirmation: { title: 'Delete this question?', subtitle: 'Your question will be removed.' },
     success_send: 'Your question was sent',
     success_delete: 'Your question was deleted',
+    delete_unavailable: 'Deleting a question is not available',
   },
   qna_history: {
     title: 'Question History',

@@ -49,6 +49,8 @@ export const id = {
   show_less: 'Sembunyikan',
   show_more: 'Selengkapnya',
   system_error: 'Terjadi kesalahan. Silakan coba lagi nanti',
+  try_again: 'Coba lagi',
+  online_room_unavailable: 'Sesi ini belum punya ruang online yang bisa dibuka.',
   select_another_schedules: 'Pilih Jadwal Lain',
   session_report: 'Laporan Sesi',
   guidance_objective: 'Tujuan Bimbingan',
@@ -372,6 +374,7 @@ export const id = {
   },
   toast: {
     error_cancel_time_limit: 'Sesi ini sudah tidak bisa dibatalkan',
+    error_reschedule_time_limit: 'Sesi ini sudah tidak bisa dijadwalkan ulang',
     error_upload_file_max_size: 'Ukuran file melebihi {{max_size}} MB',
     failed_showing_page: 'Gagal menampilkan halaman. Silakan coba lagi',
     success_cancelling_session: 'Sesi berhasil dibatalkan',
@@ -543,6 +546,7 @@ export const id = {
     delete_confirmation: { title: 'Hapus pertanyaan ini?', subtitle: 'Pertanyaanmu akan dihapus.' },
     success_send: 'Pertanyaanmu berhasil dikirim',
     success_delete: 'Pertanyaanmu berhasil dihapus',
+    delete_unavailable: 'Pertanyaan belum bisa dihapus',
   },
   qna_history: {
     title: 'Riwayat Pertanyaan',

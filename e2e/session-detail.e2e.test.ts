@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, sandbox, screenshot } from './harness';
+
+// The library's host page (e2e/pages/library-host.tsx) signs in as the sandbox's learner and
+// mounts the session detail page at /booking/detail/<serial>; its query names the page's kind.
+const HOST = '/e2e/pages/library-host.html';
+const WIDE = { width: 1280, height: 1400 };
+
+/** Opens the host page and moves its address to a library path, as a host link would. */
+async function openDetail(path: string, viewport = WIDE): Promise<Page> {
+  const { page } = await openApp(HOST, { viewport });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 20_000 });
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `${HOST}${path}`);
+  await page.getByTestId('detail-container').waitFor();
+  return page;
+}
+
+/** Lets a dialog's opening animation finish before a screenshot (the picture only, no assertion). */
+const settled = (page: Page) => page.waitForTimeout(700);
+const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: { op: string; args: unknown[] }[] }).__hostCalls);
+const gatewayCalls = async (path: string) => (await sandbox.requests()).filter((request) => request.path.startsWith(path));
+
+describe('the session detail page against the sandbox', () => {
+  beforeEach(() => sandbox.reset());
+
+  it("shows a class session's activities and the learner's stars", async () => {
+    const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
+    await page.getByText('Matematika Kelas 5 - Pecahan Campuran').waitFor();
+    await page.getByText('Bacaan: mengenal pecahan campuran').first().waitFor();
+    const body = await page.getByTestId('detail-body').innerText();
+    for (const text of ['Lembar latihan pecahan', 'Kuis: pecahan campuran']) expect(body).toContain(text);
+    expect(await page.getByTestId('tab-activity').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'session-detail-class');
+
+    // The points progress opens the stars dialog, with the bonus points of the session leaderboard.
+    await page.getByText('Dimas Anggara').first().waitFor();
+    await page.getByTestId('student-progress').getByRole('button').first().click();
+    const stars = page.getByTestId('stars-modal');
+    await stars.waitFor();
+    expect(await page.getByTestId('stars-mine').first().innerText()).toBe('25');
+    await expect.poll(() => stars.innerText()).toContain('Bonus Stars');
+    await settled(page);
+    await screenshot(page, 'session-detail-stars');
+    const calls = await hostCalls(page);
+    expect(calls.some((call) => call.op === 'trackEvent' && JSON.stringify(call.args).includes('crestboardOfflineClassClickDetailStars'))).toBe(true);
+    expect(calls.some((call) => call.op === 'onSessionDetailLoad')).toBe(true);
+  });
+
+  it('asks a question before the class and upvotes it', async () => {
+    const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
+    await page.getByTestId('tab-qna').click();
+    await page.getByTestId('question-1').waitFor();
+    const bar = page.getByTestId('qna-bar');
+    await bar.waitFor();
+    await expect.poll(() => bar.innerText()).toMatch(/3/);
+    await page.getByTestId('create-question-button').click();
+    await page.getByTestId('question-text').fill('Apakah 3 1/2 sama dengan 7/2?');
+    await settled(page);
+    await screenshot(page, 'session-detail-ask');
+    await page.getByTestId('send-question').click();
+    await page.getByTestId('question-2').waitFor();
+    expect(await page.getByTestId('question-2').innerText()).toContain('Apakah 3 1/2 sama dengan 7/2?');
+    await expect.poll(() => bar.innerText()).toMatch(/2/);
+
+    await page.getByTestId('upvote-2').click();
+    await expect.poll(() => page.getByTestId('upvote-2').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByTestId('upvote-2').innerText()).toContain('1');
+    expect((await gatewayCalls('/api/v3/live-qna/session/Qna-cl1/question')).map((request) => request.method)).toEqual(['POST', 'PUT']);
+    await screenshot(page, 'session-detail-questions');
+  });
+
+  it('books a bookable session and cancels a booked one', async () => {
+    const page = await openDetail('/booking/detail/Learn-av1?bookingType=A1');
+    const book = page.getByTestId('book-session');
+    await book.waitFor();
+    // The discussion topic is required by default: the book button waits for it.
+    expect(await book.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('booking-discussion').fill('Latihan soal pecahan senilai');
+    await expect.poll(() => book.getAttribute('aria-disabled')).not.toBe('true');
+    await screenshot(page, 'session-detail-booking-form');
+    await book.click();
+    const success = page.getByTestId('basic-modal-panel').filter({ hasText: /Booking|Pemesanan|berhasil/i });
+    await success.waitFor();
+    const [booked] = await gatewayCalls('/api/v3/vx-assignment-manager/book');
+    expect(booked?.body).toMatchObject({ structureSerial: 'Learn-av1', discussion: 'Latihan soal pecahan senilai', feature: 'DavuvarUD' });
+    await settled(page);
+    await screenshot(page, 'session-detail-booked');
+
+    // A booked session of another booking type shows its detail; cancelling asks first.
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${HOST}/booking/detail/Learn-bk2?bookingType=A2`);
+    const cancel = page.getByTestId('cancel-session');
+    await cancel.waitFor();
+    await cancel.click();
+    const confirm = page.getByTestId('basic-modal-panel').last();
+    await confirm.waitFor();
+    await settled(page);
+    await screenshot(page, 'session-detail-cancel-confirm');
+    await confirm.getByRole('button').last().click();
+    await page.waitForURL((url) => url.pathname.endsWith('/booking') && url.searchParams.get('tab') === 'booked');
+    const [cancelled] = await gatewayCalls('/api/v3/vx-assignment-manager/book/cancel');
+    expect(cancelled?.body).toMatchObject({ structureSerial: 'Learn-bk2', feature: 'DavuvarUD' });
+    await screenshot(page, 'session-detail-cancelled');
+  });
+
+  it('offers the rating of an ended session and opens the rating page from it', async () => {
+    const page = await openDetail('/booking/detail/Learn-hs1?bookingType=A2');
+    const banner = page.getByTestId('rating-sticky-banner');
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain('Operasi Hitung Campuran');
+    await settled(page);
+    await screenshot(page, 'session-detail-rating-banner');
+    await page.getByTestId('rating-sticky-banner-press').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/rating'));
+    const query = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(query)).toEqual({ serial: 'Learn-hs1', product: 'DavuvarUD', backPath: '/booking/detail/Learn-hs1', platform: 'web' });
+  });
+});

@@ -1,0 +1,48 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { DetailContainer } from './DetailScreen';
+import { aSession } from './machine/test-fixtures';
+
+function draw(session: ReturnType<typeof aSession>, start: string, config = {}) {
+  const fake = createFakeRouter(start);
+  const trackEvent = vi.fn();
+  const getSessionBySerial = vi.fn(async () => session);
+  const getUserLimitExn = vi.fn(async () => ({ availableLimit: 2 }));
+  renderInLibrary(
+    <LibraryRouterProvider source={fake.source}>
+      <DetailContainer machine={{ clients: { getSessionBySerial, getUserLimitExn } as never }} />
+    </LibraryRouterProvider>,
+    { config: { language: 'en', trackEvent, bookingType: 'A1', ...config } },
+  );
+  return { fake, trackEvent, getSessionBySerial };
+}
+
+describe('the detail page', () => {
+  it('shows only the not-a-participant page to a learner outside the session, whose arrow goes back', async () => {
+    const { fake } = draw(aSession({ isEligible: false }), '/booking/detail/S1?serial=S1');
+    await screen.findByTestId('detail-error-page');
+    expect(screen.queryByTestId('detail-container')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(fake.calls.at(-1)?.op).toBe('back');
+  });
+
+  it('tells the host of a page opened from a report once the session is read', async () => {
+    const { trackEvent } = draw(aSession(), '/booking/detail/S1?serial=S1&fromReport=1');
+    await waitFor(() =>
+      expect(trackEvent).toHaveBeenCalledWith({
+        eventType: 'crestboardReportCardViewFromAttendanceReport',
+        context: { product_type: 'quorvale', session_serial: 'S1', session_type_selected: 'lms_session' },
+      }),
+    );
+  });
+
+  it('keeps the book button blocked until the required topic is typed', async () => {
+    draw(aSession(), '/booking/detail/S1?serial=S1');
+    const book = await screen.findByTestId('book-session');
+    expect(book.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('booking-discussion'), { target: { value: 'Bab 2' } });
+    await waitFor(() => expect(screen.getByTestId('book-session').getAttribute('aria-disabled')).not.toBe('true'));
+  });
+});

@@ -1,0 +1,458 @@
+// The page of one learning session: header, class or booking body, bottom bar and dialogs. Every
+// press is one event of the detail chart; the page keeps only its pull-to-refresh flag.
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
+import { Alert, Button, Image, ScrollView, TextArea, XStack, YStack, useMedia } from 'design-kit';
+import { useConfig, type PartialConfig } from 'session-library/core/config';
+import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
+import { RootProvider } from 'session-library/core/providers';
+import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
+import { SessionInfo, DetailButton, BookedTag, TeacherInfoCard, StudentProgress, SessionStarsInfo, StudyGoalsCard, SessionAlertInfo } from 'session-library/core/session-widgets';
+import { useTranslation } from 'session-library/core/translations';
+import { formatDateLong, formatHour, getTimezoneLabel } from 'session-library/core/utils';
+import { BackButton, BasicMenu, Skeleton } from 'session-library/core/widgets/chrome';
+import { BookingTypeTag } from 'session-library/core/widgets/cards';
+import { SummaryAttendanceTag } from 'session-library/core/session-widgets/StatusTags';
+import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
+import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags';
+import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
+import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
+import { useRouter } from 'session-library/home/router';
+import { RatingStickyBanner } from 'session-library/home/cards';
+import { useSessionDetailRatingMachine } from 'session-library/home/machines';
+import { TESSARY_ILLUST_GIVE_RATING } from 'session-library/images/addresses';
+import { useGetSessionType } from 'session-library/services/exam-content';
+import { DetailDialogs } from './dialogs/DetailDialogs';
+import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, sessionTypeCards } from './derive';
+import { useDetailMachine, type UseDetailMachineOptions } from './machine/useDetailMachine';
+import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine/types';
+import { LiveQnaTab } from './qna/LiveQnaTab';
+import { useStaticActivity } from './useStaticActivity';
+import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
+
+export const REFRESH_INDICATOR_MS = 2000;
+
+/** The header's booking-type tag by the session type's title. */
+const BOOKING_TYPE_TAGS: Record<string, string | undefined> = { Private: 'PRIVATE', 'Semi-private': 'SEMI_PRIVATE', Groups: 'GROUP' };
+
+/** What the booking views receive from the page. */
+export type BookingViewProps = {
+  session: LearningSession;
+  sessionStatus: SessionStatus;
+  context: DetailMachineContext;
+  activities: ReturnType<typeof activityGroupsOf>;
+  send: (event: DetailEvent) => void;
+};
+export type BookingActionProps = {
+  session?: LearningSession;
+  sessionStatus: SessionStatus;
+  disableBookingButton: boolean;
+  isBookingForm: boolean;
+  isRescheduleForm: boolean;
+  onBookSession: () => void;
+  onCancel: () => void;
+  onReschedule: () => void;
+  onJoinSession: () => void;
+};
+
+/** The booking side of the page: the host or a later build may hand in fuller views. */
+export type DetailScreenSlots = {
+  BookingDetail?: ComponentType<BookingViewProps>;
+  BookingForm?: ComponentType<BookingViewProps>;
+  RescheduleDetail?: ComponentType<BookingViewProps>;
+  BookingAction?: ComponentType<BookingActionProps>;
+  renderRecording?: (session: LearningSession) => ReactNode;
+};
+
+function PlainBookingDetail({ session, sessionStatus, activities, send }: BookingViewProps) {
+  const { serial } = useRouter().query;
+  return (
+    <YStack testID="booking-detail" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.4" paddingBottom={96}>
+      <ActivityContainer activities={activities} session={session} serial={serial ?? ''} sessionStatus={sessionStatus} onClickActivity={(activity) => send({ type: 'ON_CLICK_ACTIVITY', activity })} />
+    </YStack>
+  );
+}
+
+function PlainBookingForm({ context, send }: BookingViewProps) {
+  const { t } = useTranslation();
+  return (
+    <YStack testID="booking-form" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.3" paddingBottom={96}>
+      <TextArea
+        testID="booking-discussion"
+        title={t('material_discussion.material_discussion.label')}
+        placeholder={t('material_discussion.material_discussion.placeholder')}
+        defaultValue={context.form.materialDiscussion}
+        onChangeText={(input: string) => send({ type: 'ON_INPUT_MATERIAL', input })}
+      />
+    </YStack>
+  );
+}
+
+function PlainBookingAction({ sessionStatus, disableBookingButton, isBookingForm, isRescheduleForm, onBookSession, onCancel, onReschedule, onJoinSession }: BookingActionProps) {
+  const { t } = useTranslation();
+  return (
+    <XStack testID="booking-action" justifyContent="center" gap="$spacing.2" padding="$spacing.3" backgroundColor="$white">
+      {isBookingForm ? (
+        <Button testID="book-session" flex={1} maxWidth={400} disabled={disableBookingButton} onPress={onBookSession}>
+          {t('book_session')}
+        </Button>
+      ) : isRescheduleForm ? (
+        <Button testID="reschedule-session" flex={1} maxWidth={400} onPress={onReschedule}>
+          {t('reschedule')}
+        </Button>
+      ) : (
+        <>
+          <Button testID="cancel-session" type="secondary" flex={1} maxWidth={200} disabled={sessionStatus === 'end'} onPress={onCancel}>
+            {t('cancel_session')}
+          </Button>
+          <Button testID="reschedule-session" type="secondary" flex={1} maxWidth={200} disabled={sessionStatus === 'end'} onPress={onReschedule}>
+            {t('reschedule')}
+          </Button>
+          <Button testID="join-session" flex={1} maxWidth={200} disabled={sessionStatus !== 'live'} onPress={onJoinSession}>
+            {t('join_session')}
+          </Button>
+        </>
+      )}
+    </XStack>
+  );
+}
+
+/** A two-tab body whose panes both stay mounted. */
+function ContentTabs({ tab, onTab, activity, qna }: { tab: string; onTab: (tab: 'activity' | 'qna') => void; activity: ReactNode; qna: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <YStack width="100%" gap="$spacing.3">
+      <XStack width="100%" maxWidth={918} alignSelf="center" gap="$spacing.2">
+        {(['activity', 'qna'] as const).map((value) => (
+          <Button key={value} testID={`tab-${value}`} aria-selected={tab === value} flex={1} type={tab === value ? 'primary' : 'secondary'} onPress={() => onTab(value)}>
+            {t(value === 'activity' ? 'class_activity' : 'question_and_answer')}
+          </Button>
+        ))}
+      </XStack>
+      <YStack display={tab === 'activity' ? 'flex' : 'none'}>{activity}</YStack>
+      <YStack display={tab === 'qna' ? 'flex' : 'none'}>{qna}</YStack>
+    </YStack>
+  );
+}
+
+export type DetailContainerProps = { slots?: DetailScreenSlots; machine?: UseDetailMachineOptions };
+
+export function DetailContainer({ slots = {}, machine: machineOptions = {} }: DetailContainerProps) {
+  const config = useConfig();
+  const router = useRouter();
+  const media = useMedia();
+  const { t: translate } = useTranslation();
+  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as string, values as never));
+  const [state, send] = useDetailMachine({
+    ...machineOptions,
+    actions: { onSessionDataFetched: (session) => config.onSessionDetailLoad?.(session), ...machineOptions.actions },
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const [showRatingBanner, setShowRatingBanner] = useState(false);
+  const { context } = state;
+  const { session, sessionStatus } = context;
+  const rating = useSessionDetailRatingMachine(
+    {
+      payload: { contentSerial: session?.serial ?? '', tenant: config.tenant },
+      enabled: (session?.ratingStatus === 'ELIGIBLE' || session?.ratingStatus === 'PENDING') && sessionStatus === 'end',
+    },
+    { actions: { onSuccess: () => setShowRatingBanner(true) } },
+  );
+  const staticGroup = useStaticActivity(session);
+  const activities = useMemo(
+    () => activityGroupsOf(session, sessionStatus, config, staticGroup, (key) => String(translate(key as string))),
+    [session, sessionStatus, config, staticGroup, translate],
+  );
+  const needsType = session?.consultationType?.needSessionType === true;
+  const types = useGetSessionType({ payload: undefined, enabled: needsType });
+  const typeCards = useMemo(() => sessionTypeCards(types.data), [types.data]);
+  const typesState = types.state as unknown as { matches: (value: string) => boolean; context: { error?: unknown } };
+
+  const classView = state.matches('Class Detail');
+  const bookingForm = state.matches({ 'Booking Detail': 'Show Booking Form' });
+  const bookedDetail = state.matches({ 'Booking Detail': 'Show Booking Detail' });
+  const rescheduleForm = state.matches({ 'Booking Detail': 'Show Reschedule Form' });
+  const fetching = state.matches('Fetching Data');
+  const infoOpen = classView ? context.showSessionInfo : true;
+  const pointsOn = readPoints(config, session);
+  const info = context.userLeaderboardInfo;
+  const leaderboardShown = pointsOn && (context.leaderboards?.length ?? 0) > 0 && !!info;
+  const learnerPicture = info?.profilePicture || DEFAULT_PROFILE_AVATAR;
+  const joinStatus = joinStatusOf(session, config.userCanJoinSessionFromStartAt);
+  const fromReport = router.query.fromReport;
+  const sessionSerial = session?.serial;
+  useEffect(() => {
+    if (!fromReport || !sessionSerial) return;
+    config.trackEvent({
+      eventType: 'crestboardReportCardViewFromAttendanceReport',
+      context: { product_type: config.tenant, session_serial: sessionSerial, session_type_selected: 'lms_session' },
+    });
+  }, [config, fromReport, sessionSerial]);
+
+  const onBack = () => {
+    if (config.type === 'BOOKING' && rescheduleForm) router.push({ pathname: config.routes.rescheduleRoute, query: { serial: router.query.previousEventSerial ?? '' } });
+    else router.back();
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    send({ type: 'REFRESH' });
+    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  };
+
+  if (session?.isEligible === false) {
+    return (
+      <DetailErrorPage
+        title={t('not_have_access_blocker.title')}
+        description={t('not_have_access_blocker.description')}
+        onBack={onBack}
+        imageSource={{ desktopBackground: config.imageSource.detailErrorPageBackgroundDesktop, mobileBackground: config.imageSource.detailErrorPageBackgroundMobile }}
+      />
+    );
+  }
+
+  const onClickActivity = (activity: SessionActivity) => send({ type: 'ON_CLICK_ACTIVITY', activity });
+  const qnaBefore = !!session?.liveTeaching?.enableQNABeforeEvent && sessionStatus === 'upcoming';
+  const qnaSerial = session?.liveTeaching?.qnaSerial ?? '';
+  const viewProps = session ? { session, sessionStatus, context, activities, send } : undefined;
+  const BookingDetail = slots.BookingDetail ?? PlainBookingDetail;
+  const BookingForm = slots.BookingForm ?? PlainBookingForm;
+  const BookingAction = slots.BookingAction ?? PlainBookingAction;
+
+  let body: ReactNode = null;
+  if (fetching) {
+    body = (
+      <YStack width="100%" maxWidth={1020} alignSelf="center" gap="$spacing.3" testID="detail-loading">
+        {[0, 1, 2, 3, 4].map((key) => (
+          <Skeleton key={key} height={60} width="100%" />
+        ))}
+      </YStack>
+    );
+  } else if (classView && session) {
+    const classBody = (
+      <ClassDetailContainer session={session} sessionStatus={sessionStatus} activities={activities} onClickActivity={onClickActivity} renderRecording={slots.renderRecording} serial={router.query.serial ?? ''} />
+    );
+    body = (
+      <YStack gap="$spacing.4" width="100%">
+        {session.lessonPlans.length > 0 && leaderboardShown ? (
+          <YStack width="100%" maxWidth={1020} alignSelf="center">
+            <StudentProgress
+              profileUrl={learnerPicture}
+              name={info?.name || '-'}
+              myStars={Number(info?.score) || 0}
+              maxStars={session.glimmerox?.totalAmount ?? 0}
+              userRank={info?.rank}
+              topUsers={(context.leaderboards ?? []).slice(0, 3).map((row) => ({ name: row.name, profileUrl: row.profilePicture, score: row.score, rank: row.rank }) as never)}
+              onClickDetailStars={() => send({ type: 'ON_OPEN_STARS_MODAL' })}
+              onClickLeaderboard={() => send({ type: 'ON_OPEN_LEADERBOARD' })}
+            />
+          </YStack>
+        ) : null}
+        {config.type === 'CLASS' && qnaBefore ? (
+          <ContentTabs
+            tab={context.classContentTab}
+            onTab={(tab) => send({ type: 'ON_CHANGE_CLASS_CONTENT_TAB', tab })}
+            activity={classBody}
+            qna={<LiveQnaTab qnaSerial={qnaSerial} sessionStatus={sessionStatus} active={context.classContentTab === 'qna'} />}
+          />
+        ) : (
+          classBody
+        )}
+      </YStack>
+    );
+  } else if (viewProps && (bookedDetail || bookingForm)) {
+    const View = bookedDetail ? BookingDetail : BookingForm;
+    const bookingBody = <View {...viewProps} />;
+    body =
+      config.type === 'BOOKING' && config.hasQNA && qnaBefore ? (
+        <ContentTabs
+          tab={context.classContentTab}
+          onTab={(tab) => send({ type: 'ON_CHANGE_CLASS_CONTENT_TAB', tab })}
+          activity={bookingBody}
+          qna={<LiveQnaTab qnaSerial={qnaSerial} sessionStatus={sessionStatus} />}
+        />
+      ) : (
+        bookingBody
+      );
+  } else if (viewProps && rescheduleForm) {
+    const Reschedule = slots.RescheduleDetail ?? BookingForm;
+    body = <Reschedule {...viewProps} />;
+  }
+
+  let bottomBar: ReactNode = null;
+  if (bookedDetail || bookingForm || rescheduleForm) {
+    bottomBar = (
+      <BookingAction
+        session={session}
+        sessionStatus={joinStatus}
+        disableBookingButton={bookingBlockedOf(session, context.form, config)}
+        isBookingForm={bookingForm}
+        isRescheduleForm={rescheduleForm}
+        onBookSession={() => send({ type: 'ON_BOOKING_SESSION', quota: bookQuantityOf(context.quota, config) })}
+        onCancel={() => send({ type: 'ON_CANCEL_SESSION' })}
+        onReschedule={() => send({ type: 'ON_RESCHEDULE_SESSION' })}
+        onJoinSession={() => send({ type: 'ON_JOIN_SESSION' })}
+      />
+    );
+  } else if (classView) {
+    bottomBar = <ClassActionContainer session={session} sessionStatus={joinStatus} onJoinSession={() => send({ type: 'ON_JOIN_SESSION' })} />;
+  }
+
+  const typeTitle = session?.sessionType?.title ?? '';
+  const bookingTypeTag = Object.hasOwn(BOOKING_TYPE_TAGS, typeTitle) ? BOOKING_TYPE_TAGS[typeTitle] : undefined;
+  const tags = [...(session?.tags ?? []), ...(config.cardFeatureTag ? [config.cardFeatureTag] : []), ...(session?.productType ? [session.productType] : [])];
+  const banner = media.gtMd ? config.imageSource.detailPageBannerImageDesktop : config.imageSource.detailPageBannerImageMobile;
+
+  return (
+    <YStack id="detail-container" testID="detail-container" flex={1} minHeight="100%" backgroundColor="$white">
+      <ScrollView flex={1} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <YStack position="relative" backgroundColor="$color.cloudy.20">
+          <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0} testID="detail-banner">
+            <Image src={banner} width="100%" height="100%" resizeMode="cover" alt="" />
+          </YStack>
+          <YStack zIndex={1} width="100%" maxWidth={920} alignSelf="center" padding="$spacing.4" paddingBottom="$spacing.8" gap="$spacing.3">
+            <XStack alignItems="center" gap="$spacing.2" flexWrap="wrap">
+              <BackButton testID="detail-back" onBack={onBack} />
+              {session?.startTime && session?.finishTime ? (
+                <EventStateTag
+                  startTime={session.startTime}
+                  endTime={session.finishTime}
+                  labels={{
+                    liveLabel: t('event_state.live'),
+                    finishedLabel: t('event_state.finished'),
+                    upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
+                    minuteLabel: t('time.minute'),
+                    hourLabel: t('time.hour'),
+                    dayLabel: t('time.day'),
+                    monthLabel: t('time.month'),
+                  }}
+                />
+              ) : null}
+              {bookingTypeTag ? <BookingTypeTag type={bookingTypeTag} /> : null}
+              {session?.isBooked && sessionStatus !== 'end' ? <BookedTag /> : null}
+              {!classView && sessionStatus === 'end' && session?.summaryAttendanceStatus ? (
+                <SummaryAttendanceTag attendance={session.summaryAttendanceStatus} />
+              ) : sessionStatus === 'end' && session?.sessionAttendanceStatus ? (
+                <AttendanceTag
+                  type={session.sessionAttendanceStatus}
+                  labels={{ presentLabel: t('attendance_tag.present'), lateLabel: t('attendance_tag.late'), absentLabel: t('attendance_tag.absent') }}
+                />
+              ) : null}
+              <YStack flex={1} />
+              {config.showInstructorInfoOnDetail ? (
+                <DetailButton label={t('detail_class_button')} isOpen={infoOpen} onClick={() => classView && send({ type: 'ON_TOGGLE_SESSION_INFO' })} />
+              ) : null}
+              {config.detailPageMenus.length > 0 ? (
+                <BasicMenu menus={config.detailPageMenus}>
+                  <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon as never} />
+                </BasicMenu>
+              ) : null}
+            </XStack>
+            {session ? (
+              <SessionInfo
+                title={session.title ?? ''}
+                tags={tags}
+                date={formatDateLong(session.startTime, config.language)}
+                time={`${formatHour(session.startTime)} - ${formatHour(session.finishTime)} ${getTimezoneLabel()}`}
+                room={session.room ?? ''}
+                capacity={session.capacity}
+                showCapacity={config.showCapacity}
+                labels={{ roomPrefix: t('session_info.room'), capacity: (capacity) => t('capacity', { capacity }) }}
+              />
+            ) : (
+              <YStack gap="$spacing.2">
+                <Skeleton width="50%" height={35} />
+                <Skeleton height={20} />
+              </YStack>
+            )}
+            {(classView || config.showInstructorInfoOnDetail) && session ? (
+              <YStack maxHeight={infoOpen ? 1000 : 0} overflow="hidden" gap="$spacing.3" testID="session-info-block">
+                {classView && pointsOn && session.glimmerox?.totalAmount ? <SessionStarsInfo stars={session.glimmerox.totalAmount} /> : null}
+                <XStack gap="$spacing.3" flexDirection={media.gtMd ? 'row' : 'column'}>
+                  {config.showInstructorInfoOnDetail ? (
+                    <YStack flex={1}>
+                      <TeacherInfoCard
+                        profileUrl={session.instructorImage ?? ''}
+                        name={(config.useTeacherNickName && session.instructorNickName) || session.instructorName || ''}
+                        info={session.instructorDescription ?? ''}
+                        labels={{
+                          more: t('show_more'),
+                          less: t('show_less'),
+                          starsTeacher: t([`teacher_info.star_teacher.${config.translationKey || 'default'}`, 'teacher_info.star_teacher.default']),
+                        }}
+                      />
+                    </YStack>
+                  ) : null}
+                  {classView && session.lessonPlans.length > 0 ? (
+                    <YStack flex={1}>
+                      <StudyGoalsCard goals={session.lessonPlans} />
+                    </YStack>
+                  ) : null}
+                </XStack>
+                {classView && config.classType === 'OFFLINE' ? <SessionAlertInfo /> : null}
+              </YStack>
+            ) : null}
+            {config.type === 'BOOKING' && config.showBookingWarning && bookingForm ? (
+              <Alert size="sm" type="informational" body={t('quota_info.detail_screen.available')} />
+            ) : null}
+          </YStack>
+        </YStack>
+        <YStack zIndex={2} marginTop={-16} borderTopLeftRadius={16} borderTopRightRadius={16} backgroundColor="$white" padding="$spacing.4" testID="detail-body">
+          {body}
+        </YStack>
+      </ScrollView>
+      {bottomBar}
+      {session && rating.data && showRatingBanner ? (
+        <RatingStickyBanner
+          title={rating.data.sessionContent?.name ?? ''}
+          icon={rating.data.sessionContent?.sessionImage || TESSARY_ILLUST_GIVE_RATING}
+          labels={{ labelHeader: t('give_rating_to_this_session'), getExtra: '' }}
+          onPressBanner={() => {
+            const contentSerial = rating.data?.contentSerial ?? '';
+            router.push({
+              pathname: config.routes.ratingRoute,
+              query: {
+                serial: contentSerial,
+                product: config.feature,
+                backPath: config.routes.detailRoute.replace('[serial]', contentSerial),
+                platform: config.platform,
+              },
+            });
+            setShowRatingBanner(false);
+          }}
+          onClose={() => setShowRatingBanner(false)}
+        />
+      ) : null}
+      <DetailDialogs
+        state={state}
+        send={send}
+        config={config}
+        learnerPicture={learnerPicture}
+        sessionTypes={typeCards}
+        sessionTypesStatus={{
+          loading: needsType && !types.data && typesState.matches('loading'),
+          error: needsType && typesState.matches('error') ? t('system_error') : undefined,
+          onRetry: () => types.send({ type: 'REFETCH' } as never),
+        }}
+      />
+    </YStack>
+  );
+}
+
+function readPoints(config: SessionLibraryConfig, session: LearningSession | undefined) {
+  const value = config.showGamification;
+  if (typeof value === 'function') return session ? value(session) === true : false;
+  return value === true;
+}
+
+export type DetailScreenProps = { config?: PartialConfig; slots?: DetailScreenSlots };
+
+/** The page a host mounts to show one session. */
+export function DetailScreen({ config, slots }: DetailScreenProps) {
+  return (
+    <RootProvider config={config}>
+      <DetailContainer slots={slots} />
+    </RootProvider>
+  );
+}
+
+export default DetailScreen;

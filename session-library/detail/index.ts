@@ -1,0 +1,19 @@
+// The session detail package: the page, its statechart with the bindings, dialogs and views.
+export { DetailScreen, DetailContainer, REFRESH_INDICATOR_MS } from './DetailScreen';
+export type { DetailScreenProps, DetailScreenSlots, BookingViewProps, BookingActionProps } from './DetailScreen';
+export { detailMachine, initialDetailContext } from './machine/detailMachine';
+export { useDetailMachine, useTracker } from './machine/useDetailMachine';
+export { createDetailBindings } from './machine/bindings';
+export { mapDetailFailure, BOOKING_ERROR_CODES } from './machine/errors';
+export { BookingErrorType, INVOKE_IDS } from './machine/types';
+export type { DetailMachineContext, DetailEvent, DetailError } from './machine/types';
+export { DetailDialogs } from './dialogs/DetailDialogs';
+export { DetailStarsModal, DetailStarsContent, CancelConfirmationModal, ChooseBookingTypeModal, BookingTypeCard } from './modals';
+export { ClassDetailContainer, AttendanceDurationCard, ClassActionContainer, DetailErrorPage } from './views/ClassViews';
+export { LiveQnaTab, useQNAMachine } from './qna/LiveQnaTab';
+export { LiveQuestionCard } from './qna/LiveQuestionCard';
+export { CreateLiveQuestionModal } from './qna/CreateLiveQuestionModal';
+export { qnaMachine } from './qna/qnaMachine';
+export { glimmeroxActivityTypeToName, bonusActivities, toActivityContent, backToHome } from './activity';
+export * as sessionActions from './session-actions';
+export { useStaticActivity } from './useStaticActivity';

@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import { CancelConfirmationModal } from './CancelConfirmationModal';
+import { ChooseBookingTypeModal } from './ChooseBookingTypeModal';
+import { DetailStarsContent, DetailStarsModal, OVER_MAXIMUM } from './DetailStarsModal';
+
+const groups = [
+  { title: 'Aktivitas dalam kelas', type: 'IN_CLASS' as const, starsList: [{ activity: 'Latihan', stars: 4 }, { activity: 'Kuis', stars: 6 }] },
+  { title: 'Bonus Stars', type: 'BONUS_STARS' as const, starsList: [] },
+];
+const disabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
+
+describe('the stars summary', () => {
+  it.each([
+    [1800, 1500, OVER_MAXIMUM],
+    [1500, 1500, '1500'],
+    [0, 0, '0'],
+    [10, 0, OVER_MAXIMUM],
+  ])('%s of %s shows the maximum as %s', (mine, max, shown) => {
+    renderInLibrary(<DetailStarsContent name="Dimas" profileUrl="" myStars={mine} maxStars={max} starsListGroup={[]} showProgressBar />);
+    expect(screen.getByTestId('stars-max').textContent).toBe(shown);
+  });
+
+  it('counts and sums each group, and opens one group at a time', () => {
+    renderInLibrary(<DetailStarsContent name="Dimas" profileUrl="" myStars={10} maxStars={20} starsListGroup={groups} />);
+    expect(screen.getByText('Aktivitas dalam kelas (2)')).toBeTruthy();
+    expect(screen.getByText('+10')).toBeTruthy();
+    expect(screen.getByText('Bonus Stars (0)')).toBeTruthy();
+    expect(screen.getByText('+0')).toBeTruthy();
+    expect(screen.queryByTestId('stars-progress')).toBeNull();
+  });
+});
+
+describe('the stars dialog', () => {
+  const rows = [{ name: 'Ayu', profilePicture: '', rank: 1, score: '40' }];
+  it.each([
+    ['detail', rows, true, false],
+    ['result', rows, false, true],
+    ['leaderboard', [], false, false],
+  ] as const)('opened as %s shows tabs %s / the result subtitle %s', (type, leaderboards, tabs, subtitle) => {
+    renderInLibrary(<DetailStarsModal isOpen onClose={() => {}} type={type} name="Dimas" profileUrl="" myStars={25} maxStars={55} rank={2} leaderboards={[...leaderboards]} starsListGroup={groups} />);
+    expect(screen.queryByTestId('capsule-leaderboard') !== null).toBe(tabs);
+    expect(screen.queryByText('Sampai bertemu di kelas selanjutnya!') !== null).toBe(subtitle);
+  });
+});
+
+describe('the cancellation dialog', () => {
+  it('without a note submits no reason', () => {
+    const onSubmit = vi.fn();
+    renderInLibrary(<CancelConfirmationModal isOpen onClose={() => {}} onSubmit={onSubmit} />);
+    expect(screen.queryByTestId('cancel-note')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel Booking'));
+    expect(onSubmit).toHaveBeenCalledWith(undefined);
+  });
+
+  it('with a note waits for the reason and sends it as typed', () => {
+    const onSubmit = vi.fn();
+    const onClose = vi.fn();
+    renderInLibrary(<CancelConfirmationModal isOpen withNote errorMessage="Coba lagi" onClose={onClose} onSubmit={onSubmit} />);
+    expect(screen.getByText('Coba lagi')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel Booking'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('cancel-note'), { target: { value: ' sakit ' } });
+    fireEvent.click(screen.getByText('Cancel Booking'));
+    expect(onSubmit).toHaveBeenCalledWith(' sakit ');
+    fireEvent.click(screen.getByText('Later'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('the session-type dialog', () => {
+  const types = [
+    { serial: 'PRIV', title: 'Private (Maks. 1 Siswa)', credit: 3 },
+    { serial: 'FREE', title: 'Groups (Maks. 8 Siswa)', credit: 0 },
+  ];
+
+  it('starts with nothing chosen unless given, and a free type has no credit badge', () => {
+    const onSubmit = vi.fn();
+    renderInLibrary(<ChooseBookingTypeModal isOpen bookingTypes={types} onSubmit={onSubmit} />);
+    expect(disabled('booking-type-submit')).toBe(true);
+    expect(screen.getAllByTestId('credit-badge')).toHaveLength(1);
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+    fireEvent.click(screen.getByTestId('booking-type-FREE'));
+    fireEvent.click(screen.getByTestId('booking-type-submit'));
+    expect(onSubmit).toHaveBeenCalledWith('FREE');
+  });
+
+  it('keeps a given choice, and a failed read shows its error with Retry', () => {
+    const onRetry = vi.fn();
+    renderInLibrary(<ChooseBookingTypeModal isOpen defaultValue="PRIV" bookingTypes={[]} onClose={() => {}} onSubmit={() => {}} status={{ error: 'Gagal memuat', onRetry }} />);
+    expect(disabled('booking-type-submit')).toBe(false);
+    expect(screen.getByTestId('modal-close')).toBeTruthy();
+    expect(screen.getByText('Gagal memuat')).toBeTruthy();
+    fireEvent.click(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import { sessionI18n } from 'session-library/core/translations/i18n';
+import { QVO_PAGE_BACKGROUND, WARNING_ILLUSTRATION } from 'session-library/images/addresses';
+import { aSession } from '../machine/test-fixtures';
+import { AttendanceDurationCard, ClassActionContainer, ClassDetailContainer, DetailErrorPage, attendedMinutesText } from './ClassViews';
+
+const en = sessionI18n.getFixedT('en');
+
+describe('attendance duration', () => {
+  it.each([
+    [1530 / 60, '25.5'],
+    [1500 / 60, '25'],
+    [0, '0'],
+  ])('%s minutes read as %s', (minutes, text) => {
+    expect(attendedMinutesText(minutes)).toBe(text);
+  });
+
+  it.each([
+    [17.9, 'LATE', true],
+    [17.9, 'PRESENT', false],
+    [18, 'LATE', false],
+  ])('%s of 60 minutes as %s shows the not-yet-present line: %s', (minutes, status, shown) => {
+    renderInLibrary(<AttendanceDurationCard currentDuration={minutes} totalDuration={60} attendanceStatus={status} />);
+    expect(screen.queryByTestId('attendance-duration-info') !== null).toBe(shown);
+  });
+
+  const ended = { startTime: '2026-01-01T08:00:00Z', finishTime: '2026-01-01T09:00:00Z', sessionAttendanceStatus: 'PRESENT' as const };
+  it.each([
+    ['a number of seconds', { joinDuration: 0 }, true],
+    ['no seconds', { joinDuration: undefined }, false],
+    ['seconds that are not a number', { joinDuration: Number.NaN }, false],
+    ['a session of no length', { joinDuration: 600, finishTime: ended.startTime }, false],
+  ])('an ended class with %s shows the card: %s', (_, over, shown) => {
+    renderInLibrary(<ClassDetailContainer session={aSession({ ...ended, ...over })} sessionStatus="end" activities={[]} onClickActivity={() => {}} />, {
+      config: { showAttendanceDuration: true },
+    });
+    expect(screen.queryByTestId('attendance-duration') !== null).toBe(shown);
+  });
+});
+
+describe('the join bar', () => {
+  it.each([
+    ['an online class, live', { type: 'CLASS', classType: 'ONLINE' }, 'live', 'enabled'],
+    ['an online class, upcoming', { type: 'CLASS', classType: 'ONLINE' }, 'upcoming', 'disabled'],
+    ['an online class, ended', { type: 'CLASS', classType: 'ONLINE' }, 'end', 'none'],
+    ['an offline class', { type: 'CLASS', classType: 'OFFLINE' }, 'live', 'none'],
+  ] as const)('%s: %s', (_, config, status, bar) => {
+    const onJoinSession = vi.fn();
+    renderInLibrary(<ClassActionContainer sessionStatus={status} onJoinSession={onJoinSession} />, { config: { ...config, language: 'en' } });
+    if (bar === 'none') {
+      expect(screen.queryByTestId('join-session')).toBeNull();
+      return;
+    }
+    fireEvent.click(screen.getByTestId('join-session'));
+    expect(onJoinSession).toHaveBeenCalledTimes(bar === 'enabled' ? 1 : 0);
+  });
+});
+
+describe('the not-a-participant page', () => {
+  it('shows its texts with the library pictures and goes back', () => {
+    const onBack = vi.fn();
+    const { container } = renderInLibrary(<DetailErrorPage title={en('not_have_access_blocker.title')} description="Bukan peserta" onBack={onBack} />);
+    expect(screen.getByText("You don't have access")).toBeTruthy();
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    const html = container.innerHTML;
+    expect(sources.some((src) => src.startsWith(WARNING_ILLUSTRATION.split('?')[0]!)) || html.includes('tessary_illust_warning')).toBe(true);
+    expect(html.includes(QVO_PAGE_BACKGROUND.split('/').pop()!.split('?')[0]!)).toBe(true);
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(onBack).toHaveBeenCalled();
+  });
+});
