@@ -1,0 +1,38 @@
+import { Button, Checkbox, CloseFillCircle, Input, Text, XStack } from 'design-kit';
+import { AnswerOptionTheme as S } from './styles';
+
+export type AnswerOptionProps = {
+  option: string;
+  isCorrect?: boolean;
+  onChangeAnswerValue?: (text: string) => void;
+  onSelectCorrectAnswer?: () => void;
+  onDeleteAnswer?: () => void;
+  withCorrectAnswer?: boolean;
+  showDelete?: boolean;
+  testID?: string;
+};
+
+/** One answer row: its letter, the correct-answer tick, its text and a delete button. */
+export function AnswerOption({
+  option,
+  isCorrect = false,
+  onChangeAnswerValue,
+  onSelectCorrectAnswer,
+  onDeleteAnswer,
+  withCorrectAnswer = true,
+  showDelete = true,
+  testID = 'answer-option',
+}: AnswerOptionProps) {
+  return (
+    <XStack testID={testID} {...S.Frame} {...(isCorrect ? S.Correct : {})}>
+      <Text type="bodyboldsm">{`${option}.`}</Text>
+      {withCorrectAnswer ? (
+        <Checkbox testID={`${testID}-correct`} type={isCorrect ? 'selected' : 'unselected'} onPress={onSelectCorrectAnswer} />
+      ) : null}
+      <Input testID={`${testID}-field`} containerProps={S.Field} inputContainerProps={{ backgroundColor: '$white' }} onChangeText={onChangeAnswerValue} />
+      {showDelete ? (
+        <Button testID={`${testID}-delete`} aria-label="Hapus" type="ghost" size="xs" Icon={CloseFillCircle} textProps={{ color: '$red.80' }} onPress={onDeleteAnswer} />
+      ) : null}
+    </XStack>
+  );
+}
