@@ -77,5 +77,60 @@ describe('result bars and student answers of a saved quiz question', () => {
     await page.getByText('Cancel').click();
     expect(await page.getByTestId('student-check-0').count()).toBe(0);
     expect(await page.getByTestId('reset-list').textContent()).toBe('User-5a01,User-5a02,User-5a04,User-5a05,User-5a06,User-5a07,User-5a08');
+
+    // The results dialog over the same shares; publishing reaches the page.
+    await page.getByTestId('open-results').click();
+    const dialog = page.getByTestId('modal-panel');
+    await dialog.getByTestId('question-polling').waitFor();
+    expect(await dialog.getByTestId(/^polling-pill-\d$/).allInnerTexts()).toEqual(['16.7%', '16.7%', '50%', '0%']);
+    expect(await dialog.innerText()).toContain('Apakah Anda ingin menampilkan hasil kepada audiens');
+    // Pictured once the sheet has faded in.
+    await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await screenshot(page, 'exam-results-dialog');
+    await dialog.getByTestId('polling-show-score').click();
+    expect(await page.getByTestId('published').textContent()).toBe('shown');
+    await expect.poll(() => page.getByTestId('modal-panel').count()).toBe(0);
+  });
+
+  it('the question authoring form: dropdowns open over the page and Submit hands the finished question', async () => {
+    const { page } = await openApp('/e2e/pages/exam-results.html?view=authoring', { viewport: { width: 390, height: 900 } });
+    await page.getByTestId('authoring-page').waitFor();
+    const submit = page.getByTestId('question-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+
+    // The styling kit's list takes no choice in its first 300 ms, so the press that opened it cannot
+    // choose as well; a person's next press comes later than that.
+    const pause = () => page.waitForTimeout(400);
+    await page.getByTestId('difficulty-select').click();
+    await pause();
+    await page.getByTestId('difficulty-select-item-2').click();
+    await expect.poll(() => page.getByTestId('difficulty-select').innerText()).toBe('Hard');
+    await page.getByTestId('stars-select').click();
+    // A quota of 120 offers five choices.
+    await page.getByTestId('stars-select-item-4').waitFor();
+    expect(await page.getByTestId(/^stars-select-item-\d+$/).count()).toBe(5);
+    await screenshot(page, 'question-authoring-stars');
+    await pause();
+    await page.getByTestId('stars-select-item-4').click();
+
+    await page.getByTestId('question-text').fill('Berapakah 1/4 + 2/4?');
+    await page.getByTestId('add-answer').click();
+    for (const [key, text] of [['1', '1/4'], ['2', '2/4'], ['3', '3/4']]) await page.getByTestId(`answer-${key}-field`).fill(text);
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('answer-3-correct').click();
+    expect(await submit.getAttribute('aria-disabled')).toBeNull();
+    await screenshot(page, 'question-authoring');
+    await submit.click();
+    expect(JSON.parse((await page.getByTestId('handed').textContent()) ?? '')).toEqual([
+      'Berapakah 1/4 + 2/4?',
+      [
+        { key: 1, value: '1/4', isCorrect: false },
+        { key: 2, value: '2/4', isCorrect: false },
+        { key: 3, value: '3/4', isCorrect: true },
+      ],
+      '',
+      'hard',
+      100,
+    ]);
   });
 });

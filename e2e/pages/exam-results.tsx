@@ -1,6 +1,7 @@
 // Test-only page: how a class answered one quiz question, read from the sandbox through the app's
 // exam clients (test set, attendance, saved answers and answer totals) and drawn with the exam
-// widget kit's count badges, result bars and student answer list.
+// widget kit's count badges, result bars and student answer list. With `view=authoring` it shows
+// the kit's question authoring form instead, reporting what it hands over on the page.
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
@@ -15,13 +16,13 @@ const session = query.get('session') ?? '';
 const questionNumber = Number(query.get('question') ?? '1');
 
 async function main() {
-  const [{ ThemeProvider, Text, YStack }, exam, widgets, { useEffect, useState }] = await Promise.all([
+  const [{ Button, ThemeProvider, Text, YStack }, exam, widgets, { useEffect, useState }] = await Promise.all([
     import('design-kit'),
     import('@app/api/exam'),
     import('@app/ui/exam-widgets'),
     import('react'),
   ]);
-  const { AnswerStatisticContainer, QuestionPolling, StudentAnswerContainer, getAnswerOption } = widgets;
+  const { AnswerStatisticContainer, CreateQuestion, QuestionPolling, QuestionPollingModal, StudentAnswerContainer, getAnswerOption } = widgets;
   type Results = {
     options: { value: number; isRight?: boolean }[];
     students: { userSerial: string; name: string; answer: string; type: 'correct' | 'incorrect' | 'normal' }[];
@@ -62,6 +63,8 @@ async function main() {
     const [results, setResults] = useState<Results | 'error' | undefined>();
     const [isManage, setIsManage] = useState(false);
     const [reseted, setReseted] = useState<string[]>([]);
+    const [dialog, setDialog] = useState(false);
+    const [published, setPublished] = useState('');
     useEffect(() => {
       readResults().then(setResults, () => setResults('error'));
     }, []);
@@ -93,14 +96,48 @@ async function main() {
             {reseted.join(',')}
           </Text>
         </YStack>
+        <Button testID="open-results" type="secondary" onPress={() => setDialog(true)}>
+          Hasil
+        </Button>
+        <Text testID="published" display="none">
+          {published}
+        </Text>
+        <QuestionPollingModal
+          isOpen={dialog}
+          onClose={() => setDialog(false)}
+          options={results.options}
+          onHideScore={() => {
+            setPublished('hidden');
+            setDialog(false);
+          }}
+          onShowScore={() => {
+            setPublished('shown');
+            setDialog(false);
+          }}
+        />
+      </YStack>
+    );
+  }
+
+  function AuthoringPage() {
+    const [handed, setHanded] = useState('');
+    return (
+      <YStack testID="authoring-page" padding="$spacing.4" width="100%" backgroundColor="$white">
+        <CreateQuestion
+          withCorrectAnswer
+          showStarsField
+          starsQuota={120}
+          onSubmit={(...values) => setHanded(JSON.stringify(values))}
+        />
+        <Text testID="handed" display="none">
+          {handed}
+        </Text>
       </YStack>
     );
   }
 
   createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">
-      <ResultsPage />
-    </ThemeProvider>,
+    <ThemeProvider defaultTheme="light">{query.get('view') === 'authoring' ? <AuthoringPage /> : <ResultsPage />}</ThemeProvider>,
   );
 }
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { designValueOf, renderWithKit } from 'design-kit/test-utils';
+import { designValueOf, renderWithKit, styleOf } from 'design-kit/test-utils';
 import { Timer, type TimerProps } from './Timer';
 
 const draw = (props: TimerProps) => {
@@ -126,5 +126,14 @@ describe('Timer', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['small', '24px'],
+    ['default', '32px'],
+  ] as const)('a %s timer draws %s cards', (size, side) => {
+    const card = draw({ seconds: 10, size, isStop: true }).getByTestId('timer-seconds');
+    expect(styleOf(card, 'width')).toBe(side);
+    expect(styleOf(card, 'height')).toBe(side);
   });
 });

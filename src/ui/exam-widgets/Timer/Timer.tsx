@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { styled, Stack, Text, XStack, type TextProps } from 'design-kit';
 import {
   createTimerState,
@@ -11,7 +11,12 @@ import { Timer as S } from './styles';
 
 export const TimerCard = styled(Stack, { name: 'TimerCard', ...S.Card });
 
-export const TimerSeparator = styled(Text, { name: 'TimerSeparator', ...S.Separator });
+const SeparatorText = styled(Text, { name: 'TimerSeparator', ...S.Separator });
+
+/** The mark between the cards, in the bold extra-large text style unless told otherwise. */
+export function TimerSeparator(props: ComponentProps<typeof SeparatorText>) {
+  return <SeparatorText type="bodyboldxl" {...props} />;
+}
 
 export type TimerProps = {
   seconds?: number;

@@ -19,7 +19,6 @@ export const Timer = {
     },
   },
   Separator: {
-    type: 'bodyboldxl',
     variants: {
       variant: {
         black: { color: 'gray' },

@@ -1,4 +1,4 @@
-import { Button, Checkbox, CloseFillCircle, Input, Text, XStack } from 'design-kit';
+import { Button, Checkbox, CloseFillCircle, Input, Text, XStack, type IconProps } from 'design-kit';
 import { AnswerOptionTheme as S } from './styles';
 
 export type AnswerOptionProps = {
@@ -11,6 +11,11 @@ export type AnswerOptionProps = {
   showDelete?: boolean;
   testID?: string;
 };
+
+// The button would colour its icon by its own type; the delete cross is always red.
+function RedCross(props: IconProps) {
+  return <CloseFillCircle {...props} color="$red.80" />;
+}
 
 /** One answer row: its letter, the correct-answer tick, its text and a delete button. */
 export function AnswerOption({
@@ -31,7 +36,7 @@ export function AnswerOption({
       ) : null}
       <Input testID={`${testID}-field`} containerProps={S.Field} inputContainerProps={{ backgroundColor: '$white' }} onChangeText={onChangeAnswerValue} />
       {showDelete ? (
-        <Button testID={`${testID}-delete`} aria-label="Hapus" type="ghost" size="xs" Icon={CloseFillCircle} textProps={{ color: '$red.80' }} onPress={onDeleteAnswer} />
+        <Button testID={`${testID}-delete`} aria-label="Hapus" type="ghost" size="xs" Icon={RedCross} onPress={onDeleteAnswer} />
       ) : null}
     </XStack>
   );

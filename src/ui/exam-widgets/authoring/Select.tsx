@@ -1,4 +1,4 @@
-import { CheckOutline, ChevronDown, ChevronUp, Select as KitSelect, Text, YStack } from 'design-kit';
+import { Adapt, CheckOutline, ChevronDown, ChevronUp, Select as KitSelect, Text, YStack } from 'design-kit';
 import { SelectTheme as S } from './styles';
 
 export type SelectOption = { value: string; label: string };
@@ -39,6 +39,17 @@ export function Select({
       <KitSelect.Trigger testID={testID} disabled={disabled} {...S.Trigger} iconAfter={<ChevronDown size={16} />}>
         <KitSelect.Value placeholder={placeholder ?? 'Pilih...'} />
       </KitSelect.Trigger>
+      {/* The styling kit's select opens nothing on the phones by itself: there it becomes a sheet. */}
+      <Adapt platform="native">
+        <KitSelect.Sheet modal dismissOnSnapToBottom snapPointsMode="fit">
+          <KitSelect.Sheet.Frame>
+            <KitSelect.Sheet.ScrollView>
+              <Adapt.Contents />
+            </KitSelect.Sheet.ScrollView>
+          </KitSelect.Sheet.Frame>
+          <KitSelect.Sheet.Overlay />
+        </KitSelect.Sheet>
+      </Adapt>
       <KitSelect.Content zIndex={S.Content.zIndex}>
         <KitSelect.ScrollUpButton {...S.ScrollButton}>
           <ChevronUp size={16} />

@@ -27,6 +27,8 @@ export function ConfirmModal({ isOpen, onClose, onPressConfirm, isSaving = false
       <PageState
         testID="confirm-modal"
         padding={0}
+        // The title is empty, so the picture would cover the close button at the top.
+        marginTop={isSaving ? 0 : '$spacing.8'}
         imageSrc={illustImageUrl || TESSARY_ILLUST_TREVANTO_WARNING}
         title={labels.title}
         subtitle={labels.desc}

@@ -57,6 +57,12 @@ export function QuestionFilterModal({
   labels = QUESTION_FILTER_MODAL_LABELS,
 }: QuestionFilterModalProps) {
   const [chosen, setChosen] = useState<QuestionFilter>(initialSelectedFilter);
+  // The starting filter is the one given when the dialog is first shown, not when it was mounted.
+  const [shown, setShown] = useState(isOpen);
+  if (isOpen && !shown) {
+    setShown(true);
+    setChosen(initialSelectedFilter);
+  }
   const counts = filterCounts(pages);
   const lines: [QuestionFilter, string][] = [
     ['ALL', labels.filterAll],

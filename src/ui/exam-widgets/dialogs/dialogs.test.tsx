@@ -124,4 +124,14 @@ describe('QuestionFilterModal', () => {
     expect(onFilterChange).toHaveBeenLastCalledWith('CORRECT');
     expect(screen.getByText('Filter Pembahasan Soal')).toBeTruthy();
   });
+
+  it('takes its starting filter when first shown and keeps the chosen one afterwards', () => {
+    const pages: FilterPage[] = [{ state: 'CORRECT' }, { state: 'INCORRECT' }];
+    const { rerender } = renderWithKit(<QuestionFilterModal isOpen={false} pages={pages} />);
+    rerender(<QuestionFilterModal isOpen pages={pages} initialSelectedFilter="CORRECT" />);
+    expect(radio('CORRECT').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(radio('INCORRECT'));
+    rerender(<QuestionFilterModal isOpen pages={pages} initialSelectedFilter="ALL" />);
+    expect(radio('INCORRECT').getAttribute('aria-checked')).toBe('true');
+  });
 });

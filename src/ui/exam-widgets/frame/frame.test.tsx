@@ -4,6 +4,7 @@ import { Text } from 'design-kit';
 import { renderWithKit, styleOf } from 'design-kit/test-utils';
 import { Card } from './Card';
 import { ExamHubDetail } from './ExamHubDetail';
+import { ExamNavbar } from './ExamNavbar';
 import { MobileNavigationBar } from './MobileNavigationBar';
 import { QuestionActionButton } from './QuestionActionButton';
 
@@ -96,5 +97,18 @@ describe('ExamHubDetail', () => {
     expect(withInfo.getByTestId('exam-hub-info').textContent).toContain('Tryout ini diselesaikan dalam 1 kali pengerjaan');
     withInfo.unmount();
     expect(renderWithKit(<ExamHubDetail totalQuestion={3} totalDuration={45} />).queryByTestId('exam-hub-info')).toBeNull();
+  });
+});
+
+describe('ExamNavbar', () => {
+  it.each([
+    ['with a section', { title: 'Tryout Matematika', section: 'Bagian' }, 'Bagian 2/5Tryout Matematika'],
+    ['without a section', { title: 'Tryout Matematika' }, 'Tryout Matematika'],
+  ])('%s', (_name, labels, text) => {
+    const onPressBack = vi.fn();
+    const { getByTestId, getByLabelText } = renderWithKit(<ExamNavbar labels={labels} section={2} totalSection={5} onPressBack={onPressBack} />);
+    expect(getByTestId('exam-navbar').textContent).toBe(text);
+    fireEvent.click(getByLabelText('Kembali'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -192,6 +192,8 @@ export function ExamHubSubsection({
         totalQuestion={data.totalQuestion ?? 0}
         totalDuration={data.totalDuration ?? 0}
         labels={labels}
+        type="border"
+        borderWidth={0}
         paddingHorizontal={0}
         borderRadius={0}
         borderTopWidth={1}

@@ -17,12 +17,14 @@ export function ExamTypeItem({ title, iconUrl, bannerUrl, currentProgress = 0, m
   const wide = useMedia().gtMd;
   return (
     <YStack testID="exam-type-item" role="button" cursor="pointer" onPress={onClick}>
-      <ImageBackground source={{ uri: bannerUrl || EXAM_TYPE_ITEM_BG }} resizeMode="cover">
-        <YStack {...S.Upper}>
-          <Image src={iconUrl || TESSARY_ILLUST_BOOK_OPEN} width={48} height={48} />
-          <Text type={wide ? 'titlelg' : 'titlesm'}>{title}</Text>
-        </YStack>
-      </ImageBackground>
+      <YStack {...S.Upper}>
+        <ImageBackground source={{ uri: bannerUrl || EXAM_TYPE_ITEM_BG }} resizeMode="cover">
+          <YStack {...S.UpperContent}>
+            <Image src={iconUrl || TESSARY_ILLUST_BOOK_OPEN} width={48} height={48} />
+            <Text type={wide ? 'titlelg' : 'titlesm'}>{title}</Text>
+          </YStack>
+        </ImageBackground>
+      </YStack>
       <XStack {...S.Lower}>
         <YStack flex={1} gap="$spacing.1">
           <XStack gap="$spacing.1" alignItems="center">

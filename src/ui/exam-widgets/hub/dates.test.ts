@@ -35,6 +35,16 @@ describe('days left of a due date', () => {
     expect(daysLeft(text, NOW, 'Asia/Jakarta')).toBe(2);
   });
 
+  it('a date alone is midnight in the teacher zone, not in UTC', () => {
+    expect(readInstant('2024-03-09', 'Asia/Jakarta')).toBe(Date.parse('2024-03-08T17:00:00Z'));
+    expect(formatHubDate('2024-03-09', 'Asia/Jakarta')).toBe('Mar 09, 2024');
+    expect(formatHubDate('2024-03-09', 'America/New_York')).toBe('Mar 09, 2024');
+  });
+
+  it.each(['2024-03-09T09:00:00+07:00', '2024-03-09T09:00+0700', '2024-03-09T02:00:00.000Z', '2024-03-09 02:00:00Z'])('%s keeps its own offset', (text) => {
+    expect(readInstant(text, 'America/New_York')).toBe(Date.parse('2024-03-09T02:00:00Z'));
+  });
+
   it.each([undefined, '', 'besok', Number.NaN])('shows no ribbon for %o', (due) => {
     expect(dueDateRibbon(daysLeft(due as never, NOW))).toBeUndefined();
   });

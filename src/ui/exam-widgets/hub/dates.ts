@@ -8,7 +8,8 @@ dayjs.extend(timezone);
 export type HubDate = Date | string | number;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const HAS_OFFSET = /(?:z|[+-]\d{2}(?::?\d{2})?)$/i;
+// An offset only counts after a time: the day of "2024-03-09" is no offset.
+const HAS_OFFSET = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** The teacher's time zone: the device's own. */
 export function teacherTimeZone(): string {

@@ -8,7 +8,6 @@ import { ExamSessionItem } from './ExamSessionItem';
 import { ExamSessionScore } from './ExamSessionScore';
 import { ExamSessionTag } from './ExamSessionTag';
 import { ExamTypeItem } from './ExamTypeItem';
-import { formatHubDate } from './dates';
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const buttons = () => screen.queryAllByTestId(/^subsection-(start|retake|detail|answer)$/).map((b) => b.textContent);
@@ -162,10 +161,15 @@ describe('ExamSessionTag', () => {
 });
 
 describe('hub chips, rules, kinds and scores', () => {
-  it('the date chip without a date shows today', () => {
-    renderWithKit(<ExamHubDate timeZone="Asia/Jakarta" />);
-    expect(text('exam-hub-date')).toBe(formatHubDate(undefined, 'Asia/Jakarta'));
-    expect(text('exam-hub-date')).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+  it("the date chip without a date shows today in the teacher's zone", () => {
+    // 18:00 UTC on New Year's Eve is already New Year's Day in Jakarta.
+    vi.useFakeTimers({ now: Date.parse('2024-12-31T18:00:00Z'), toFake: ['Date'] });
+    try {
+      renderWithKit(<ExamHubDate timeZone="Asia/Jakarta" />);
+      expect(text('exam-hub-date')).toBe('Jan 01, 2025');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the time chip in the teacher zone', () => {

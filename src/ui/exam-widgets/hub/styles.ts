@@ -4,14 +4,15 @@ export const ExamHubChipTheme = {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: '$spacing.2',
-    paddingHorizontal: '$spacing.3',
-    paddingVertical: '$spacing.2',
+    gap: '$spacing.1',
+    paddingHorizontal: '$spacing.2',
+    paddingVertical: '$spacing.1',
     borderRadius: '$borderRadius.md',
     backgroundColor: 'rgba(18, 18, 18, 0.2)',
   },
-  DateWidth: { maxWidth: '$sizing.34' },
-  TimeWidth: { maxWidth: '$sizing.32' },
+  // The widths fit the kit's font; a wider fallback font on the web grows the chip rather than wrapping it.
+  DateWidth: { maxWidth: '$sizing.34', '$platform-web': { minWidth: 'fit-content' } },
+  TimeWidth: { maxWidth: '$sizing.32', '$platform-web': { minWidth: 'fit-content' } },
 } as const;
 
 export const ExamHubSubsectionTheme = {
@@ -41,7 +42,8 @@ export const ExamSessionItemTheme = {
 } as const;
 
 export const ExamTypeItemTheme = {
-  Upper: { borderTopLeftRadius: '$borderRadius.lg', borderTopRightRadius: '$borderRadius.lg', overflow: 'hidden', padding: '$spacing.4', gap: '$spacing.2' },
+  Upper: { borderTopLeftRadius: '$borderRadius.lg', borderTopRightRadius: '$borderRadius.lg', overflow: 'hidden' },
+  UpperContent: { padding: '$spacing.4', gap: '$spacing.2' },
   Lower: {
     borderBottomLeftRadius: '$borderRadius.lg',
     borderBottomRightRadius: '$borderRadius.lg',

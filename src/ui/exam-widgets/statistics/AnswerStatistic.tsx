@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { CheckOutline, CloseFill, MinusFill, PeopleFill, Stack, Text, XStack, YStack, type IconProps } from 'design-kit';
 import { AnswerStatisticTheme as S } from './styles';
 
@@ -11,7 +11,7 @@ const ICONS: Record<AnswerStatisticType, ComponentType<IconProps>> = {
   countStudent: PeopleFill,
 };
 
-export type AnswerStatisticProps = {
+type Own = {
   type: AnswerStatisticType;
   title?: string | number;
   subtitle?: string;
@@ -19,8 +19,9 @@ export type AnswerStatisticProps = {
   withBackground?: boolean;
   flexBasis?: number | string;
   testID?: string;
-  [rowSetting: string]: unknown;
 };
+
+export type AnswerStatisticProps = Omit<ComponentProps<typeof XStack>, keyof Own> & Own;
 
 /** One count badge of how a class answered, with the icon of its kind. */
 export function AnswerStatistic({ type, title, subtitle, variant = 'big', withBackground = true, flexBasis, testID = 'answer-statistic', ...row }: AnswerStatisticProps) {
@@ -34,7 +35,7 @@ export function AnswerStatistic({ type, title, subtitle, variant = 'big', withBa
       {...S.Frame.variants.variant[big ? 'big' : 'small']}
       flexBasis={flexBasis as never}
       backgroundColor={withBackground ? kind.background : undefined}
-      {...(row as object)}
+      {...row}
     >
       <Stack testID={`${testID}-badge`} {...S.Badge} backgroundColor={kind.color}>
         <Icon color="white" size={12} />

@@ -53,10 +53,11 @@ export function QuestionPollingModal({
           </YStack>
         ) : null}
         <XStack gap="$spacing.3">
-          <Button testID="polling-hide-score" flex={1} type="secondary" size="md" onPress={onHideScore}>
+          {/* Less inner space than a lone button, so both labels keep to one line on a phone. */}
+          <Button testID="polling-hide-score" flex={1} paddingHorizontal="$spacing.2" type="secondary" size="md" onPress={onHideScore}>
             {labels.hideScore}
           </Button>
-          <Button testID="polling-show-score" flex={1} type="primary" size="md" disabled={!hasResults} onPress={onShowScore}>
+          <Button testID="polling-show-score" flex={1} paddingHorizontal="$spacing.2" type="primary" size="md" disabled={!hasResults} onPress={onShowScore}>
             {labels.showScore}
           </Button>
         </XStack>

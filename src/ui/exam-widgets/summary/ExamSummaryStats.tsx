@@ -25,7 +25,8 @@ export function ExamSummaryStats({ stats, timeLeft, startTime, labels }: ExamSum
   return (
     <YStack gap="$spacing.3">
       <Card type="border" padding="$spacing.4" gap="$spacing.3">
-        <ProgressBar testID="summary-progress" value={stats.answered} max={stats.total} backgroundColor="$cloudy.20" height={8} />
+        {/* No inner space: the track is only 8 high, and the kit's padding would leave the fill none. */}
+        <ProgressBar testID="summary-progress" value={stats.answered} max={stats.total} backgroundColor="$cloudy.20" height={8} padding={0} />
         <XStack justifyContent="space-evenly">
           <Count testID="summary-answered" label={labels.answered} value={stats.answered} color="$questionPaginationAnsweredText" />
           <Count testID="summary-skipped" label={labels.skip} value={stats.skipped} color="$orange.60" />
@@ -40,7 +41,7 @@ export function ExamSummaryStats({ stats, timeLeft, startTime, labels }: ExamSum
           </XStack>
           <Timer testID="summary-timer" seconds={timeLeft} />
         </XStack>
-        <Stack height={1} backgroundColor="$cloudy.30" />
+        <Stack height={1} width="100%" backgroundColor="$cloudy.40" />
         <Text testID="summary-start" type="bodyregularsm" color="$cloudy.70">{`${labels.startExam} ${startTime ?? ''}`}</Text>
       </Card>
     </YStack>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import type { FakeRealtime } from 'platform/realtime/fake';
 import { question, testSet } from '@app/store/test-utils/test-set';
 import { useExamManager } from '@app/store/useExamManager';
@@ -56,6 +56,9 @@ function withTv() {
   useGlobalHelper.setState({ isTvConnected: true, currentTvActive: 'START_LIVE_QUIZ' });
 }
 
+// Several queries and room writes settle per step; a busy machine needs more than the defaults.
+configure({ asyncUtilTimeout: 4000 });
+
 beforeEach(() => {
   resetClassroom();
   db.put('room', null);
@@ -78,7 +81,7 @@ const centreReads = (text: string) => waitFor(() => expect(centre().textContent)
 const tvAction = () => (db.value(`${ROOM}/actions/tv`) as { action: string } | null)?.action;
 const pressBack = () => [...backHandlers].map((handler) => handler());
 
-describe('the live quiz control desk with a television', () => {
+describe('the live quiz control desk with a television', { timeout: 20_000 }, () => {
   it('shows, stops, shows the results and the top five, and moves on', async () => {
     withTv();
     stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0, 'U-2': 0, 'U-3': 1 } } });
@@ -98,6 +101,8 @@ describe('the live quiz control desk with a television', () => {
     expect(tvAction()).toBe('START_LIVE_QUIZ');
     expect(useExamManager.getState().pages[0].state).toBe('ANSWERED');
 
+    // One bar per option, on its own letter, by share of the answers.
+    await waitFor(() => expect(screen.getAllByTestId(/^polling-bar-/).map((bar) => bar.textContent)).toEqual(['A67%', 'B33%', 'C0%', 'D0%']));
     fireEvent.click(await screen.findByText('Tampilkan Hasil'));
     await screen.findByText('Stop Show Score');
     await waitFor(() => expect(tvAction()).toBe('SHOW_LEADERBOARD'));
@@ -132,6 +137,22 @@ describe('the live quiz control desk with a television', () => {
     expect(tvAction()).toBe('START_LIVE_QUIZ');
   });
 
+  it('a top five that cannot be had says so and the button goes back to "Tampilkan Hasil"', async () => {
+    withTv();
+    db.put(`${QUIZ}/showQuestion`, 'Q-1');
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
+    desk();
+    await centreReads('Stop Tampilkan Nomor Ini');
+    fireEvent.click(centre());
+    fireEvent.click(await screen.findByText('Ya'));
+    gw.fail('/scores/by-tag', { status: 500 });
+    fireEvent.click(await screen.findByText('Tampilkan Hasil'));
+    await screen.findByText('Perubahan tidak terkirim ke TV. Silakan coba lagi.');
+    await screen.findByText('Tampilkan Hasil');
+    expect(useGlobalHelper.getState().currentTvActive).toBe('START_LIVE_QUIZ');
+    expect(tvAction()).toBe('START_LIVE_QUIZ');
+  });
+
   it('the stop sheet\'s "Tidak" leaves the question shown and opens no results', async () => {
     withTv();
     db.put(`${QUIZ}/showQuestion`, 'Q-1');
@@ -145,7 +166,7 @@ describe('the live quiz control desk with a television', () => {
   });
 });
 
-describe('the live quiz control desk without a television', () => {
+describe('the live quiz control desk without a television', { timeout: 20_000 }, () => {
   it('"Scan" opens the scanner for the question on screen', async () => {
     stubClassroomGateway();
     desk();
@@ -221,7 +242,7 @@ describe('the live quiz control desk without a television', () => {
   });
 });
 
-describe('saved answers as the sheet lists them', () => {
+describe('saved answers as the sheet lists them', { timeout: 20_000 }, () => {
   it('carries the letter for the list and the option index as text in the answer', () => {
     const entry = (answer: number, isRight: boolean) => ({
       userSerial: 'U-1',

@@ -6,6 +6,7 @@ import type { RootRouteParams } from '@app/app/navigation/routes';
 import { indexOfLetter } from '@app/store/option-letters';
 import { isSheetShown, useModalController } from '@app/store/useModalController';
 import { AppLayout } from '@app/ui/component/app-layout';
+import { shortTitle } from '@app/ui/component/classroom-quiz/notices';
 import {
   CameraPermissionBottomSheet,
   ResetConfirmationBottomSheet,
@@ -146,7 +147,7 @@ export function ExamStartView({ route, navigation, isFocused = true }: ExamStart
   );
 
   return (
-    <AppLayout testID="exam-start-screen">
+    <AppLayout testID="screen-startExam">
       {bar}
       {!question ? (
         <Loading flex={1} testID="exam-start-loading" />
@@ -200,7 +201,8 @@ export function ExamStartView({ route, navigation, isFocused = true }: ExamStart
                   navigation={navigation.stack}
                   params={route}
                   showQuestionActivity
-                  screenTitle={control.quizTitle}
+                  // The lobby names the quiz; from the exam screen the route's title does.
+                  screenTitle={control.quizTitle || shortTitle(route.title)}
                   willShowToTv="START_LIVE_QUIZ"
                   showedQuestion={control.shownQuestion}
                   showToTvAction={control.startQuizOnTv}
@@ -218,7 +220,7 @@ export function ExamStartView({ route, navigation, isFocused = true }: ExamStart
           <QuestionPollingModal
             isOpen={control.resultsOpen}
             onClose={control.closeResults}
-            options={control.bars.map((bar) => ({ value: bar.value, isRight: bar.isRight }))}
+            options={control.bars}
             onHideScore={() => void control.next()}
             onShowScore={control.toggleScore}
             modalProps={{ marginBottom: 0 }}

@@ -12,7 +12,7 @@ import {
 import { useFirebase } from '@app/api/realtime';
 import { letterOfIndex } from '@app/store/option-letters';
 import { currentQuestionOf, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
-import { useGlobalHelper } from '@app/store/useGlobalHelper';
+import { useGlobalHelper, type TvActive } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
@@ -193,15 +193,24 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
 
   // -- the results window's question leaderboard
 
+  const beforeScore = useRef<TvActive>('START_LIVE_QUIZ');
   useEffect(() => {
     if (!resultsOpen || currentTvActive !== 'SHOW_LEADERBOARD' || !question) return;
-    actions.showQuestionLeaderboard(route, question).catch((error: unknown) => console.error('[ERROR]', error));
+    actions.showQuestionLeaderboard(route, question).catch((error: unknown) => {
+      console.error('[ERROR]', error);
+      // The top five never reached the television: the button goes back to what it offered.
+      useGlobalHelper.getState().setCurrentTvActive(beforeScore.current);
+      open(classroomNotice('error', TV_WRITE_FAILED_NOTICE.body));
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resultsOpen, currentTvActive]);
 
   /** Runs one room step at a time; a failure says so and leaves the screen as it was. */
+  const running = useRef(false);
   const step = async (work: () => Promise<unknown>, after?: () => void) => {
-    if (busy) return false;
+    // A second press before the first one's writes are done would race its reads.
+    if (running.current) return false;
+    running.current = true;
     setBusy(true);
     try {
       await work();
@@ -212,6 +221,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       open({ ...classroomNotice('error', TV_WRITE_FAILED_NOTICE.body) });
       return false;
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
@@ -228,6 +238,14 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
   };
 
   const bars = resultBars(totals.data);
+  // The results window letters its bars by position: one bar per option, so each sits on its own letter.
+  const optionBars =
+    bars.length === 0
+      ? []
+      : (question?.options ?? []).map((_, index) => {
+          const bar = bars.find((entry) => entry.answer === index);
+          return { value: bar ? Math.round(bar.value) : 0, isRight: bar ? bar.isRight : question?.correctAnswer === letterOfIndex(index) };
+        });
 
   return {
     question,
@@ -253,7 +271,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     stopOpen,
     resultsOpen,
     resetList,
-    bars,
+    bars: optionBars,
     totalsLoading,
     answeredCount: pages.filter((page) => page.state === 'ANSWERED').length,
 
@@ -287,16 +305,19 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       ),
     toggleScore: () => {
       if (!question) return;
-      if (useGlobalHelper.getState().currentTvActive === 'SHOW_LEADERBOARD') void step(() => actions.stopScore(route, question));
-      else useGlobalHelper.getState().setCurrentTvActive('SHOW_LEADERBOARD');
+      const now = useGlobalHelper.getState().currentTvActive;
+      if (now === 'SHOW_LEADERBOARD') void step(() => actions.stopScore(route, question));
+      else {
+        beforeScore.current = now;
+        useGlobalHelper.getState().setCurrentTvActive('SHOW_LEADERBOARD');
+      }
     },
-    next: () =>
-      question
-        ? step(
-            () => actions.nextQuestion(route, question),
-            () => setResultsOpen(false),
-          )
-        : undefined,
+    /** The page moves at once, so the window goes with it rather than show the next question's results. */
+    next: () => {
+      if (!question) return undefined;
+      setResultsOpen(false);
+      return step(() => actions.nextQuestion(route, question));
+    },
     closeResults: () => {
       setResultsOpen(false);
       if (question) void step(() => actions.stopScore(route, question));

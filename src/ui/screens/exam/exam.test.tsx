@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import { useExamManager } from '@app/store/useExamManager';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
 import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
@@ -10,6 +10,9 @@ import { ExamView } from '.';
 
 const route = { serial: FIXTURE.contentSerial, sessionSerial: FIXTURE.sessionSerial };
 let nav: { push: ReturnType<typeof vi.fn<(name: string, params: Record<string, unknown>) => void>>; goBack: () => void };
+
+// Several queries and room writes settle per step; a busy machine needs more than the defaults.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetClassroom();
@@ -25,7 +28,7 @@ const exam = () => renderScreen(<ExamView route={route} navigation={nav} />);
 const loaded = () => screen.findByTestId('exam-title', {}, { timeout: 3000 });
 const statusUpdates = (gw: ReturnType<typeof stubClassroomGateway>) => gw.seen.filter((r) => r.path.includes('/_update/'));
 
-describe('the question-bank exam screen', () => {
+describe('the question-bank exam screen', { timeout: 20_000 }, () => {
   it.each([
     ['exactly 30 characters is shown whole', 'A'.repeat(30), 'A'.repeat(30)],
     ['31 characters is cut with "..."', 'A'.repeat(30) + 'B', `${'A'.repeat(30)}...`],

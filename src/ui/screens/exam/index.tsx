@@ -26,7 +26,7 @@ export type ExamViewProps = { route: ExamRoute; navigation: ExamNavigation & { g
 export function ExamView({ route, navigation }: ExamViewProps) {
   const exam = useExamScreen(route, navigation);
   return (
-    <AppLayout testID="exam-screen">
+    <AppLayout testID="screen-banksoal">
       {exam.isPreparing ? (
         <Loading flex={1} testID="exam-loading" />
       ) : (

@@ -52,7 +52,7 @@ export function InteractiveQuizView({ route, navigation }: InteractiveQuizViewPr
   };
 
   return (
-    <LinearGradient {...GRADIENT} style={{ flex: 1 }} testID="interactive-quiz">
+    <LinearGradient {...GRADIENT} style={{ flex: 1 }} testID="screen-interactiveQuiz">
       <AppLayout withBackgroundHeader={false}>
         {lobby.isPreparing ? (
           <YStack flex={1} alignItems="center" justifyContent="center">

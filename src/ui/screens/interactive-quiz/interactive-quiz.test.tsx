@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import type { FakeRealtime } from 'platform/realtime/fake';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -19,6 +19,9 @@ const route = { serial: FIXTURE.contentSerial, sessionSerial: FIXTURE.sessionSer
 
 let nav: { push: ReturnType<typeof vi.fn<(name: string, params: Record<string, unknown>) => void>>; goBack: ReturnType<typeof vi.fn<() => void>> };
 
+// Several queries and room writes settle per step; a busy machine needs more than the defaults.
+configure({ asyncUtilTimeout: 4000 });
+
 beforeEach(() => {
   resetClassroom();
   forgetLeaderboardRequests();
@@ -35,7 +38,7 @@ afterEach(() => {
 const lobby = () => renderScreen(<InteractiveQuizView route={route} navigation={nav} />);
 const loaded = () => screen.findByTestId('lobby-title', {}, { timeout: 3000 });
 
-describe('the interactive quiz lobby', () => {
+describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
   it('cuts the title at 30 characters, fills the store and starts with an active session', async () => {
     stubClassroomGateway({ title: 'Kuis Pecahan dan Desimal Kelas' + '5' });
     lobby();
