@@ -114,7 +114,7 @@ export function ScannerView({
 
   return (
     <AppLayout withBackgroundHeader={false} testID="screen-scanner">
-      <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      <View style={[StyleSheet.absoluteFill, styles.dark]} onLayout={onLayout}>
         <camera.CameraView
           isActive={permitted}
           device="back"
@@ -211,5 +211,6 @@ const HINT_BOX = {
 const styles = StyleSheet.create({
   mark: { position: 'absolute', zIndex: 2, alignItems: 'center' },
   markLabel: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 4 },
+  dark: { backgroundColor: 'black' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
 });
