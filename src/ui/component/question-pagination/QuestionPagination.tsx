@@ -129,7 +129,7 @@ export function QuestionPagination({
         alignItems={sm ? 'flex-start' : 'center'}
       >
         <Text type={sm ? 'titlesm' : 'titlemd'} testID="strip-title">{`${labels.question} ${currentPage}/${pages.length}`}</Text>
-        <XStack alignItems="baseline" width={sm ? '100%' : undefined} flexShrink={1}>
+        <XStack alignItems="center" width={sm ? '100%' : undefined} flexShrink={1}>
           <QuestionPaginationSlider currentPage={currentPage} pages={pages} onPageChange={onPageChange} forceButtonState={forceButtonState} />
           {sm ? action : null}
         </XStack>

@@ -84,7 +84,7 @@ const pressBack = () => [...backHandlers].map((handler) => handler());
 describe('the live quiz control desk with a television', { timeout: 20_000 }, () => {
   it('shows, stops, shows the results and the top five, and moves on', async () => {
     withTv();
-    stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0, 'U-2': 0, 'U-3': 1 } } });
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0, 'U-2': 0, 'U-3': 1 } } });
     desk();
     await centreReads('Tampilkan Nomor Ini');
     fireEvent.click(centre());
@@ -110,6 +110,8 @@ describe('the live quiz control desk with a television', { timeout: 20_000 }, ()
     await screen.findByText('Tampilkan Hasil');
     await waitFor(() => expect(tvAction()).toBe('START_LIVE_QUIZ'));
 
+    // The totals are asked for while the window is open, once for its opening.
+    expect(gw.sentTo('/exercise/total-submission')).toHaveLength(1);
     fireEvent.click(screen.getByText('Next Question'));
     await waitFor(() => expect(useExamManager.getState().currentPage).toBe(2));
     await waitFor(() => expect(screen.queryByText('Apakah anda akan menampilkan ini ke partisipan?')).toBeNull());

@@ -116,11 +116,8 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     payload: { questionSerial: q, sessionSerial: examSessionSerial, sourceSerial: route.sourceSerial },
     enabled: resultsOpen,
   });
+  // Asked afresh each time the window opens or its question changes (the read follows its flag and key).
   const totalsLoading = totals.state.hasTag('loading');
-  const refetchTotals = totals.send;
-  useEffect(() => {
-    if (resultsOpen) refetchTotals({ type: 'REFETCH' });
-  }, [resultsOpen, q, examSessionSerial, refetchTotals]);
 
   const scores = useMutateLeaderboard();
   const save = useUpsertAccomplishmentLiveExam();

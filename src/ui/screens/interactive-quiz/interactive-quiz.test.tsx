@@ -92,6 +92,18 @@ describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
     expect(useExamManager.getState().attendances).toEqual(['U-1', 'U-9']);
   });
 
+  it('a quiz key that would name another path of the room is neither watched nor written', async () => {
+    stubClassroomGateway({ examSectionSerial: 'Sec/../../actions' });
+    useGlobalHelper.setState({ isTvConnected: true });
+    db.put(`${ROOM}/actions/tv`, { action: 'IDLE', connected: true });
+    lobby();
+    await loaded();
+    await db.settle();
+    expect(db.watches().filter((w) => w.path.includes('/quiz/'))).toEqual([]);
+    expect(db.value(`${ROOM}/quiz`)).toBeNull();
+    expect((db.value(`${ROOM}/actions/tv`) as { action: string }).action).toBe('IDLE');
+  });
+
   it('asks for the leaderboard once per quiz, across re-renders and a second visit, only when none exists', async () => {
     const gw = stubClassroomGateway();
     const first = lobby();

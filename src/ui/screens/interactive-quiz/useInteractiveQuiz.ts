@@ -16,6 +16,10 @@ export type QuizDetails = { title: string; totalQuestion: number; glimmeroxAmoun
 
 export type LobbyRoute = { serial: string; sessionSerial: string };
 
+// A serial names one node of the room: one that could name another path is not used.
+const ROOM_KEY = /^[A-Za-z0-9_-]+$/;
+const isRoomKey = (value: string) => ROOM_KEY.test(value);
+
 // Quizzes whose leaderboard this run of the app has asked for: one creation per quiz key, whatever
 // the lobby's re-renders and re-entries. A failed creation may be asked for again.
 const leaderboardsAsked = new Set<string>();
@@ -76,7 +80,7 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
 
   // Joined students replace the attendees; a lobby that is gone hears nothing more.
   useEffect(() => {
-    if (!quizKey || !sessionSerial) {
+    if (!isRoomKey(quizKey) || !isRoomKey(sessionSerial)) {
       setParticipantCount(0);
       return undefined;
     }
@@ -97,7 +101,7 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
   const glimmeroxAmount = source.status?.glimmeroxAmount;
   const totals = examTotals(source);
   useEffect(() => {
-    if (!isTvConnected || !quizKey || !title || !glimmeroxAmount) return;
+    if (!isTvConnected || !isRoomKey(quizKey) || !title || !glimmeroxAmount) return;
     const details: QuizDetails = {
       title,
       totalQuestion: totals.totalItem,
