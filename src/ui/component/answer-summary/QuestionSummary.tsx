@@ -22,7 +22,7 @@ export function QuestionSummary({ questionNumber, question, onAnswerClick, onRea
     >
       <XStack alignItems="center" justifyContent="space-between">
         <Text type="bodyboldsm" color="black">{`Question ${questionNumber}`}</Text>
-        <Button size="sm" type="outline" onPress={onAnswerClick}>
+        <Button size="sm" type="outline" bordered borderWidth={1} borderColor="$cloudy.50" marginLeft="auto" onPress={onAnswerClick} textProps={{ color: 'black' }}>
           See Student Answer
         </Button>
       </XStack>
