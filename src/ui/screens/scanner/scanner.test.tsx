@@ -105,6 +105,29 @@ describe('reading a frame', () => {
   });
 });
 
+describe('hints', () => {
+  it('asks for portrait for five seconds, then to come closer while no code is in sight', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      stubClassroomGateway();
+      open();
+      await cameraOn();
+      expect(screen.getByText('Pastikan posisi handphone potrait')).toBeTruthy();
+      await act(async () => {
+        vi.advanceTimersByTime(5000);
+      });
+      expect(screen.queryByText('Pastikan posisi handphone potrait')).toBeNull();
+      expect(screen.getByText('Dekatkan kamera ke QR siswa')).toBeTruthy();
+      frame(card('U-1', 'Ayu Lestari'));
+      expect(screen.queryByText('Dekatkan kamera ke QR siswa')).toBeNull();
+      frame();
+      expect(screen.getByText('Dekatkan kamera ke QR siswa')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('"Save Answer"', () => {
   it('sends blanks for the unscanned, then the saved, then the scanned, and goes back', async () => {
     // a (U-1) saved earlier, b (U-2) scanned now, c (U-3) neither.
