@@ -128,6 +128,15 @@ describe('the television operator', () => {
     expect(screen.getByText('Leaderboard Akhir sedang ditampilkan')).toBeTruthy();
   });
 
+  it('after the controller\'s stop the waiting view is back', async () => {
+    useGlobalHelper.setState({ currentTvActive: 'SHOW_ATTENDANCE' });
+    operator({ willShowToTv: 'SHOW_ATTENDANCE', type: 'attendance' });
+    expect(screen.getByText('Leaderboard Kehadiran sedang ditampilkan')).toBeTruthy();
+    fireEvent.click(screen.getByText('Stop Leaderboard Kehadiran di TV'));
+    await screen.findByText('Mau tampilkan Leaderboard Kehadiran?');
+    expect(useGlobalHelper.getState().currentTvActive).toBe('SHOW_DETAIL_SESSION');
+  });
+
   it('names itself "TV Operator" without a title, and goes back with its top bar', () => {
     operator({ willShowToTv: 'SHOW_ATTENDANCE', type: 'attendance', title: '' });
     expect(screen.getByText('Mau tampilkan TV Operator?')).toBeTruthy();
