@@ -143,6 +143,8 @@ describe('"Save Answer"', () => {
     const [sent] = gw.sentTo('/accomplish/live-exam');
     expect(sent!.body.userAnswers.map((u: { userSerial: string }) => u.userSerial)).toEqual(['U-3', 'U-1', 'U-2']);
     expect(sent!.body.userAnswers[0].answers).toEqual([{ questionSerial: 'Q-1', answer: ['-1'], doubt: true, dslAnswer: [], isRight: false }]);
+    // The saved answer travels without a number; the scan is numbered after it.
+    expect(sent!.body.userAnswers[1].number).toBeUndefined();
     expect(sent!.body.userAnswers[2]).toMatchObject({ name: 'Bima Putra', number: 2, answer: letterOf(0) });
     expect(sent!.body).toMatchObject({ structureSerial: params.nodeSerial, sourceSerial: params.nodeSerial, sessionSerial: params.sessionSerial });
     expect(sent!.body.startTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
