@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { publicRuntimeConfig } from 'platform/settings';
+import { ONLINE_TEST_PAGE_SCRIPT, TovarrinWebView } from '@app/ui/component/tovarrin-webview';
 
 export function OnlineTest() {
-  return <PlaceholderScreen title="onlineTest" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webviewProps = useMemo(
+    () => ({ source: { uri: `${publicRuntimeConfig().dovetriaUrl}/history` }, injectedJavaScript: ONLINE_TEST_PAGE_SCRIPT }),
+    [],
+  );
+  return <TovarrinWebView navigation={navigation} title="Kerjakan Online Test!" webviewProps={webviewProps} testID="screen-onlineTest" />;
 }

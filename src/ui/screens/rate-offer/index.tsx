@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { publicRuntimeConfig } from 'platform/settings';
+import { TovarrinWebView } from '@app/ui/component/tovarrin-webview';
 
 export function RateOffer() {
-  return <PlaceholderScreen title="rateTeacher" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webviewProps = useMemo(() => ({ source: { uri: `${publicRuntimeConfig().tovarrinUrl}/teacher-rate` } }), []);
+  return <TovarrinWebView navigation={navigation} title="Rate Pengajar" webviewProps={webviewProps} testID="screen-rateTeacher" />;
 }

@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { publicRuntimeConfig } from 'platform/settings';
+import type { ShouldStartLoadRequest } from 'platform/web-view';
+import { TovarrinWebView } from '@app/ui/component/tovarrin-webview';
+
+/** The online-test history, exactly, is the app's own screen; everything else stays in the page. */
+export function recruitmentCheck(onlineTestAddress: string, openOnlineTest: () => void) {
+  return (request: Pick<ShouldStartLoadRequest, 'url'>) => {
+    if (request.url !== onlineTestAddress) return true;
+    openOnlineTest();
+    return false;
+  };
+}
 
 export function Recruitment() {
-  return <PlaceholderScreen title="recruitment" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webviewProps = useMemo(() => {
+    const config = publicRuntimeConfig();
+    return {
+      source: { uri: `${config.tovarrinUrl}/recruitment` },
+      onShouldStartLoadWithRequest: recruitmentCheck(`${config.dovetriaUrl}/history`, () => navigation.navigate('onlineTest')),
+    };
+  }, [navigation]);
+  return <TovarrinWebView navigation={navigation} title="Rekrutmen" webviewProps={webviewProps} testID="screen-recruitment" />;
 }

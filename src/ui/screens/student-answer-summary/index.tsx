@@ -1,5 +1,241 @@
-import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Button, ScrollView, Spinner, Text, useToast, XStack, YStack } from 'design-kit';
+import { TabCapsuleButton, TabCapsuleButtonGroup, TabCapsuleContainer, TabCapsuleContent } from 'session-library/core';
+import { backKey } from 'platform/back-key';
+import { useEndQuiz, useGetUserScoreLeaderboard, useGetUserSubmissionAnswers } from '@app/api/exam';
+import { mergeAction, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
+import type { RootRouteParams } from '@app/app/navigation/routes';
+import { currentQuestionOf, useExamManager } from '@app/store/useExamManager';
+import { useGlobalHelper } from '@app/store/useGlobalHelper';
+import { useLoadingController } from '@app/store/useLoadingController';
+import { isSheetShown, useModalController } from '@app/store/useModalController';
+import { QuestionBottomSheet, QuestionSummary } from '@app/ui/component/answer-summary';
+import { AppLayout } from '@app/ui/component/app-layout';
+import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
+import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
+import { MobileNavigationBar, StudentAnswerScoreItem } from '@app/ui/exam-widgets';
+import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
+import { answerSheetRecords, endQuizReturn, scoreRows, summaryTitle } from './summary';
+
+type Params = Partial<RootRouteParams['studentAnswerSummary']>;
+type SummaryNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'getState'>;
 
 export function StudentAnswerSummary() {
-  return <PlaceholderScreen title="studentAnswerSummary" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RootRouteParams, 'studentAnswerSummary'>>();
+  const focused = useIsFocused();
+  return <StudentAnswerSummaryView params={params ?? {}} navigation={navigation} focused={focused} />;
 }
+
+/** Returns to the screen the quiz was opened from (or the home), whatever road led here. */
+function returnFromQuiz(navigation: SummaryNavigation) {
+  const state = navigation.getState();
+  const step = endQuizReturn(state?.routes ?? [], state?.index ?? 0);
+  if (step.type === 'pop') navigation.dispatch(StackActions.pop(step.count));
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tovarrin-login' }] }));
+}
+
+export function StudentAnswerSummaryView({
+  params,
+  navigation,
+  focused = true,
+  firebase: given,
+}: {
+  params: Params;
+  navigation: SummaryNavigation;
+  focused?: boolean;
+  firebase?: Firebase;
+}) {
+  const own = useFirebase();
+  const firebase = given ?? own;
+  const { open } = useToast();
+  const sectionSerial = params.sectionSerial ?? '';
+  const sessionSerial = params.sessionSerial ?? '';
+  const sourceSerial = params.sourceSerial ?? '';
+  const isCompleted = params.isCompleted === true;
+
+  const questions = useExamManager((s) => s.questions);
+  const attendances = useExamManager((s) => s.attendances);
+  const studentData = useExamManager((s) => s.studentData);
+  const currentPage = useExamManager((s) => s.currentPage);
+  const question = useExamManager(currentQuestionOf);
+  const q = question?.serial ?? '';
+  const hasQuestions = questions.length > 0;
+  const isTvConnected = useGlobalHelper((s) => s.isTvConnected);
+  const isLoading = useLoadingController((s) => s.isLoading);
+  const sheet = useModalController((s) => (s.isOpen ? s.contentType : ''));
+  const modal = useModalController();
+
+  const [tab, setTab] = useState('Summary');
+  const [leaderboardOn, setLeaderboardOn] = useState(false);
+
+  const questionAnswers = useGetUserSubmissionAnswers({ payload: { sourceSerial, userSerials: attendances, questionSerial: q }, enabled: hasQuestions });
+  const allAnswers = useGetUserSubmissionAnswers({ payload: { sourceSerial, userSerials: attendances }, enabled: hasQuestions });
+  const boardPayload = useMemo(
+    () => ({ start: 1, stop: 5, shouldFetchUserDetail: true, tags: quizLeaderboardTags(sessionSerial, params.contentSerial ?? '') }),
+    [sessionSerial, params.contentSerial],
+  );
+  const board = useGetUserScoreLeaderboard({ payload: boardPayload, enabled: hasQuestions && !isCompleted });
+  const boardLoading = board.state.hasTag('loading');
+  // One form everywhere: the list, empty until the top five arrive.
+  const topFive = Array.isArray(board.data?.userScoreLeaderboards) ? board.data.userScoreLeaderboards : [];
+
+  // The television's action, for the toggle.
+  useEffect(() => {
+    const watched = firebase.onStateChange(`${roomPath(sessionSerial)}/actions/tv/action`, (snapshot) => setLeaderboardOn(snapshot.val() === 'SHOW_LEADERBOARD'));
+    return () => firebase.unsubscibe(watched);
+  }, [firebase, sessionSerial]);
+
+  // While focused an open sheet takes the back key first.
+  useEffect(() => {
+    if (!focused) return undefined;
+    return backKey.addListener(() => {
+      const sheets = useModalController.getState();
+      if (sheets.contentType === '') return false;
+      sheets.setOpen(false, '');
+      return true;
+    });
+  }, [focused]);
+
+  const end = useEndQuiz();
+  const endQuiz = async () => {
+    const loading = useLoadingController.getState();
+    if (loading.isLoading) return;
+    loading.setLoading(true);
+    try {
+      await end.mutateAsync({ structureSerial: sourceSerial, sourceSerial: sessionSerial || sectionSerial, userSerials: useExamManager.getState().attendances });
+    } catch (failure) {
+      useLoadingController.getState().setLoading(false);
+      open(classroomNotice('error', failureDetail(failure)));
+      return;
+    }
+    useLoadingController.getState().setLoading(false);
+    useExamManager.getState().resetExam();
+    returnFromQuiz(navigation);
+    if (!useGlobalHelper.getState().isTvConnected) return;
+    const tv = await firebase.sendAction(sessionSerial, 'tv', (read) =>
+      mergeAction(read, 'SHOW_LEADERBOARD', { type: 'quiz' }, { quizSerial: sectionSerial, leaderboardType: 'QUIZ', leaderboard: topFive }),
+    );
+    if (tv === 'written') useGlobalHelper.getState().setCurrentTvActive('SHOW_QUIZ_FINAL_LEADERBOARD');
+    await firebase.sendAction(sessionSerial, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_RESULT', { type: 'quiz' }, { quizSerial: sectionSerial }));
+  };
+
+  const toggleLeaderboard = async () => {
+    if (!leaderboardOn) {
+      const tv = await firebase.sendAction(sessionSerial, 'tv', (read) =>
+        mergeAction(read, 'SHOW_LEADERBOARD', { type: 'quiz' }, { quizSerial: sectionSerial, questionSerial: q, leaderboardType: 'QUIZ', leaderboard: topFive }),
+      );
+      if (tv === 'written') useGlobalHelper.getState().setCurrentTvActive('SHOW_LEADERBOARD');
+      await firebase.sendAction(sessionSerial, 'cbrd', (read) =>
+        mergeAction(read, 'SHOW_QUIZ_QUESTION_RESULT', { type: 'quiz' }, { quizSerial: sectionSerial, questionSerial: q }),
+      );
+      return;
+    }
+    await firebase.sendData(sessionSerial, { showQuestion: null }, `quiz/${sectionSerial}`);
+    const tv = await firebase.sendAction(sessionSerial, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }));
+    if (tv === 'written') useGlobalHelper.getState().setCurrentTvActive('START_LIVE_QUIZ');
+    const shown = await firebase.getTvState(undefined, 'tv', sessionSerial);
+    await firebase.sendAction(sessionSerial, 'cbrd', () => mergeAction(shown?.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null }));
+  };
+
+  const rows = useMemo(() => scoreRows(allAnswers.data?.answers, questions, studentData), [allAnswers.data, questions, studentData]);
+  const records = useMemo(() => answerSheetRecords(questionAnswers.data?.answers, studentData, q), [questionAnswers.data, studentData, q]);
+  const openSheet = (page: number, kind: 'answer' | 'question') => {
+    useExamManager.getState().goToPage(page);
+    const sheets = useModalController.getState();
+    sheets.setOpen(!sheets.isOpen, kind);
+  };
+
+  return (
+    <AppLayout testID="screen-studentAnswerSummary">
+      <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
+      <ScrollView flex={1} contentContainerStyle={styles.scroll}>
+        <YStack alignItems="center" gap="$spacing.1" paddingHorizontal="$spacing.4">
+          <Text type="subtitlesm" color="white">
+            Scanned answer result
+          </Text>
+          <Text type="titlelg" color="white" textAlign="center" testID="summary-title">
+            {summaryTitle(params.title)}
+          </Text>
+        </YStack>
+        <YStack padding="$spacing.4" gap="$spacing.3">
+          <TabCapsuleContainer value={tab} onChange={setTab}>
+            <TabCapsuleButtonGroup>
+              <TabCapsuleButton id="Summary">Summary</TabCapsuleButton>
+              <TabCapsuleButton id="Score">Score</TabCapsuleButton>
+            </TabCapsuleButtonGroup>
+            <TabCapsuleContent id="Summary">
+              <YStack backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.3" marginTop="$spacing.3">
+                {questions.map((entry, i) => (
+                  <QuestionSummary
+                    key={entry.serial}
+                    questionNumber={i + 1}
+                    question={entry.quesitonText}
+                    onAnswerClick={() => openSheet(i + 1, 'answer')}
+                    onReadMoreClick={() => openSheet(i + 1, 'question')}
+                  />
+                ))}
+              </YStack>
+            </TabCapsuleContent>
+            <TabCapsuleContent id="Score">
+              <YStack backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.3" marginTop="$spacing.3">
+                {rows.map((row) => (
+                  <StudentAnswerScoreItem
+                    key={row.userSerial}
+                    testID={`score-row-${row.number}`}
+                    number={row.number}
+                    name={row.name}
+                    score={row.score}
+                    answerList={row.results}
+                    answerStatistic={row.counts}
+                  />
+                ))}
+              </YStack>
+            </TabCapsuleContent>
+          </TabCapsuleContainer>
+        </YStack>
+      </ScrollView>
+      {isCompleted ? null : (
+        <XStack backgroundColor="white" padding="$spacing.3" justifyContent="space-between" testID="summary-bottom-bar">
+          <YStack width={isTvConnected ? '49%' : '100%'}>
+            <Button type="secondary" disabled={isLoading} onPress={() => void endQuiz()} testID="end-quiz">
+              {isLoading ? <Spinner /> : 'End Quiz'}
+            </Button>
+          </YStack>
+          {isTvConnected ? (
+            <YStack width="49%">
+              {isLoading || boardLoading ? (
+                <Button type="primary" disabled testID="leaderboard-toggle">
+                  <Spinner color="white" />
+                </Button>
+              ) : leaderboardOn ? (
+                <Button type="secondary" onPress={() => void toggleLeaderboard()} textProps={{ color: 'black' }} testID="leaderboard-toggle">
+                  Stop Show Leaderboard
+                </Button>
+              ) : (
+                <Button type="primary" onPress={() => void toggleLeaderboard()} textProps={{ color: 'white' }} testID="leaderboard-toggle">
+                  Show Leaderboard
+                </Button>
+              )}
+            </YStack>
+          ) : null}
+        </XStack>
+      )}
+      {sheet === 'answer' ? (
+        <ScanResultBottomSheet
+          withOverlay
+          questionNumber={currentPage}
+          questionText={question?.quesitonText}
+          correctAnswer={question?.correctAnswer}
+          savedAnswer={records}
+          isManageable={false}
+        />
+      ) : null}
+      {isSheetShown(modal, 'question') ? <QuestionBottomSheet withOverlay /> : null}
+    </AppLayout>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { paddingBottom: 50 } });

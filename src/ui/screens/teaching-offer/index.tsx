@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../../component/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { publicRuntimeConfig } from 'platform/settings';
+import { TovarrinWebView } from '@app/ui/component/tovarrin-webview';
 
 export function TeachingOffer() {
-  return <PlaceholderScreen title="teachingOffer" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webviewProps = useMemo(() => ({ source: { uri: `${publicRuntimeConfig().tovarrinUrl}/teaching-offer` } }), []);
+  return <TovarrinWebView navigation={navigation} title="Penawaran Mengajar" webviewProps={webviewProps} testID="screen-teachingOffer" />;
 }

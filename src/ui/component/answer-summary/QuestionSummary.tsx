@@ -1,0 +1,37 @@
+import { Button, Text, XStack, YStack, ScrollView } from 'design-kit';
+import { HTMLView } from '@app/ui/exam-widgets';
+
+export type QuestionSummaryProps = {
+  questionNumber: number;
+  question?: string;
+  onAnswerClick?: () => void;
+  onReadMoreClick?: () => void;
+};
+
+/** One question of a closed quiz: its number, the start of its text, and the ways into its answers and text. */
+export function QuestionSummary({ questionNumber, question, onAnswerClick, onReadMoreClick }: QuestionSummaryProps) {
+  return (
+    <YStack
+      testID={`question-summary-${questionNumber}`}
+      borderWidth={1}
+      borderColor="$cloudy.50"
+      borderRadius="$borderRadius.md"
+      marginBottom={16}
+      padding="$spacing.3"
+      gap="$spacing.2"
+    >
+      <XStack alignItems="center" justifyContent="space-between">
+        <Text type="bodyboldsm" color="black">{`Question ${questionNumber}`}</Text>
+        <Button size="sm" type="outline" bordered borderWidth={1} borderColor="$cloudy.50" marginLeft="auto" onPress={onAnswerClick} textProps={{ color: 'black' }}>
+          See Student Answer
+        </Button>
+      </XStack>
+      <ScrollView height={60}>
+        <HTMLView content={question} />
+      </ScrollView>
+      <Text type="bodyboldsm" color="$seagreen.80" onPress={onReadMoreClick} cursor="pointer">
+        Read More
+      </Text>
+    </YStack>
+  );
+}

@@ -1,0 +1,2 @@
+export { QuestionSummary, type QuestionSummaryProps } from './QuestionSummary';
+export { QuestionBottomSheet, type QuestionBottomSheetProps } from './QuestionBottomSheet';

@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createFakeCamera, fakeCode, type FakeCamera } from 'platform/camera/fake';
+import { question, testSet } from '@app/store/test-utils/test-set';
+import { useExamManager } from '@app/store/useExamManager';
+import { useLoadingController } from '@app/store/useLoadingController';
+import { useModalController } from '@app/store/useModalController';
+import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
+import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { cardLetter } from './answer-cards';
+import { LEAVE_LABELS, ScannerView } from '.';
+
+const params = {
+  nodeSerial: FIXTURE.examSectionSerial,
+  questionSetSerial: FIXTURE.questionSetSerial,
+  correctAnswer: 'A',
+  sourceSerial: FIXTURE.examSectionSerial,
+  sessionSerial: FIXTURE.sessionSerial,
+};
+const Stack = createNativeStackNavigator();
+let cam: FakeCamera;
+let nav: ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>;
+const at = () => nav.getCurrentRoute()?.name;
+const sheetText = () => screen.getByTestId('scan-result-sheet').textContent ?? '';
+
+function fillStore() {
+  const store = useExamManager.getState();
+  store.initData(testSet([question('Q-1', ['0']), question('Q-2', ['1'])]), {});
+  store.setAttendances(
+    [
+      { userSerial: 'U-1', userName: 'Ayu Lestari' },
+      { userSerial: 'U-2', userName: 'Bima Putra' },
+      { userSerial: 'U-3', userName: 'Citra Dewi' },
+    ],
+    FIXTURE.sessionSerial,
+  );
+}
+
+beforeEach(() => {
+  resetClassroom();
+  fillStore();
+  cam = createFakeCamera();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function open() {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const Scanner = ({ navigation }: { navigation: unknown }) => <ScannerView params={params} navigation={navigation as never} camera={cam} />;
+  renderScreen(
+    <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'desk' }, { name: 'scanner' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="desk" component={() => <Text testID="desk">desk</Text>} />
+        <Stack.Screen name="scanner" component={Scanner} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  nav = ref;
+  return ref;
+}
+const cameraOn = () => waitFor(() => expect(cam.mounted.some((view) => view.isActive)).toBe(true));
+const frame = (...codes: ReturnType<typeof fakeCode>[]) => act(() => void cam.emit(codes));
+const card = (serial: string, name: string, quarters: 0 | 1 | 2 | 3 = 0, x = 100) => fakeCode(`${serial};;${name}`, { quarters, x });
+const letterOf = (quarters: 0 | 1 | 2 | 3) => cardLetter(false, fakeCode('x', { quarters }).corners, cam.cornerColumn);
+
+describe('reading a frame', () => {
+  it('marks every code: the card\'s name, or "QR Code Tidak Valid"', async () => {
+    stubClassroomGateway();
+    open();
+    await cameraOn();
+    frame(card('U-1', 'Ayu Lestari'), fakeCode('https://example.test/not-a-card', { x: 400 }));
+    const marks = screen.getAllByTestId('code-mark');
+    expect(marks.map((m) => m.textContent)).toEqual(['Ayu Lestari', 'QR Code Tidak Valid']);
+    // Only the card became an answer.
+    expect(useExamManager.getState().studentPresent).toEqual([]);
+    expect(screen.getByTestId('not-scanned-count').textContent).toBe('2');
+  });
+
+  it('the first scan of a student wins; two new cards in one frame are numbered n+1 and n+2', async () => {
+    const gw = stubClassroomGateway();
+    open();
+    await cameraOn();
+    frame(card('U-1', 'Ayu Lestari', 0));
+    frame(card('U-1', 'Ayu Lestari', 1), card('U-2', 'Bima Putra', 2, 300), card('U-3', 'Citra Dewi', 3, 500));
+    await waitFor(() => expect(sheetText()).toContain('Citra Dewi'));
+    expect(screen.getByTestId('not-scanned-count').textContent).toBe('0');
+    expect(sheetText()).toContain('Answer Scanned: 3');
+    // Saved, the list shows what was scanned: Ayu with the letter of her first turn, the others numbered 2 and 3.
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    const [sent] = gw.sentTo('/accomplish/live-exam');
+    expect(sent!.body.userAnswers.map((u: { userSerial: string; answer: string; number: number }) => [u.userSerial, u.answer, u.number])).toEqual([
+      ['U-1', letterOf(0), 1],
+      ['U-2', letterOf(2), 2],
+      ['U-3', letterOf(3), 3],
+    ]);
+    expect(letterOf(0)).not.toBe(letterOf(1));
+  });
+});
+
+describe('hints', () => {
+  it('asks for portrait for five seconds, then to come closer while no code is in sight', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      stubClassroomGateway();
+      open();
+      await cameraOn();
+      expect(screen.getByText('Pastikan posisi handphone potrait')).toBeTruthy();
+      await act(async () => {
+        vi.advanceTimersByTime(5000);
+      });
+      expect(screen.queryByText('Pastikan posisi handphone potrait')).toBeNull();
+      expect(screen.getByText('Dekatkan kamera ke QR siswa')).toBeTruthy();
+      frame(card('U-1', 'Ayu Lestari'));
+      expect(screen.queryByText('Dekatkan kamera ke QR siswa')).toBeNull();
+      frame();
+      expect(screen.getByText('Dekatkan kamera ke QR siswa')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('"Save Answer"', () => {
+  it('sends blanks for the unscanned, then the saved, then the scanned, and goes back', async () => {
+    // a (U-1) saved earlier, b (U-2) scanned now, c (U-3) neither.
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
+    open();
+    await cameraOn();
+    await waitFor(() => expect(sheetText()).toContain('Ayu Lestari'));
+    // A saved student is not among those still to scan.
+    expect(screen.getByTestId('not-scanned-count').textContent).toBe('2');
+    frame(card('U-2', 'Bima Putra', 0));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    const [sent] = gw.sentTo('/accomplish/live-exam');
+    expect(sent!.body.userAnswers.map((u: { userSerial: string }) => u.userSerial)).toEqual(['U-3', 'U-1', 'U-2']);
+    expect(sent!.body.userAnswers[0].answers).toEqual([{ questionSerial: 'Q-1', answer: ['-1'], doubt: true, dslAnswer: [], isRight: false }]);
+    // The saved answer travels without a number; the scan is numbered after it.
+    expect(sent!.body.userAnswers[1].number).toBeUndefined();
+    expect(sent!.body.userAnswers[2]).toMatchObject({ name: 'Bima Putra', number: 2, answer: letterOf(0) });
+    expect(sent!.body).toMatchObject({ structureSerial: params.nodeSerial, sourceSerial: params.nodeSerial, sessionSerial: params.sessionSerial });
+    expect(sent!.body.startTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(useExamManager.getState().pages[0]!.state).toBe('ANSWERED');
+    expect(useExamManager.getState().studentPresent.sort()).toEqual(['U-1', 'U-2']);
+    expect(useLoadingController.getState().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no server message', { status: 500 }, 'Check your connection!'],
+    ['a server message', { status: 400, detail: 'Soal sudah ditutup' }, 'Soal sudah ditutup'],
+  ])('a failed save with %s says so and keeps the list', async (_name, fault, notice) => {
+    const gw = stubClassroomGateway();
+    gw.fail('/accomplish/live-exam', fault);
+    // Without a server message the request never got an answer: a lost connection.
+    const gateway = globalThis.fetch;
+    if (!('detail' in fault))
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (address: string, init: unknown) =>
+          String(address).endsWith('/accomplish/live-exam') ? Promise.reject(new TypeError('Failed to fetch')) : (gateway as (a: string, i: unknown) => unknown)(address, init),
+        ),
+      );
+    open();
+    await cameraOn();
+    frame(card('U-2', 'Bima Putra'));
+    fireEvent.click(screen.getByText('Save Answer'));
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(at()).toBe('scanner');
+    expect(sheetText()).toContain('Bima Putra');
+    expect(useLoadingController.getState().isLoading).toBe(false);
+  });
+});
+
+describe('leaving', () => {
+  it('with unsaved scans asks first: stay keeps the list, leave goes back', async () => {
+    stubClassroomGateway();
+    open();
+    await cameraOn();
+    frame(card('U-2', 'Bima Putra'));
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    expect(await screen.findByText(LEAVE_LABELS.title)).toBeTruthy();
+    fireEvent.click(screen.getByText(LEAVE_LABELS.cancelText));
+    await waitFor(() => expect(screen.queryByText(LEAVE_LABELS.title)).toBeNull());
+    expect(at()).toBe('scanner');
+    expect(sheetText()).toContain('Bima Putra');
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    fireEvent.click(await screen.findByText(LEAVE_LABELS.confimText));
+    await waitFor(() => expect(at()).toBe('desk'));
+  });
+
+  it('with nothing new scanned goes back at once', async () => {
+    stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
+    open();
+    await cameraOn();
+    await waitFor(() => expect(sheetText()).toContain('Ayu Lestari'));
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    expect(screen.queryByText(LEAVE_LABELS.title)).toBeNull();
+  });
+
+  it('a refused camera goes back and opens the camera-permission sheet', async () => {
+    stubClassroomGateway();
+    cam = createFakeCamera({ permission: 'not-determined', answer: 'denied' });
+    open();
+    await waitFor(() => expect(at()).toBe('desk'));
+    expect(useModalController.getState()).toMatchObject({ isOpen: true, contentType: 'noCameraPermission' });
+  });
+});

@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StackActions, CommonActions } from '@react-navigation/native';
+import type { FakeRealtime } from 'platform/realtime/fake';
+import { question, testSet } from '@app/store/test-utils/test-set';
+import { useExamManager } from '@app/store/useExamManager';
+import { useGlobalHelper } from '@app/store/useGlobalHelper';
+import { useModalController } from '@app/store/useModalController';
+import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
+import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+
+vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
+
+import { realtime } from 'platform/realtime';
+import { endQuizReturn, scoreRow, summaryTitle } from './summary';
+import { StudentAnswerSummaryView } from '.';
+
+const db = realtime as FakeRealtime;
+const ROOM = `room/OfflineClass/${FIXTURE.sessionSerial}`;
+const params = {
+  sectionSerial: FIXTURE.examSectionSerial,
+  questionSetSerial: FIXTURE.questionSetSerial,
+  sourceSerial: FIXTURE.examSectionSerial,
+  title: FIXTURE.title,
+  sessionSerial: FIXTURE.sessionSerial,
+  contentSerial: FIXTURE.contentSerial,
+};
+const STACK = { index: 3, routes: [{ name: 'tovarrin-login' }, { name: 'banksoal' }, { name: 'startExam' }, { name: 'studentAnswerSummary' }] };
+let nav: { goBack: ReturnType<typeof vi.fn>; dispatch: ReturnType<typeof vi.fn>; getState: () => typeof STACK };
+
+function fillStore() {
+  const store = useExamManager.getState();
+  store.initData(testSet([question('Q-1', ['0']), question('Q-2', ['1']), question('Q-3', ['2'])]), {});
+  store.setAttendances(
+    [
+      { userSerial: 'U-1', userName: 'Ayu Lestari' },
+      { userSerial: 'U-2', userName: 'Bima Putra' },
+    ],
+    FIXTURE.sessionSerial,
+  );
+}
+
+beforeEach(() => {
+  resetClassroom();
+  db.put('room', null);
+  useGlobalHelper.setState({ activeNodeSerial: FIXTURE.sessionSerial });
+  fillStore();
+  nav = { goBack: vi.fn(), dispatch: vi.fn(), getState: () => STACK };
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const ROWS = [{ userSerial: 'U-1', name: 'Ayu Lestari', profilePicture: '', score: 100, rank: 1 }];
+const json = (data: unknown, status = 200) => ({ status, ok: status < 300, text: async () => JSON.stringify(status < 300 ? { data } : { errorCode: 0, message: 'failed', detail: data }) });
+
+/** The classroom gateway, plus the quiz's end, every answer of the class, and a top five. */
+function gateway(start: Parameters<typeof stubClassroomGateway>[0] = {}, endFails?: string) {
+  const gw = stubClassroomGateway(start);
+  const base = globalThis.fetch as (address: string, init?: unknown) => Promise<unknown>;
+  const ended: unknown[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (address: string, init?: { body?: string }) => {
+      const url = new URL(address, 'https://gateway.test');
+      if (url.pathname.endsWith('/end/live-exam')) {
+        ended.push(JSON.parse(init?.body ?? '{}'));
+        return endFails ? json(endFails, 400) : json({});
+      }
+      if (url.pathname.endsWith('/scores/by-tag')) return json({ leaderboardSerial: 'LB-1', userScoreLeaderboards: ROWS });
+      if (url.pathname === '/exercise/answer' && !url.searchParams.get('questionSerial')) {
+        const answers: Record<string, unknown> = {};
+        for (const [q, users] of Object.entries(gw.fixture.saved))
+          for (const [userSerial, answer] of Object.entries(users)) {
+            const entry = (answers[userSerial] ??= { userSerial, score: 0, userSubmissionDetails: [] }) as { score: number; userSubmissionDetails: unknown[] };
+            entry.score += 10;
+            entry.userSubmissionDetails.push({ questionSerial: q, answer, isRight: answer === 0 });
+          }
+        return json({ answers });
+      }
+      return base(address, init);
+    }),
+  );
+  return { ...gw, ended };
+}
+
+const summary = (over: Partial<typeof params & { isCompleted: boolean }> = {}) => renderScreen(<StudentAnswerSummaryView params={{ ...params, ...over }} navigation={nav as never} />);
+function withTv(action = 'START_LIVE_QUIZ') {
+  db.put(`${ROOM}/actions/tv`, { action, connected: true, source: 'teacher', data: { nodeSerial: FIXTURE.sessionSerial } });
+  db.put(`${ROOM}/actions/cbrd`, { action: 'START_LIVE_QUIZ', data: {} });
+  useGlobalHelper.setState({ isTvConnected: true, currentTvActive: 'START_LIVE_QUIZ' });
+}
+
+describe('summary rules', () => {
+  it.each([
+    ['x'.repeat(25), 'x'.repeat(25)],
+    ['x'.repeat(26), `${'x'.repeat(25)}...`],
+    [undefined, ''],
+  ])('title %s', (title, shown) => expect(summaryTitle(title)).toBe(shown));
+
+  it.each([
+    // [stack, index of the summary, return]
+    ['from the question-bank exam', ['tovarrin-login', 'banksoal', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 2 }],
+    ['a deep link straight to the summary', ['studentAnswerSummary'], { type: 'home' }],
+    ['a deep link to the quiz control', ['startExam', 'studentAnswerSummary'], { type: 'home' }],
+    ['from the lobby without a quiz control', ['tovarrin-login', 'interactiveQuiz', 'studentAnswerSummary'], { type: 'pop', count: 1 }],
+    ['from the lobby through the quiz control', ['tovarrin-login', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 2 }],
+  ])('End Quiz returns %s', (_name, names, step) => {
+    expect(endQuizReturn(names.map((name) => ({ name })), names.length - 1)).toEqual(step);
+  });
+
+  it('a question without a detail, or with -1, counts as blank', () => {
+    const detail = (questionSerial: string, answer: number, isRight: boolean) => ({ questionSerial, answer, isRight }) as never;
+    const row = scoreRow({ userSerial: 'U-1', userSubmissionDetails: [detail('Q-1', 0, true), detail('Q-2', -1, false)] } as never, [
+      { serial: 'Q-1' },
+      { serial: 'Q-2' },
+      { serial: 'Q-3' },
+    ]);
+    expect(row.results.map((r) => r.type)).toEqual(['correct', 'blank', 'blank']);
+    expect(row.counts).toEqual([
+      { type: 'correct', total: 1 },
+      { type: 'incorrect', total: 0 },
+      { type: 'blank', total: 2 },
+    ]);
+  });
+});
+
+describe('the answer summary', () => {
+  it('lists every question, and each student\'s score in the "Score" tab', async () => {
+    gateway({ saved: { 'Q-1': { 'U-1': 0, 'U-2': 3 }, 'Q-2': { 'U-1': 1 } } });
+    summary();
+    expect(screen.getByTestId('summary-title').textContent).toBe(summaryTitle(FIXTURE.title));
+    expect(screen.getAllByTestId(/^question-summary-/)).toHaveLength(3);
+    fireEvent.click(screen.getByText('Score'));
+    await waitFor(() => expect(screen.getAllByTestId(/^score-row-\d$/)).toHaveLength(2));
+    expect(screen.getByTestId('score-row-1').textContent).toContain('Ayu Lestari');
+    expect(screen.getByTestId('score-row-1').textContent).toContain('20');
+    expect(screen.getByTestId('score-row-2').textContent).toContain('Bima Putra');
+  });
+
+  it('"See Student Answer" moves to the question and shows its answers', async () => {
+    stubClassroomGateway({ saved: { 'Q-2': { 'U-1': 1, 'U-2': -1 } } });
+    summary();
+    fireEvent.click(within(screen.getByTestId('question-summary-2')).getByText('See Student Answer'));
+    expect(useExamManager.getState().currentPage).toBe(2);
+    expect(useModalController.getState()).toMatchObject({ isOpen: true, contentType: 'answer' });
+    const sheet = await screen.findByTestId('scan-result-sheet');
+    // The blank counts among the incorrect.
+    await waitFor(() => expect(within(within(sheet).getByTestId('answer-count-incorrect')).getByText('1')).toBeTruthy());
+    expect(within(within(sheet).getByTestId('answer-count-correct')).getByText('1')).toBeTruthy();
+  });
+
+  it('"Read More" moves to the question and shows it in its sheet', async () => {
+    gateway();
+    summary();
+    fireEvent.click(within(screen.getByTestId('question-summary-3')).getByText('Read More'));
+    const sheet = await screen.findByTestId('question-sheet');
+    expect(within(sheet).getByText('Question 3')).toBeTruthy();
+    expect(useModalController.getState()).toMatchObject({ isOpen: true, contentType: 'question' });
+  });
+
+  it('a completed content only reads: no bottom bar', () => {
+    stubClassroomGateway();
+    summary({ isCompleted: true });
+    expect(screen.queryByText('End Quiz')).toBeNull();
+  });
+});
+
+describe('End Quiz', () => {
+  it.each([
+    ['with a session', FIXTURE.sessionSerial, FIXTURE.sessionSerial],
+    ['without a session', '', FIXTURE.examSectionSerial],
+  ])('%s: ends for every attendee, empties the store, returns, and writes nothing without a television', async (_name, sessionSerial, source) => {
+    const gw = gateway();
+    summary({ sessionSerial });
+    expect(screen.queryByTestId('leaderboard-toggle')).toBeNull();
+    fireEvent.click(screen.getByText('End Quiz'));
+    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(StackActions.pop(2)));
+    expect(gw.ended).toEqual([{ structureSerial: FIXTURE.examSectionSerial, sourceSerial: source, userSerials: ['U-1', 'U-2'] }]);
+    expect(useExamManager.getState().questions).toEqual([]);
+    await db.settle();
+    expect(db.value(`${ROOM}/actions`)).toBeNull();
+  });
+
+  it('with a television writes the quiz leaderboard as a list, and the result for the students', async () => {
+    gateway();
+    withTv();
+    summary();
+    // The top five are in once the toggle stops waiting for them.
+    await screen.findByText('Show Leaderboard');
+    fireEvent.click(screen.getByText('End Quiz'));
+    await waitFor(() => expect(useGlobalHelper.getState().currentTvActive).toBe('SHOW_QUIZ_FINAL_LEADERBOARD'));
+    expect(db.value(`${ROOM}/actions/tv`)).toMatchObject({
+      action: 'SHOW_LEADERBOARD',
+      type: 'quiz',
+      data: { quizSerial: FIXTURE.examSectionSerial, leaderboardType: 'QUIZ', leaderboard: ROWS },
+    });
+    await waitFor(() => expect(db.value(`${ROOM}/actions/cbrd`)).toMatchObject({ action: 'SHOW_QUIZ_RESULT', type: 'quiz', data: { quizSerial: FIXTURE.examSectionSerial } }));
+  });
+
+  it('returns to the home when no screen opened the quiz', async () => {
+    gateway();
+    nav.getState = () => ({ index: 0, routes: [{ name: 'studentAnswerSummary' }] }) as never;
+    summary();
+    fireEvent.click(screen.getByText('End Quiz'));
+    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'tovarrin-login' }] })));
+  });
+
+  it('a failed end says so and changes nothing', async () => {
+    gateway({}, 'Kuis sudah berakhir');
+    withTv();
+    summary();
+    fireEvent.click(screen.getByText('End Quiz'));
+    expect(await screen.findByText('Kuis sudah berakhir')).toBeTruthy();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(useExamManager.getState().questions).toHaveLength(3);
+    expect((db.value(`${ROOM}/actions/tv`) as { action: string }).action).toBe('START_LIVE_QUIZ');
+  });
+});
+
+describe('the leaderboard toggle', () => {
+  it('"Stop Show Leaderboard" clears the shown question of the quiz and goes back to the quiz', async () => {
+    gateway();
+    withTv('SHOW_LEADERBOARD');
+    db.put(`${ROOM}/quiz/${FIXTURE.examSectionSerial}/showQuestion`, { questionSerial: 'Q-1' });
+    summary();
+    fireEvent.click(await screen.findByText('Stop Show Leaderboard'));
+    // The database keeps no null: a cleared field is gone.
+    await waitFor(() => expect(db.value(`${ROOM}/actions/cbrd`)).toMatchObject({ action: 'START_LIVE_QUIZ', connected: true }));
+    expect((db.value(`${ROOM}/actions/cbrd`) as { data?: { questionSerial?: unknown } }).data?.questionSerial ?? null).toBeNull();
+    expect(db.value(`${ROOM}/quiz/${FIXTURE.examSectionSerial}/showQuestion`)).toBeNull();
+    expect(db.value(`${ROOM}/actions/tv`)).toMatchObject({ action: 'START_LIVE_QUIZ' });
+    expect(useGlobalHelper.getState().currentTvActive).toBe('START_LIVE_QUIZ');
+    expect(await screen.findByText('Show Leaderboard')).toBeTruthy();
+  });
+
+  it('"Show Leaderboard" puts the quiz leaderboard and the question result up', async () => {
+    gateway();
+    withTv();
+    summary();
+    fireEvent.click(await screen.findByText('Show Leaderboard'));
+    await waitFor(() =>
+      expect(db.value(`${ROOM}/actions/cbrd`)).toMatchObject({ action: 'SHOW_QUIZ_QUESTION_RESULT', data: { quizSerial: FIXTURE.examSectionSerial, questionSerial: 'Q-1' } }),
+    );
+    expect(db.value(`${ROOM}/actions/tv`)).toMatchObject({ action: 'SHOW_LEADERBOARD', data: { leaderboardType: 'QUIZ', leaderboard: ROWS, questionSerial: 'Q-1' } });
+    expect(await screen.findByText('Stop Show Leaderboard')).toBeTruthy();
+  });
+});

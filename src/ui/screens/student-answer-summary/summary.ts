@@ -1,0 +1,86 @@
+import type { SubmissionAnswers } from '@app/api/exam/schemas';
+import { letterOfIndex } from '@app/store/option-letters';
+import type { ExamQuestionEntry, ScannedStudentAnswer } from '@app/store/useExamManager';
+
+export type QuestionResult = 'correct' | 'incorrect' | 'blank';
+
+/** Long quiz titles are cut to 25 characters and "...". */
+export const summaryTitle = (title: string | undefined) => {
+  const text = title ?? '';
+  return text.length > 25 ? `${text.slice(0, 25)}...` : text;
+};
+
+const entriesOf = (answers: Record<string, SubmissionAnswers> | undefined | null) =>
+  answers && typeof answers === 'object' ? Object.entries(answers) : [];
+
+/** One student's row of the "Score" tab: each question's result in the store's order, and the counts. */
+export function scoreRow(submission: SubmissionAnswers, questions: readonly Pick<ExamQuestionEntry, 'serial'>[]) {
+  const details = Array.isArray(submission?.userSubmissionDetails) ? submission.userSubmissionDetails : [];
+  const results = questions.map((question, i) => {
+    const detail = details.find((d) => d?.questionSerial === question.serial);
+    const type: QuestionResult = !detail || detail.answer === -1 ? 'blank' : detail.isRight === true ? 'correct' : 'incorrect';
+    return { questionNumber: i + 1, type };
+  });
+  const count = (type: QuestionResult) => results.filter((r) => r.type === type).length;
+  return {
+    results,
+    counts: [
+      { type: 'correct' as const, total: count('correct') },
+      { type: 'incorrect' as const, total: count('incorrect') },
+      { type: 'blank' as const, total: count('blank') },
+    ],
+  };
+}
+
+/** Every attendee's score row, in the answer's order. */
+export function scoreRows(
+  answers: Record<string, SubmissionAnswers> | undefined | null,
+  questions: readonly Pick<ExamQuestionEntry, 'serial'>[],
+  studentData: Record<string, string>,
+) {
+  return entriesOf(answers).map(([userSerial, submission], i) => ({
+    number: i + 1,
+    userSerial,
+    name: studentData[userSerial] ?? '',
+    score: typeof submission?.score === 'number' ? submission.score : 0,
+    ...scoreRow(submission, questions),
+  }));
+}
+
+/** The question's answers for the answer sheet, blanks included (no letter, counted incorrect). */
+export function answerSheetRecords(
+  answers: Record<string, SubmissionAnswers> | undefined | null,
+  studentData: Record<string, string>,
+  questionSerial: string,
+): ScannedStudentAnswer[] {
+  return entriesOf(answers).flatMap(([userSerial, submission]) => {
+    const details = Array.isArray(submission?.userSubmissionDetails) ? submission.userSubmissionDetails : [];
+    const detail = details.find((d) => d?.questionSerial === questionSerial) ?? details[0];
+    if (!detail) return [];
+    const letter = letterOfIndex(detail.answer);
+    return [
+      {
+        name: studentData[userSerial] ?? '',
+        // A blank answer has no letter.
+        answer: (letter ?? '') as ScannedStudentAnswer['answer'],
+        type: letter && detail.isRight ? 'correct' : 'incorrect',
+        userSerial,
+        answers: [{ questionSerial, answer: [String(detail.answer)], doubt: false, dslAnswer: [], isRight: detail.isRight === true }],
+      } satisfies ScannedStudentAnswer,
+    ];
+  });
+}
+
+export type ReturnStep = { type: 'pop'; count: number } | { type: 'home' };
+
+/**
+ * Where End Quiz returns: to the screen below the quiz control screen, whatever opened the
+ * summary; without a quiz control screen below, to the screen below the summary; else the home.
+ */
+export function endQuizReturn(routes: readonly { name: string }[], index: number): ReturnStep {
+  const below = routes.slice(0, index).map((route) => route.name);
+  const control = below.lastIndexOf('startExam');
+  if (control > 0) return { type: 'pop', count: index - control + 1 };
+  if (control === 0) return { type: 'home' };
+  return index > 0 ? { type: 'pop', count: 1 } : { type: 'home' };
+}
