@@ -45,31 +45,32 @@ describe('a click on an available session before the quota is known', () => {
     stubs.navigateLiveTeachingDetail.mockReset();
   });
 
+  const wait = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
   it('waits for the quota instead of saying it is used up', async () => {
     const quota = deferred<unknown>();
     stubs.getUserLimitExn.mockReset().mockReturnValue(quota.promise);
     mount();
-    await settle();
+    await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
+    await settle();
     expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
     await act(async () => quota.resolve({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }));
-    await settle();
-    expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1');
+    await wait(() => expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1'));
   });
 
   it('shows the quota error with Retry when the quota failed, and goes on once it is read', async () => {
     stubs.getUserLimitExn.mockReset().mockRejectedValueOnce({ _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 500 } }).mockResolvedValue({ availableLimit: 0 });
     mount();
-    await settle();
+    await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
+    await wait(() => expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
-    await settle();
-    expect(screen.getByTestId('toast-quota-toast')).toBeTruthy();
+    await wait(() => expect(screen.getByTestId('toast-quota-toast')).toBeTruthy());
     fireEvent.click(screen.getByTestId('toast-quota-toast').querySelector('[data-testid="error-notice-retry"]') ?? screen.getAllByText('Retry')[0]!);
-    await settle();
     // Now known to be used up: the empty-quota modal, not the detail page.
-    expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
+    await wait(() => expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1));
     expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
+    expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
   });
 });
 
@@ -83,10 +84,8 @@ describe('the tab shown when none is asked for', () => {
     const answer = deferred<SessionPage>();
     stubs.getSessions.mockReset().mockReturnValue(answer.promise);
     mount('/booking');
-    await settle();
-    expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy(), { timeout: 5000 });
     await act(async () => answer.resolve(page));
-    await settle();
-    expect(screen.getByTestId('session-list-booked')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-booked')).toBeTruthy(), { timeout: 5000 });
   });
 });
