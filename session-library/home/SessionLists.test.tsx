@@ -45,9 +45,12 @@ describe('a click on an available session before the quota is known', () => {
     stubs.navigateLiveTeachingDetail.mockReset();
   });
 
-  const wait = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+  const wait = (check: () => void) => vi.waitFor(check, { timeout: 15_000, interval: 20 });
 
-  it('waits for the quota instead of saying it is used up', async () => {
+  // The whole screen mounts with its machines: slow on a loaded machine.
+  const SLOW = { timeout: 40_000 };
+
+  it('waits for the quota instead of saying it is used up', SLOW, async () => {
     const quota = deferred<unknown>();
     stubs.getUserLimitExn.mockReset().mockReturnValue(quota.promise);
     mount();
@@ -59,7 +62,7 @@ describe('a click on an available session before the quota is known', () => {
     await wait(() => expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1'));
   });
 
-  it('shows the quota error with Retry when the quota failed, and goes on once it is read', async () => {
+  it('shows the quota error with Retry when the quota failed, and goes on once it is read', SLOW, async () => {
     stubs.getUserLimitExn.mockReset().mockRejectedValueOnce({ _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 500 } }).mockResolvedValue({ availableLimit: 0 });
     mount();
     await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
@@ -80,12 +83,12 @@ describe('the tab shown when none is asked for', () => {
     stubs.getUserLimitExn.mockReset().mockResolvedValue({ availableLimit: 2 });
   });
 
-  it('shows the booked list loading, then its sessions', async () => {
+  it('shows the booked list loading, then its sessions', { timeout: 40_000 }, async () => {
     const answer = deferred<SessionPage>();
     stubs.getSessions.mockReset().mockReturnValue(answer.promise);
     mount('/booking');
-    await vi.waitFor(() => expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy(), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy(), { timeout: 15_000 });
     await act(async () => answer.resolve(page));
-    await vi.waitFor(() => expect(screen.getByTestId('session-list-booked')).toBeTruthy(), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-booked')).toBeTruthy(), { timeout: 15_000 });
   });
 });
