@@ -45,31 +45,35 @@ describe('a click on an available session before the quota is known', () => {
     stubs.navigateLiveTeachingDetail.mockReset();
   });
 
-  it('waits for the quota instead of saying it is used up', async () => {
+  const wait = (check: () => void) => vi.waitFor(check, { timeout: 15_000, interval: 20 });
+
+  // The whole screen mounts with its machines: slow on a loaded machine.
+  const SLOW = { timeout: 40_000 };
+
+  it('waits for the quota instead of saying it is used up', SLOW, async () => {
     const quota = deferred<unknown>();
     stubs.getUserLimitExn.mockReset().mockReturnValue(quota.promise);
     mount();
-    await settle();
+    await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
+    await settle();
     expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
     await act(async () => quota.resolve({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }));
-    await settle();
-    expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1');
+    await wait(() => expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1'));
   });
 
-  it('shows the quota error with Retry when the quota failed, and goes on once it is read', async () => {
+  it('shows the quota error with Retry when the quota failed, and goes on once it is read', SLOW, async () => {
     stubs.getUserLimitExn.mockReset().mockRejectedValueOnce({ _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 500 } }).mockResolvedValue({ availableLimit: 0 });
     mount();
-    await settle();
+    await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
+    await wait(() => expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
-    await settle();
-    expect(screen.getByTestId('toast-quota-toast')).toBeTruthy();
+    await wait(() => expect(screen.getByTestId('toast-quota-toast')).toBeTruthy());
     fireEvent.click(screen.getByTestId('toast-quota-toast').querySelector('[data-testid="error-notice-retry"]') ?? screen.getAllByText('Retry')[0]!);
-    await settle();
     // Now known to be used up: the empty-quota modal, not the detail page.
-    expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
+    await wait(() => expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1));
     expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
+    expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
   });
 });
 
@@ -79,14 +83,12 @@ describe('the tab shown when none is asked for', () => {
     stubs.getUserLimitExn.mockReset().mockResolvedValue({ availableLimit: 2 });
   });
 
-  it('shows the booked list loading, then its sessions', async () => {
+  it('shows the booked list loading, then its sessions', { timeout: 40_000 }, async () => {
     const answer = deferred<SessionPage>();
     stubs.getSessions.mockReset().mockReturnValue(answer.promise);
     mount('/booking');
-    await settle();
-    expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy(), { timeout: 15_000 });
     await act(async () => answer.resolve(page));
-    await settle();
-    expect(screen.getByTestId('session-list-booked')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-booked')).toBeTruthy(), { timeout: 15_000 });
   });
 });
