@@ -10,7 +10,7 @@ import { useGetSubject } from 'session-library/services/lookups';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { QuotaReadMoreModal, RatingStickyBanner, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
-import { AvailableTab, BookedTab, HistoryTab, MissedTab, type MenuFilter } from './tabs';
+import { AvailableTab, BookedTab, HistoryTab, MissedTab, type MenuFilter, type UserCreditSummary } from './tabs';
 import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
 
 type Lists = {
@@ -21,7 +21,19 @@ type Lists = {
   quotaAlert: QuotaInfoAlertProps;
   subjects: MenuFilter;
   onAvailableClick: (session: LearningSession) => void;
+  credit?: HomeCreditInputs;
 };
+
+/** What the home screen adds for a learner who spends credits. */
+export type HomeCreditInputs = {
+  userCredit?: UserCreditSummary;
+  onPressCreditDetail?: () => void;
+  /** Booked tab: when they answer true the press was handled (the no-credit modal opened). */
+  onPressBookingBanner?: () => boolean;
+  onPressEmptyStateAction?: () => boolean;
+};
+
+const creditInputs = (credit?: HomeCreditInputs) => (credit ? { userCredit: credit.userCredit, onPressCreditDetail: credit.onPressCreditDetail } : {});
 
 const ListsContext = createContext<Lists | undefined>(undefined);
 const useLists = () => useContext(ListsContext)!;
@@ -66,6 +78,7 @@ function AvailableContent() {
       {...listInputs(lists, 'available')}
       onOpenSessionClick={lists.onAvailableClick}
       quotaInfoAlert={lists.quotaAlert}
+      {...creditInputs(lists.credit)}
       dateSelectorFilter={{ value: lists.context.dateSelectorFilter, onChange: (day) => lists.send({ type: 'ON_CLICK_DATE_SELECTOR', data: day }) }}
       subjectFilter={lists.subjects}
       classFilter={noClass}
@@ -79,8 +92,9 @@ function BookedContent() {
     <BookedTab
       {...listInputs(lists, 'booked')}
       quotaInfoAlert={lists.quotaAlert}
-      onPressBookingBanner={() => lists.send({ type: 'ON_GO_TO_BOOKING_PAGE' })}
-      onPressEmptyStateAction={() => lists.send({ type: 'ON_EMPTY_STATE_ACTION' })}
+      {...creditInputs(lists.credit)}
+      onPressBookingBanner={() => lists.credit?.onPressBookingBanner?.() || lists.send({ type: 'ON_GO_TO_BOOKING_PAGE' })}
+      onPressEmptyStateAction={() => lists.credit?.onPressEmptyStateAction?.() || lists.send({ type: 'ON_EMPTY_STATE_ACTION' })}
     />
   );
 }
@@ -100,12 +114,12 @@ function pastInputs(lists: Lists) {
 
 function HistoryContent() {
   const lists = useLists();
-  return <HistoryTab {...listInputs(lists, 'history')} {...pastInputs(lists)} />;
+  return <HistoryTab {...listInputs(lists, 'history')} {...pastInputs(lists)} {...creditInputs(lists.credit)} />;
 }
 
 function MissedContent() {
   const lists = useLists();
-  return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} />;
+  return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} {...creditInputs(lists.credit)} />;
 }
 
 const guarded = (tab: TabValue, Content: () => ReactNode) =>
@@ -124,7 +138,7 @@ const CONTENT: Record<TabName, () => ReactNode> = {
 };
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
-export function SessionLists() {
+export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const config = useConfig();
   const router = useRouter();
   const { t } = useTranslation();
@@ -179,7 +193,7 @@ export function SessionLists() {
     onSelect: (value) => send({ type: 'ON_FILTER', value: { Subject: value } }),
   };
 
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), send, quotaAlert, subjects, onAvailableClick };
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), send, quotaAlert, subjects, onAvailableClick, credit };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
