@@ -67,8 +67,8 @@ export function CreditDetailLayout({ tabs = [], activeRoute, onBack, backURL, ch
     <YStack flex={1} testID="credit-detail-layout">
       <XStack backgroundColor="$white" alignItems="center" gap="$spacing.2" padding="$spacing.3">
         {backURL ? (
-          <RouterLink href={backURL}>
-            <BackButton />
+          <RouterLink href={backURL} width={36} height={36} testID="credit-back-link">
+            <BackButton pointerEvents="none" />
           </RouterLink>
         ) : (
           <BackButton onBack={() => goBack(onBack)} />
