@@ -28,9 +28,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const mount = () =>
+const mount = (path = '/booking?tab=available') =>
   renderInLibrary(
-    <LibraryRouterProvider source={createFakeRouter('/booking?tab=available').source}>
+    <LibraryRouterProvider source={createFakeRouter(path).source}>
       <SessionLists />
     </LibraryRouterProvider>,
     { config: { userSerial: 'User-l01', bookingType: 'A1', trackEvent: () => {} } },
@@ -70,5 +70,23 @@ describe('a click on an available session before the quota is known', () => {
     expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
     expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
+  });
+});
+
+describe('the tab shown when none is asked for', () => {
+  beforeEach(() => {
+    startSessionLibrary(createFakeLibraryHost());
+    stubs.getUserLimitExn.mockReset().mockResolvedValue({ availableLimit: 2 });
+  });
+
+  it('shows the booked list loading, then its sessions', async () => {
+    const answer = deferred<SessionPage>();
+    stubs.getSessions.mockReset().mockReturnValue(answer.promise);
+    mount('/booking');
+    await settle();
+    expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy();
+    await act(async () => answer.resolve(page));
+    await settle();
+    expect(screen.getByTestId('session-list-booked')).toBeTruthy();
   });
 });

@@ -34,6 +34,60 @@ export {
   type QuestionActionLabels,
 } from './frame/QuestionActionButton';
 
+// Answer statistics and result bars.
+export { barWidth, pollingBars, type PollingOption, type PollingBar, type PollingTone } from './statistics/bars';
+export { AnswerStatistic, type AnswerStatisticProps, type AnswerStatisticType } from './statistics/AnswerStatistic';
+export { AnswerStatisticContainer, type AnswerStatisticContainerProps, type AnswerStatisticEntry } from './statistics/AnswerStatisticContainer';
+export { QuestionPolling, type QuestionPollingProps } from './statistics/QuestionPolling';
+export {
+  QuestionPollingModal,
+  QUESTION_POLLING_LABELS,
+  type QuestionPollingModalProps,
+  type QuestionPollingLabels,
+} from './statistics/QuestionPollingModal';
+
+// Student answer lists.
+export { StudentAnswerItem, type StudentAnswerItemProps, type StudentAnswerItemType } from './student-answers/StudentAnswerItem';
+export { StudentAnswerContainer, type StudentAnswerContainerProps, type StudentAnswerEntry } from './student-answers/StudentAnswerContainer';
+export {
+  StudentAnswerModal,
+  STUDENT_ANSWER_MODAL_LABELS,
+  countAnswers,
+  type StudentAnswerModalProps,
+  type StudentAnswerModalLabels,
+  type ModalAnswerEntry,
+} from './student-answers/StudentAnswerModal';
+export {
+  StudentAnswerScoreItem,
+  type StudentAnswerScoreItemProps,
+  type QuestionResultEntry,
+  type QuestionResultType,
+  type AnswerCountEntry,
+} from './student-answers/StudentAnswerScoreItem';
+
+// Question authoring form and its statechart.
+export {
+  createQuestionMachine,
+  questionFormMachine,
+  questionActionBodies,
+  initialQuestionContext,
+  isQuestionValid,
+  starChoicesWithin,
+  starsAsNumber,
+  DIFFICULTY_CHOICES,
+  STAR_CHOICES,
+  type AnswerEntry,
+  type QuestionContext,
+  type QuestionDifficulty,
+  type QuestionEvent,
+  type QuestionActionName,
+} from './authoring/machine';
+export { useCreateQuestionMachine } from './authoring/useCreateQuestionMachine';
+export { CreateQuestion, type CreateQuestionProps, type QuestionHandler } from './authoring/CreateQuestion';
+export { CreateQuestionModal, type CreateQuestionModalProps } from './authoring/CreateQuestionModal';
+export { Select, type SelectProps, type SelectOption } from './authoring/Select';
+export { AnswerOption, type AnswerOptionProps } from './authoring/AnswerOption';
+
 // Question report flow.
 export {
   reportMachine,
@@ -89,6 +143,31 @@ export {
   type PreviewOption,
 } from './cards/QuestionPreviewModal';
 
+// Exam hub widgets and their dates.
+export { daysLeft, dueDateRibbon, formatHubDate, formatHubTimeRange, readInstant, teacherTimeZone, type HubDate } from './hub/dates';
+export { ExamHubRules, EXAM_HUB_RULES_LABELS, type ExamHubRulesProps, type ExamHubRulesLabels } from './hub/ExamHubRules';
+export { ExamHubDate, ExamHubTime, type ExamHubDateProps, type ExamHubTimeProps } from './hub/ExamHubDate';
+export {
+  ExamHubSubsection,
+  EXAM_HUB_SUBSECTION_LABELS,
+  type ExamHubSubsectionProps,
+  type ExamHubSubsectionLabels,
+  type SubsectionData,
+  type ThresholdType,
+} from './hub/ExamHubSubsection';
+export { ExamSessionItem, type ExamSessionItemProps } from './hub/ExamSessionItem';
+export { ExamTypeItem, type ExamTypeItemProps } from './hub/ExamTypeItem';
+export {
+  ExamSessionTag,
+  EXAM_SESSION_TAG_LABELS,
+  sessionTagLook,
+  type ExamSessionTagProps,
+  type ExamSessionTagLabels,
+  type ExamSessionTagType,
+  type ExamSessionTagVariant,
+} from './hub/ExamSessionTag';
+export { ExamSessionScore, type ExamSessionScoreProps } from './hub/ExamSessionScore';
+
 // Question pagination and status modal.
 export {
   DEFAULT_PAGE_STATE,
@@ -117,3 +196,22 @@ export {
 export { QuestionPagination, QUESTION_PAGINATION_LABELS, type QuestionPaginationProps, type QuestionPaginationLabels } from './pagination/QuestionPagination';
 export { QuestionStatusModal, QUESTION_STATUS_LABELS, type QuestionStatusModalProps, type QuestionStatusLabels } from './pagination/QuestionStatusModal';
 export { PAGE_LOOKS, PAGE_SIZES, type PageButtonSize } from './pagination/styles';
+
+// Exam dialogs.
+export { ConfirmModal, CONFIRM_MODAL_LABELS, type ConfirmModalProps, type ConfirmModalLabels } from './dialogs/ConfirmModal';
+export { FailedSubmitModal, FAILED_SUBMIT_MODAL_LABELS, type FailedSubmitModalProps, type FailedSubmitModalLabels } from './dialogs/FailedSubmitModal';
+export { SelectTimerModal, SELECT_TIMER_MODAL_LABELS, type SelectTimerModalProps, type SelectTimerModalLabels, type TimerChoice } from './dialogs/SelectTimerModal';
+export {
+  QuestionFilterModal,
+  QUESTION_FILTER_MODAL_LABELS,
+  filterCounts,
+  type QuestionFilterModalProps,
+  type QuestionFilterModalLabels,
+  type QuestionFilter,
+  type FilterPage,
+} from './dialogs/QuestionFilterModal';
+
+// Exam summary modal.
+export { ExamSummaryModal, EXAM_SUMMARY_LABELS, splitSummaryPages, type ExamSummaryModalProps, type ExamSummaryLabels } from './summary/ExamSummaryModal';
+export { ExamSummaryStats, type ExamSummaryStatsProps, type ExamSummaryStatsLabels, type ExamSummaryCounts } from './summary/ExamSummaryStats';
+export { ExamSummaryDescription, type ExamSummaryDescriptionProps, type SummaryGroup, type SummaryPage } from './summary/ExamSummaryDescription';

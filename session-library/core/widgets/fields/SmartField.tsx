@@ -4,6 +4,7 @@ import { LabelHelpContainer } from './LabelHelpContainer';
 import { SelectField, type SelectFieldProps } from './SelectField';
 import { YearPickerField, type YearPickerFieldProps } from './YearPickerField';
 import { DateField, type DateFieldProps } from './DateField';
+import { UploadField, type UploadFieldProps } from './UploadField';
 
 type Frame = { label?: string; helpText?: string; error?: boolean; errorMessage?: string; showMandatorySign?: boolean; placeholder?: string };
 
@@ -12,6 +13,7 @@ export type SmartFieldProps = Frame &
     | ({ type: 'SELECT' } & SelectFieldProps)
     | ({ type: 'YEAR' } & YearPickerFieldProps)
     | ({ type: 'DATE' } & DateFieldProps)
+    | ({ type: 'UPLOAD' } & UploadFieldProps)
     | { type: 'TEXT_AREA'; value?: string; onChangeText?: (text: string) => void; minHeight?: number; height?: number; maxLength?: number }
     | { type: 'TEXT' | (string & {}); leftIcon?: ComponentType<IconProps>; defaultValue?: string; onChangeText?: (text: string) => void; disabled?: boolean }
   );
@@ -26,6 +28,9 @@ export function SmartField(props: SmartFieldProps) {
   } else if (props.type === 'YEAR') {
     const { yearsRange, value, onChange, disabled } = props as YearPickerFieldProps;
     control = <YearPickerField yearsRange={yearsRange} placeholder={placeholder} value={value} onChange={onChange} disabled={disabled} />;
+  } else if (props.type === 'UPLOAD') {
+    const { infoText, allowLink, acceptFile, disabled, onChange, labels } = props as UploadFieldProps;
+    control = <UploadField infoText={infoText} allowLink={allowLink} acceptFile={acceptFile} disabled={disabled} onChange={onChange} labels={labels} />;
   } else if (props.type === 'DATE') {
     const { value, onChange, disabled } = props as DateFieldProps;
     control = <DateField value={value} onChange={onChange} disabled={disabled} />;
