@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { ThemeProvider } from 'design-kit';
 import type { LearningSession, SessionPage } from 'session-library/core/session';
 import { startSessionLibrary } from 'session-library/host';
@@ -7,10 +8,10 @@ import { createFakeLibraryHost } from 'session-library/host/fake';
 import { createFakeRouter, LibraryRouterProvider } from './router';
 import { HomeScreen, homePageName } from './HomeScreen';
 
-const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn() }));
+const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn(), ratings: [] as unknown[] }));
 vi.mock('session-library/core/session', async (original) => ({ ...(await original<object>()), getSessions: stubs.getSessions }));
 vi.mock('session-library/services/booking', async (original) => ({ ...(await original<object>()), getUserLimitExn: async () => ({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }) }));
-vi.mock('session-library/services/rating', async (original) => ({ ...(await original<object>()), getLastEligibleRating: async () => ({ ratings: [] }) }));
+vi.mock('session-library/services/rating', async (original) => ({ ...(await original<object>()), getLastEligibleRating: async () => ({ ratings: stubs.ratings }) }));
 vi.mock('session-library/services/lookups', async (original) => ({ ...(await original<object>()), useGetSubject: () => ({ data: undefined, state: { matches: () => false } }) }));
 vi.mock('session-library/services/prompts', () => ({ getUserPrompts: stubs.getUserPrompts }));
 vi.mock('session-library/services/balance', async () => {
@@ -23,10 +24,10 @@ const page = { structures: [], currentPage: 1, totalPage: 1, totalItems: 0, sess
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 const trackEvent = vi.fn();
 
-function mount(config: Record<string, unknown>) {
+function mount(config: Record<string, unknown>, path = '/booking?tab=booked') {
   return render(
     <ThemeProvider defaultTheme="light">
-      <LibraryRouterProvider source={createFakeRouter('/booking?tab=booked').source}>
+      <LibraryRouterProvider source={createFakeRouter(path).source}>
         <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, ...config }} />
       </LibraryRouterProvider>
     </ThemeProvider>,
@@ -40,6 +41,7 @@ beforeEach(() => {
   stubs.getUserPrompts.mockReset().mockResolvedValue({ prompts: [] });
   stubs.fetchBalances.mockReset().mockResolvedValue({ types: {} });
   trackEvent.mockReset();
+  stubs.ratings = [];
 });
 
 describe('campaign page names', () => {
@@ -126,5 +128,23 @@ describe('session home', () => {
     fireEvent.click(screen.getByTestId(button));
     await settle();
     expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(modal);
+  });
+
+  const realOS = Platform.OS;
+  it.each([
+    { os: 'web', path: '/booking?tab=available', shown: true },
+    { os: 'web', path: '/booking?tab=history', shown: false },
+    { os: 'android', path: '/booking?tab=available', shown: false },
+    { os: 'ios', path: '/booking?tab=available', shown: false },
+  ])('the give-a-rating banner on $os at $path: shown $shown', async ({ os, path, shown }) => {
+    stubs.ratings = [{ contentSerial: 'Learn-hs1', rewardPoint: 15, sessionContent: { name: 'Operasi Hitung Campuran', sessionImage: '' } }];
+    (Platform as { OS: string }).OS = os;
+    try {
+      mount({ showDynamicCampaign: false }, path);
+      await settle();
+      expect(screen.queryByTestId('rating-sticky-banner') !== null).toBe(shown);
+    } finally {
+      (Platform as { OS: string }).OS = realOS;
+    }
   });
 });

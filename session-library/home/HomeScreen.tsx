@@ -1,6 +1,7 @@
 // The session home a host mounts: the library's providers, the page's prompt campaigns, the session
 // lists with the learner's credit, and the no-credit modal.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { YStack, isWeb } from 'design-kit';
 import { linking } from 'platform/linking';
 import { AlertCampaign, CampaignProvider, FormCampaign, PopupCampaign, type CampaignPromptType } from 'session-library/campaign';
@@ -48,7 +49,7 @@ function openPayment(url: string) {
   else void linking.openURL(url).catch(() => {});
 }
 
-export function SessionHomeContent({ tabContentContainerProps: _containerProps }: { tabContentContainerProps?: Record<string, unknown> }) {
+export function SessionHomeContent({ tabContentContainerProps: containerProps }: { tabContentContainerProps?: Record<string, unknown> }) {
   const config = useConfig();
   const router = useRouter();
   const { t } = useTranslation();
@@ -81,6 +82,8 @@ export function SessionHomeContent({ tabContentContainerProps: _containerProps }
           onPressCreditDetail: booking && creditDetailRoute ? () => router.push(creditDetailRoute) : undefined,
           onPressBookingBanner: () => (creditKey !== '' && outOfCredit ? openNoCredit() : false),
           onPressEmptyStateAction: () => (booking && config.bookingType !== 'A1' && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
+          tabContainerProps: containerProps,
+          hideRatingBanner: Platform.OS === 'android' || Platform.OS === 'ios' || router.query.tab === 'history',
         }}
       />
       <BasicModal

@@ -33,9 +33,14 @@ export type HomeCreditInputs = {
   /** Booked tab: when they answer true the press was handled (the no-credit modal opened). */
   onPressBookingBanner?: () => boolean;
   onPressEmptyStateAction?: () => boolean;
+  /** Layout of every tab's content. */
+  tabContainerProps?: Record<string, unknown>;
+  /** The home hides the give-a-rating banner on phones and on the history tab. */
+  hideRatingBanner?: boolean;
 };
 
-const creditInputs = (credit?: HomeCreditInputs) => (credit ? { userCredit: credit.userCredit, onPressCreditDetail: credit.onPressCreditDetail } : {});
+const creditInputs = (credit?: HomeCreditInputs) =>
+  credit ? { userCredit: credit.userCredit, onPressCreditDetail: credit.onPressCreditDetail, ...(credit.tabContainerProps ? { containerProps: credit.tabContainerProps } : {}) } : {};
 
 const ListsContext = createContext<Lists | undefined>(undefined);
 const useLists = () => useContext(ListsContext)!;
@@ -240,7 +245,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
         />
         <QuotaReadMoreModal isOpen={quota.hasTag('modal')} onClose={() => quotaSend({ type: 'ON_CLOSE_READ_MORE_MODAL' })} onButtonClick={() => quotaSend({ type: 'ON_CLOSE_READ_MORE_MODAL' })} userLimitInfo={limit.userLimit} />
-        {rating.context.showStickyBanner && eligible && (
+        {!credit?.hideRatingBanner && rating.context.showStickyBanner && eligible && (
           <RatingStickyBanner
             variant="HOMEPAGE"
             title={eligible.sessionContent?.name ?? ''}
