@@ -147,4 +147,14 @@ describe('session home', () => {
       (Platform as { OS: string }).OS = realOS;
     }
   });
+
+  it.each([
+    { name: 'a booking host', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available', 'Booked', 'History', 'Sesi Terlewat'] },
+    { name: 'a class host has no booked tab', config: { type: 'CLASS', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available', 'History', 'Sesi Terlewat'] },
+    { name: 'orders sort the tabs', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true, order: 0 }, history: { order: 0.5 } } }, tabs: ['Sesi Terlewat', 'History', 'Available', 'Booked'] },
+  ])('$name: tabs $tabs', async ({ config, tabs }) => {
+    mount({ ...config, showDynamicCampaign: false });
+    await settle();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+  });
 });

@@ -143,6 +143,7 @@ const CONTENT: Record<TabName, () => ReactNode> = {
   history: guarded('history', HistoryContent),
   missed: guarded('missed', MissedContent),
 };
+const MISSED_LABEL = 'Sesi Terlewat';
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
@@ -207,10 +208,12 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
-        .filter((name) => config.tabs[name].enable)
-        .sort((a, b) => config.tabs[a].order - config.tabs[b].order)
-        .map((name) => ({ value: name, label: t(LABEL_KEYS[name]), content: CONTENT[name] })),
-    [config.tabs, t],
+        .filter((name) => config.tabs[name].enable && (name !== 'booked' || config.type === 'BOOKING'))
+        // A tab without an order keeps its place.
+        .sort((a, b) => (typeof config.tabs[a].order === 'number' && typeof config.tabs[b].order === 'number' ? config.tabs[a].order - config.tabs[b].order : 0))
+        // The missed tab reads the same in every language.
+        .map((name) => ({ value: name, label: name === 'missed' ? MISSED_LABEL : t(LABEL_KEYS[name]), content: CONTENT[name] })),
+    [config.tabs, config.type, t],
   );
 
   if (state.matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)) {
