@@ -33,6 +33,7 @@ async function main() {
   ]);
   const { DetailScreen } = await import('session-library/detail');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
+  const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
 
   const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
   libraryHost().store.setItem('token', signIn.token);
@@ -61,6 +62,12 @@ async function main() {
     onSessionDetailLoad: record('onSessionDetailLoad'),
   };
 
+  const creditHost = { tenant: 'quorvale', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT' as const, paymentUrl: 'https://pay.quorvale.test/koin' };
+  const creditTabs = [
+    { creditType: 'ONLINE_FENNIMO', route: '/credit' },
+    { creditType: 'VIDEO_CALL', route: '/credit/video-call' },
+  ];
+
   const source = createBrowserRouterSource(window, { basePath: HOST_BASE });
   if (source.current().pathname === '/') source.current().replace(`${routes.homepageRoute}${window.location.search}`);
 
@@ -73,6 +80,15 @@ async function main() {
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
+    }
+    // The whole session home (campaigns, credit) and the credit screen of a learner who spends credits.
+    if (router.pathname === '/home') return <home.HomeScreen config={{ ...libraryConfig, ...creditHost, routes: { ...routes, creditDetailRoute: '/credit' } }} />;
+    if (router.pathname.startsWith('/credit')) {
+      return (
+        <CreditDetailScreen config={{ userSerial: signIn.userSerial, creditKeys: { ONLINE_FENNIMO: 'CREDIT_ONLINE' }, paymentUrl: 'https://pay.quorvale.test/koin', tenant: 'quorvale', trackEvent: record('creditTrackEvent') }} tabs={creditTabs} activeRoute={router.asPath} backURL="/home">
+          <CreditDetailContent creditType={['ONLINE_FENNIMO']} trackerFeatureType="DavuvarUD" />
+        </CreditDetailScreen>
+      );
     }
     return (
       <YStack padding="$spacing.4" testID="host-route">

@@ -10,7 +10,7 @@ import { useGetSubject } from 'session-library/services/lookups';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { QuotaReadMoreModal, RatingStickyBanner, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
-import { AvailableTab, BookedTab, HistoryTab, MissedTab, type MenuFilter } from './tabs';
+import { AvailableTab, BookedTab, HistoryTab, MissedTab, type MenuFilter, type UserCreditSummary } from './tabs';
 import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
 
 type Lists = {
@@ -23,7 +23,24 @@ type Lists = {
   quotaAlert: QuotaInfoAlertProps;
   subjects: MenuFilter;
   onAvailableClick: (session: LearningSession) => void;
+  credit?: HomeCreditInputs;
 };
+
+/** What the home screen adds for a learner who spends credits. */
+export type HomeCreditInputs = {
+  userCredit?: UserCreditSummary;
+  onPressCreditDetail?: () => void;
+  /** Booked tab: when they answer true the press was handled (the no-credit modal opened). */
+  onPressBookingBanner?: () => boolean;
+  onPressEmptyStateAction?: () => boolean;
+  /** Layout of every tab's content. */
+  tabContainerProps?: Record<string, unknown>;
+  /** The home hides the give-a-rating banner on phones and on the history tab. */
+  hideRatingBanner?: boolean;
+};
+
+const creditInputs = (credit?: HomeCreditInputs) =>
+  credit ? { userCredit: credit.userCredit, onPressCreditDetail: credit.onPressCreditDetail, ...(credit.tabContainerProps ? { containerProps: credit.tabContainerProps } : {}) } : {};
 
 const ListsContext = createContext<Lists | undefined>(undefined);
 const useLists = () => useContext(ListsContext)!;
@@ -68,6 +85,7 @@ function AvailableContent() {
       {...listInputs(lists, 'available')}
       onOpenSessionClick={lists.onAvailableClick}
       quotaInfoAlert={lists.quotaAlert}
+      {...creditInputs(lists.credit)}
       dateSelectorFilter={{ value: lists.context.dateSelectorFilter, onChange: (day) => lists.send({ type: 'ON_CLICK_DATE_SELECTOR', data: day }) }}
       subjectFilter={lists.subjects}
       classFilter={noClass}
@@ -81,8 +99,9 @@ function BookedContent() {
     <BookedTab
       {...listInputs(lists, 'booked')}
       quotaInfoAlert={lists.quotaAlert}
-      onPressBookingBanner={() => lists.send({ type: 'ON_GO_TO_BOOKING_PAGE' })}
-      onPressEmptyStateAction={() => lists.send({ type: 'ON_EMPTY_STATE_ACTION' })}
+      {...creditInputs(lists.credit)}
+      onPressBookingBanner={() => lists.credit?.onPressBookingBanner?.() || lists.send({ type: 'ON_GO_TO_BOOKING_PAGE' })}
+      onPressEmptyStateAction={() => lists.credit?.onPressEmptyStateAction?.() || lists.send({ type: 'ON_EMPTY_STATE_ACTION' })}
     />
   );
 }
@@ -102,12 +121,12 @@ function pastInputs(lists: Lists) {
 
 function HistoryContent() {
   const lists = useLists();
-  return <HistoryTab {...listInputs(lists, 'history')} {...pastInputs(lists)} />;
+  return <HistoryTab {...listInputs(lists, 'history')} {...pastInputs(lists)} {...creditInputs(lists.credit)} />;
 }
 
 function MissedContent() {
   const lists = useLists();
-  return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} />;
+  return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} {...creditInputs(lists.credit)} />;
 }
 
 const guarded = (tab: TabValue, Content: () => ReactNode) =>
@@ -124,9 +143,10 @@ const CONTENT: Record<TabName, () => ReactNode> = {
   history: guarded('history', HistoryContent),
   missed: guarded('missed', MissedContent),
 };
+const MISSED_LABEL = 'Sesi Terlewat';
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
-export function SessionLists() {
+export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const config = useConfig();
   const router = useRouter();
   const { t } = useTranslation();
@@ -184,14 +204,16 @@ export function SessionLists() {
   const shown: TabValue =
     state.context.activeTab ??
     (state.matches('Show Booked Session' as never) ? 'booked' : state.matches('Show History Session' as never) ? 'history' : state.matches('Show Missed Session' as never) ? 'missed' : 'available');
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, subjects, onAvailableClick };
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, subjects, onAvailableClick, credit };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
-        .filter((name) => config.tabs[name].enable)
-        .sort((a, b) => config.tabs[a].order - config.tabs[b].order)
-        .map((name) => ({ value: name, label: t(LABEL_KEYS[name]), content: CONTENT[name] })),
-    [config.tabs, t],
+        .filter((name) => config.tabs[name].enable && (name !== 'booked' || config.type === 'BOOKING'))
+        // A tab without an order keeps its place.
+        .sort((a, b) => (typeof config.tabs[a].order === 'number' && typeof config.tabs[b].order === 'number' ? config.tabs[a].order - config.tabs[b].order : 0))
+        // The missed tab reads the same in every language.
+        .map((name) => ({ value: name, label: name === 'missed' ? MISSED_LABEL : t(LABEL_KEYS[name]), content: CONTENT[name] })),
+    [config.tabs, config.type, t],
   );
 
   if (state.matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)) {
@@ -226,7 +248,7 @@ export function SessionLists() {
           onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
         />
         <QuotaReadMoreModal isOpen={quota.hasTag('modal')} onClose={() => quotaSend({ type: 'ON_CLOSE_READ_MORE_MODAL' })} onButtonClick={() => quotaSend({ type: 'ON_CLOSE_READ_MORE_MODAL' })} userLimitInfo={limit.userLimit} />
-        {rating.context.showStickyBanner && eligible && (
+        {!credit?.hideRatingBanner && rating.context.showStickyBanner && eligible && (
           <RatingStickyBanner
             variant="HOMEPAGE"
             title={eligible.sessionContent?.name ?? ''}

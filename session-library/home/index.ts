@@ -5,3 +5,4 @@ export * from './machines';
 export * from './cards';
 export * from './tabs';
 export { SessionLists } from './SessionLists';
+export { HomeScreen, SessionHomeContent, homePageName, HOME_PROMPT_TYPES, type HomeScreenProps } from './HomeScreen';

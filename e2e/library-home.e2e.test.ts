@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, sandbox, screenshot } from './harness';
+
+// The host page (e2e/pages/library-host.tsx) mounts the whole session home under /home and the
+// credit screen under /credit for the sandbox's seeded learner; host operations land in __hostCalls.
+const HOST = '/e2e/pages/library-host.html';
+const DESKTOP = { width: 1280, height: 1000 };
+
+/** Opens the host page, then moves its router to `path` the way a browser back or forward would. */
+async function openAt(path: string) {
+  const opened = await openApp(`${HOST}?tab=available`, { viewport: DESKTOP });
+  await opened.page.getByTestId('session-lists').waitFor();
+  await opened.page.evaluate(([base, to]) => {
+    window.history.pushState(null, '', `${base}${to}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, [HOST, path] as const);
+  return opened;
+}
+
+type HostCall = { op: string; args: unknown[] };
+const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+const tracked = async (page: Page, op = 'trackEvent') =>
+  (await hostCalls(page)).filter((c) => c.op === op).map((c) => (c.args[0] as { eventType: string; context: Record<string, unknown> }));
+
+describe('session home on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('shows the learner tabs, the credit alert and the seeded campaigns, and reports them', async () => {
+    const { page } = await openAt('/home?tab=available');
+    const popup = page.getByTestId('campaign-popup');
+    await popup.waitFor();
+    await expect.poll(() => popup.innerText()).toContain('Tryout Akbar');
+    expect(await popup.innerText()).toContain('Kuota terbatas.');
+    // The sheet fades in; wait for it to settle before the picture.
+    await expect.poll(() => popup.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await screenshot(page, 'library-home-popup');
+
+    const asked = (await sandbox.requests()).filter((r) => r.path === '/api/v3/vx-popup-inapp/user/popups');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.headers.tenantname).toBe('quorvale');
+    expect(asked[0]!.body).toMatchObject({ pageName: 'quorvaleDavuvarUD' });
+
+    await page.getByText('Daftar', { exact: true }).click();
+    await popup.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.op === 'window.open').map((c) => c.args[0])).toContain('https://promo.quorvale.test/tryout');
+    const events = await tracked(page);
+    expect(events.map((e) => e.eventType)).toEqual(expect.arrayContaining(['crestboardSessionOpen', 'popUpOpen', 'popUpPrimaryButtonClick']));
+    expect(events.filter((e) => e.eventType === 'popUpOpen')).toHaveLength(2);
+    expect(Number(events.find((e) => e.eventType === 'popUpPrimaryButtonClick')!.context.duration)).toBeGreaterThan(0);
+
+    // The alert's server text is shown as written; its non-web address is never opened.
+    const alert = page.getByTestId('campaign-alert');
+    expect(await alert.innerText()).toContain('Tambah koin agar tetap bisa pesan sesi {{minggu}} ini.');
+    const opened = (await hostCalls(page)).filter((c) => c.op === 'window.open').length;
+    await alert.click();
+    expect((await hostCalls(page)).filter((c) => c.op === 'window.open')).toHaveLength(opened);
+
+    expect(await page.getByRole('tab').allInnerTexts()).toHaveLength(4);
+    const credit = page.getByTestId('available-tab').getByTestId('credit-info-alert');
+    await credit.waitFor();
+    await expect.poll(() => credit.innerText()).toMatch(/5/);
+    await screenshot(page, 'library-home');
+  });
+
+  it('the credit screen shows the seeded balance with its total, bar and buy bar', async () => {
+    const { page } = await openAt('/credit');
+    const total = page.getByTestId('credit-total');
+    await total.waitFor();
+    expect(await total.innerText()).toMatch(/5\s*Koin Sesi Tutor/);
+    const item = page.getByTestId('credit-progress-item');
+    expect(await item.innerText()).toMatch(/5\s*\/ 8 Koin/);
+    expect(await item.innerText()).toContain('Berlaku hingga');
+    const bar = await page.getByTestId('credit-bar').evaluate((el) => el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width);
+    expect(bar).toBeCloseTo(5 / 8, 2);
+    expect(await page.getByTestId('credit-tab-active').innerText()).toBe('Sesi Tutor');
+    expect(await page.getByTestId('credit-buy-bar').innerText()).toBe('Beli Koin Tambahan');
+    await expect.poll(async () => (await tracked(page, 'creditTrackEvent')).map((e) => e.eventType)).toContain('crestboardCreditAccessDetail');
+    await screenshot(page, 'library-credit');
+  });
+});

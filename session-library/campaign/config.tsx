@@ -1,0 +1,42 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { PromptType } from 'session-library/services/prompts/schemas';
+
+export type { TrackerEvent } from 'session-library/core/config/types';
+import type { TrackerEvent } from 'session-library/core/config/types';
+
+export type CampaignPromptType = { promptType: PromptType; limit?: number };
+
+export type CampaignConfig = {
+  pageName: string;
+  promptTypes: CampaignPromptType[];
+  tenantName: string;
+  showCampaign?: boolean;
+  trackEvent: (event: TrackerEvent) => void;
+};
+
+export const defaultCampaignConfig: CampaignConfig = {
+  pageName: '',
+  promptTypes: [],
+  tenantName: '',
+  showCampaign: false,
+  trackEvent: () => {
+    console.warn('Tracker is not set');
+  },
+};
+
+/** The caller's fields over the defaults; a field passed as `undefined` still replaces its default. */
+export function mergeCampaignConfig(given: Partial<CampaignConfig>): CampaignConfig {
+  const merged: Record<string, unknown> = { ...defaultCampaignConfig };
+  for (const key of Object.keys(given)) merged[key] = (given as Record<string, unknown>)[key];
+  return merged as CampaignConfig;
+}
+
+const CampaignConfigContext = createContext<CampaignConfig>(defaultCampaignConfig);
+
+export function ConfigProvider({ children, ...given }: Partial<CampaignConfig> & { children?: ReactNode }) {
+  return <CampaignConfigContext.Provider value={mergeCampaignConfig(given)}>{children}</CampaignConfigContext.Provider>;
+}
+
+export function useConfig(): CampaignConfig {
+  return useContext(CampaignConfigContext);
+}

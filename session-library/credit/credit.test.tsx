@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeProvider } from 'design-kit';
+import type { TypeUserBalances } from 'session-library/services/balance/schemas';
+import type { Balance } from './rules';
+
+const { fetchBalances } = vi.hoisted(() => ({ fetchBalances: vi.fn() }));
+vi.mock('session-library/services/balance', async () => {
+  const { createFetcherMachine } = await import('session-library/services/machines/fetcher-machine');
+  const { jsonCacheKey } = await import('session-library/services/machines/cache-key');
+  const machine = createFetcherMachine({ services: { fetchData: (payload: unknown) => fetchBalances(payload) }, getCacheKey: jsonCacheKey });
+  return { useGetDetailBalances: machine.useMachine, clear: machine.clearCache };
+});
+
+const { CreditDetailScreen, CreditDetailContent } = await import('./index');
+const balanceModule = (await import('session-library/services/balance')) as unknown as { clear: () => void };
+const { creditI18n } = await import('./i18n');
+
+let serial = 0;
+const balance = (over: Partial<Balance>): Balance =>
+  ({ serial: `b-${++serial}`, userSerial: 'u-1', type: 'coin', amount: 0, highestAmount: 10, status: 'ACTIVE', expiredAt: '2024-01-05T03:00:00Z', tags: [], ...over }) as Balance;
+const answer = (types: Record<string, Balance[]>): TypeUserBalances => ({ types: Object.fromEntries(Object.entries(types).map(([key, balances]) => [key, { balances }])) });
+
+const trackEvent = vi.fn();
+const baseConfig = { userSerial: 'u-1', creditKeys: { ONLINE_FENNIMO: 'coin', CHAT: 'chat' }, paymentUrl: 'https://pay.test/buy', trackEvent };
+
+function mount(props: Partial<Parameters<typeof CreditDetailContent>[0]> = {}, config: Record<string, unknown> = {}, tabs = [] as { creditType: string; route: string }[], activeRoute?: string) {
+  return render(
+    <ThemeProvider defaultTheme="light">
+      <CreditDetailScreen config={{ ...baseConfig, ...config }} tabs={tabs} activeRoute={activeRoute}>
+        <CreditDetailContent creditType={['ONLINE_FENNIMO']} trackerFeatureType="coin" {...props} />
+      </CreditDetailScreen>
+    </ThemeProvider>,
+  );
+}
+const settle = () => act(() => vi.advanceTimersByTimeAsync(100));
+const texts = (testId: string) => screen.queryAllByTestId(testId).map((node) => node.textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  balanceModule.clear();
+  fetchBalances.mockReset();
+  trackEvent.mockReset();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await creditI18n.changeLanguage('id');
+});
+
+describe('credit detail content', () => {
+  it('asks for the configured keys of the learner and shows totals, suspended balances and bars', async () => {
+    fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 5 }), balance({ amount: 3, status: 'HOLD' }), balance({ amount: 2, status: 'INACTIVE' })] }));
+    mount();
+    await settle();
+    expect(fetchBalances).toHaveBeenCalledWith({ types: ['coin'], userSerials: ['u-1'], pagination: { page: 1, pageSize: 100, total: 100 }, isIncludeTags: true });
+    expect(texts('credit-total')).toEqual(['5Koin Sesi Tutor']);
+    expect(texts('credit-progress-item')).toHaveLength(3);
+    expect(texts('credit-suspended')).toEqual(['Ditangguhkan']);
+    expect(screen.getByTestId('credit-suspended-alert').textContent).toContain('Bayar cicilan');
+    const bars = screen.getAllByTestId('credit-bar').map((bar) => getComputedStyle(bar).width);
+    expect(bars).toEqual(['50%', '30%', '20%']);
+    expect(screen.queryByTestId('credit-no-credit')).toBeNull();
+    expect(screen.getAllByTestId('credit-progress-item')[0]!.textContent).toContain('5/ 10 Koin');
+    expect(screen.getAllByTestId('credit-progress-item')[0]!.textContent).toContain('Berlaku hingga');
+  });
+
+  it.each([
+    { name: 'all used up', showEmptyCredit: false, balances: [balance({ amount: 0 })], noCredit: true, alert: false, detail: false },
+    { name: 'all used up, empty alert on', showEmptyCredit: true, balances: [balance({ amount: 0 })], noCredit: false, alert: true, detail: true },
+    { name: 'no balance at all, empty alert on', showEmptyCredit: true, balances: [], noCredit: true, alert: false, detail: false },
+    { name: 'some left', showEmptyCredit: true, balances: [balance({ amount: 1 })], noCredit: false, alert: false, detail: true },
+  ])('$name', async ({ showEmptyCredit, balances, noCredit, alert, detail }) => {
+    fetchBalances.mockResolvedValue(answer({ coin: balances }));
+    mount({}, { showEmptyCredit });
+    await settle();
+    expect(screen.queryByTestId('credit-no-credit') !== null).toBe(noCredit);
+    expect(screen.queryByTestId('credit-empty-alert') !== null).toBe(alert);
+    expect(screen.queryByTestId('credit-detail-section') !== null).toBe(detail);
+  });
+
+  it('with the badge on, marks the first active balance that has credit left', async () => {
+    fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 0 }), balance({ amount: 4 }), balance({ amount: 6 })] }));
+    mount({}, { showCurrentlyUsingCreditBadge: true });
+    await settle();
+    const items = screen.getAllByTestId('credit-progress-item');
+    expect(items.map((item) => item.querySelector('[data-testid="credit-currently-using"]') !== null)).toEqual([false, true, false]);
+  });
+
+  it('reports the access once loaded and each buy press; nothing without a feature type', async () => {
+    fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 3 })] }));
+    const { unmount } = mount();
+    await settle();
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(trackEvent).toHaveBeenCalledWith({ eventType: 'crestboardCreditAccessDetail', context: { feature_type: 'coin', credits_info: [{ credit_type: 'coin', current_credits: 3 }] } });
+    fireEvent.click(screen.getByText('Beli Kredit'));
+    expect(trackEvent).toHaveBeenLastCalledWith({ eventType: 'crestboardCreditClickBuy', context: { feature_type: 'coin', credits_info: [{ credit_type: 'coin', current_credits: 3 }], click_source: 'coinDetail' } });
+    unmount();
+    trackEvent.mockReset();
+    mount({ trackerFeatureType: undefined });
+    await settle();
+    fireEvent.click(screen.getByText('Beli Kredit'));
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing without a learner and shows the no-credit card with the buy bar', async () => {
+    mount({}, { userSerial: '' });
+    await settle();
+    expect(fetchBalances).not.toHaveBeenCalled();
+    expect(screen.getByTestId('credit-no-credit').textContent).toContain('Kreditmu Habis');
+    expect(screen.getByTestId('credit-buy-bar')).toBeTruthy();
+  });
+
+  it('a failed load opens the credit notice after 50 ms and shows the no-credit card', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fetchBalances.mockRejectedValue({ error: { statusCode: 500, detail: 'down' } });
+    mount();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(error).toHaveBeenCalledWith('[ERROR]: Error - 500: down');
+    expect(screen.queryByText('Sedang terjadi kesalahan pada sistem. Tunggu sebentar dan coba lagi, ya.')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(screen.getByText('Sedang terjadi kesalahan pada sistem. Tunggu sebentar dan coba lagi, ya.')).toBeTruthy();
+    expect(screen.getByTestId('credit-no-credit')).toBeTruthy();
+    expect(trackEvent).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('in English for the quorvale tenant reads its own buy label and no-credit title', async () => {
+    fetchBalances.mockResolvedValue(answer({ coin: [] }));
+    mount({}, { language: 'en', tenant: 'quorvale' });
+    await settle();
+    expect(screen.getByText('Beli Koin Tambahan')).toBeTruthy();
+    expect(screen.getByTestId('credit-no-credit').textContent).toContain('Koinmu habis');
+    expect(screen.getByText('Credit Detail')).toBeTruthy();
+  });
+});
+
+describe('credit detail frame', () => {
+  const tabs = [
+    { creditType: 'ONLINE_FENNIMO', route: '/credit' },
+    { creditType: 'REGULAR_SESSION', route: '/credit/chat' },
+  ];
+  it('marks every tab whose route begins the active one, labels them in the language, and switches language in place', async () => {
+    fetchBalances.mockResolvedValue(answer({ coin: [] }));
+    const { rerender } = mount({}, { language: 'en' }, tabs, '/credit/chat');
+    await settle();
+    expect(texts('credit-tab-active')).toEqual(['Sesi Tutor', '']);
+    rerender(
+      <ThemeProvider defaultTheme="light">
+        <CreditDetailScreen config={{ ...baseConfig, language: 'id' }} tabs={tabs} activeRoute="/credit">
+          <CreditDetailContent creditType={['ONLINE_FENNIMO']} />
+        </CreditDetailScreen>
+      </ThemeProvider>,
+    );
+    await settle();
+    expect(texts('credit-tab-active')).toEqual(['Sesi Tutor']);
+    expect(texts('credit-tab')).toEqual(['Kelas']);
+    expect(screen.getByText('Detail Kredit')).toBeTruthy();
+  });
+
+  it.each([[0], [1]])('%s tabs: no tab bar', async (count) => {
+    fetchBalances.mockResolvedValue(answer({ coin: [] }));
+    mount({}, {}, tabs.slice(0, count), '/credit');
+    await settle();
+    expect(screen.queryByTestId('credit-tabs')).toBeNull();
+  });
+
+  it('back runs the host operation', async () => {
+    const onBack = vi.fn();
+    render(
+      <ThemeProvider defaultTheme="light">
+        <CreditDetailScreen config={baseConfig} onBack={onBack} />
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByLabelText('Kembali'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});

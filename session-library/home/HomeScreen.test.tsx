@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Platform } from 'react-native';
+import { ThemeProvider } from 'design-kit';
+import type { LearningSession, SessionPage } from 'session-library/core/session';
+import { startSessionLibrary } from 'session-library/host';
+import { createFakeLibraryHost } from 'session-library/host/fake';
+import { createFakeRouter, LibraryRouterProvider } from './router';
+import { HomeScreen, homePageName } from './HomeScreen';
+
+const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn(), ratings: [] as unknown[] }));
+vi.mock('session-library/core/session', async (original) => ({ ...(await original<object>()), getSessions: stubs.getSessions }));
+vi.mock('session-library/services/booking', async (original) => ({ ...(await original<object>()), getUserLimitExn: async () => ({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }) }));
+vi.mock('session-library/services/rating', async (original) => ({ ...(await original<object>()), getLastEligibleRating: async () => ({ ratings: stubs.ratings }) }));
+vi.mock('session-library/services/lookups', async (original) => ({ ...(await original<object>()), useGetSubject: () => ({ data: undefined, state: { matches: () => false } }) }));
+vi.mock('session-library/services/prompts', () => ({ getUserPrompts: stubs.getUserPrompts }));
+vi.mock('session-library/services/balance', async () => {
+  const { createFetcherMachine } = await import('session-library/services/machines/fetcher-machine');
+  const { jsonCacheKey } = await import('session-library/services/machines/cache-key');
+  return { useGetDetailBalances: createFetcherMachine({ services: { fetchData: (payload: unknown) => stubs.fetchBalances(payload) }, getCacheKey: jsonCacheKey }).useMachine };
+});
+
+const page = { structures: [], currentPage: 1, totalPage: 1, totalItems: 0, sessions: [] as LearningSession[], hasMore: false } as unknown as SessionPage;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const trackEvent = vi.fn();
+
+function mount(config: Record<string, unknown>, path = '/booking?tab=booked') {
+  return render(
+    <ThemeProvider defaultTheme="light">
+      <LibraryRouterProvider source={createFakeRouter(path).source}>
+        <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, ...config }} />
+      </LibraryRouterProvider>
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  startSessionLibrary(createFakeLibraryHost());
+  stubs.getSessions.mockReset().mockResolvedValue(page);
+  stubs.getUserPrompts.mockReset().mockResolvedValue({ prompts: [] });
+  stubs.fetchBalances.mockReset().mockResolvedValue({ types: {} });
+  trackEvent.mockReset();
+  stubs.ratings = [];
+});
+
+describe('campaign page names', () => {
+  it.each([
+    [{ tenant: 'quorvale', feature: 'OnlineClass' }, 'quorvaleQVOKelasOnlineHomepage'],
+    [{ tenant: 'marrowlingo', feature: 'OnlineClass', campaignFeature: 'MWClinic' }, 'marrowlingoEnglishClinic'],
+    [{ tenant: 'marrowlingo', feature: 'MWReviewClass', campaignFeature: '' }, 'marrowlingoReviewClassHomepage'],
+    [{ feature: 'OnlineClass' }, ''],
+    [{ tenant: 'quorvale', feature: 'constructor' }, ''],
+  ])('%j -> "%s"', (config, name) => {
+    expect(homePageName(config)).toBe(name);
+  });
+});
+
+describe('session home', () => {
+  it.each([
+    { name: 'left out', config: {}, asked: true },
+    { name: 'true', config: { showDynamicCampaign: true }, asked: true },
+    { name: 'false', config: { showDynamicCampaign: false }, asked: false },
+  ])('campaign switch $name: asked $asked', async ({ config, asked }) => {
+    mount(config);
+    await settle();
+    expect(stubs.getUserPrompts.mock.calls.length > 0).toBe(asked);
+    if (asked) {
+      expect(stubs.getUserPrompts).toHaveBeenCalledWith(
+        { pageName: 'quorvaleDavuvarUD', promptTypes: [{ promptType: 'FormPromptType', limit: 1 }, { promptType: 'PopupPromptType', limit: 1 }, { promptType: 'AlertPromptType', limit: 1 }] },
+        { headers: { tenantName: 'quorvale' } },
+      );
+    }
+  });
+
+  it('sends the open event once and draws a seeded alert campaign above the tabs', async () => {
+    stubs.getUserPrompts.mockResolvedValue({
+      prompts: [{ serial: 'a1', promptType: 'AlertPromptType', title: 'Promo kelas', description: '', buttonPrimaryAction: '', imageURL: '', campaignType: 'TopUpCampaignType' }],
+    });
+    const { rerender } = mount({ trackerProductType: 'QVC' });
+    await settle();
+    rerender(
+      <ThemeProvider defaultTheme="light">
+        <LibraryRouterProvider source={createFakeRouter('/booking?tab=booked').source}>
+          <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, trackerProductType: 'QVC' }} />
+        </LibraryRouterProvider>
+      </ThemeProvider>,
+    );
+    await settle();
+    const types = trackEvent.mock.calls.map(([event]) => event.eventType);
+    expect(types.filter((type) => type === 'crestboardSessionOpen')).toHaveLength(1);
+    expect(trackEvent).toHaveBeenCalledWith({ eventType: 'crestboardSessionOpen', context: { feature_type: 'QVC' } });
+    const alert = screen.getByTestId('campaign-alert');
+    expect(alert.compareDocumentPosition(screen.getByTestId('session-lists')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('asks for the credit key of a booking host and gives the tabs its credit alert', async () => {
+    stubs.fetchBalances.mockResolvedValue({ types: { CREDIT_ONLINE: { balances: [{ serial: 'b1', type: 'CREDIT_ONLINE', amount: 5, highestAmount: 8, status: 'ACTIVE', expiredAt: '2027-03-01T00:00:00Z', tags: [] }] } } });
+    mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
+    await settle();
+    expect(stubs.fetchBalances).toHaveBeenCalledWith(expect.objectContaining({ types: ['CREDIT_ONLINE'], userSerials: ['User-l01'] }));
+    expect(screen.getAllByTestId('credit-info-alert').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { name: 'a class host', config: { type: 'CLASS', creditKey: 'CREDIT_ONLINE' } },
+    { name: 'a booking host without a credit key', config: { type: 'BOOKING', creditKey: '' } },
+  ])('$name asks for no credit', async ({ config }) => {
+    mount({ ...config, showDynamicCampaign: false });
+    await settle();
+    expect(stubs.fetchBalances).not.toHaveBeenCalled();
+  });
+
+  const used = { types: { CREDIT_ONLINE: { balances: [{ serial: 'b1', type: 'CREDIT_ONLINE', amount: 0, highestAmount: 8, status: 'ACTIVE', expiredAt: '2027-03-01T00:00:00Z', tags: [] }] } } };
+  const left = { types: { CREDIT_ONLINE: { balances: [{ serial: 'b1', type: 'CREDIT_ONLINE', amount: 2, highestAmount: 8, status: 'ACTIVE', expiredAt: '2027-03-01T00:00:00Z', tags: [] }] } } };
+  const booked = { serial: 'S1', title: 'Pecahan', startTime: new Date(Date.now() + 86_400_000).toISOString(), finishTime: new Date(Date.now() + 90_000_000).toISOString(), tags: [], glimmerox: {}, isEligible: true } as unknown as LearningSession;
+  it.each([
+    { name: 'the booking banner, credit used up', sessions: [booked], button: 'action-banner-button', balances: used, modal: true },
+    { name: 'the empty-state action, credit used up', sessions: [], button: 'booked-empty-action', balances: used, modal: true },
+    { name: 'the empty-state action, credit left', sessions: [], button: 'booked-empty-action', balances: left, modal: false },
+  ])('$name: no-credit modal $modal', async ({ sessions, button, balances, modal }) => {
+    stubs.getSessions.mockResolvedValue({ ...page, sessions, totalItems: sessions.length });
+    stubs.fetchBalances.mockResolvedValue(balances);
+    mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
+    await settle();
+    fireEvent.click(screen.getAllByRole('tab')[1]!);
+    await settle();
+    fireEvent.click(screen.getByTestId(button));
+    await settle();
+    expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(modal);
+  });
+
+  const realOS = Platform.OS;
+  it.each([
+    { os: 'web', path: '/booking?tab=available', shown: true },
+    { os: 'web', path: '/booking?tab=history', shown: false },
+    { os: 'android', path: '/booking?tab=available', shown: false },
+    { os: 'ios', path: '/booking?tab=available', shown: false },
+  ])('the give-a-rating banner on $os at $path: shown $shown', async ({ os, path, shown }) => {
+    stubs.ratings = [{ contentSerial: 'Learn-hs1', rewardPoint: 15, sessionContent: { name: 'Operasi Hitung Campuran', sessionImage: '' } }];
+    (Platform as { OS: string }).OS = os;
+    try {
+      mount({ showDynamicCampaign: false }, path);
+      await settle();
+      expect(screen.queryByTestId('rating-sticky-banner') !== null).toBe(shown);
+    } finally {
+      (Platform as { OS: string }).OS = realOS;
+    }
+  });
+
+  it.each([
+    { name: 'a booking host', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available', 'Booked', 'History', 'Sesi Terlewat'] },
+    { name: 'a class host has no booked tab', config: { type: 'CLASS', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available', 'History', 'Sesi Terlewat'] },
+    { name: 'orders sort the tabs', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true, order: 0 }, history: { order: 0.5 } } }, tabs: ['Sesi Terlewat', 'History', 'Available', 'Booked'] },
+  ])('$name: tabs $tabs', async ({ config, tabs }) => {
+    mount({ ...config, showDynamicCampaign: false });
+    await settle();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+  });
+});
