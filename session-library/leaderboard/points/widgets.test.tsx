@@ -85,3 +85,17 @@ describe('the weekly top three', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('the score summary', () => {
+  it('shows placeholders only until the host says it is loaded', async () => {
+    const { GlimmeroxScoreSummary } = await import('./ScoreSummary');
+    const props = { avatar: { tier: 'elite' }, name: 'Ayu', stars: 1500, ranking: 0, leaderboard: { title: { grade: '7' }, points: [] } };
+    const { unmount } = inTheme(<GlimmeroxScoreSummary {...props} />);
+    expect(screen.getAllByTestId('skeleton-item').length).toBeGreaterThan(0);
+    unmount();
+    inTheme(<GlimmeroxScoreSummary {...props} isLoading={false} />);
+    expect(screen.queryByTestId('skeleton-item')).toBeNull();
+    expect(screen.getByTestId('score-summary').textContent).toContain('1.5rb');
+    expect(screen.getByTestId('score-summary').textContent).toContain('Peringkat Kamu-');
+  });
+});
