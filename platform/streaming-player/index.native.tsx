@@ -16,10 +16,10 @@ function NativeVideoView({ src, controls, paused, onSeek, style }: NativeVideoVi
 }
 
 // Phones play through their own view, so there is no streaming library object here.
-export const streamingPlayer = {
+export const streamingPlayer: StreamingPlayerFacility = {
   streamingLibrary: undefined,
   NativeVideoView,
   mediaSession: undefined,
-} satisfies StreamingPlayerFacility;
+};
 
 export type * from './types';

@@ -93,10 +93,10 @@ function NativeVideoView({ src, controls, onSeek }: NativeVideoViewProps) {
 
 const session = typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
 
-export const streamingPlayer = {
+export const streamingPlayer: StreamingPlayerFacility = {
   streamingLibrary,
   NativeVideoView,
   mediaSession: session ? { setActionHandler: (action, handler) => session.setActionHandler(action, handler) } : undefined,
-} satisfies StreamingPlayerFacility;
+};
 
 export type * from './types';
