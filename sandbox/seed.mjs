@@ -3,6 +3,7 @@ import { createQuizSeed } from './seed-quiz.mjs';
 // The sandbox's small data set. Route modules add what they serve to this object;
 // /__sandbox/reset builds it anew.
 import { createLibrarySeed } from './library-seed.mjs';
+import { createLearnerSeed } from './seed-learner.mjs';
 export function createSeed() {
   return {
     teacher: {
@@ -17,5 +18,6 @@ export function createSeed() {
     pushDevices: new Map(),
     quiz: createQuizSeed(),
     library: createLibrarySeed(),
+    learner: createLearnerSeed(),
   };
 }

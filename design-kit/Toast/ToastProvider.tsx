@@ -15,7 +15,7 @@ export type ToastMessage = {
   title?: string;
   /** Alert form: a text is the body text, other content is drawn as it comes. Snackbar form: the message. */
   body?: ReactNode;
-  /** Milliseconds the notice stays once it is the oldest; 3000 when absent, 0 closes at once. */
+  /** Milliseconds the notice stays once it is the oldest; 3000 when absent, 0 closes at once, infinite stays until closed. */
   duration?: number;
   /** The alert form always has a close icon; this is read by nobody. */
   showCloseIcon?: boolean;

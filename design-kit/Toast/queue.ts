@@ -23,7 +23,9 @@ export function useNoticeQueue<T extends Notice>() {
   useEffect(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    const oldest = state.list[state.list.length - 1];
+    // A notice without an end (an infinite duration) stays until it is closed; the timer goes
+    // on the oldest notice that has one.
+    const oldest = [...state.list].reverse().find((n) => Number.isFinite(n.duration ?? DEFAULT_NOTICE_DURATION));
     if (!oldest) return undefined;
     timer.current = setTimeout(() => close(oldest.id), oldest.duration ?? DEFAULT_NOTICE_DURATION);
     return () => {

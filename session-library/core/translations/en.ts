@@ -45,6 +45,8 @@ export const en = {
   show_less: 'Show less',
   show_more: 'Show more',
   system_error: 'Something went wrong. Please try again later',
+  try_again: 'Try again',
+  online_room_unavailable: 'This session has no online room to open yet.',
   select_another_schedules: 'Select Another Schedule',
   session_report: 'Session Report',
   guidance_objective: 'Guidance Objective',

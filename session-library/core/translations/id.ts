@@ -49,6 +49,8 @@ export const id = {
   show_less: 'Sembunyikan',
   show_more: 'Selengkapnya',
   system_error: 'Terjadi kesalahan. Silakan coba lagi nanti',
+  try_again: 'Coba lagi',
+  online_room_unavailable: 'Sesi ini belum punya ruang online yang bisa dibuka.',
   select_another_schedules: 'Pilih Jadwal Lain',
   session_report: 'Laporan Sesi',
   guidance_objective: 'Tujuan Bimbingan',

@@ -56,3 +56,8 @@ export {
 export * from 'session-library/images/icons';
 export * from 'session-library/images/addresses';
 export { ToastProvider, useToast } from 'design-kit';
+
+// Date pickers, form fields and choice menus.
+export { DateSelector, DateFilter, type DateSelectorProps, type DateFilterProps, type DateFilterOption, type DateRange } from './pickers';
+export { SmartField, SelectField, type SmartFieldProps, type SelectFieldProps, type FieldOption } from './fields';
+export { SelectMenu, GroupFilter, type SelectMenuProps, type MenuOption, type GroupFilterProps, type FilterGroup, type FilterValues } from './menus';

@@ -35,6 +35,8 @@ export function DialogLayer({ isOpen, zIndex, placement, overlayOpacity, onDismi
           testID={overlayTestID}
           backgroundColor="$black"
           opacity={overlayOpacity}
+          // Under the panel: the dialog's own overlay would otherwise be drawn over it on the web.
+          zIndex={0}
           {...fade}
           onPress={onDismiss}
         />

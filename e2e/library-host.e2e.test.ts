@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, sandbox, screenshot } from './harness';
+
+// The host page (e2e/pages/library-host.tsx) signs in as the sandbox's seeded learner and mounts
+// the session lists under /booking; every host operation the library calls lands in __hostCalls.
+const HOST = '/e2e/pages/library-host.html';
+const DESKTOP = { width: 1280, height: 1000 };
+
+type HostCall = { op: string; args: unknown[] };
+const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+const titles = (page: Page, tab: string) => page.getByTestId(`${tab}-tab`).getByTestId('session-card').evaluateAll((cards) => cards.map((c) => c.querySelector('[data-testid="session-card-title"]')?.textContent ?? c.textContent ?? ''));
+const tomorrow = () => {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+const openTab = async (page: Page, label: string) => {
+  await page.getByRole('tab', { name: label }).click();
+};
+const cardsWith = async (page: Page, tab: string, text: string) => (await titles(page, tab)).filter((t) => t.includes(text)).length;
+
+describe('session lists on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('lists a day of available sessions, appends the next page at the end, and narrows by subject', async () => {
+    // A phone's width: the first page does not reach the end of the screen.
+    const { page } = await openApp(`${HOST}?tab=available`);
+    const tab = page.getByTestId('available-tab');
+    await tab.getByTestId('session-list-empty-available').waitFor();
+    await tab.getByTestId(`date-cell-${tomorrow()}`).click();
+    await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(3);
+    await screenshot(page, 'library-host-available');
+    await tab.getByTestId('list-end').scrollIntoViewIfNeeded();
+    await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(4);
+    const all = await titles(page, 'available');
+    expect(all.filter((t) => t.includes('Gaya dan Gerak'))).toHaveLength(1);
+    await expect.poll(async () => (await tab.getByTestId('quota-info-alert').innerText()).includes('4')).toBe(true);
+
+    await tab.getByTestId('subject-menu').click();
+    await page.getByTestId('subject-menu-option').filter({ hasText: 'IPA', visible: true }).first().click();
+    await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(2);
+    expect((await titles(page, 'available')).join(' ')).toMatch(/Sistem Pernapasan.*Gaya dan Gerak/);
+    await screenshot(page, 'library-host-available-ipa');
+
+    // A card press opens the session's detail page through the host and is tracked.
+    await tab.getByTestId('session-card').first().click();
+    await expect.poll(async () => (await hostCalls(page)).map((c) => c.op)).toContain('navigate');
+    const calls = await hostCalls(page);
+    expect(calls.find((c) => c.op === 'navigate')?.args).toEqual(['booking-detail', JSON.stringify({ serial: 'Learn-av2' }), 'quorvale']);
+    expect(calls.find((c) => c.op === 'trackEvent')?.args[0]).toMatchObject({
+      eventType: 'crestboardSessionClickSessionCard',
+      context: { session_serial: 'Learn-av2', current_booking_status: 'notBooked' },
+    });
+  });
+
+  it('opens the live booked session in a browser window and shows the rating banner', async () => {
+    const { page } = await openApp(`${HOST}?tab=booked`, { viewport: DESKTOP });
+    const tab = page.getByTestId('booked-tab');
+    await expect.poll(() => titles(page, 'booked').then((t) => t.length)).toBe(2);
+    await page.getByTestId('rating-sticky-banner').waitFor();
+    expect(await page.getByTestId('rating-sticky-banner').innerText()).toContain('Operasi Hitung Campuran');
+    await screenshot(page, 'library-host-booked');
+    await tab.getByText('Gabung Sekarang').click();
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.op === 'window.open').map((c) => c.args[0])).toEqual([`${sandbox.origin}/sandbox-assets/online-room.html`]);
+    // The attendance call is for one-way rooms only.
+    expect((await sandbox.requests()).some((r) => r.path.includes('/live_event/join/'))).toBe(false);
+    await page.getByTestId('rating-sticky-banner-close').click();
+    await expect.poll(() => page.getByTestId('rating-sticky-banner').count()).toBe(0);
+  });
+
+  it('lists history and missed sessions, and a date range narrows the history', async () => {
+    const { page } = await openApp(`${HOST}?tab=history`);
+    await expect.poll(() => titles(page, 'history').then((t) => t.length)).toBe(3);
+    expect((await titles(page, 'history'))[0]).toContain('Operasi Hitung Campuran');
+    expect(await cardsWith(page, 'history', 'Operasi Hitung Campuran')).toBe(1);
+    await screenshot(page, 'library-host-history');
+
+    await page.getByTestId('history-tab').getByTestId('date-filter').click();
+    await page.getByText('2 hari terakhir', { exact: true }).click();
+    await page.getByTestId('date-filter-apply').click();
+    await expect.poll(() => titles(page, 'history').then((t) => t.length)).toBe(1);
+    expect(await page.getByTestId('history-tab').getByTestId('date-filter').innerText()).toBe('2 hari terakhir');
+    await screenshot(page, 'library-host-history-range');
+
+    await openTab(page, 'Terlewat');
+    await expect.poll(() => titles(page, 'missed').then((t) => t.length)).toBe(2);
+    expect((await titles(page, 'missed')).join(' ')).toMatch(/Skala dan Peta.*Siklus Air/);
+    await screenshot(page, 'library-host-missed');
+  });
+
+  it('says a failed list fetch with a Retry that fetches it again', async () => {
+    await sandbox.fault('structure-graph', { status: 500, path: '/DavuvarUD/_search' });
+    const { page } = await openApp(`${HOST}?tab=missed`, { viewport: DESKTOP });
+    const notice = page.getByTestId('toast-session-toast');
+    await notice.waitFor();
+    expect(await notice.innerText()).not.toMatch(/500|Error/);
+    await page.getByTestId('session-list-error-missed').waitFor();
+    await screenshot(page, 'library-host-error');
+    await sandbox.fault('structure-graph', { off: true });
+    await notice.getByText('Retry').click();
+    await expect.poll(() => titles(page, 'missed').then((t) => t.length)).toBe(2);
+  });
+});

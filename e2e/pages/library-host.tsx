@@ -1,0 +1,90 @@
+// Test-only host of the session library: signs in as the sandbox's seeded learner, mounts the
+// library's screens under the routes of its configuration over the browser address, and records
+// every host operation the library calls (window.__hostCalls) so tests can read them.
+import { createRoot } from 'react-dom/client';
+import { setConfig, thisBuildConfig } from 'platform/settings';
+import { hostNatives } from 'platform/host-modules';
+import { startLibrary } from '@app/app/hosting';
+
+type HostCall = { op: string; args: unknown[] };
+const calls: HostCall[] = [];
+const record = (op: string) => (...args: unknown[]) => void calls.push({ op, args: JSON.parse(JSON.stringify(args)) });
+Object.assign(window, { __hostCalls: calls });
+
+// The host's native navigation and its browser windows, as the library reaches them on the web.
+Object.assign(globalThis, { navigate: record('navigate') });
+window.open = ((url?: string | URL, target?: string) => {
+  record('window.open')(String(url ?? ''), target ?? '');
+  return null;
+}) as typeof window.open;
+
+const config = thisBuildConfig();
+setConfig(config);
+startLibrary(config.publicRuntimeConfig, hostNatives);
+
+export const HOST_BASE = '/e2e/pages/library-host.html';
+
+async function main() {
+  const [{ ThemeProvider, ScrollView, Text, YStack }, { RootProvider }, home, { libraryHost }] = await Promise.all([
+    import('design-kit'),
+    import('session-library/index'),
+    import('session-library/home'),
+    import('session-library/host'),
+  ]);
+  const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
+
+  const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
+  libraryHost().store.setItem('token', signIn.token);
+
+  const query = new URLSearchParams(window.location.search);
+  const routes = {
+    homepageRoute: '/booking',
+    detailRoute: '/booking/detail/[serial]',
+    bookingRoute: '/booking/book',
+    rescheduleRoute: '/booking/reschedule/[previousEventSerial]',
+    registerRoute: '/booking/register',
+    ratingRoute: '/rating',
+  };
+  const libraryConfig = {
+    platform: 'web',
+    userSerial: signIn.userSerial,
+    feature: 'DavuvarUD',
+    bookingType: (query.get('bookingType') ?? 'A1') as 'A1' | 'A2',
+    tabs: { missed: { enable: true } },
+    routes,
+    trackEvent: record('trackEvent'),
+    redirectToPayment: record('redirectToPayment'),
+    onClickEmptyQuotaButton: record('onClickEmptyQuotaButton'),
+    toFileViewer: record('toFileViewer'),
+    onOpenRecording: record('onOpenRecording'),
+    onSessionDetailLoad: record('onSessionDetailLoad'),
+  };
+
+  const source = createBrowserRouterSource(window, { basePath: HOST_BASE });
+  if (source.current().pathname === '/') source.current().replace(`${routes.homepageRoute}${window.location.search}`);
+
+  /** The library screens by route; routes whose screens are not built yet show their path. */
+  function Screens() {
+    const router = useRouter();
+    if (router.pathname === routes.homepageRoute) return <SessionLists />;
+    return (
+      <YStack padding="$spacing.4" testID="host-route">
+        <Text>{router.asPath}</Text>
+      </YStack>
+    );
+  }
+
+  createRoot(document.getElementById('root')!).render(
+    <ThemeProvider defaultTheme="light">
+      <LibraryRouterProvider source={source}>
+        <RootProvider config={libraryConfig}>
+          <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
+            <Screens />
+          </ScrollView>
+        </RootProvider>
+      </LibraryRouterProvider>
+    </ThemeProvider>,
+  );
+}
+
+void main();

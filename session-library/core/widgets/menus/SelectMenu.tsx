@@ -1,0 +1,90 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ChevronDown, Image, Spinner, Text, XStack, YStack, useMedia } from 'design-kit';
+import { Modal } from '../dialogs';
+
+export type MenuOption = { value: string; label: string; icon?: string; rightIndicator?: ReactNode };
+
+export type SelectMenuProps = {
+  value?: string;
+  onSelect: (value: string) => void;
+  menuLabel: string;
+  leftIcon?: ReactNode;
+  isLoading?: boolean;
+  options: MenuOption[];
+  testID?: string;
+};
+
+const EMPTY = (value: string | undefined) => value === undefined || value === null || value === '';
+
+/** A one-choice menu: a bottom sheet on narrow screens, a drop-down list elsewhere. */
+export function SelectMenu({ value, onSelect, menuLabel, leftIcon, isLoading = false, options, testID = 'select-menu' }: SelectMenuProps) {
+  const media = useMedia();
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<MenuOption | undefined>(() => options.find((o) => o.value === value));
+  // A cleared value shows the menu label again, not the option chosen before.
+  useEffect(() => setShown(EMPTY(value) ? undefined : options.find((o) => o.value === value)), [value, options]);
+
+  const choose = (option: MenuOption) => {
+    setShown(option);
+    onSelect(option.value);
+    setOpen(false);
+  };
+  const rows = options.map((option) => (
+    <XStack
+      key={option.value}
+      role="option"
+      aria-selected={option.value === shown?.value}
+      testID={`${testID}-option`}
+      onPress={() => choose(option)}
+      cursor="pointer"
+      alignItems="center"
+      gap="$spacing.2"
+      padding="$spacing.3"
+      backgroundColor={option.value === shown?.value ? '$blue.10' : '$white'}
+      hoverStyle={{ backgroundColor: '$cloudy.20' }}
+    >
+      {option.icon ? <Image src={option.icon} width={20} height={20} /> : null}
+      <Text flex={1} type="bodyregularsm">
+        {option.label}
+      </Text>
+      {option.rightIndicator}
+    </XStack>
+  ));
+
+  return (
+    <YStack position="relative" flex={1} minWidth={160} zIndex={open ? 10 : 0}>
+      <XStack
+        role="button"
+        testID={testID}
+        aria-expanded={open}
+        onPress={() => setOpen((was) => (media.sm ? true : !was))}
+        cursor="pointer"
+        alignItems="center"
+        gap="$spacing.2"
+        paddingHorizontal="$spacing.3"
+        height={media.gtMd ? 44 : 40}
+        borderWidth={1}
+        borderRadius={8}
+        borderColor="$cloudy.30"
+        backgroundColor="$white"
+      >
+        {isLoading ? <Spinner size="small" /> : leftIcon}
+        <Text flex={1} numberOfLines={1} type="bodyregularsm" color={!isLoading && shown ? '$cloudy.90' : '$cloudy.70'}>
+          {isLoading ? 'Loading...' : (shown?.label ?? menuLabel)}
+        </Text>
+        <ChevronDown size={16} />
+      </XStack>
+      {media.sm ? (
+        <Modal isOpen={open} onClose={() => setOpen(false)} title={menuLabel} maxHeight="60%">
+          <YStack>{rows}</YStack>
+        </Modal>
+      ) : (
+        open && (
+          <YStack testID={`${testID}-list`} position="absolute" top="100%" left={0} right={0} marginTop={4} borderWidth={1} borderColor="$cloudy.30" borderRadius={8} backgroundColor="$white" overflow="hidden" elevation={4}>
+            {rows}
+          </YStack>
+        )
+      )}
+    </YStack>
+  );
+}

@@ -1,0 +1,238 @@
+// The four session tabs of the home with their machines: each press is one machine event.
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Button, YStack } from 'design-kit';
+import { useConfig, type TabName } from 'session-library/core/config';
+import type { LearningSession } from 'session-library/core/session';
+import { PaywallModal } from 'session-library/core/session-widgets';
+import { Trans, useTranslation } from 'session-library/core/translations';
+import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
+import { useGetSubject } from 'session-library/services/lookups';
+import { useRouter } from './router';
+import { useErrorToast } from './notices';
+import { QuotaReadMoreModal, RatingStickyBanner, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
+import { AvailableTab, BookedTab, HistoryTab, MissedTab, type MenuFilter } from './tabs';
+import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
+
+type Lists = {
+  context: SessionMachineContext;
+  loading: boolean;
+  failed: boolean;
+  send: ReturnType<typeof useSessionMachine>[1];
+  quotaAlert: QuotaInfoAlertProps;
+  subjects: MenuFilter;
+  onAvailableClick: (session: LearningSession) => void;
+};
+
+const ListsContext = createContext<Lists | undefined>(undefined);
+const useLists = () => useContext(ListsContext)!;
+
+const KEYS: Record<TabValue, keyof SessionMachineContext> = { available: 'availableSessions', booked: 'bookedSessions', history: 'historySessions', missed: 'missedSessions' };
+
+function listInputs(lists: Lists, tab: TabValue) {
+  const page = lists.context[KEYS[tab]] as { sessions: LearningSession[]; hasMore: boolean } | undefined;
+  const { send } = lists;
+  return {
+    sessions: page?.sessions ?? [],
+    isSessionInitialLoading: lists.loading && lists.context.activeTab === tab,
+    isSessionLoadMore: page?.hasMore === true,
+    onSessionLoadMore: () => send({ type: 'ON_LOAD_MORE' }),
+    onOpenSessionClick: (session: LearningSession) => send({ type: 'ON_SESSION_CLICK', serial: session.serial, session }),
+    onJoinSessionClick: (session: LearningSession) => send({ type: 'ON_JOIN_SESSION_CLICK', session }),
+    onGiveRatingClick: (session: LearningSession) => send({ type: 'ON_GIVE_RATING_CLICK', serial: session.serial }),
+  };
+}
+
+const noClass: MenuFilter = { options: [], onSelect: () => {} };
+
+/** A tab whose first page failed says so, with Retry, rather than showing an empty list. */
+function FailedList({ children, tab }: { children: ReactNode; tab: TabValue }) {
+  const lists = useLists();
+  const { t } = useTranslation();
+  if (!(lists.failed && lists.context.activeTab === tab && lists.context[KEYS[tab]] === undefined)) return <>{children}</>;
+  return (
+    <YStack alignItems="center" gap="$spacing.3" padding="$spacing.6" testID={`session-list-error-${tab}`}>
+      <EmptyStateCard title={t('system_error')} />
+      <Button type="secondary" size="md" onPress={() => lists.send({ type: 'RETRY' })}>
+        {t('try_again')}
+      </Button>
+    </YStack>
+  );
+}
+
+function AvailableContent() {
+  const lists = useLists();
+  return (
+    <AvailableTab
+      {...listInputs(lists, 'available')}
+      onOpenSessionClick={lists.onAvailableClick}
+      quotaInfoAlert={lists.quotaAlert}
+      dateSelectorFilter={{ value: lists.context.dateSelectorFilter, onChange: (day) => lists.send({ type: 'ON_CLICK_DATE_SELECTOR', data: day }) }}
+      subjectFilter={lists.subjects}
+      classFilter={noClass}
+    />
+  );
+}
+
+function BookedContent() {
+  const lists = useLists();
+  return (
+    <BookedTab
+      {...listInputs(lists, 'booked')}
+      quotaInfoAlert={lists.quotaAlert}
+      onPressBookingBanner={() => lists.send({ type: 'ON_GO_TO_BOOKING_PAGE' })}
+      onPressEmptyStateAction={() => lists.send({ type: 'ON_EMPTY_STATE_ACTION' })}
+    />
+  );
+}
+
+function pastInputs(lists: Lists) {
+  const range = lists.context.dateFilter;
+  return {
+    dateFilter: {
+      value: range ? ({ from: range.fromDate, to: range.toDate } as DateRange) : undefined,
+      onChange: (value: DateRange | undefined) => lists.send({ type: 'ON_FILTER_DATE', data: value ? { fromDate: value.from, toDate: value.to } : undefined }),
+    },
+    titleFilter: { value: lists.context.titleFilter, onChange: (text: string) => lists.send({ type: 'ON_FILTER_TITLE', data: text }) },
+    classFilter: noClass,
+    subjectFilter: lists.subjects,
+  };
+}
+
+function HistoryContent() {
+  const lists = useLists();
+  return <HistoryTab {...listInputs(lists, 'history')} {...pastInputs(lists)} />;
+}
+
+function MissedContent() {
+  const lists = useLists();
+  return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} />;
+}
+
+const guarded = (tab: TabValue, Content: () => ReactNode) =>
+  function GuardedContent() {
+    return (
+      <FailedList tab={tab}>
+        <Content />
+      </FailedList>
+    );
+  };
+const CONTENT: Record<TabName, () => ReactNode> = {
+  available: guarded('available', AvailableContent),
+  booked: guarded('booked', BookedContent),
+  history: guarded('history', HistoryContent),
+  missed: guarded('missed', MissedContent),
+};
+const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
+
+export function SessionLists() {
+  const config = useConfig();
+  const router = useRouter();
+  const { t } = useTranslation();
+  const openError = useErrorToast();
+  const [state, send] = useSessionMachine({ type: 'HOME' });
+  const [quota, quotaSend] = useQuotaMachine();
+  const [rating, ratingSend] = useSessionRating();
+  const subjectsAnswer = useGetSubject({ payload: { tenantName: config.tenant, ...(config.curriculumName ? { curicullumName: config.curriculumName } : {}) }, enabled: true } as never) as { data?: { structures: { properties: { serial: string; name: string } }[] }; state: { matches: (v: string) => boolean } };
+
+  const booking = config.type === 'BOOKING';
+  const quotaKnown = typeof quota.context.availableLimit === 'number';
+  // A click on an available session waits for the quota when it is still being read.
+  const pending = useRef<LearningSession | undefined>(undefined);
+  const onAvailableClick = (session: LearningSession) => {
+    if (booking && config.enabledFetchSession && !quotaKnown) {
+      pending.current = session;
+      if (quota.hasTag('error')) {
+        openError({ id: QUOTA_TOAST, machineType: `error.platform.${QUOTA_SERVICE_ID}`, error: 'quota', customMessages: t('system_error'), onRetry: () => quotaSend({ type: 'RETRY' }) });
+      }
+      return;
+    }
+    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: quota.context.availableLimit });
+  };
+  useEffect(() => {
+    if (!quotaKnown || !pending.current) return;
+    const session = pending.current;
+    pending.current = undefined;
+    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: quota.context.availableLimit });
+  }, [quotaKnown, quota.context.availableLimit, send]);
+
+  const limit = quota.context;
+  const quotaAlert: QuotaInfoAlertProps = {
+    quota: limit.availableLimit ?? 0,
+    limitDeadline: limit.availableTime ?? limit.userLimit?.endPeriod ?? '',
+    isLoading: quota.hasTag('loading') || quota.hasTag('error'),
+    locale: config.language,
+    hideClickMore: config.hideQuotaInfoClickMore,
+    onClickMore: () => quotaSend({ type: 'ON_CLICK_READ_MORE' }),
+    labels: {
+      title: t('quota_info.available.title'),
+      alertUnlimitedAvailableDescription: t('quota_info.available.no_limit', { feature_type: config.featureLabel }),
+      alertAvailableDescription: (q) => t('quota_info.available.limit', { quota: q, feature_type: config.featureLabel }),
+      alertEmptyDescription: (date, time) => (date ? <Trans i18nKey="quota_info.empty.periodically" values={{ date, time }} /> : t('quota_info.empty.default')),
+      expired: (date) => t('quota_info.expire_time', { date }),
+      moreAction: t('quota_info.more_action'),
+    },
+  };
+  const subjects: MenuFilter = {
+    value: typeof state.context.filters.Subject === 'string' ? state.context.filters.Subject : undefined,
+    isLoading: subjectsAnswer.state.matches('loading'),
+    options: (subjectsAnswer.data?.structures ?? []).map((s) => ({ value: s.properties.serial, label: s.properties.name })),
+    onSelect: (value) => send({ type: 'ON_FILTER', value: { Subject: value } }),
+  };
+
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), send, quotaAlert, subjects, onAvailableClick };
+  const tabs = useMemo(
+    () =>
+      (Object.keys(CONTENT) as TabName[])
+        .filter((name) => config.tabs[name].enable)
+        .sort((a, b) => config.tabs[a].order - config.tabs[b].order)
+        .map((name) => ({ value: name, label: t(LABEL_KEYS[name]), content: CONTENT[name] })),
+    [config.tabs, t],
+  );
+
+  if (state.matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)) {
+    return <WaitingInstructorState onRetry={() => send({ type: 'RETRY' })} />;
+  }
+  const eligible = rating.context.lastEligibleRating;
+  const current = state.context.activeTab ?? (state.matches('Show Booked Session' as never) ? 'booked' : 'available');
+  return (
+    <ListsContext.Provider value={lists}>
+      <YStack width="100%" testID="session-lists" position="relative" minHeight="100%">
+        <Tabs tabs={tabs} currentTab={current} onChange={(tab) => send({ type: 'ON_CHANGE_TAB', data: tab.value as TabValue })} />
+        <PaywallModal isOpen={state.hasTag('modal:not_eligible')} onClose={() => send({ type: 'ON_CLOSE_MODAL' })} onButtonClick={() => send({ type: 'ON_SUBSCRIBE' })} />
+        <BasicModal
+          isOpen={state.hasTag('modal:empty_quota')}
+          onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
+          type="ALERT"
+          imageUrl={config.imageSource.emptyQuotaModalIcon}
+          title={t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default'])}
+          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: quotaAlert.limitDeadline })}
+          labels={{ buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) }}
+          onButtonClick={() => {
+            config.onClickEmptyQuotaButton();
+            send({ type: 'ON_CLOSE_MODAL' });
+          }}
+        />
+        <BasicModal
+          isOpen={state.hasTag('modal:instructor_available')}
+          onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
+          type="CONFIRMATION"
+          title={t('modal.instructor_available.title')}
+          subtitle={t('modal.instructor_available.subtitle')}
+          onPrimaryClick={() => send({ type: 'ON_CONFIRM' })}
+          onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
+        />
+        <QuotaReadMoreModal isOpen={quota.hasTag('modal')} onClose={() => quotaSend({ type: 'ON_CLOSE_READ_MORE_MODAL' })} onButtonClick={() => quotaSend({ type: 'ON_CLOSE_READ_MORE_MODAL' })} userLimitInfo={limit.userLimit} />
+        {rating.context.showStickyBanner && eligible && (
+          <RatingStickyBanner
+            variant="HOMEPAGE"
+            title={eligible.sessionContent?.name ?? ''}
+            icon={eligible.sessionContent?.sessionImage ?? ''}
+            glimmeroxPoint={eligible.rewardPoint}
+            onPressBanner={() => router.push({ pathname: config.routes.ratingRoute ?? '', query: { serial: eligible.contentSerial, product: config.feature, backPath: config.routes.homepageRoute } })}
+            onClose={() => ratingSend({ type: 'CLOSE_STICKY_BANNER' })}
+          />
+        )}
+      </YStack>
+    </ListsContext.Provider>
+  );
+}

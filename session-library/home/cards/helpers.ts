@@ -1,0 +1,27 @@
+import type { LearningSession } from 'session-library/core/session';
+import type { SwitchOrPredicate } from 'session-library/core/config';
+
+/** A configuration flag that is a flag or a rule over the session in view. */
+export function getDynamicBooleanConfigValue(flag: SwitchOrPredicate | undefined, session?: LearningSession): boolean | undefined {
+  if (typeof flag === 'boolean') return flag;
+  if (typeof flag !== 'function' || !session) return undefined;
+  return flag(session);
+}
+
+export type CoachmarkEntry = { type: string; title: string; body: string; show: boolean; [setting: string]: unknown };
+
+/** The first guided-tour hint of a type, shown only where allowed. */
+export function getCoachmarks(coachmarks: readonly CoachmarkEntry[], type: string, allowed?: boolean): CoachmarkEntry {
+  const entry = coachmarks.find((c) => c.type === type);
+  if (!entry) return { type, title: '', body: '', show: false };
+  return { ...entry, show: entry.show && allowed !== false };
+}
+
+export function arrayToString<T>(value: T): T | string {
+  return Array.isArray(value) ? value.join(',') : value;
+}
+
+export const FILE_VIEWER_CONTENT_TYPE: Readonly<Record<string, string>> = {
+  Attachment_Type_PDF: 'File-PDF',
+  Attachment_Type_Image: 'File-Image',
+};

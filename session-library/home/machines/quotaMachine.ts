@@ -1,0 +1,74 @@
+// The learner's booking limits, fetched once for the session home.
+import { assign, fromPromise, setup } from 'xstate';
+import type { SessionLibraryConfig } from 'session-library/core/config';
+import type { GetUserLimitResponse } from 'session-library/services/booking';
+import type { CallOptions } from 'session-library/services/operation/operation';
+import type { ErrorToastOptions } from '../notices';
+
+export const QUOTA_TOAST = 'quota-toast';
+export const QUOTA_SERVICE_ID = 'Get Quota Limit';
+/** The failure of an answer that says nothing of the remaining quota. */
+export const NO_AVAILABLE_LIMIT = 'The quota answer has no available limit';
+
+export type QuotaContext = Partial<GetUserLimitResponse> & { availableLimit?: number; availableTime?: string | null };
+
+export type QuotaEvent = { type: 'ON_CLICK_READ_MORE' } | { type: 'ON_CLOSE_READ_MORE_MODAL' } | { type: 'RETRY' };
+
+export type QuotaMachineDeps = {
+  config: Pick<SessionLibraryConfig, 'feature' | 'tenant' | 'type' | 'enabledFetchSession'>;
+  getQuotaLimit: (request: { feature: string }, options?: CallOptions) => Promise<GetUserLimitResponse>;
+  openError: (options: ErrorToastOptions) => void;
+  systemErrorText: string;
+};
+
+export function createQuotaMachine(deps: QuotaMachineDeps) {
+  const { config } = deps;
+  return setup({
+    types: { context: {} as QuotaContext, events: {} as QuotaEvent },
+    actors: {
+      getQuotaLimit: fromPromise<GetUserLimitResponse>(async ({ signal }) => {
+        const answer = await deps.getQuotaLimit({ feature: config.feature }, { headers: { tenantName: config.tenant }, signal });
+        // Without the figure the fetch condition would hold again at once: count it as a failure.
+        if (typeof answer?.availableLimit !== 'number') throw new Error(NO_AVAILABLE_LIMIT);
+        return answer;
+      }),
+    },
+    guards: {
+      isFetchingQuota: ({ context }) => config.type === 'BOOKING' && context.availableLimit === undefined && config.enabledFetchSession,
+    },
+    actions: {
+      setQuotaLimit: assign(({ event }) => ({ ...(event as unknown as { output: GetUserLimitResponse }).output })),
+      showErrorMessages: ({ event, self }) =>
+        deps.openError({
+          id: QUOTA_TOAST,
+          machineType: `error.platform.${QUOTA_SERVICE_ID}`,
+          error: (event as unknown as { error: unknown }).error,
+          customMessages: deps.systemErrorText,
+          onRetry: () => self.send({ type: 'RETRY' }),
+        }),
+    },
+  }).createMachine({
+    id: 'quota',
+    initial: 'Idle',
+    context: { availableLimit: undefined, availableTime: undefined },
+    states: {
+      Idle: {
+        always: { guard: 'isFetchingQuota', target: 'Fetching Data' },
+        on: { ON_CLICK_READ_MORE: 'Show Read More Modal' },
+      },
+      'Fetching Data': {
+        tags: ['fetching', 'loading'],
+        invoke: {
+          id: QUOTA_SERVICE_ID,
+          src: 'getQuotaLimit',
+          onDone: { actions: 'setQuotaLimit', target: 'Idle' },
+          onError: { actions: 'showErrorMessages', target: 'Fetching Data Error' },
+        },
+      },
+      'Fetching Data Error': { tags: ['error'], on: { RETRY: 'Fetching Data' } },
+      'Show Read More Modal': { tags: ['modal'], on: { ON_CLOSE_READ_MORE_MODAL: 'Idle' } },
+    },
+  });
+}
+
+export type QuotaMachine = ReturnType<typeof createQuotaMachine>;

@@ -1,0 +1,534 @@
+// The session lists of the home tabs and the reschedule list: which tab is current, fetching,
+// paging and filtering each list, what a card press does, and the teacher check.
+import { assign, fromPromise, setup } from 'xstate';
+import type { SessionLibraryConfig } from 'session-library/core/config';
+import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
+import { getCountdown, dateLibrary } from 'session-library/core/utils';
+import type { CallOptions } from 'session-library/services/operation/operation';
+import type { LibraryRouter } from '../router';
+import type { ErrorToastOptions } from '../notices';
+import { buildListRequest, type DateFilterValue, type ListName } from './sessionRequests';
+
+export type TabValue = 'available' | 'booked' | 'history' | 'missed';
+
+export const INSTRUCTOR_MODAL_KEY = 'isInstructorAvailableModalShowed';
+export const SESSION_TOAST = 'session-toast';
+
+type RescheduleSessions = Partial<SessionPage> & { previousSession?: LearningSession };
+
+export type SessionMachineContext = {
+  dateSelectorFilter: string;
+  activeTab?: TabValue;
+  filters: Record<string, unknown>;
+  dateFilter?: DateFilterValue;
+  titleFilter?: string;
+  availableSessions?: SessionPage;
+  bookedSessions?: SessionPage;
+  historySessions?: SessionPage;
+  missedSessions?: SessionPage;
+  rescheduleSessions?: RescheduleSessions;
+  sessionToJoin?: LearningSession;
+  loadingSessionSerial?: string;
+  /** What the teacher check found: a teacher, and whether the teacher-available modal was answered before. */
+  instructor?: { serial?: string; modalShown: boolean };
+};
+
+export type SessionMachineEvent =
+  | { type: 'ON_CHANGE_TAB'; data: TabValue }
+  | { type: 'ON_SESSION_CLICK'; serial: string; session: LearningSession; quota?: number }
+  | { type: 'ON_JOIN_SESSION_CLICK'; session: LearningSession }
+  | { type: 'ON_LOAD_MORE' }
+  | { type: 'ON_FILTER'; value: Record<string, unknown> }
+  | { type: 'ON_CLICK_DATE_SELECTOR'; data: string }
+  | { type: 'ON_FILTER_DATE'; data?: DateFilterValue }
+  | { type: 'ON_FILTER_TITLE'; data: string }
+  | { type: 'ON_GIVE_RATING_CLICK'; serial: string }
+  | { type: 'ON_CLOSE_MODAL' }
+  | { type: 'ON_CONFIRM' }
+  | { type: 'ON_SUBSCRIBE' }
+  | { type: 'ON_EMPTY_STATE_ACTION' }
+  | { type: 'ON_GO_TO_BOOKING_PAGE' }
+  | { type: 'RETRY' };
+
+/** Everything the machine reaches outside itself. */
+export type SessionMachineDeps = {
+  runnerType: 'HOME' | 'RESCHEDULE';
+  config: SessionLibraryConfig;
+  router: LibraryRouter;
+  /** The previous session serial of the reschedule list. */
+  previousSessionSerial?: string;
+  getSessions: (filter: SessionListFilter, options?: CallOptions) => Promise<SessionPage>;
+  getSessionBySerial: (filter: { feature: string; serial: string; userSerial: string; allowNewAttendanceToGiveRating: boolean }, options?: CallOptions) => Promise<LearningSession>;
+  getUserAssignments: (request: { feature: string; type: string; userSerial: string; statuses: string[] }, options?: CallOptions) => Promise<{ contentSerial: string }[]>;
+  joinLiveEvent: (request: { eventSerial: string }, options?: CallOptions) => Promise<unknown>;
+  /** The stored teacher-available flag; may answer late, and is known before the start check decides. */
+  readFlag: (key: string) => Promise<string | undefined>;
+  writeFlag: (key: string, value: string) => void;
+  openError: (options: ErrorToastOptions) => void;
+  systemErrorText: string;
+  /** Opens an http(s) address in a browser window. */
+  openBrowser: (url: string) => void;
+  /** Said when an online room cannot be opened (no address, or one that is no web address). */
+  onRoomUnavailable: (session: LearningSession) => void;
+  navigateLiveTeachingDetail: (push: LibraryRouter['push'], source: string, pathname: string, serial: string) => void;
+  navigateAuth: () => void;
+  today?: () => string;
+};
+
+const LISTS: Record<TabValue | 'reschedule', keyof SessionMachineContext> = {
+  available: 'availableSessions',
+  booked: 'bookedSessions',
+  history: 'historySessions',
+  missed: 'missedSessions',
+  reschedule: 'rescheduleSessions',
+};
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+export function createSessionMachine(deps: SessionMachineDeps) {
+  const { config, router } = deps;
+  const options = { headers: { tenantName: config.tenant } };
+  const today = deps.today ?? (() => dateLibrary().format('YYYY-MM-DD'));
+  const flagKey = `${INSTRUCTOR_MODAL_KEY}${config.userSerial}`;
+  const booking = config.type === 'BOOKING';
+  const startTab = (): TabValue | undefined => {
+    const tab = router.query.tab ?? (config.defaultTab || undefined);
+    return tab === 'available' || tab === 'booked' || tab === 'history' || tab === 'missed' ? tab : undefined;
+  };
+
+  const fetchList = (list: ListName, more: boolean) =>
+    fromPromise<SessionPage, SessionMachineContext>(({ input, signal }) =>
+      deps.getSessions(
+        buildListRequest(list, {
+          config,
+          dateSelectorFilter: input.dateSelectorFilter,
+          filters: input.filters,
+          dateFilter: input.dateFilter,
+          titleFilter: input.titleFilter,
+          previousSession: input.rescheduleSessions?.previousSession,
+          held: input[LISTS[list]] as SessionPage | undefined,
+          more,
+        }),
+        { ...options, signal },
+      ),
+    );
+
+  const openRoom = (session: LearningSession) => {
+    if (config.onOpenOnlineRoom) {
+      config.onOpenOnlineRoom(session.liveURL ?? '', session.platform ?? '', session.eventSerial ?? '');
+      return;
+    }
+    // Without the host's own room opener only a web address opens, in a browser window.
+    const url = session.liveURL ?? '';
+    if (WEB_ADDRESS.test(url)) deps.openBrowser(url);
+    else deps.onRoomUnavailable(session);
+  };
+
+  const listOf = (context: SessionMachineContext, list: TabValue | 'reschedule') => context[LISTS[list]] as Partial<SessionPage> | undefined;
+  const appendTo = (list: TabValue) =>
+    assign(({ context, event }: { context: SessionMachineContext; event: unknown }) => {
+      const answer = (event as { output: SessionPage }).output;
+      const held = listOf(context, list)?.sessions ?? [];
+      return { [LISTS[list]]: { ...answer, sessions: [...held, ...answer.sessions] } } as Partial<SessionMachineContext>;
+    }) as never;
+  const setList = (list: TabValue) =>
+    assign(({ event }: { event: unknown }) => ({ [LISTS[list]]: (event as { output: SessionPage }).output }) as Partial<SessionMachineContext>) as never;
+
+  const machine = setup({
+    types: { context: {} as SessionMachineContext, events: {} as SessionMachineEvent },
+    actors: {
+      getInstructor: fromPromise<{ serial?: string; modalShown: boolean }>(async ({ signal }) => {
+        const [assignments, flag] = await Promise.all([
+          deps.getUserAssignments({ feature: config.feature, type: 'UserAssignment_Type_Teacher', userSerial: config.userSerial, statuses: [] }, { ...options, signal }),
+          deps.readFlag(flagKey).catch(() => undefined),
+        ]);
+        return { serial: assignments[0]?.contentSerial, modalShown: flag !== undefined && flag !== null };
+      }),
+      markSessionAttendance: fromPromise<unknown, LearningSession | undefined>(({ input, signal }) =>
+        deps.joinLiveEvent({ eventSerial: input?.eventSerial ?? '' }, { ...options, signal }),
+      ),
+      getAvailableSession: fetchList('available', false),
+      getMoreAvailableSession: fetchList('available', true),
+      getBookedSession: fetchList('booked', false),
+      getMoreBookedSession: fetchList('booked', true),
+      getHistorySession: fetchList('history', false),
+      getMoreHistorySession: fetchList('history', true),
+      getMissedSession: fetchList('missed', false),
+      getMoreMissedSession: fetchList('missed', true),
+      getRescheduleSession: fetchList('reschedule', false),
+      getMoreRescheduleSession: fetchList('reschedule', true),
+      getPreviousSession: fromPromise<LearningSession>(({ signal }) =>
+        deps.getSessionBySerial(
+          { feature: config.feature, serial: deps.previousSessionSerial ?? '', userSerial: config.userSerial, allowNewAttendanceToGiveRating: config.allowNewAttendanceToGiveRating },
+          { ...options, signal },
+        ),
+      ),
+    },
+    guards: {
+      isBookingTypeA2: () => booking && config.bookingType === 'A2',
+      isBookingTypeA1: () => booking && config.bookingType === 'A1',
+      isBookingSession: () => booking,
+      isAvailableSession: ({ context }) => context.activeTab === 'available',
+      isBookedSession: ({ context }) => context.activeTab === 'booked',
+      isHistorySession: ({ context }) => context.activeTab === 'history',
+      isMissedSession: ({ context }) => context.activeTab === 'missed',
+      isRescheduleSession: () => deps.runnerType === 'RESCHEDULE',
+      isListUndefinedAndEnabled: ({ context }, list: unknown) => listOf(context, list as TabValue) === undefined && config.enabledFetchSession,
+      isListUndefined: ({ context }, list: unknown) => listOf(context, list as TabValue) === undefined,
+      isListHasMore: ({ context }, list: unknown) => listOf(context, list as TabValue)?.hasMore === true,
+      isPreviousSessionUndefined: ({ context }) => context.rescheduleSessions?.previousSession === undefined,
+      isRescheduleSessionsUndefined: ({ context }) => context.rescheduleSessions?.sessions === undefined,
+      isBookedSessionEmptyAndTabDefault: ({ context }) =>
+        (context.bookedSessions?.sessions.length ?? 0) === 0 && context.activeTab === undefined && booking && config.bookingType === 'A1',
+      // An unknown quota is no empty quota: the home holds a click until the quota is known.
+      isQuotaEmpty: ({ event }) => {
+        const quota = (event as { quota?: number }).quota;
+        return booking && typeof quota === 'number' && quota < 1;
+      },
+      isNotLogin: () => config.userSerial === '',
+      isNotEligible: ({ event }) => (event as { session?: LearningSession }).session?.isEligible === false,
+      isOneWaySession: ({ event }) => {
+        const session = (event as { session?: LearningSession }).session;
+        return session?.type === 'ONLINE' && session.platform === 'ONE_WAY';
+      },
+      isTwoWaySession: ({ event }) => {
+        const session = (event as { session?: LearningSession }).session;
+        return session?.type === 'ONLINE' && session.platform === 'TWO_WAY';
+      },
+      isRatingPage: () => Boolean(config.routes.ratingRoute),
+      isInstructorAvailable: ({ event }) => Boolean((event as unknown as { output?: { serial?: string } }).output?.serial),
+      isNeverShowInstructorAvailableModal: ({ context }) => !context.instructor?.modalShown,
+    },
+    actions: {
+      setInstructor: assign({ instructor: ({ event }) => (event as unknown as { output: { serial?: string; modalShown: boolean } }).output }),
+      setAvailableSession: setList('available'),
+      setBookedSession: setList('booked'),
+      setHistorySession: setList('history'),
+      setMissedSession: setList('missed'),
+      setMoreAvailableSession: appendTo('available'),
+      setMoreBookedSession: appendTo('booked'),
+      setMoreHistorySession: appendTo('history'),
+      setMoreMissedSession: appendTo('missed'),
+      setPreviousSession: assign({
+        rescheduleSessions: ({ context, event }) => ({ ...context.rescheduleSessions, previousSession: (event as unknown as { output: LearningSession }).output }),
+      }),
+      setRescheduleSession: assign({
+        rescheduleSessions: ({ context, event }) => ({ ...(event as unknown as { output: SessionPage }).output, previousSession: context.rescheduleSessions?.previousSession }),
+      }),
+      setMoreRescheduleSession: assign({
+        rescheduleSessions: ({ context, event }) => {
+          const answer = (event as unknown as { output: SessionPage }).output;
+          return { ...answer, sessions: [...(context.rescheduleSessions?.sessions ?? []), ...answer.sessions], previousSession: context.rescheduleSessions?.previousSession };
+        },
+      }),
+      setSessionToJoin: assign(({ event }) => {
+        const session = (event as { session: LearningSession }).session;
+        return { sessionToJoin: session, loadingSessionSerial: session.serial };
+      }),
+      removeLoadingSessionSerial: assign({ loadingSessionSerial: undefined }),
+      setDateSelectorFilter: assign({ dateSelectorFilter: ({ event }) => (event as { data: string }).data }),
+      setDateFilter: assign({ dateFilter: ({ event }) => (event as { data?: DateFilterValue }).data }),
+      setTitleFilter: assign({ titleFilter: ({ event }) => (event as { data: string }).data }),
+      setFilter: assign({ filters: ({ context, event }) => ({ ...context.filters, ...(event as { value: Record<string, unknown> }).value }) }),
+      setFilterEmpty: assign({ dateSelectorFilter: () => today(), dateFilter: undefined, titleFilter: undefined, filters: () => ({}) }),
+      changeTab: assign({ activeTab: ({ event }) => (event as { data: TabValue }).data }),
+      toAvailableSession: assign({ activeTab: 'available' as const }),
+      toDetailPage: ({ event }) => {
+        const { session, serial } = event as { session: LearningSession; serial?: string };
+        const live = getCountdown(session.startTime, session.finishTime).status === 'live';
+        if (live && session.platform === 'ONE_WAY' && config.onOpenOnlineRoom) {
+          config.onOpenOnlineRoom(session.liveURL ?? '', session.platform ?? '', session.eventSerial ?? '');
+          return;
+        }
+        deps.navigateLiveTeachingDetail(router.push, 'quorvale', config.routes.detailRoute ?? '', event.type === 'ON_SESSION_CLICK' ? (serial ?? session.serial) : session.serial);
+      },
+      goToClickedRoom: ({ event }) => openRoom((event as { session: LearningSession }).session),
+      goToJoiningRoom: ({ context }) => {
+        if (context.sessionToJoin) openRoom(context.sessionToJoin);
+      },
+      toRatingPage: ({ event }) =>
+        router.push({ pathname: config.routes.ratingRoute ?? '', query: { serial: (event as { serial: string }).serial, product: config.feature, backPath: config.routes.homepageRoute } }),
+      showRatingModal: ({ event }) =>
+        router.replace({ pathname: router.pathname, query: { ...router.query, ratingSessionSerial: (event as { serial: string }).serial } }, undefined, { shallow: true }),
+      toRescheduleDetailPage: ({ event }) =>
+        router.push({
+          pathname: config.routes.detailRoute ?? '',
+          query: { serial: (event as { serial: string }).serial, reschedule: true, previousEventSerial: deps.previousSessionSerial ?? '' },
+        }),
+      goToBookingPage: () => {
+        if (booking && config.bookingType !== 'A1') router.push(config.routes.bookingRoute ?? '');
+      },
+      setInstructorAvailableModalShowed: () => deps.writeFlag(flagKey, 'true'),
+      toSubscriptionPage: () => config.redirectToPayment(),
+      toLoginPage: () => deps.navigateAuth(),
+      showErrorMessages: ({ event, self }, params: { id: string }) =>
+        deps.openError({
+          id: SESSION_TOAST,
+          machineType: `error.platform.${params.id}`,
+          error: (event as unknown as { error: unknown }).error,
+          customMessages: deps.systemErrorText,
+          onRetry: () => self.send({ type: 'RETRY' }),
+        }),
+    },
+  });
+
+  const fail = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
+  const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list }) as never;
+
+  /** The states of one list tab. */
+  const tabStates = (tab: TabValue, name: string, extraIdle: Record<string, unknown>, withJoin: boolean, notEligible: boolean) => {
+    const Name = name;
+    const setOne = `set${Name}Session` as const;
+    const setMore = `setMore${Name}Session` as const;
+    return {
+      initial: 'Idle',
+      states: {
+        Idle: {
+          always: [{ guard: guard('isListUndefinedAndEnabled', tab), target: `Fetching ${Name} Session` }, ...((extraIdle.always as unknown[]) ?? [])],
+          on: {
+            ON_LOAD_MORE: { guard: guard('isListHasMore', tab), target: `Fetching More ${Name} Session` },
+            ...(extraIdle.on as Record<string, unknown>),
+          },
+        },
+        [`Fetching ${Name} Session`]: {
+          tags: ['loading'],
+          invoke: {
+            id: `Get ${Name} Session`,
+            src: `get${Name}Session`,
+            input: ({ context }: { context: SessionMachineContext }) => context,
+            onDone: { actions: setOne, target: 'Idle' },
+            onError: { actions: fail(`Get ${Name} Session`), target: 'Fetching Error' },
+          },
+        },
+        [`Fetching More ${Name} Session`]: {
+          invoke: {
+            id: `Get More ${Name} Session`,
+            src: `getMore${Name}Session`,
+            input: ({ context }: { context: SessionMachineContext }) => context,
+            onDone: { actions: setMore, target: 'Idle' },
+            onError: { actions: fail(`Get More ${Name} Session`), target: 'Fetching Error' },
+          },
+        },
+        ...(withJoin
+          ? {
+              [`Join ${Name} Online Session`]: {
+                invoke: {
+                  id: 'markSessionAttendance',
+                  src: 'markSessionAttendance',
+                  input: ({ context }: { context: SessionMachineContext }) => context.sessionToJoin,
+                  onDone: { actions: ['goToJoiningRoom', 'removeLoadingSessionSerial'], target: 'Idle' },
+                  onError: { actions: [fail('markSessionAttendance'), 'removeLoadingSessionSerial'], target: 'Idle' },
+                },
+              },
+            }
+          : {}),
+        'Fetching Error': {
+          tags: ['error:fetching'],
+          on: {
+            RETRY: [
+              { guard: guard('isListUndefined', tab), target: `Fetching ${Name} Session` },
+              { target: `Fetching More ${Name} Session` },
+            ],
+          },
+        },
+        ...(notEligible
+          ? {
+              'Show Not Eligible Modal': {
+                tags: ['modal:alert', 'modal:not_eligible'],
+                on: { ON_CLOSE_MODAL: { target: 'Idle' }, ON_SUBSCRIBE: { actions: 'toSubscriptionPage' } },
+              },
+            }
+          : {}),
+      },
+    };
+  };
+
+  const pastTab = (tab: 'history' | 'missed', Name: string, rating: boolean) => ({
+    ...tabStates(
+      tab,
+      Name,
+      {
+        on: {
+          ON_SESSION_CLICK: [{ guard: 'isNotEligible', target: 'Show Not Eligible Modal' }, { actions: 'toDetailPage' }],
+          ...(rating
+            ? { ON_GIVE_RATING_CLICK: [{ guard: 'isRatingPage', actions: 'toRatingPage' }, { actions: 'showRatingModal', target: 'Idle', reenter: true }] }
+            : {}),
+        },
+      },
+      false,
+      true,
+    ),
+    on: {
+      ON_FILTER_DATE: { actions: 'setDateFilter', target: `.Fetching ${Name} Session` },
+      ON_FILTER: { actions: 'setFilter', target: `.Fetching ${Name} Session` },
+      ON_FILTER_TITLE: { actions: 'setTitleFilter', target: `.Fetching ${Name} Session` },
+    },
+  });
+
+  return machine.createMachine({
+    id: 'session',
+    initial: 'Start',
+    context: () => ({ dateSelectorFilter: today(), activeTab: startTab(), filters: {} }),
+    on: { ON_CHANGE_TAB: { actions: ['setFilterEmpty', 'changeTab'], target: '.Show Session' } },
+    states: {
+      Start: { always: [{ guard: 'isBookingTypeA2', target: 'Check Instructor Available' }, { target: 'Show Session' }] },
+      'Check Instructor Available': {
+        initial: 'Get Instructor',
+        states: {
+          'Get Instructor': {
+            invoke: {
+              id: 'Get Instructor Data',
+              src: 'getInstructor',
+              onDone: [
+                { guard: 'isInstructorAvailable', actions: 'setInstructor', target: 'Instructor Available' },
+                { actions: 'setInstructor', target: 'Waiting Instructor' },
+              ],
+              onError: { actions: fail('Get Instructor Data'), target: 'Get Instructor Error' },
+            },
+          },
+          // Retry on the notice checks again.
+          'Get Instructor Error': { tags: ['error:fetching'], on: { RETRY: 'Get Instructor' } },
+          // The waiting view's Retry asks whether a teacher was assigned meanwhile.
+          'Waiting Instructor': { on: { RETRY: 'Get Instructor' } },
+          'Instructor Available': {
+            always: [{ guard: 'isNeverShowInstructorAvailableModal', target: 'Show Instructor Available Modal' }, { target: '#session.Show Session' }],
+          },
+          'Show Instructor Available Modal': {
+            tags: ['modal:instructor_available'],
+            on: {
+              ON_CONFIRM: { actions: ['setInstructorAvailableModalShowed', 'goToBookingPage'], target: '#session.Go To Another Page' },
+              ON_CLOSE_MODAL: { actions: 'setInstructorAvailableModalShowed', target: '#session.Show Session' },
+            },
+          },
+        },
+      },
+      'Show Session': {
+        always: [
+          { guard: 'isAvailableSession', target: 'Show Available Session' },
+          { guard: 'isBookedSession', target: 'Show Booked Session' },
+          { guard: 'isHistorySession', target: 'Show History Session' },
+          { guard: 'isRescheduleSession', target: 'Show Reschedule Session' },
+          { guard: 'isMissedSession', target: 'Show Missed Session' },
+          { guard: 'isBookingSession', target: 'Show Booked Session' },
+          { target: 'Show Available Session' },
+        ],
+      },
+      'Show Available Session': (() => {
+        const states = tabStates(
+          'available',
+          'Available',
+          {
+            on: {
+              ON_SESSION_CLICK: [
+                { guard: 'isNotLogin', actions: 'toLoginPage' },
+                { guard: 'isNotEligible', target: 'Show Not Eligible Modal' },
+                { guard: 'isQuotaEmpty', target: 'Show Empty Quota Modal' },
+                { actions: 'toDetailPage' },
+              ],
+              ON_JOIN_SESSION_CLICK: [
+                { guard: 'isNotLogin', actions: 'toLoginPage' },
+                { guard: 'isNotEligible', target: 'Show Not Eligible Modal' },
+                { guard: 'isOneWaySession', actions: 'setSessionToJoin', target: 'Join Available Online Session' },
+                { guard: 'isTwoWaySession', actions: 'goToClickedRoom', target: 'Idle', reenter: true },
+                { actions: 'toDetailPage' },
+              ],
+            },
+          },
+          true,
+          true,
+        );
+        return {
+          ...states,
+          states: {
+            ...states.states,
+            'Show Empty Quota Modal': { tags: ['modal:alert', 'modal:empty_quota'], on: { ON_CLOSE_MODAL: { target: 'Idle' } } },
+          },
+          on: {
+            ON_CLICK_DATE_SELECTOR: { actions: 'setDateSelectorFilter', target: '.Fetching Available Session' },
+            ON_FILTER: { actions: 'setFilter', target: '.Fetching Available Session' },
+            ON_GIVE_RATING_CLICK: { guard: 'isRatingPage', actions: 'toRatingPage' },
+          },
+        } as never;
+      })(),
+      'Show Booked Session': tabStates(
+        'booked',
+        'Booked',
+        {
+          always: [{ guard: 'isBookedSessionEmptyAndTabDefault', actions: ['toAvailableSession', 'setFilterEmpty'], target: '#session.Show Available Session' }],
+          on: {
+            ON_SESSION_CLICK: { actions: 'toDetailPage' },
+            ON_JOIN_SESSION_CLICK: [
+              { guard: 'isOneWaySession', actions: 'setSessionToJoin', target: 'Join Booked Online Session' },
+              { guard: 'isTwoWaySession', actions: 'goToClickedRoom' },
+              { actions: 'toDetailPage' },
+            ],
+            ON_EMPTY_STATE_ACTION: [
+              { guard: 'isBookingTypeA1', actions: ['toAvailableSession', 'setFilterEmpty'], target: '#session.Show Available Session' },
+              { actions: 'goToBookingPage', target: '#session.Go To Another Page' },
+            ],
+            ON_GO_TO_BOOKING_PAGE: { actions: 'goToBookingPage', target: '#session.Go To Another Page' },
+          },
+        },
+        true,
+        false,
+      ) as never,
+      'Show History Session': pastTab('history', 'History', true) as never,
+      'Show Missed Session': pastTab('missed', 'Missed', false) as never,
+      'Show Reschedule Session': {
+        initial: 'Fetching Reschedule Previous Session',
+        on: { ON_CLICK_DATE_SELECTOR: { actions: 'setDateSelectorFilter', target: '.Fetching Reschedule Session' } },
+        states: {
+          Idle: {
+            always: { guard: 'isRescheduleSessionsUndefined', target: 'Fetching Reschedule Previous Session' },
+            on: {
+              ON_LOAD_MORE: { guard: guard('isListHasMore', 'reschedule'), target: 'Fetching More Reschedule Session' },
+              ON_SESSION_CLICK: { actions: 'toRescheduleDetailPage', target: '#session.Go To Another Page' },
+            },
+          },
+          'Fetching Reschedule Previous Session': {
+            tags: ['loading:initial'],
+            invoke: {
+              id: 'Get Reschedule Previous Session',
+              src: 'getPreviousSession',
+              onDone: { actions: 'setPreviousSession', target: 'Fetching Reschedule Session' },
+              onError: { actions: fail('Get Reschedule Previous Session'), target: 'Fetching Error' },
+            },
+          },
+          'Fetching Reschedule Session': {
+            tags: ['loading:initial'],
+            invoke: {
+              id: 'Get Reschedule Session',
+              src: 'getRescheduleSession',
+              input: ({ context }) => context,
+              onDone: { actions: 'setRescheduleSession', target: 'Idle' },
+              onError: { actions: fail('Get Reschedule Session'), target: 'Fetching Error' },
+            },
+          },
+          'Fetching More Reschedule Session': {
+            tags: ['loading:more'],
+            invoke: {
+              id: 'Get More Reschedule Session',
+              src: 'getMoreRescheduleSession',
+              input: ({ context }) => context,
+              onDone: { actions: 'setMoreRescheduleSession', target: 'Idle' },
+              onError: { actions: fail('Get More Reschedule Session'), target: 'Fetching Error' },
+            },
+          },
+          // Retry on the notice runs the step that failed.
+          'Fetching Error': {
+            on: {
+              RETRY: [
+                { guard: 'isPreviousSessionUndefined', target: 'Fetching Reschedule Previous Session' },
+                { guard: 'isRescheduleSessionsUndefined', target: 'Fetching Reschedule Session' },
+                { target: 'Fetching More Reschedule Session' },
+              ],
+            },
+          },
+        },
+      },
+      'Go To Another Page': {},
+    },
+  });
+}
+
+export type SessionMachine = ReturnType<typeof createSessionMachine>;

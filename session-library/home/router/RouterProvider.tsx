@@ -1,0 +1,22 @@
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { LibraryRouter } from './types';
+
+/** A host router that can be watched: the current record and a change listener. */
+export type RouterSource = { current(): LibraryRouter; subscribe(listener: () => void): () => void };
+
+const RouterContext = createContext<RouterSource | undefined>(undefined);
+
+export const NO_ROUTER = 'useRouter needs a LibraryRouterProvider from the host app';
+
+/** Hands the library screens below it the host's router. */
+export function LibraryRouterProvider({ source, children }: { source: RouterSource; children: ReactNode }) {
+  return <RouterContext.Provider value={source}>{children}</RouterContext.Provider>;
+}
+
+/** The host router in whose scope the screen runs; the same record while the location stays. */
+export function useRouter(): LibraryRouter {
+  const source = useContext(RouterContext);
+  if (!source) throw new Error(NO_ROUTER);
+  const router = useSyncExternalStore(source.subscribe, source.current, source.current);
+  return useMemo(() => router, [router]);
+}

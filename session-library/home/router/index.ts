@@ -1,0 +1,5 @@
+export { LibraryRouterProvider, useRouter, NO_ROUTER, type RouterSource } from './RouterProvider';
+export { createBrowserRouterSource } from './browser';
+export { createFakeRouter, type RouterCall } from './fake';
+export { resolveTarget, composePath, parsePath } from './compose';
+export type { LibraryRouter, RouterTarget, RouterLocation } from './types';

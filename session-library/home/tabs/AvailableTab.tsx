@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Coachmark, XStack, YStack } from 'design-kit';
+import { useConfig } from 'session-library/core/config';
+import { useTranslation } from 'session-library/core/translations';
+import { DateSelector, EmptyStateCard, SelectMenu } from 'session-library/core/widgets';
+import { TessaryIconOutlineBook } from 'session-library/images/icons';
+import { SessionCardContainer } from '../cards/SessionCardContainer';
+import { QuotaInfoAlert, type QuotaInfoAlertProps } from '../cards/QuotaInfoAlert';
+import { getCoachmarks } from '../cards/helpers';
+import { CreditAlert, useNoAccessCard, type ListInputs, type MenuFilter, type UserCreditSummary } from './shared';
+
+export type AvailableTabProps = ListInputs & {
+  quotaInfoAlert: QuotaInfoAlertProps;
+  userCredit?: UserCreditSummary;
+  onPressCreditDetail?: () => void;
+  containerProps?: Record<string, unknown>;
+  dateSelectorFilter: { value: string; onChange: (day: string) => void };
+  subjectFilter: MenuFilter;
+  classFilter: MenuFilter;
+  GroupFilterComponent?: ReactNode;
+  showCoachmark?: boolean;
+};
+
+export function AvailableTab(props: AvailableTabProps) {
+  const config = useConfig();
+  const { t } = useTranslation();
+  const noAccess = useNoAccessCard();
+  if (noAccess) return noAccess;
+  const booking = config.type === 'BOOKING';
+  const showSubject = config.tabs.available.showSubjectFilter;
+  const showClass = config.tabs.available.classFilter?.enable === true;
+  const credit = getCoachmarks(config.coachmarks, 'CREDIT_INFO_ALERT', props.showCoachmark);
+  const key = config.translationKey;
+  return (
+    <YStack testID="available-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>
+      <DateSelector numOfDates={14} locale={config.language} value={props.dateSelectorFilter.value} onChange={props.dateSelectorFilter.onChange} />
+      {(booking || showSubject || showClass) && (
+        <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={5}>
+          {booking && config.balanceType === 'CREDIT' && props.userCredit && (
+            <YStack $gtMd={{ width: '33%' }}>
+              <Coachmark title={credit.title} body={credit.body} show={credit.show}>
+                <CreditAlert userCredit={props.userCredit} onPressDetail={props.onPressCreditDetail} withMobileKeys withNearlyEmpty />
+              </Coachmark>
+            </YStack>
+          )}
+          {booking && config.balanceType === 'QUOTA' && (
+            <YStack $gtMd={{ width: '33%' }}>
+              <QuotaInfoAlert {...props.quotaInfoAlert} />
+            </YStack>
+          )}
+          {showSubject && (
+            <XStack $gtMd={{ width: '33%' }} testID="subject-filter">
+              <SelectMenu
+                testID="subject-menu"
+                leftIcon={<TessaryIconOutlineBook size={24} />}
+                menuLabel={t('filter.choose_subject')}
+                value={props.subjectFilter.value}
+                options={props.subjectFilter.options}
+                isLoading={props.subjectFilter.isLoading}
+                onSelect={props.subjectFilter.onSelect}
+              />
+            </XStack>
+          )}
+          {showClass && (
+            <XStack $gtMd={{ width: '33%' }}>
+              <SelectMenu testID="class-menu" menuLabel={t('filter.choose_class')} value={props.classFilter.value} options={props.classFilter.options} isLoading={props.classFilter.isLoading} onSelect={props.classFilter.onSelect} />
+            </XStack>
+          )}
+          {props.GroupFilterComponent}
+        </YStack>
+      )}
+      <SessionCardContainer
+        sessionKey="available"
+        events={props.sessions}
+        isInitialLoading={props.isSessionInitialLoading}
+        isLoadMore={props.isSessionLoadMore}
+        onLoadMore={props.onSessionLoadMore}
+        onOpenSessionDetail={props.onOpenSessionClick}
+        onJoinSession={props.onJoinSessionClick}
+        onGiveRating={props.onGiveRatingClick}
+        emptyState={
+          <EmptyStateCard
+            imageUrl={config.imageSource.sessionEmptyStateIllustration || undefined}
+            title={t([`tabs.all.empty_state_title.${key}`, 'tabs.all.empty_state_title.default'], { feature: config.featureLabel })}
+            description={t([`tabs.all.empty_state_description.${key}`, 'tabs.all.empty_state_description.default'], { feature: config.featureLabel })}
+          />
+        }
+      />
+    </YStack>
+  );
+}
