@@ -2,3 +2,4 @@
 export { AuthProvider, useAuth, useAccessToken, AuthGuard } from './auth';
 export type { AuthContextValue, AuthUser } from './auth';
 export { QVIDRequest, userBranchOf } from './admission';
+export { useUserAdmission, ADMISSION_FAILED } from './useUserAdmission';
