@@ -51,3 +51,28 @@ export function addRecordingQuestions(library, { now = Date.now() }) {
     ],
   };
 }
+
+export const WEEKLY_TAGS = ['Leaderboard:Weekly', 'Grade:5'];
+
+/** A weekly points board of the learner's grade, with the learner fifth of eight. */
+export function addLearnerBoard(library) {
+  const names = ['Ayu Lestari', 'Bagas Pratama', 'Citra Dewi', 'Dewa Putra', LEARNER.name, 'Fajar Nugroho', 'Gita Maharani', 'Hana Safitri'];
+  const scores = names.map((name, index) => ({
+    userSerial: name === LEARNER.name ? LEARNER.serial : `User-w${index + 1}`,
+    name,
+    profilePicture: '',
+    score: 1600 - index * 150,
+  }));
+  library.tagBoards.push({
+    serial: 'TLB-weekly-5',
+    tenantName: 'quorvale',
+    title: 'Papan peringkat mingguan',
+    balanceType: 'GLIMMEROX',
+    startAt: '2026-12-28T00:00:00Z',
+    endAt: '2027-01-03T23:59:59Z',
+    balanceQuery: { table: 'BALANCE_LOG', tags: WEEKLY_TAGS, period: { startAt: '2026-12-28T00:00:00Z', endAt: '2027-01-03T23:59:59Z' } },
+    config: { default: { type: 'SCORE' }, enrichmentConfig: { type: 'USER', data: { profile: { enable: true, value: null } } } },
+    tags: WEEKLY_TAGS,
+    scores,
+  });
+}

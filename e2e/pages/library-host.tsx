@@ -32,6 +32,10 @@ async function main() {
     import('session-library/host'),
   ]);
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
+  // Leaderboard, rewatch and web-frame screens.
+  const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }] = await Promise.all([import('session-library/leaderboard'), import('session-library/rewatch')]);
+  const WEEKLY_TAGS = ['Leaderboard:Weekly', 'Grade:5'];
+  const LEADERBOARD_ASSETS = { backgroundDesktop: '', backgroundMobile: '', backgroungFooterDesktop: '', backgroungFooterMobile: '' };
 
   const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
   libraryHost().store.setItem('token', signIn.token);
@@ -66,6 +70,31 @@ async function main() {
   /** The library screens by route; routes whose screens are not built yet show their path. */
   function Screens() {
     const router = useRouter();
+    // Leaderboard, rewatch and web-frame screens, chosen by the page's `screen` parameter.
+    const screen = query.get('screen');
+    if (screen === 'leaderboard')
+      return (
+        <LeaderboardScreen
+          title="Leaderboard Mingguan"
+          tabs={[{ tag: 'weekly', label: 'Mingguan' }, { tag: 'monthly', label: 'Bulanan' }]}
+          tag="weekly"
+          requestTags={query.get('empty') ? [] : WEEKLY_TAGS}
+          assets={LEADERBOARD_ASSETS}
+          userName="Dimas"
+          profileProps={{ rankLabel: 'Peringkat', historyPath: `${HOST_BASE}?screen=leaderboard-history` }}
+          onBackPressed={record('leaderboard.back')}
+          onLeaderboardLoaded={record('leaderboard.loaded')}
+          onChangeTag={record('leaderboard.tag')}
+        />
+      );
+    if (screen === 'leaderboard-history')
+      return <LeaderboardHistoryScreen tab={{ tag: 'weekly', timeRange: 'weekly' }} tabs={[{ tag: 'weekly', label: 'Mingguan' }]} useLatestLeaderboardAPI requestTags={WEEKLY_TAGS} onBackPressed={record('history.back')} />;
+    if (screen === 'rewatch')
+      return (
+        <YStack height={640} width="100%">
+          <RewatchScreen sessionSerial={query.get('serial') ?? ''} feature="DavuvarRecording" productName="Kelas Online" onBack={record('rewatch.back')} trackEvent={record('trackEvent')} />
+        </YStack>
+      );
     if (router.pathname === routes.homepageRoute) return <SessionLists />;
     return (
       <YStack padding="$spacing.4" testID="host-route">

@@ -1,12 +1,12 @@
 // Session recordings: a short clear DASH stream, a ClearKey licence stand-in, and the seeded
-// learner's finished session with that recording and its questions.
+// learner's finished session with that recording and its questions, and a weekly points board.
 //
 // The licence stand-in checks what the player's licence filters add: "Content-Type"
 // application/json, a "country" header and the configured "Authorization" value.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { createGraphSeed } from '../graph-seed.mjs';
-import { addRecordingGraph, addRecordingQuestions } from '../recordings-seed.mjs';
+import { addLearnerBoard, addRecordingGraph, addRecordingQuestions } from '../recordings-seed.mjs';
 
 const FIXTURE = fileURLToPath(new URL('../fixtures/recording/', import.meta.url));
 const FILES = { 'manifest.mpd': 'application/dash+xml', 'init.webm': 'video/webm', 'seg-1.webm': 'video/webm', 'seg-2.webm': 'video/webm' };
@@ -28,6 +28,7 @@ export function register(ctx) {
     const library = ctx.state.library;
     if (library?.qna && !library[ADDED]) {
       addRecordingQuestions(library, {});
+      addLearnerBoard(library);
       library[ADDED] = true;
     }
   };
@@ -53,4 +54,16 @@ export function register(ctx) {
     if (keys.length === 0) return { status: 404, body: { message: 'no key for these ids' }, headers: cors };
     return { status: 200, body: { keys, type: request.type ?? 'temporary' }, headers: cors };
   });
+
+  // The ranked rows of a points board, ranks `start` to `stop` (the row-list route of the class
+  // quizzes asks here for tags that name no quiz).
+  const sameTags = (a, b) => [...a].sort().join('|') === [...b].sort().join('|');
+  ctx.libraryTagBoardRows = (request) => {
+    const board = ctx.state.library?.tagBoards.find((candidate) => sameTags(candidate.tags, request.tags));
+    if (!board) return undefined;
+    const start = Math.max(1, Number(request.start) || 1);
+    const stop = Math.max(start, Number(request.stop) || 10);
+    const rows = [...board.scores].sort((a, b) => b.score - a.score).map((row, index) => ({ ...row, rank: index + 1, userData: null }));
+    return { leaderboardSerial: board.serial, userScoreLeaderboards: rows.slice(start - 1, stop) };
+  };
 }

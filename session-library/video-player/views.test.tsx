@@ -23,7 +23,7 @@ describe('the player views', () => {
     const onChange = vi.fn();
     inTheme(<VideoPlayerPlaybackRateSelector rate={1} onChange={onChange} />);
     expect(screen.getByTestId('rate-selector').textContent).toBe('0.25x0.5x0.75x1x1.25x1.5x1.75x2x');
-    fireEvent.click(screen.getByTestId('rate-1.5').querySelector('[role="radio"]') ?? screen.getByTestId('rate-1.5'));
+    fireEvent.click(screen.getByTestId('rate-1.5'));
     expect(onChange).toHaveBeenCalledWith(1.5);
   });
 });
