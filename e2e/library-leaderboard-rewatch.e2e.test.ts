@@ -83,3 +83,26 @@ describe('the rewatch screen on the host page', () => {
     await screenshot(page, 'rewatch-no-recording');
   });
 });
+
+describe('the admission check on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('signed in, reads the branch from the whole location tag and the learner\'s study group', async () => {
+    const { page } = await openApp(`${HOST}?screen=admission`, { viewport: DESKTOP });
+    await expect.poll(() => page.getByTestId('admission-branch').textContent().catch(() => ''), { timeout: 15_000 }).toBe('bandung');
+    await expect.poll(() => page.getByTestId('admission-groups').textContent()).toBe('Rombel-5A');
+    await screenshot(page, 'admission-signed-in');
+  });
+
+  it('signed out, asks for the admission only, and a failure offers Retry', async () => {
+    await sandbox.fault('library-services', { status: 500, path: '/quorvale/admission_status' });
+    const { page } = await openApp(`${HOST}?screen=admission&signedOut=1`, { viewport: DESKTOP });
+    await page.getByTestId('error-notice-retry').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'admission-failed');
+    await sandbox.fault('library-services', { off: true });
+    await page.getByTestId('error-notice-retry').click();
+    await expect.poll(() => page.getByTestId('admission-class').textContent(), { timeout: 15_000 }).toBe('Kelas 5A');
+    expect(await page.getByTestId('admission-groups').textContent()).toBe('-');
+    expect((await sandbox.requests()).some((request) => request.path.includes('/user-group/user/components'))).toBe(false);
+  });
+});

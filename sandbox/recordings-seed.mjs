@@ -76,3 +76,10 @@ export function addLearnerBoard(library) {
     scores,
   });
 }
+
+/** The learner's admission at the learning centre (its branch in the tags) and study group. */
+export function addLearnerAdmission(services) {
+  const sample = services.admissions.values().next().value ?? {};
+  services.admissions.set(LEARNER.serial, { ...sample, className: 'Kelas 5A', tags: 'class-5,relocation-x,location-bandung,subject-math' });
+  services.components.set(LEARNER.serial, { Rombel: ['Rombel-5A'] });
+}

@@ -33,7 +33,22 @@ async function main() {
   ]);
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   // Leaderboard, rewatch and web-frame screens.
-  const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }] = await Promise.all([import('session-library/leaderboard'), import('session-library/rewatch')]);
+  const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }, webFrame] = await Promise.all([
+    import('session-library/leaderboard'),
+    import('session-library/rewatch'),
+    import('session-library/web-frame'),
+  ]);
+  /** What the admission check answers, as text for the tests. */
+  function AdmissionProbe() {
+    const { userBranch, userGroupSerial, admissionResponse } = webFrame.useUserAdmission();
+    return (
+      <YStack padding="$spacing.4" gap="$spacing.2">
+        <Text testID="admission-branch">{userBranch ?? '-'}</Text>
+        <Text testID="admission-groups">{(userGroupSerial.data as { componentSerials?: string[] } | undefined)?.componentSerials?.join(',') ?? '-'}</Text>
+        <Text testID="admission-class">{(admissionResponse.data as { className?: string } | undefined)?.className ?? '-'}</Text>
+      </YStack>
+    );
+  }
   const WEEKLY_TAGS = ['Leaderboard:Weekly', 'Grade:5'];
   const LEADERBOARD_ASSETS = { backgroundDesktop: '', backgroundMobile: '', backgroungFooterDesktop: '', backgroungFooterMobile: '' };
 
@@ -41,6 +56,8 @@ async function main() {
   libraryHost().store.setItem('token', signIn.token);
 
   const query = new URLSearchParams(window.location.search);
+  // The admission page signs in the way a host's sign-in does.
+  if (query.get('screen') === 'admission') libraryHost().store.setItem('isLoggedIn', query.get('signedOut') ? 'false' : 'true');
   const routes = {
     homepageRoute: '/booking',
     detailRoute: '/booking/detail/[serial]',
@@ -89,6 +106,12 @@ async function main() {
       );
     if (screen === 'leaderboard-history')
       return <LeaderboardHistoryScreen tab={{ tag: 'weekly', timeRange: 'weekly' }} tabs={[{ tag: 'weekly', label: 'Mingguan' }]} useLatestLeaderboardAPI requestTags={WEEKLY_TAGS} onBackPressed={record('history.back')} />;
+    if (screen === 'admission')
+      return (
+        <webFrame.AuthProvider>
+          <AdmissionProbe />
+        </webFrame.AuthProvider>
+      );
     if (screen === 'rewatch')
       return (
         <YStack height={640} width="100%">

@@ -1,12 +1,14 @@
 // Session recordings: a short clear DASH stream, a ClearKey licence stand-in, and the seeded
-// learner's finished session with that recording and its questions, and a weekly points board.
+// learner's finished session with that recording and its questions, a weekly points board, and
+// the learner's admission.
 //
 // The licence stand-in checks what the player's licence filters add: "Content-Type"
 // application/json, a "country" header and the configured "Authorization" value.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { createGraphSeed } from '../graph-seed.mjs';
-import { addLearnerBoard, addRecordingGraph, addRecordingQuestions } from '../recordings-seed.mjs';
+import { createLibraryServicesSeed } from '../library-services-seed.mjs';
+import { addLearnerAdmission, addLearnerBoard, addRecordingGraph, addRecordingQuestions } from '../recordings-seed.mjs';
 
 const FIXTURE = fileURLToPath(new URL('../fixtures/recording/', import.meta.url));
 const FILES = { 'manifest.mpd': 'application/dash+xml', 'init.webm': 'video/webm', 'seg-1.webm': 'video/webm', 'seg-2.webm': 'video/webm' };
@@ -30,6 +32,11 @@ export function register(ctx) {
       addRecordingQuestions(library, {});
       addLearnerBoard(library);
       library[ADDED] = true;
+    }
+    const services = (ctx.state.libraryServices ??= createLibraryServicesSeed({ teacher: ctx.state.teacher }));
+    if (!services[ADDED]) {
+      addLearnerAdmission(services);
+      services[ADDED] = true;
     }
   };
   seed();
