@@ -25,5 +25,14 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // The kit's modules only define widgets: one that no screen draws need not ship (the
+      // facade imports every widget, and the bundler would otherwise keep them all).
+      treeshake: { moduleSideEffects: [{ test: /[\\/]design-kit[\\/]/, sideEffects: false }] },
+    },
+  },
 });

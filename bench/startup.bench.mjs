@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, runnerImport } from 'vite';
 import { startSandbox } from '../sandbox/index.mjs';
+import { freePort } from '../sandbox/ports.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
@@ -80,13 +82,14 @@ const median = (values) => {
 };
 
 export default async function startup() {
-  const { CHROMIUM_ARGS, e2eBuildSettings, findChromium, freePort } = await load('e2e/global-setup.ts');
+  const { CHROMIUM_ARGS } = await load('e2e/global-setup.ts');
+  const { sandboxSettings } = await load('platform/settings/defaults.ts');
   const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
   const appPort = await freePort();
   const barePort = await freePort();
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
-  await buildPage({ main: join(root, 'index.html') }, appDir, e2eBuildSettings(appPort));
+  await buildPage({ main: join(root, 'index.html') }, appDir, sandboxSettings(appPort));
   await buildPage({ bare: join(root, 'bench', 'pages', 'bare.html') }, bareDir);
 
   const app = await startSandbox({ port: appPort, distDir: appDir, quiet: true });

@@ -110,3 +110,6 @@ export {
 
 // Tooltip.
 export { Tooltip, type TooltipProps } from './Tooltip';
+
+// The HTML filter on its own, for views that draw filtered HTML in a frame of their own.
+export { sanitizeHtml } from './HtmlView';

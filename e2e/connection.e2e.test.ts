@@ -28,4 +28,29 @@ describe('connection lost while the app starts', () => {
     await expect.poll(() => page.locator('#splash').count()).toBe(0);
     await expect.poll(() => page.getByText('Masuk', { exact: true }).isVisible()).toBe(true);
   });
+
+  it('asks again for a part of the code split off from the page once the connection is back', async () => {
+    const { page, context } = await openApp('/');
+    const asked: string[] = [];
+    await context.route(
+      (url) => /\/assets\/web-client-[^/]+\.js$/.test(url.pathname),
+      async (route) => {
+        // The module requests, not the loader's check that the server answers again.
+        if (route.request().resourceType() === 'fetch') return route.continue();
+        asked.push(new URL(route.request().url()).search);
+        if (asked.length > 1) return route.continue();
+        await context.setOffline(true);
+        return route.abort('internetdisconnected');
+      },
+    );
+    // The realtime test page opens a realtime app as it loads, which fetches the realtime client.
+    await page.goto('/e2e/pages/realtime.html');
+    await expect.poll(() => asked.length).toBe(1);
+    expect(await page.locator('#status').innerText()).not.toBe('Siap');
+
+    await context.setOffline(false);
+    await expect.poll(() => page.locator('#status').innerText(), { timeout: 20_000 }).toBe('Siap');
+    // A browser keeps the failed import: the second request is under a fresh address.
+    expect(asked).toEqual(['', '?retry=1']);
+  });
 });

@@ -1,32 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
+import { accessToken } from './teacher';
 
 // The test page (e2e/pages/library.tsx) reads a seeded class session through the app's own
 // structure client and draws it with the library's session card and activity grid.
 const TEACHER = 'User-7f3a2c';
 const page_ = (serial: string) => `/e2e/pages/library.html?serial=${serial}&user=${TEACHER}`;
-const gatewayHeaders = { country: 'id', tenantName: 'quorvale', 'content-type': 'application/json' };
-
-/** The teacher's gateway token, through the account web login as the app gets it. */
-async function accessToken(): Promise<string> {
-  // The sandbox is plain JavaScript without type declarations.
-  const { ACCOUNT } = (await import('../sandbox/account-seed.mjs' as string)) as {
-    ACCOUNT: { appRedirect: string; oauthClientId: string; teacherPassword: string; loginClient: { id: string; secret: string } };
-  };
-  const login = await fetch(`${sandbox.origin}/account/login`, {
-    method: 'POST',
-    redirect: 'manual',
-    body: new URLSearchParams({ redirect_url: ACCOUNT.appRedirect, client_id: ACCOUNT.oauthClientId, email: 'rina.wulandari@quorvale.test', password: ACCOUNT.teacherPassword }),
-  });
-  const oneTimeToken = new URL(login.headers.get('location')!).searchParams.get('one_time_token');
-  const answer = await fetch(`${sandbox.origin}/api/v3/auth`, {
-    method: 'POST',
-    headers: gatewayHeaders,
-    body: JSON.stringify({ client_id: ACCOUNT.loginClient.id, client_secret: ACCOUNT.loginClient.secret, type: 'passwordless', oauth_token: oneTimeToken }),
-  });
-  return ((await answer.json()) as { data: { token: string }[] }).data[0]!.token;
-}
 
 async function addLibrarySession(): Promise<string> {
   const answer = await fetch(`${sandbox.origin}/__sandbox/library-session`, { method: 'POST' });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
+import { accessToken } from './teacher';
 
 describe('app shell', () => {
   afterEach(() => sandbox.reset());
@@ -58,7 +59,8 @@ describe('app shell', () => {
   });
 
   it('a push message becomes a notification whose press opens its page', async () => {
-    const { page } = await openApp('/', { token: 'e2e-token' });
+    // A token the gateway knows: the home asks for the teacher's data as soon as it is shown.
+    const { page } = await openApp('/', { token: await accessToken() });
     await page.getByTestId('screen-tovarrin-login').or(page.locator('[data-testid="logged-in-home"]')).first().waitFor();
     await expect
       .poll(async () => ((await (await fetch(`${sandbox.origin}/__sandbox/push/devices`)).json()) as string[]).length)

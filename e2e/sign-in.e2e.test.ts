@@ -73,8 +73,13 @@ describe('sign-in', () => {
     const requests = await sandbox.requests();
     const updates = requests.filter((r) => r.path === '/api/v1/pengajar/profile');
     expect(updates).toHaveLength(2);
-    expect(requests.filter((r) => r.path === '/api/v3/auth/refresh-token')).toHaveLength(1);
-    expect(updates[1].headers.authorization).toBe(await stored(page, 'token'));
+    // One renewal before the update is sent again; the home's own calls may renew again later.
+    const beforeRetry = requests.slice(0, requests.indexOf(updates[1]));
+    expect(beforeRetry.filter((r) => r.path === '/api/v3/auth/refresh-token')).toHaveLength(1);
+    // The retry carries the renewed token (the home's calls may have renewed it again since).
+    expect(updates[1].headers.authorization).toMatch(/^at-/);
+    expect(updates[1].headers.authorization).not.toBe(updates[0].headers.authorization);
+    expect(await stored(page, 'token')).toMatch(/^at-/);
   });
 
   it('returns to the login screen when the renewal fails', async () => {
@@ -100,5 +105,29 @@ describe('sign-in', () => {
     await page.getByText('Terjadi Kesalahan').waitFor();
     await page.getByText('silahkan coba lagi').waitFor();
     await page.getByText('Masuk', { exact: true }).waitFor();
+  });
+});
+
+describe('signed in, the connection lost later', () => {
+  afterEach(() => sandbox.reset());
+
+  it('still opens a screen: every screen was fetched once the first one was up', async () => {
+    const { page, context } = await openApp('/');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.getByTestId('login-button').waitFor();
+    await signIn(page, context);
+    await page.getByTestId('screen-tovarrin-login').waitFor();
+    await expect.poll(() => scripts.some((path) => /\/assets\/notification-[^/]+\.js$/.test(path)), { timeout: 15_000 }).toBe(true);
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/notification');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('screen-notification').waitFor();
   });
 });

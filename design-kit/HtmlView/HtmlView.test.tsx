@@ -20,9 +20,10 @@ describe('HtmlView', () => {
   it.each([
     ['a script address in a link', '<a href="javascript:steal()">x</a>', 'a', 'href'],
     ['a script address in a picture', '<img src="javascript:steal()">', 'img', 'src'],
-  ])('drops %s', (_name, html, tag, attribute) => {
-    const value = draw(html).querySelector(tag)?.getAttribute(attribute) ?? '';
-    expect(value).not.toContain('javascript');
+  ])('drops %s with its attribute, so nothing is left to press or load', (_name, html, tag, attribute) => {
+    const element = draw(html).querySelector(tag);
+    expect(element).not.toBeNull();
+    expect(element?.hasAttribute(attribute)).toBe(false);
   });
 
   it('keeps the markup question and portal pages need', () => {

@@ -1,4 +1,4 @@
-import { FilterXSS, getDefaultCSSWhiteList, getDefaultWhiteList } from 'xss';
+import { cssFilter, FilterXSS, getDefaultCSSWhiteList, getDefaultWhiteList, safeAttrValue } from 'xss';
 
 // Question and portal HTML comes from outside. Keep the markup the screens need (paragraphs, lists,
 // pictures, tables, inline text styles); unknown tags such as maths markup stay as visible text;
@@ -13,6 +13,11 @@ const filter = new FilterXSS({
   whiteList: tags,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
   css: { whiteList: { ...css, 'line-height': true, 'letter-spacing': true } },
+  // A refused address would stay as a bare `href`/`src`: an empty link reloads the page when pressed.
+  onTagAttr(tag, name, value, isWhiteAttr) {
+    if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
+    return safeAttrValue(tag, name, value, cssFilter) ? undefined : '';
+  },
 });
 
 /** The one way HTML gets onto a screen. */

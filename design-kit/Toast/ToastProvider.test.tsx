@@ -29,6 +29,17 @@ describe('toast queue', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  it('keeps a notice without an end until it is closed, while a later one times out', () => {
+    open(notice('A', { duration: Number.POSITIVE_INFINITY }));
+    open(notice('B', { duration: 1000 }));
+    advance(1000);
+    expect(ids()).toEqual(['A']);
+    advance(24 * 3_600_000);
+    expect(ids()).toEqual(['A']);
+    act(() => queue.close('A'));
+    expect(ids()).toEqual([]);
+  });
+
   it('closes the oldest first, its count starting from the last change', () => {
     open(notice('A'));
     advance(2000);

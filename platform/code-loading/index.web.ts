@@ -24,9 +24,13 @@ export const codeLoading: CodeLoader = createCodeLoader({
       window.addEventListener('online', done);
     }),
   reload: (address) => {
-    const tried = sessionStorage.getItem(RELOADED);
-    if (tried === address) return false;
-    sessionStorage.setItem(RELOADED, address);
+    // Without a place to note the reload, one more could loop: fail instead.
+    try {
+      if (sessionStorage.getItem(RELOADED) === address) return false;
+      sessionStorage.setItem(RELOADED, address);
+    } catch {
+      return false;
+    }
     window.location.reload();
     return true;
   },

@@ -17,6 +17,8 @@ type Lists = {
   context: SessionMachineContext;
   loading: boolean;
   failed: boolean;
+  /** The tab on screen: the machine's, or the one it fell back to when none was asked for. */
+  shown: TabValue;
   send: ReturnType<typeof useSessionMachine>[1];
   quotaAlert: QuotaInfoAlertProps;
   subjects: MenuFilter;
@@ -33,7 +35,7 @@ function listInputs(lists: Lists, tab: TabValue) {
   const { send } = lists;
   return {
     sessions: page?.sessions ?? [],
-    isSessionInitialLoading: lists.loading && lists.context.activeTab === tab,
+    isSessionInitialLoading: lists.loading && lists.shown === tab,
     isSessionLoadMore: page?.hasMore === true,
     onSessionLoadMore: () => send({ type: 'ON_LOAD_MORE' }),
     onOpenSessionClick: (session: LearningSession) => send({ type: 'ON_SESSION_CLICK', serial: session.serial, session }),
@@ -48,7 +50,7 @@ const noClass: MenuFilter = { options: [], onSelect: () => {} };
 function FailedList({ children, tab }: { children: ReactNode; tab: TabValue }) {
   const lists = useLists();
   const { t } = useTranslation();
-  if (!(lists.failed && lists.context.activeTab === tab && lists.context[KEYS[tab]] === undefined)) return <>{children}</>;
+  if (!(lists.failed && lists.shown === tab && lists.context[KEYS[tab]] === undefined)) return <>{children}</>;
   return (
     <YStack alignItems="center" gap="$spacing.3" padding="$spacing.6" testID={`session-list-error-${tab}`}>
       <EmptyStateCard title={t('system_error')} />
@@ -179,7 +181,10 @@ export function SessionLists() {
     onSelect: (value) => send({ type: 'ON_FILTER', value: { Subject: value } }),
   };
 
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), send, quotaAlert, subjects, onAvailableClick };
+  const shown: TabValue =
+    state.context.activeTab ??
+    (state.matches('Show Booked Session' as never) ? 'booked' : state.matches('Show History Session' as never) ? 'history' : state.matches('Show Missed Session' as never) ? 'missed' : 'available');
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, subjects, onAvailableClick };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
@@ -193,11 +198,10 @@ export function SessionLists() {
     return <WaitingInstructorState onRetry={() => send({ type: 'RETRY' })} />;
   }
   const eligible = rating.context.lastEligibleRating;
-  const current = state.context.activeTab ?? (state.matches('Show Booked Session' as never) ? 'booked' : 'available');
   return (
     <ListsContext.Provider value={lists}>
       <YStack width="100%" testID="session-lists" position="relative" minHeight="100%">
-        <Tabs tabs={tabs} currentTab={current} onChange={(tab) => send({ type: 'ON_CHANGE_TAB', data: tab.value as TabValue })} />
+        <Tabs tabs={tabs} currentTab={shown} onChange={(tab) => send({ type: 'ON_CHANGE_TAB', data: tab.value as TabValue })} />
         <PaywallModal isOpen={state.hasTag('modal:not_eligible')} onClose={() => send({ type: 'ON_CLOSE_MODAL' })} onButtonClick={() => send({ type: 'ON_SUBSCRIBE' })} />
         <BasicModal
           isOpen={state.hasTag('modal:empty_quota')}

@@ -11,12 +11,13 @@ import { guardScreen, type GuardNavigation } from './navigation/guardScreen';
 import { linking } from './navigation/linking';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { routeList, type RootRouteName, type RootRouteParams } from './navigation/routes';
-import { SCREENS } from './navigation/screens';
+import { preloadScreens, preloadSignedInStart, SCREENS } from './navigation/screens';
 import { AppProvider } from './providers/AppProvider';
 import { QueryProvider } from './providers/QueryProvider';
 import { decideSignedIn } from './signInCheck';
 
 const Stack = createNativeStackNavigator<RootRouteParams>();
+const SCREEN_PRELOAD_DELAY_MS = 2000;
 
 // Made once: a component made while rendering would remount its screen on every render.
 const GUARDED = Object.fromEntries(
@@ -34,11 +35,20 @@ function App() {
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
+    // A stored token means the signed-in start screen is next: fetch it alongside the check.
+    void getToken().then((token) => (token ? preloadSignedInStart() : undefined)).catch(() => undefined);
     void decideSignedIn({ getToken, checkFcmToken }).then((signedIn) => {
       useCheckUser.getState().setIsLoggedIn(signedIn);
       setChecked(true);
     });
   }, [checkFcmToken]);
+
+  useEffect(() => {
+    if (!checked || !isLoggedIn) return undefined;
+    // After the first signed-in screen has had its turn.
+    const timer = setTimeout(() => void preloadScreens(), SCREEN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [checked, isLoggedIn]);
 
   const routes = routeList(isLoggedIn);
   return (

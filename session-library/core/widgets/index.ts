@@ -58,6 +58,6 @@ export * from 'session-library/images/addresses';
 export { ToastProvider, useToast } from 'design-kit';
 
 // Date pickers, form fields and choice menus.
-export { DateSelector, DateFilter, type DateSelectorProps, type DateFilterProps, type DateFilterOption, type DateRange } from './pickers';
-export { SmartField, SelectField, type SmartFieldProps, type SelectFieldProps, type FieldOption } from './fields';
+export { DateSelector, DateFilter, TimeSelector, DayTimeSelector, type DateSelectorProps, type DateFilterProps, type DateFilterOption, type DateRange, type TimeSelectorProps, type DayTimeSelectorProps } from './pickers';
+export { SmartField, SelectField, UploadField, DateField, FilePicker, type SmartFieldProps, type SelectFieldProps, type FieldOption, type UploadFieldProps, type UploadValue, type DateFieldProps, type FilePickerProps } from './fields';
 export { SelectMenu, GroupFilter, type SelectMenuProps, type MenuOption, type GroupFilterProps, type FilterGroup, type FilterValues } from './menus';

@@ -57,9 +57,13 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
     );
   };
 
+  const notifyAll = () => {
+    for (const notify of subscribers) notify();
+  };
+
   function setApp(next: RealtimeApp) {
     app = next;
-    for (const notify of subscribers) notify();
+    notifyAll();
   }
 
   /** Finds the app, or starts it once; a failed start is logged and may be tried again later. */
@@ -132,6 +136,8 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
         await target.signInWithCustomToken(token);
         signedIn = { reference, token };
         retried.delete(reference);
+        // Watches refused before the sign-in are installed again by their screens.
+        notifyAll();
       } catch (error) {
         signedIn = undefined;
         const code = (error as { code?: unknown } | null)?.code;
@@ -151,6 +157,7 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
     retried.clear();
     await chain;
     signedIn = undefined;
+    notifyAll();
     await app?.signOut().catch((error: unknown) => console.error('[ERROR]', error));
   }
 

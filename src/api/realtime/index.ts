@@ -43,6 +43,7 @@ export const realtimeAccess: RealtimeAccess = createRealtimeAccess({
  */
 export function useFirebase(access: RealtimeAccess = realtimeAccess) {
   const isReady = useSyncExternalStore(access.subscribe, access.isReady, access.isReady);
+  const signedInReference = useSyncExternalStore(access.subscribe, access.signedInReference, access.signedInReference);
   const activeNodeSerial = useGlobalHelper((state) => state.activeNodeSerial);
   useEffect(() => access.connect(), [access]);
 
@@ -67,8 +68,10 @@ export function useFirebase(access: RealtimeAccess = realtimeAccess) {
       removeData: access.removeData,
       sendRawData: access.sendRawData,
     }),
-    // The members read the connection when called; a new record tells effects that it changed.
-    [access, isReady],
+    // The members read the connection when called; a new record tells effects that it, or the
+    // room signed in to, changed (a watch refused before the sign-in is then installed again).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [access, isReady, signedInReference],
   );
 }
 

@@ -86,4 +86,19 @@ describe('useFirebase', () => {
     act(() => useGlobalHelper.getState().setNodeSerial('Node-1'));
     expect(result.current.onTvStateChange(() => {})).toBeDefined();
   });
+
+  it('hands out new operations once the room is signed in, so a watch refused before is installed again', async () => {
+    useGlobalHelper.setState({ activeNodeSerial: 'Node-1' });
+    const access = accessOver();
+    const seen: { operations: ReturnType<typeof useFirebase>; signedIn: boolean }[] = [];
+    renderHook(() => {
+      const operations = useFirebase(access);
+      seen.push({ operations, signedIn: access.signedInReference() !== undefined });
+      return operations;
+    });
+    await waitFor(() => expect(signedIn()).toBe('OfflineClass/Node-1#1'));
+    await waitFor(() => expect(seen.at(-1)?.signedIn).toBe(true));
+    const before = seen.filter((one) => one.operations.isReady && !one.signedIn).at(-1)!;
+    expect(seen.at(-1)!.operations).not.toBe(before.operations);
+  });
 });

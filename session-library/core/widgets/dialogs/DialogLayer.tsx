@@ -35,7 +35,8 @@ export function DialogLayer({ isOpen, zIndex, placement, overlayOpacity, onDismi
           testID={overlayTestID}
           backgroundColor="$black"
           opacity={overlayOpacity}
-          // Under the panel: the dialog's own overlay would otherwise be drawn over it on the web.
+          // Under the panel: in the browser the panel sits in a wrapper of its own, which the
+          // overlay's usual layer would cover, taking every press.
           zIndex={0}
           {...fade}
           onPress={onDismiss}

@@ -28,6 +28,23 @@ export const transparentInEveryLook = {
   focusStyle: { backgroundColor: 'transparent', borderWidth: 0 },
 } as const;
 
+// The styling kit's dialog draws its overlay at 99999 and its panel at 100000 inside the layer.
+const PANEL_LAYER = 100000;
+
+/**
+ * Only iOS needs the sheet lifted over an open keyboard. Elsewhere the panel stays the overlay's
+ * sibling: any wrapper makes a layer of its own, which sat under the overlay and left nothing in
+ * the sheet pressable. On iOS the wrapper takes the panel's layer for the same reason.
+ */
+function KeyboardLift({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'ios') return <>{children}</>;
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-100} style={{ width: '100%', zIndex: PANEL_LAYER }}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 /** The library's titled bottom sheet. It never closes itself: the caller owns `isOpen`. */
 export function Modal({
   isOpen,
@@ -50,8 +67,7 @@ export function Modal({
       overlayTestID="modal-overlay"
       onDismiss={closeOnOverlay ? onClose : undefined}
     >
-      {/* Only iOS needs the sheet lifted over an open keyboard. */}
-      <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" keyboardVerticalOffset={-100} style={{ width: '100%' }}>
+      <KeyboardLift>
         <DialogPanel
           key="content"
           testID="modal-panel"
@@ -95,7 +111,7 @@ export function Modal({
           )}
           {children}
         </DialogPanel>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </DialogLayer>
   );
 }

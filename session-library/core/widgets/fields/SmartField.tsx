@@ -3,6 +3,8 @@ import { Input, TextArea, type IconProps } from 'design-kit';
 import { LabelHelpContainer } from './LabelHelpContainer';
 import { SelectField, type SelectFieldProps } from './SelectField';
 import { YearPickerField, type YearPickerFieldProps } from './YearPickerField';
+import { DateField, type DateFieldProps } from './DateField';
+import { UploadField, type UploadFieldProps } from './UploadField';
 
 type Frame = { label?: string; helpText?: string; error?: boolean; errorMessage?: string; showMandatorySign?: boolean; placeholder?: string };
 
@@ -10,6 +12,8 @@ export type SmartFieldProps = Frame &
   (
     | ({ type: 'SELECT' } & SelectFieldProps)
     | ({ type: 'YEAR' } & YearPickerFieldProps)
+    | ({ type: 'DATE' } & DateFieldProps)
+    | ({ type: 'UPLOAD' } & UploadFieldProps)
     | { type: 'TEXT_AREA'; value?: string; onChangeText?: (text: string) => void; minHeight?: number; height?: number; maxLength?: number }
     | { type: 'TEXT' | (string & {}); leftIcon?: ComponentType<IconProps>; defaultValue?: string; onChangeText?: (text: string) => void; disabled?: boolean }
   );
@@ -24,6 +28,12 @@ export function SmartField(props: SmartFieldProps) {
   } else if (props.type === 'YEAR') {
     const { yearsRange, value, onChange, disabled } = props as YearPickerFieldProps;
     control = <YearPickerField yearsRange={yearsRange} placeholder={placeholder} value={value} onChange={onChange} disabled={disabled} />;
+  } else if (props.type === 'UPLOAD') {
+    const { infoText, allowLink, acceptFile, disabled, onChange, labels } = props as UploadFieldProps;
+    control = <UploadField infoText={infoText} allowLink={allowLink} acceptFile={acceptFile} disabled={disabled} onChange={onChange} labels={labels} />;
+  } else if (props.type === 'DATE') {
+    const { value, onChange, disabled } = props as DateFieldProps;
+    control = <DateField value={value} onChange={onChange} disabled={disabled} />;
   } else if (props.type === 'TEXT_AREA') {
     const { value, onChangeText, minHeight, height, maxLength } = props as { value?: string; onChangeText?: (text: string) => void; minHeight?: number; height?: number; maxLength?: number };
     control = <TextArea state={error ? 'error' : 'default'} placeholder={placeholder ?? ''} title="" helpText="" value={value} onChangeText={onChangeText} minHeight={minHeight} height={height} maxLength={maxLength} />;

@@ -65,3 +65,16 @@ describe('SmartField', () => {
     expect(screen.getByPlaceholderText('0812')).toBeTruthy();
   });
 });
+
+describe('DateField', () => {
+  it('hands on the day the browser input gives, and takes none while disabled', () => {
+    const onChange = vi.fn();
+    const view = renderInLibrary(<SmartField type="DATE" label="Tanggal lahir" value="2014-05-01" onChange={onChange} />);
+    const input = screen.getByTestId('date-field').querySelector('input')!;
+    expect(input.value).toBe('2014-05-01');
+    fireEvent.change(input, { target: { value: '2014-06-02' } });
+    expect(onChange).toHaveBeenCalledWith('2014-06-02');
+    view.rerender(<SmartField type="DATE" label="Tanggal lahir" value="2014-05-01" onChange={onChange} disabled />);
+    expect(screen.getByTestId('date-field').querySelector('input')!.disabled).toBe(true);
+  });
+});

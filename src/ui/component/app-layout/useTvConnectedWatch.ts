@@ -26,10 +26,16 @@ export function useTvConnectedWatch() {
         return;
       }
       if (now.isTvConnected) return;
-      firebase.getTvState((node) => {
-        const action = (node.val() as RoomAction | null)?.action;
-        if (action) useGlobalHelper.getState().setCurrentTvActive(action);
-      });
+      // The room this watch sits on: the store may already name another (a link's request check
+      // clears it before the screen's effects catch up).
+      firebase.getTvState(
+        (node) => {
+          const action = (node.val() as RoomAction | null)?.action;
+          if (action) useGlobalHelper.getState().setCurrentTvActive(action);
+        },
+        'tv',
+        activeNodeSerial,
+      );
       now.setIsTvConnected(true);
       open({
         id: TV_CONNECTED_NOTICE,

@@ -1,14 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Button, ChevronDown, ChevronUp, createIcon, Text, useToast, XStack, YStack } from 'design-kit';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { Accordion, Button, ChevronDown, ChevronUp, createIcon, ScrollView, Text, useToast, XStack, YStack, type IconProps } from 'design-kit';
+import { ActivityContainer } from 'session-library/core/activity';
+import { useGetSessionBySerial } from 'session-library/core/classroom';
+import type { SessionActivity } from 'session-library/core/session/types';
 import { realtimeAccess, type RoomActionName } from '@app/api/realtime';
+import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
+import { useUser } from '@app/store/useUser';
+import { contentGroups, contentRoute, relationSerial, sessionSummary } from './contentList';
 import { putOnTv, questionNumber, stopActionOf, TV_WRITE_FAILED, TV_WRITE_FAILED_NOTICE, type TvWrite } from './tvControls';
 
 const TvIcon = createIcon('TvIcon', { mode: 'stroke', d: 'M3 6h18v11H3zM8 21h8M12 17v4' });
 const StopIcon = createIcon('StopIcon', { mode: 'fill', d: 'M6 6h12v12H6z' });
 
 const STOP_RED = '#CD1924';
+// Red whatever colour the button hands its icon.
+const RedStopIcon = (props: IconProps) => <StopIcon {...props} color={STOP_RED} />;
 const BANNER_GREEN = '#26A69A';
 
 export type BottomTVControllerProps = {
@@ -20,7 +29,8 @@ export type BottomTVControllerProps = {
   showedQuestion?: string | null;
   /** The room's writes; the process's one access unless a test gives another. */
   access?: TvWrite;
-  navigation?: unknown;
+  /** Opens the content chosen from the list; without it the list opens nothing. */
+  navigation?: Pick<NavigationProp<RootRouteParams>, 'dispatch' | 'navigate'>;
   params?: { sessionSerial?: string };
 };
 
@@ -32,6 +42,8 @@ export function BottomTVController({
   showQuestionActivity = false,
   showedQuestion = null,
   access = realtimeAccess,
+  navigation,
+  params,
 }: BottomTVControllerProps) {
   const [expanded, setExpanded] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -40,6 +52,25 @@ export function BottomTVController({
   const number = useMemo(() => questionNumber(questions, showedQuestion), [questions, showedQuestion]);
   const { open } = useToast();
   const showing = currentTvActive === willShowToTv;
+
+  const activeNodeSerial = useGlobalHelper((state) => state.activeNodeSerial);
+  const isTvConnected = useGlobalHelper((state) => state.isTvConnected);
+  const userSerial = useUser()?.userSerial ?? '';
+  const { data: session } = useGetSessionBySerial({
+    payload: { feature: 'OfflineClass', serial: activeNodeSerial, userSerial, includeClassActivity: true, showTestEvent: true },
+    enabled: userSerial !== '' && activeNodeSerial !== '' && isTvConnected,
+  });
+  const board = useMemo(
+    () => ({ locationTagSerial: relationSerial(session, 'LocationTag'), classSerial: relationSerial(session, 'Class') }),
+    [session],
+  );
+  const choose = (activity: SessionActivity) => {
+    if (!navigation) return;
+    const route = contentRoute(activity, params?.sessionSerial ?? '', board);
+    if (!route) return;
+    navigation.dispatch(StackActions.popToTop());
+    navigation.navigate({ name: route.name, params: route.params } as never);
+  };
 
   const failed = useCallback(
     () => open({ id: TV_WRITE_FAILED, type: 'error', ...TV_WRITE_FAILED_NOTICE, showCloseIcon: true }),
@@ -104,7 +135,7 @@ export function BottomTVController({
             type="secondary"
             size="lg"
             borderRadius="$borderRadius.xl"
-            Icon={StopIcon}
+            Icon={RedStopIcon}
             textProps={{ color: STOP_RED }}
             disabled={busy}
             onPress={() => void stop()}
@@ -125,6 +156,27 @@ export function BottomTVController({
             {`Tampilkan ${screenTitle} di TV`}
           </Button>
         )
+      ) : null}
+      {expanded && willShowToTv !== 'SHOW_DETAIL_SESSION' && session ? (
+        <Accordion
+          title="Pilih Konten Lain"
+          state="collapse"
+          testID="tv-controller-contents"
+          description={
+            <ScrollView maxHeight={300}>
+              <ActivityContainer
+                activities={contentGroups(session)}
+                sessionStatus="upcoming"
+                sessionTotalDuration={20}
+                platform=""
+                questionBankURL=""
+                serial=""
+                session={sessionSummary(session)}
+                onClickActivity={choose}
+              />
+            </ScrollView>
+          }
+        />
       ) : null}
     </YStack>
   );

@@ -1,4 +1,5 @@
-import { Button, Input, Text, YStack } from 'design-kit';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Button, Text, YStack } from 'design-kit';
 import { Modal } from 'session-library/core/widgets';
 import { codeFieldLength, groupCode } from './pairingCode';
 
@@ -16,7 +17,14 @@ export const NO_CODE_NOTICE = 'Kode sesi tidak tersedia. Buka kembali tautan TV 
 export function ConnectTvModal({ code, isOpen, onClose, onOke }: ConnectTvModalProps) {
   const shown = code === undefined ? '' : groupCode(code);
   return (
-    <Modal isOpen={isOpen} onClose={onClose} closeOnOverlay={false} marginBottom={0} title="Sambungkan ke TV" testID="connect-tv-modal">
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      closeOnOverlay={false}
+      marginBottom={0}
+      title="Sambungkan ke TV"
+      testID="connect-tv-modal"
+    >
       <YStack gap="$spacing.4" paddingTop="$spacing.4">
         <Text type="bodyregularmd">Masukkan kode sesi ini ke TV yang disediakan di cabang</Text>
         {code === undefined ? (
@@ -24,15 +32,13 @@ export function ConnectTvModal({ code, isOpen, onClose, onOke }: ConnectTvModalP
             {NO_CODE_NOTICE}
           </Text>
         ) : (
-          <Input
+          <TextInput
             value={shown}
             editable={false}
             maxLength={codeFieldLength(shown)}
-            keyboardType="numeric"
-            textAlign="center"
-            fontWeight="700"
-            fontSize={20}
-            inputContainerProps={{ backgroundColor: '#E8F5E9' }}
+            // A browser number field shows nothing for a grouped code; phones get the digit keyboard.
+            keyboardType={Platform.OS === 'web' ? undefined : 'numeric'}
+            style={styles.code}
             testID="connect-tv-code"
           />
         )}
@@ -43,3 +49,16 @@ export function ConnectTvModal({ code, isOpen, onClose, onOke }: ConnectTvModalP
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  code: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: '#2C313A',
+    backgroundColor: '#E8F5E9',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+});

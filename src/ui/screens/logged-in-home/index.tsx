@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Spinner, useToast } from 'design-kit';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Button, Spinner } from 'design-kit';
 import { deviceInfo } from 'platform/device-info';
 import { publicRuntimeConfig } from 'platform/settings';
 import { WebView, type WebViewHandle, type WebViewNativeEvent, type WebViewNavigation } from 'platform/web-view';
-import { toLessonPlanDetails, useGetLessonPlanbySerial } from 'session-library/core/classroom';
+import { useGetLessonPlanbySerial } from 'session-library/core/classroom';
 import type { LessonPlanDetails } from 'session-library/core/classroom/reads';
 import { useGenerateOttMachine } from '@app/api/account';
 import { useGetIsProfileComplete } from '@app/api/profile';
@@ -14,16 +14,10 @@ import { useGetUserGroup } from '@app/api/user-group';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout, Drawer } from '@app/ui/component/app-layout';
-import {
-  BottomTVController,
-  ConnectTvModal,
-  pairingCode,
-  putOnTv,
-  releaseTv,
-  TV_WRITE_FAILED,
-  TV_WRITE_FAILED_NOTICE,
-} from '@app/ui/component/tv-controller';
+import { BottomTVController, ConnectTvModal, pairingCode, putOnTv } from '@app/ui/component/tv-controller';
 import { useIsLoggedIn } from '@app/utils/useIsLoggedIn';
+import { mustRegister } from './profileGate';
+import { usePairing } from './usePairing';
 import { APP_USER_AGENT_MARK, markAppFrame, PAGE_SCRIPT } from './appFrame';
 import {
   checkRequest,
@@ -42,10 +36,6 @@ import {
 // The web build takes the iOS rules: its frame, like the iOS web view, refuses a load before its request.
 const PLATFORM: HomePlatform = Platform.OS === 'android' ? 'android' : 'ios';
 const IOS_SCRIPT_DELAY_MS = 3000;
-
-const EMPTY_DETAILS: LessonPlanDetails = toLessonPlanDetails({ relations: [] }, undefined);
-
-type Pairing = { roomKey?: string; suffix: string };
 
 const pageOf = (event: WebViewNativeEvent & { navigationType?: string }): SitePage => ({
   url: event.url,
@@ -67,14 +57,11 @@ function siteOrigin(address: string): string {
 export function LoggedInHome() {
   const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const config = publicRuntimeConfig();
-  const { open } = useToast();
   const web = useRef<WebViewHandle>(null);
-  const [webBack, setWebBack] = useState(false);
-  const webBackRef = useRef(false);
-  const [pairing, setPairing] = useState<Pairing | undefined>();
-  const [userAgent, setUserAgent] = useState('');
+  const webBack = useRef(false);
+  // Undefined until read: the site's first request carries it.
+  const [userAgent, setUserAgent] = useState<string | undefined>();
   const marks = useRef<HomeMarks>({ pairingHandled: false, unpairingHandled: false, loadGuard: true });
-  const pairingsUnderway = useRef(new Set<string>());
 
   const activeNodeSerial = useGlobalHelper((state) => state.activeNodeSerial);
   const isTvConnected = useGlobalHelper((state) => state.isTvConnected);
@@ -117,55 +104,19 @@ export function LoggedInHome() {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const writeFailed = useCallback(() => open({ id: TV_WRITE_FAILED, type: 'error', ...TV_WRITE_FAILED_NOTICE, showCloseIcon: true }), [open]);
-
-  const pair = useCallback(
-    ({ roomKey, suffix, setsTvActive }: { roomKey?: string; suffix: string; setsTvActive: boolean }) => {
-      // A serial that names no room pairs nothing; the dialog says there is no code.
-      if (!roomKey) {
-        setPairing({ suffix });
-        return;
-      }
-      if (pairingsUnderway.current.has(roomKey)) return;
-      pairingsUnderway.current.add(roomKey);
-      const known = lastDetails.current?.serial === roomKey ? lastDetails.current.details : EMPTY_DETAILS;
-      Promise.resolve(realtimeAccess.createRoom(roomKey, known))
-        .then((stored) => {
-          if (!stored) {
-            writeFailed();
-            return;
-          }
-          setPairing({ roomKey, suffix });
-          if (setsTvActive) useGlobalHelper.getState().setCurrentTvActive('SHOW_DETAIL_SESSION');
-        })
-        .finally(() => pairingsUnderway.current.delete(roomKey));
+  const { pairing, pair, release, closePairing, okay } = usePairing({
+    details: lastDetails,
+    onReleased: () => {
+      marks.current = { ...marks.current, pairingHandled: false };
     },
-    [writeFailed],
-  );
-
-  const release = useCallback(
-    (roomKey: string | undefined, after?: () => void) => {
-      if (!roomKey) {
-        after?.();
-        return;
-      }
-      releaseTv(realtimeAccess, roomKey)
-        .then((result) => {
-          if (result === 'written') useGlobalHelper.getState().setCurrentTvActive('IDLE');
-          else if (result !== 'skipped') writeFailed();
-        })
-        .finally(after);
-    },
-    [writeFailed],
-  );
+  });
 
   const apply = useCallback(
     (effects: SiteEffect[]) => {
       for (const effect of effects) {
         switch (effect.type) {
           case 'webBack':
-            webBackRef.current = effect.flag;
-            setWebBack(effect.flag);
+            webBack.current = effect.flag;
             break;
           case 'active':
             useGlobalHelper.getState().setNodeSerial(effect.serial);
@@ -177,7 +128,7 @@ export function LoggedInHome() {
             web.current?.goBack();
             break;
           case 'push':
-            navigation.navigate({ name: effect.route, params: effect.params, merge: false } as never);
+            navigation.dispatch(StackActions.push(effect.route, effect.params));
             break;
           case 'pair':
             pair(effect);
@@ -225,8 +176,10 @@ export function LoggedInHome() {
   // The hardware back key never leaves the home: it steps back in the site, or does nothing.
   useFocusEffect(
     useCallback(() => {
+      // A browser has no back key (and warns when one is asked for).
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (webBackRef.current) web.current?.goBack();
+        if (webBack.current) web.current?.goBack();
         return true;
       });
       return () => subscription.remove();
@@ -241,28 +194,18 @@ export function LoggedInHome() {
     return stored;
   }, []);
 
-  const closePairing = () => {
-    const roomKey = pairing?.roomKey;
-    setPairing(undefined);
-    release(roomKey, () => {
-      marks.current = { ...marks.current, pairingHandled: false };
-    });
-  };
-
   const address = token ? `${siteAddress}?ott=${encodeURIComponent(token)}` : '';
   const source = useMemo(
     () => (PLATFORM === 'android' && userAgent ? { uri: address, headers: { 'User-Agent': userAgent } } : { uri: address }),
-    // The first request carries the agent; a later agent text is not a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [address],
+    [address, userAgent],
   );
 
   return (
     <Drawer>
       {({ setOpen, isOpen }) => (
         <AppLayout withHeader onMenuPress={() => setOpen(!isOpen)} testID="screen-tovarrin-login">
-          <View style={styles.site} data-web-back={webBack}>
-            {loadingToken ? (
+          <View style={styles.site}>
+            {loadingToken || (token && userAgent === undefined) ? (
               <View style={styles.centre}>
                 <Spinner testID="home-loading" />
               </View>
@@ -281,9 +224,9 @@ export function LoggedInHome() {
               />
             ) : (
               <View style={styles.centre}>
-                <Pressable onPress={() => ott.send({ type: 'FETCH', payload: {} })} style={styles.reload} testID="home-reload">
-                  <Text style={styles.reloadText}>reload</Text>
-                </Pressable>
+                <Button onPress={() => ott.send({ type: 'FETCH', payload: {} })} testID="home-reload">
+                  reload
+                </Button>
               </View>
             )}
           </View>
@@ -293,7 +236,7 @@ export function LoggedInHome() {
           <ConnectTvModal
             isOpen={pairing !== undefined}
             code={pairing ? pairingCode(pairing.suffix) : undefined}
-            onOke={() => setPairing(undefined)}
+            onOke={okay}
             onClose={closePairing}
           />
         </AppLayout>
@@ -313,16 +256,13 @@ function useProfileGate(navigation: NavigationProp<RootRouteParams>) {
     void refetchProfile();
     void refetchGroups();
   }, [refetchProfile, refetchGroups]);
-  const incomplete = profile.isFetched && !profile.isLoading && profile.data?.isProfileComplete === false;
-  const noGroups = groups.data !== undefined && groups.data.items.length === 0;
+  const register = mustRegister(profile, groups.data);
   useEffect(() => {
-    if (incomplete && noGroups) navigation.dispatch({ type: 'REPLACE', payload: { name: 'register' } });
-  }, [incomplete, noGroups, navigation]);
+    if (register) navigation.dispatch(StackActions.replace('register'));
+  }, [register, navigation]);
 }
 
 const styles = StyleSheet.create({
   site: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reload: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#3658D8' },
-  reloadText: { color: '#ffffff', fontSize: 16 },
 });

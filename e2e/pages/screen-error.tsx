@@ -1,0 +1,22 @@
+// Test-only page: a root screen that fails while it draws, inside the guard the app puts around it.
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from 'design-kit';
+import { guardScreen } from '@app/app/navigation/guardScreen';
+
+function FailingScreen(): never {
+  throw new Error('a field the screen expects is missing');
+}
+
+const Guarded = guardScreen(FailingScreen);
+const navigation = {
+  canGoBack: () => true,
+  goBack: () => document.body.setAttribute('data-went-back', 'yes'),
+  getState: () => ({ routeNames: ['home'] }),
+  reset: () => undefined,
+};
+
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider defaultTheme="light">
+    <Guarded navigation={navigation} />
+  </ThemeProvider>,
+);

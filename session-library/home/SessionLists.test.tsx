@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { LearningSession, SessionPage } from 'session-library/core/session';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import { startSessionLibrary } from 'session-library/host';
+import { createFakeLibraryHost } from 'session-library/host/fake';
+import { createFakeRouter, LibraryRouterProvider } from './router';
+import { SessionLists } from './SessionLists';
+
+const stubs = vi.hoisted(() => ({
+  getSessions: vi.fn(),
+  getUserLimitExn: vi.fn(),
+  navigateLiveTeachingDetail: vi.fn(),
+}));
+vi.mock('session-library/core/session', async (original) => ({ ...(await original<object>()), getSessions: stubs.getSessions }));
+vi.mock('session-library/services/booking', async (original) => ({ ...(await original<object>()), getUserLimitExn: stubs.getUserLimitExn }));
+vi.mock('session-library/services/rating', async (original) => ({ ...(await original<object>()), getLastEligibleRating: async () => ({ ratings: [] }) }));
+vi.mock('session-library/services/lookups', async (original) => ({ ...(await original<object>()), useGetSubject: () => ({ data: undefined, state: { matches: () => false } }) }));
+vi.mock('session-library/core/navigation', async (original) => ({ ...(await original<object>()), navigateLiveTeachingDetail: stubs.navigateLiveTeachingDetail }));
+
+const session = { serial: 'S1', title: 'Pecahan', startTime: new Date(Date.now() + 86_400_000).toISOString(), finishTime: new Date(Date.now() + 90_000_000).toISOString(), tags: [], glimmerox: {}, isEligible: true } as unknown as LearningSession;
+const page = { structures: [], currentPage: 1, totalPage: 1, totalItems: 1, sessions: [session], hasMore: false } as unknown as SessionPage;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const mount = (path = '/booking?tab=available') =>
+  renderInLibrary(
+    <LibraryRouterProvider source={createFakeRouter(path).source}>
+      <SessionLists />
+    </LibraryRouterProvider>,
+    { config: { userSerial: 'User-l01', bookingType: 'A1', trackEvent: () => {} } },
+  );
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
+describe('a click on an available session before the quota is known', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startSessionLibrary(createFakeLibraryHost());
+    stubs.getSessions.mockReset().mockResolvedValue(page);
+    stubs.navigateLiveTeachingDetail.mockReset();
+  });
+
+  const wait = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+  it('waits for the quota instead of saying it is used up', async () => {
+    const quota = deferred<unknown>();
+    stubs.getUserLimitExn.mockReset().mockReturnValue(quota.promise);
+    mount();
+    await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getAllByTestId('session-card')[0]!);
+    await settle();
+    expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
+    await act(async () => quota.resolve({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }));
+    await wait(() => expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1'));
+  });
+
+  it('shows the quota error with Retry when the quota failed, and goes on once it is read', async () => {
+    stubs.getUserLimitExn.mockReset().mockRejectedValueOnce({ _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 500 } }).mockResolvedValue({ availableLimit: 0 });
+    mount();
+    await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
+    await wait(() => expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getAllByTestId('session-card')[0]!);
+    await wait(() => expect(screen.getByTestId('toast-quota-toast')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('toast-quota-toast').querySelector('[data-testid="error-notice-retry"]') ?? screen.getAllByText('Retry')[0]!);
+    // Now known to be used up: the empty-quota modal, not the detail page.
+    await wait(() => expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1));
+    expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(2);
+    expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab shown when none is asked for', () => {
+  beforeEach(() => {
+    startSessionLibrary(createFakeLibraryHost());
+    stubs.getUserLimitExn.mockReset().mockResolvedValue({ availableLimit: 2 });
+  });
+
+  it('shows the booked list loading, then its sessions', async () => {
+    const answer = deferred<SessionPage>();
+    stubs.getSessions.mockReset().mockReturnValue(answer.promise);
+    mount('/booking');
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy(), { timeout: 5000 });
+    await act(async () => answer.resolve(page));
+    await vi.waitFor(() => expect(screen.getByTestId('session-list-booked')).toBeTruthy(), { timeout: 5000 });
+  });
+});

@@ -1,0 +1,5 @@
+export type QuestionHtmlViewProps = {
+  /** Question HTML; filtered before it is shown. */
+  content?: string;
+  testID?: string;
+};
