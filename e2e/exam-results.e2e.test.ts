@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
-import { GATEWAY_HEADERS, teacherToken } from './teacher-token';
+import { accessToken as teacherToken, gatewayHeaders as GATEWAY_HEADERS } from './teacher';
 
 // The test page (e2e/pages/exam-results.tsx) reads one quiz question of a seeded class session,
 // the class's attendance and the answers saved for it through the app's exam clients, and draws

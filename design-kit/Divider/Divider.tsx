@@ -5,6 +5,8 @@ export const DividerFrame = styled(View, {
   name: 'Divider',
   borderColor: '$ThemeBorderDefault',
   borderStyle: 'solid',
+  // Only the one edge draws: a browser gives unset edges of a styled border 3px.
+  borderWidth: 0,
   variants: {
     type: { solid: { borderStyle: 'solid' }, dashed: { borderStyle: 'dashed' } },
     vertical: {

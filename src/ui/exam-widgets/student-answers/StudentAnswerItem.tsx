@@ -19,7 +19,7 @@ export function StudentAnswerItem({ number, name, answer, type = 'normal', testI
         </Text>
       </XStack>
       {/* Only the top edge: the kit's line leaves the other edges at the browser's 3px. */}
-      <Divider type="solid" borderBottomWidth={0} borderLeftWidth={0} borderRightWidth={0} />
+      <Divider type="solid" />
     </YStack>
   );
 }

@@ -1,0 +1,187 @@
+import { deleteApp, getApps } from 'firebase/app';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildConfig } from 'platform/settings';
+import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
+import { realtime } from 'platform/realtime/index.web';
+import type { RealtimeApp } from 'platform/realtime/types';
+import { openApp, sandbox, screenshot } from './harness';
+import { gatewayHeaders } from './teacher';
+
+// A live quiz in class, from the site's activity to the next question. The television and the
+// students' pages are outside the app: the test reads and writes the room as they would.
+const SESSION = 'Node-9b2f01';
+const ROOM = `room/OfflineClass/${SESSION}`;
+const SECTION = `${SESSION}-exam-sec`;
+const QUESTION_SET = `${SESSION}-qset`;
+const PASSWORD = 'kelas-pagi-2026';
+
+const site = (page: Page) => page.frameLocator('iframe[title="web-view"]');
+
+async function signIn(page: Page, context: BrowserContext) {
+  await page.getByTestId('login-button').waitFor();
+  const popupOpened = context.waitForEvent('page');
+  await page.getByText('Masuk', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.getByLabel('Kata sandi').fill(PASSWORD);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
+  await closed;
+}
+
+async function gateway(access: string, path: string, body: unknown) {
+  const answer = await fetch(`${sandbox.origin}${path}`, {
+    method: 'POST',
+    headers: { ...gatewayHeaders, authorization: `Bearer ${access}` },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as { data: any };
+}
+
+describe('a live classroom quiz', () => {
+  let television: RealtimeApp | undefined;
+  let televisions = 0;
+  const read = async (path: string) => (await television!.database.ref(path).once('value')).val() as any;
+
+  beforeAll(() => {
+    const port = Number(new URL(sandbox.origin).port);
+    const { publicRuntimeConfig } = buildConfig({
+      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
+      FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
+    });
+    realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
+  });
+  afterEach(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+    television = undefined;
+    await sandbox.reset();
+  });
+  afterAll(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+  });
+
+  /** Signed in, on the class session's page, with the television paired and connected. */
+  async function pairedSession() {
+    await sandbox.reset();
+    const { page, context } = await openApp('/');
+    await signIn(page, context);
+    await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await site(page).locator('#connect-tv').waitFor();
+    const access = (await page.evaluate(() => localStorage.getItem('token')))!;
+    television = await realtime.initializeApp(`E2E-quiz-television-${++televisions}`);
+    const token = await gateway(access, '/api/v3/realtime/token-structure', { reference: `OfflineClass/${SESSION}`, scope: 'oxel', type: 'oxelstate' });
+    await television.signInWithCustomToken(token.data.token);
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/realtime/token-structure')).toBe(true);
+    await page.waitForTimeout(300);
+    await site(page).locator('#connect-tv').click();
+    await page.getByText('Sambungkan ke TV').waitFor();
+    await page.getByTestId('connect-tv-okay').click();
+    // The television says it is there.
+    await television.database.ref(`${ROOM}/actions/tv`).update({ connected: true });
+    await page.getByTestId('tv-controller').waitFor();
+    return { page, access };
+  }
+
+  it('runs a question from the exam screen: show, answers, stop, results, top five, next', async () => {
+    const { page, access } = await pairedSession();
+    await site(page).locator(`#activity-${SESSION}-quiz`).click();
+    await page.getByTestId('screen-banksoal').waitFor();
+    await page.getByText('Start Test').waitFor();
+    await expect.poll(() => page.getByTestId('exam-title').textContent()).toBe('Kuis: Pecahan');
+    await screenshot(page, 'classroom-quiz-exam');
+
+    await page.getByText('Start Test').click();
+    await page.getByTestId('screen-startExam').waitFor();
+    const show = page.getByText('Tampilkan Nomor Ini', { exact: true });
+    await show.waitFor();
+    await screenshot(page, 'classroom-quiz-desk');
+
+    await show.click();
+    await page.getByText('Stop Tampilkan Nomor Ini').waitFor();
+    const quizzes = (await read(`${ROOM}/quiz`)) as Record<string, any>;
+    const [quizKey, quiz] = Object.entries(quizzes).find(([, node]) => node.showQuestion)!;
+    const questionSerial = quiz.showQuestion as string;
+    expect(questionSerial).toBe(`${SESSION}-q1`);
+    expect(quiz.questions[questionSerial]).toMatchObject({ usersAnswered: '', duration: 30, correctAnswer: [2] });
+    expect(Date.parse(quiz.questions[questionSerial].endTime) - Date.now()).toBeGreaterThan(25_000);
+    await expect.poll(async () => (await read(`${ROOM}/actions/tv`))?.action).toBe('SHOW_ANSWERING_QUIZ');
+    expect(await read(`${ROOM}/actions/tv`)).toMatchObject({ connected: true, data: { quizSerial: quizKey, questionSerial } });
+    await expect.poll(async () => (await read(`${ROOM}/actions/cbrd`))?.action).toBe('SHOW_QUIZ_QUESTION');
+    expect(await read(`${ROOM}/actions/cbrd`)).toMatchObject({ data: { quizSerial: quizKey, questionSerial } });
+    await screenshot(page, 'classroom-quiz-shown');
+
+    // Students answer on their pages: the room hears who answered, the answers are saved.
+    await television!.database.ref(`${ROOM}/quiz/${quizKey}/questions/${questionSerial}`).update({ usersAnswered: 'User-5a01,User-5a02,User-5a04' });
+    const now = new Date().toISOString();
+    const answer = (userSerial: string, index: string) => ({
+      userSerial,
+      answers: [{ questionSerial, answer: [index], doubt: false, dslAnswer: [], isRight: index === '2' }],
+    });
+    await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
+      structureSerial: SECTION,
+      sessionSerial: SESSION,
+      sourceSerial: SECTION,
+      questionSetSerial: QUESTION_SET,
+      userAnswers: [answer('User-5a01', '2'), answer('User-5a02', '2'), answer('User-5a04', '1')],
+      startTime: now,
+      completeTime: now,
+    });
+
+    await page.getByText('Stop Tampilkan Nomor Ini').click();
+    await page.getByText('Yakin untuk stop kuis?').waitFor();
+    // Let the sheet finish sliding up before the picture.
+    await expect.poll(() => page.getByText('Ya', { exact: true }).evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'classroom-quiz-stop-sheet');
+    await page.getByText('Ya', { exact: true }).click();
+    await page.getByText('Apakah anda akan menampilkan ini ke partisipan?').waitFor();
+    expect(await read(`${ROOM}/quiz/${quizKey}/showQuestion`)).toBeNull();
+    await expect.poll(async () => (await read(`${ROOM}/actions/cbrd`))?.action).toBe('START_LIVE_QUIZ');
+    expect(await read(`${ROOM}/actions/tv`)).toMatchObject({ action: 'START_LIVE_QUIZ', connected: true });
+    await page.getByText('Tampilkan Hasil').waitFor();
+    await screenshot(page, 'classroom-quiz-results');
+
+    await page.getByText('Tampilkan Hasil').click();
+    await page.getByText('Stop Show Score').waitFor();
+    await expect.poll(async () => (await read(`${ROOM}/actions/tv`))?.action).toBe('SHOW_LEADERBOARD');
+    const board = await read(`${ROOM}/actions/tv`);
+    expect(board).toMatchObject({ type: 'quiz', data: { leaderboardType: 'QUESTION', questionSerial, correctAnswer: [2] } });
+    expect(Array.isArray(board.data.leaderboard) && board.data.leaderboard.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await read(`${ROOM}/actions/cbrd`))?.action).toBe('SHOW_QUIZ_QUESTION_RESULT');
+    await screenshot(page, 'classroom-quiz-top-five');
+
+    await page.getByText('Next Question').click();
+    await page.getByText('Apakah anda akan menampilkan ini ke partisipan?').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 2/5');
+    await expect.poll(async () => (await read(`${ROOM}/actions/tv`))?.action).toBe('START_LIVE_QUIZ');
+    await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
+    await page.getByText('Hasil', { exact: true }).waitFor({ state: 'detached' });
+    await screenshot(page, 'classroom-quiz-next');
+  });
+
+  it('lobby: students join, the count rises, and "Buka Kuis" opens the control desk', async () => {
+    const { page } = await pairedSession();
+    await site(page).locator(`#quiz-${SESSION}-quiz`).click();
+    await page.getByTestId('screen-interactiveQuiz').waitFor();
+    const count = page.getByTestId('participant-count');
+    await expect.poll(() => count.textContent(), { timeout: 10_000 }).toBe('0 siswa sudah bergabung di quiz ini');
+    await expect.poll(async () => (await read(`${ROOM}/quiz/${SECTION}/details`))?.title).toBe('Kuis: Pecahan');
+    await screenshot(page, 'classroom-quiz-lobby');
+
+    await television!.database.ref(`${ROOM}/quiz/${SECTION}/participants`).update({ 'User-5a01': true, 'User-5a02': true });
+    await expect.poll(() => count.textContent()).toBe('2 siswa sudah bergabung di quiz ini');
+    await television!.database.ref(`${ROOM}/quiz/${SECTION}/participants`).update({ 'User-5a04': true });
+    await expect.poll(() => count.textContent()).toBe('3 siswa sudah bergabung di quiz ini');
+    await screenshot(page, 'classroom-quiz-lobby-joined');
+
+    await page.getByText('Buka Kuis').click();
+    await page.getByTestId('screen-startExam').waitFor();
+    await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
+    await screenshot(page, 'classroom-quiz-lobby-desk');
+    const creations = (await sandbox.requests()).filter((r) => r.path === '/api/v3/leaderboard/create');
+    expect(creations.length).toBeLessThanOrEqual(1);
+  });
+});

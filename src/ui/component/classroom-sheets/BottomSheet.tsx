@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Sheet } from 'design-kit';
+import { useModalController } from '@app/store/useModalController';
+
+export const CLASSROOM_SHEET_Z = 100000;
+
+export type BottomSheetProps = {
+  children?: ReactNode;
+  withOverlay?: boolean;
+  alwaysOpen?: boolean;
+  /** Percentages of the screen height. */
+  snapPoints?: number[];
+  defaultPosition?: number;
+  backgroundColor?: string;
+  testID?: string;
+};
+
+/** The frame of the classroom sheets; which one is open is the sheet store's. */
+export function BottomSheet({
+  children,
+  withOverlay = false,
+  alwaysOpen = false,
+  snapPoints = [85, 30],
+  defaultPosition,
+  backgroundColor = '$seagreen.80',
+  testID,
+}: BottomSheetProps) {
+  const isOpen = useModalController((state) => state.isOpen);
+  const setOpen = useModalController((state) => state.setOpen);
+  return (
+    <Sheet
+      modal
+      open={alwaysOpen || isOpen}
+      // A sheet closed by a drag or the overlay forgets its kind too.
+      onOpenChange={(open: boolean) => setOpen(open, '')}
+      snapPointsMode="percent"
+      snapPoints={snapPoints}
+      defaultPosition={defaultPosition}
+      dismissOnSnapToBottom={!alwaysOpen}
+      dismissOnOverlayPress={!alwaysOpen}
+      forceRemoveScrollEnabled={isOpen}
+      unmountChildrenWhenHidden
+      zIndex={CLASSROOM_SHEET_Z}
+    >
+      {withOverlay ? <Sheet.Overlay testID="classroom-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" /> : null}
+      <Sheet.Handle />
+      <Sheet.Frame testID={testID} borderTopLeftRadius="$borderRadius.xl" borderTopRightRadius="$borderRadius.xl" backgroundColor={backgroundColor}>
+        {children}
+      </Sheet.Frame>
+    </Sheet>
+  );
+}

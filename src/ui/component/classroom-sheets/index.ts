@@ -1,0 +1,7 @@
+export { BottomSheet, CLASSROOM_SHEET_Z, type BottomSheetProps } from './BottomSheet';
+export { ScannerContent, type ScannerContentProps, type AnswerCount } from './ScannerContent';
+export { ScanResultBottomSheet, answerCounts, type ScanResultBottomSheetProps } from './ScanResultBottomSheet';
+export { ResetConfirmationBottomSheet, type ResetConfirmationBottomSheetProps } from './ResetConfirmationBottomSheet';
+export { ScanMoreAnswerBottomSheet, scanMoreSnapPoint } from './ScanMoreAnswerBottomSheet';
+export { CameraPermissionBottomSheet } from './CameraPermissionBottomSheet';
+export { StopShowQuestionBottomSheet, stopSheetSnapPoint, type StopShowQuestionBottomSheetProps } from './StopShowQuestionBottomSheet';
