@@ -35,3 +35,6 @@ export {
 } from './core/session';
 export type { LearningSession, SessionActivity } from './core/session';
 export { ActivityRecords, ActivityOrder, MATERIAL_TYPE } from './core/activity';
+// The learning-centre admission check (the screens of the leaderboard, rewatch, player and web
+// frame packages are reached through their own indexes).
+export { useUserAdmission, QVIDRequest } from './web-frame';

@@ -35,10 +35,32 @@ async function main() {
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
 
+  // Leaderboard, rewatch and web-frame screens.
+  const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }, webFrame] = await Promise.all([
+    import('session-library/leaderboard'),
+    import('session-library/rewatch'),
+    import('session-library/web-frame'),
+  ]);
+  /** What the admission check answers, as text for the tests. */
+  function AdmissionProbe() {
+    const { userBranch, userGroupSerial, admissionResponse } = webFrame.useUserAdmission();
+    return (
+      <YStack padding="$spacing.4" gap="$spacing.2">
+        <Text testID="admission-branch">{userBranch ?? '-'}</Text>
+        <Text testID="admission-groups">{(userGroupSerial.data as { componentSerials?: string[] } | undefined)?.componentSerials?.join(',') ?? '-'}</Text>
+        <Text testID="admission-class">{(admissionResponse.data as { className?: string } | undefined)?.className ?? '-'}</Text>
+      </YStack>
+    );
+  }
+  const WEEKLY_TAGS = ['Leaderboard:Weekly', 'Grade:5'];
+  const LEADERBOARD_ASSETS = { backgroundDesktop: '', backgroundMobile: '', backgroungFooterDesktop: '', backgroungFooterMobile: '' };
+
   const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
   libraryHost().store.setItem('token', signIn.token);
 
   const query = new URLSearchParams(window.location.search);
+  // The admission page signs in the way a host's sign-in does.
+  if (query.get('screen') === 'admission') libraryHost().store.setItem('isLoggedIn', query.get('signedOut') ? 'false' : 'true');
   const routes = {
     homepageRoute: '/booking',
     detailRoute: '/booking/detail/[serial]',
@@ -74,6 +96,37 @@ async function main() {
   /** The library screens by route; routes whose screens are not built yet show their path. */
   function Screens() {
     const router = useRouter();
+    // Leaderboard, rewatch and web-frame screens, chosen by the page's `screen` parameter.
+    const screen = query.get('screen');
+    if (screen === 'leaderboard')
+      return (
+        <LeaderboardScreen
+          title="Leaderboard Mingguan"
+          tabs={[{ tag: 'weekly', label: 'Mingguan' }, { tag: 'monthly', label: 'Bulanan' }]}
+          tag="weekly"
+          requestTags={query.get('empty') ? [] : WEEKLY_TAGS}
+          assets={LEADERBOARD_ASSETS}
+          userName="Dimas"
+          profileProps={{ rankLabel: 'Peringkat', historyPath: `${HOST_BASE}?screen=leaderboard-history` }}
+          onBackPressed={record('leaderboard.back')}
+          onLeaderboardLoaded={record('leaderboard.loaded')}
+          onChangeTag={record('leaderboard.tag')}
+        />
+      );
+    if (screen === 'leaderboard-history')
+      return <LeaderboardHistoryScreen tab={{ tag: 'weekly', timeRange: 'weekly' }} tabs={[{ tag: 'weekly', label: 'Mingguan' }]} useLatestLeaderboardAPI requestTags={WEEKLY_TAGS} onBackPressed={record('history.back')} />;
+    if (screen === 'admission')
+      return (
+        <webFrame.AuthProvider>
+          <AdmissionProbe />
+        </webFrame.AuthProvider>
+      );
+    if (screen === 'rewatch')
+      return (
+        <YStack height={640} width="100%">
+          <RewatchScreen sessionSerial={query.get('serial') ?? ''} feature="DavuvarRecording" productName="Kelas Online" onBack={record('rewatch.back')} trackEvent={record('trackEvent')} />
+        </YStack>
+      );
     if (router.pathname === routes.homepageRoute) return <SessionLists />;
     // The detail page: the serial is the route's parameter; the page's kind comes from the query.
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);

@@ -164,6 +164,9 @@ export function register(ctx) {
       return errorEnvelope(400, { message: 'tags, start and stop are required' });
     }
     const session = sessionOfTags(request.tags);
+    // Tags no class quiz names may name a points board of the library's seed (route 79).
+    const board = session ? undefined : ctx.libraryTagBoardRows?.(request);
+    if (board) return ok(board);
     const names = new Map((quiz().attendance.get(session) ?? []).map((a) => [a.userSerial, a.userName]));
     const saved = session ? savedOf(sectionSerial(session)) : new Map();
     const ranked = [...saved.entries()]

@@ -8,7 +8,7 @@ import { getCountdown } from 'session-library/core/utils/date';
 import type { GetUserLimitResponse } from 'session-library/services/booking/schemas';
 import type { GetLeaderboardResponse } from 'session-library/services/leaderboard/live-quiz.schemas';
 import type { UserScoreLeaderboard } from 'session-library/services/leaderboard/tag-leaderboard.schemas';
-import { mapOldToLatestLeaderboard } from 'session-library/leaderboard/conversions';
+import { mapOldToLatestLeaderboard } from 'session-library/leaderboard/rules';
 import { bonusActivities, glimmeroxActivityTypeToName, isBonusActivity, type BonusGlimmerox } from '../activity';
 import { mapDetailFailure } from './errors';
 import {

@@ -1,7 +1,7 @@
 // The records of the session detail statechart.
 import type { LearningSession, SessionActivity, SessionAttachment } from 'session-library/core/session/types';
 import type { GetUserLimitResponse } from 'session-library/services/booking/schemas';
-import type { LeaderboardRow } from 'session-library/leaderboard/conversions';
+import type { LeaderboardRow } from 'session-library/leaderboard/rules';
 
 export const BookingErrorType = {
   FULL_BOOKED: 'FULL_BOOKED',

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, sandbox, screenshot } from './harness';
+
+// The host page (e2e/pages/library-host.tsx) mounts the leaderboard screens and the rewatch
+// screen for the sandbox's seeded learner.
+const HOST = '/e2e/pages/library-host.html';
+const DESKTOP = { width: 1280, height: 900 };
+
+type HostCall = { op: string; args: unknown[] };
+const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+const rowTexts = (page: Page, part: string) =>
+  page.getByTestId(part).getByTestId('leaderboard-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+describe('leaderboard screens on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('lists the seeded ranks: three on the hero, the rest below, and the learner in the footer', async () => {
+    const { page } = await openApp(`${HOST}?screen=leaderboard`, { viewport: DESKTOP });
+    // Placeholder rows have a row's size too: wait for the answer first.
+    await expect.poll(() => page.getByTestId('profile-rank').textContent().catch(() => ''), { timeout: 15_000 }).toBe('5');
+    await expect.poll(() => page.getByTestId('skeleton-item').count()).toBe(0);
+    expect(await rowTexts(page, 'top-rows')).toHaveLength(3);
+    const top = await rowTexts(page, 'top-rows');
+    ['Ayu Lestari', 'Bagas Pratama', 'Citra Dewi'].forEach((name, index) => expect(top[index]).toContain(name));
+    expect(await rowTexts(page, 'other-rows')).toHaveLength(5);
+    expect(await page.getByTestId('profile-rank').innerText()).toBe('5');
+    expect(await page.getByTestId('profile-stars').innerText()).toBe('1rb');
+    expect(await page.getByTestId('profile-footer').innerText()).toContain('untuk naik ke');
+    await expect.poll(async () => (await hostCalls(page)).find((call) => call.op === 'leaderboard.loaded')?.args).toEqual(['TLB-weekly-5']);
+    await screenshot(page, 'leaderboard-weekly');
+  });
+
+  it('a failed read offers Retry, which loads the board', async () => {
+    await sandbox.fault('library-services', { status: 500, path: '/leaderboard/user/score/by-tag' });
+    const { page } = await openApp(`${HOST}?screen=leaderboard`, { viewport: DESKTOP });
+    await page.getByTestId('leaderboard-retry').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'leaderboard-failed');
+    await sandbox.fault('library-services', { off: true });
+    await page.getByTestId('leaderboard-retry').click();
+    await expect.poll(() => page.getByTestId('profile-rank').innerText(), { timeout: 15_000 }).toBe('5');
+  });
+
+  it('shows the learner\'s history', async () => {
+    const { page } = await openApp(`${HOST}?screen=leaderboard-history`, { viewport: DESKTOP });
+    await page.getByText('Dimas Anggara').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('capsule-weekly').count()).toBe(1);
+    expect(await page.getByTestId('history-more').count()).toBe(0);
+    await screenshot(page, 'leaderboard-history');
+  });
+});
+
+describe('the rewatch screen on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('plays the recording through the streaming player and shows the question history', async () => {
+    const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-rw1`, { viewport: DESKTOP });
+    const video = page.getByTestId('video-surface');
+    await video.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0.5);
+    await expect.poll(async () => (await hostCalls(page)).filter((call) => call.op === 'trackEvent').map((call) => (call.args[0] as { eventType: string }).eventType)).toEqual([
+      'crestboardSessionClickRecording',
+    ]);
+    await page.getByTestId('rewatch-questions').click();
+    const panel = page.getByTestId('question-list');
+    await expect.poll(() => panel.getByTestId('question').count(), { timeout: 10_000 }).toBe(2);
+    expect(await panel.innerText()).toContain('Cari KPK dari kedua penyebut');
+    await screenshot(page, 'rewatch-playing');
+
+    await page.getByTestId('seek-forward').click();
+    await page.getByTestId('speed-button').click();
+    await page.getByTestId('rate-1.5').click();
+    await expect.poll(() => page.getByTestId('speed-button').innerText()).toContain('Speed (1.5x)');
+    expect(await video.evaluate((element) => (element as HTMLVideoElement).playbackRate)).toBe(1.5);
+  });
+
+  it('says so when the session has no recording', async () => {
+    const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-none`, { viewport: DESKTOP });
+    await page.getByTestId('rewatch-error').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('rewatch-error').innerText()).toContain('Sesi ini tidak punya rekaman');
+    await screenshot(page, 'rewatch-no-recording');
+  });
+});
+
+describe('the admission check on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('signed in, reads the branch from the whole location tag and the learner\'s study group', async () => {
+    const { page } = await openApp(`${HOST}?screen=admission`, { viewport: DESKTOP });
+    await expect.poll(() => page.getByTestId('admission-branch').textContent().catch(() => ''), { timeout: 15_000 }).toBe('bandung');
+    await expect.poll(() => page.getByTestId('admission-groups').textContent()).toBe('Rombel-5A');
+    await screenshot(page, 'admission-signed-in');
+  });
+
+  it('signed out, asks for the admission only, and a failure offers Retry', async () => {
+    await sandbox.fault('library-services', { status: 500, path: '/quorvale/admission_status' });
+    const { page } = await openApp(`${HOST}?screen=admission&signedOut=1`, { viewport: DESKTOP });
+    await page.getByTestId('error-notice-retry').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'admission-failed');
+    await sandbox.fault('library-services', { off: true });
+    await page.getByTestId('error-notice-retry').click();
+    await expect.poll(() => page.getByTestId('admission-class').textContent(), { timeout: 15_000 }).toBe('Kelas 5A');
+    expect(await page.getByTestId('admission-groups').textContent()).toBe('-');
+    expect((await sandbox.requests()).some((request) => request.path.includes('/user-group/user/components'))).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { createElement, useEffect, useRef } from 'react';
+import type { MediaElement } from 'platform/streaming-player/types';
+import { usePlayerState } from './context';
+import type { SupportedFormat } from './support';
+
+export type VideoSurfaceProps = { src: string; autoPlay?: boolean; playsInline?: boolean; enableControl?: boolean; selectedFormat?: SupportedFormat };
+
+/** The web's video element: it registers itself, picks the format and reports playback to the machine. */
+export function VideoSurface({ src, playsInline = true, selectedFormat }: VideoSurfaceProps) {
+  const { state, send } = usePlayerState();
+  const element = useRef<HTMLVideoElement | null>(null);
+  const registered = useRef(false);
+  const probed = (state?.supportedFormats.length ?? 0) > 0;
+  const format = selectedFormat?._tag ?? 'WithoutDrm';
+  useEffect(() => {
+    // The probe answers first: registering leaves the state that runs it.
+    if (!probed || registered.current || !element.current || !src) return;
+    registered.current = true;
+    send({ type: 'REGISTER_VIDEO_ELEMENT', element: element.current as unknown as MediaElement, url: src, startTime: 0 });
+    send({ type: 'LOAD_MANIFEST', selectedFormat: { _tag: format } });
+  }, [probed, src, format, send]);
+  return createElement('video', {
+    ref: element,
+    playsInline,
+    'data-testid': 'video-surface',
+    style: { width: '100%', height: '100%', backgroundColor: '#000' },
+    onTimeUpdate: () => send({ type: 'TIMING' }),
+    onSeeking: () => send({ type: 'SEEKING', value: true }),
+    onSeeked: () => send({ type: 'SEEKING', value: false }),
+    onEnded: () => send({ type: 'END' }),
+  });
+}
+
+/** A plain video element for an address the browser plays by itself. */
+export function VideoPlayer({ src, enableControl = true }: { src: string; enableControl?: boolean }) {
+  return createElement('video', { src, controls: enableControl, playsInline: true, style: { width: '100%', height: '100%' } });
+}

@@ -1,0 +1,55 @@
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useMachine } from '@xstate/react';
+import { YStack } from 'design-kit';
+import { streamingPlayer } from 'platform/streaming-player';
+import type { StreamingConfig, StreamingLibrary } from 'platform/streaming-player/types';
+import { describePlayerError } from './support';
+import { MACHINE, type VideoEvent, type VideoMachineContext } from './machine';
+
+type PlayerContextValue = { state: VideoMachineContext | undefined; send: (event: VideoEvent) => void; matches: (value: unknown) => boolean };
+
+const PlayerContext = createContext<PlayerContextValue>({ state: undefined, send: () => {}, matches: () => false });
+
+/** The running player machine: its context and its send operation. */
+export const usePlayerState = () => useContext(PlayerContext);
+
+/** The streaming library the platform plays manifests through (none on phones, which play natively). */
+export const useStreamingLibrary = (): StreamingLibrary | undefined => streamingPlayer.streamingLibrary;
+
+export type VideoPlayerProviderProps = { config?: StreamingConfig; clearkeyAuthorization?: string; children?: ReactNode };
+
+/** Runs the player machine for the views inside. */
+export function VideoPlayerProvider({ config, clearkeyAuthorization, children }: VideoPlayerProviderProps) {
+  const library = useStreamingLibrary();
+  const machine = useMemo(
+    () =>
+      MACHINE.provide({
+        actions: {
+          toogleVolume: () => console.info('toogle volume'),
+          logToTelemetry: ({ context }) => console.info('log telemetry', describePlayerError(context.error)),
+        },
+      }),
+    [],
+  );
+  const [snapshot, send] = useMachine(machine, { input: { config, clearkeyAuthorization } });
+  useEffect(() => {
+    if (clearkeyAuthorization) send({ type: 'SET_CLEAR_KEY_AUTHORIZATION', clearKeyAuthorization: clearkeyAuthorization });
+  }, [clearkeyAuthorization, send]);
+  useEffect(() => {
+    if (library) send({ type: 'SET_STREAMING_LIBRARY', streamingLibrary: library });
+  }, [library, config, send]);
+  const servers = config?.drm?.servers;
+  useEffect(() => {
+    if (servers && config) send({ type: 'SET_CONFIG', config });
+    // Only a change of the licence servers sends the configuration again.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [servers, send]);
+  const value = useMemo(() => ({ state: snapshot.context, send, matches: (state: unknown) => snapshot.matches(state as never) }), [snapshot, send]);
+  return (
+    <PlayerContext.Provider value={value}>
+      <YStack flex={1}>{children}</YStack>
+    </PlayerContext.Provider>
+  );
+}
+
+export default VideoPlayerProvider;

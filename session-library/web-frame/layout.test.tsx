@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { ThemeProvider } from 'design-kit';
+import { AuthContext, type AuthContextValue } from './auth';
+import { Menu, MenuListItem, PageLayout, ProfileMenuContainer, menuScrollOffset, menuScrolls, type MenuEntry } from './layout';
+
+const inTheme = (ui: ReactNode, auth: AuthContextValue = {}) =>
+  render(
+    <ThemeProvider defaultTheme="light">
+      <AuthContext.Provider value={auth}>{ui}</AuthContext.Provider>
+    </ThemeProvider>,
+  );
+const entries = (routes: string[]): MenuEntry[] => routes.map((route, index) => ({ label: `Menu ${index + 1}`, route }));
+
+describe('the side menu', () => {
+  it.each([
+    [5, false, true],
+    [5, true, false],
+    [4, false, false],
+    [9, true, false],
+    [10, true, true],
+  ])('%i entries (wide: %s) scroll: %s', (count, wide, scrolls) => {
+    expect(menuScrolls(count, wide)).toBe(scrolls);
+  });
+
+  it.each([
+    [['/home', '/a', '/b', '/c', '/d', '/home/detail'], '/home/detail', 500],
+    [['/home', '/a', '/b'], '/b/x', 200],
+    [['/home', '/a'], '/elsewhere', undefined],
+  ])('entries %j scroll to the last one %s begins with: %s', (routes, active, offset) => {
+    expect(menuScrollOffset(entries(routes), active)).toBe(offset);
+  });
+
+  it('marks every entry whose route begins the active route', () => {
+    inTheme(<MenuListItem menuItems={entries(['/home', '/a', '/home/detail'])} activeRoute="/home/detail" />);
+    expect(screen.getAllByTestId('menu-item').map((item) => item.getAttribute('data-active'))).toEqual(['true', 'false', 'true']);
+  });
+
+  it('shows placeholders for the entries while loading', () => {
+    inTheme(<MenuListItem menuItems={entries(['/home', '/a'])} isLoading />);
+    expect(screen.getAllByTestId('skeleton-item')).toHaveLength(2);
+  });
+
+  it('without its entries still shows the header and the profile header', () => {
+    inTheme(<Menu programTitle="Program" menus={entries(['/home'])} profileHeader={<span>profil</span>} showMenu={false} />);
+    expect(screen.getByTestId('menu-header').textContent).toContain('Program');
+    expect(screen.getByText('profil')).toBeTruthy();
+    expect(screen.queryByTestId('menu-list')).toBeNull();
+  });
+
+  it('a page given both its own menu and a side menu shows only its own', () => {
+    inTheme(<PageLayout menu={<span>own menu</span>} sidebar={{ programTitle: 'Program', menus: entries(['/home']) }} />);
+    expect(screen.getByText('own menu')).toBeTruthy();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+  });
+});
+
+describe('the profile menu', () => {
+  const state = (value: string) => ({ matches: (name: unknown) => name === value, context: {} });
+
+  it.each([
+    ['signed out', { isLoggedIn: false }, 'profile-login'],
+    ['loading', { isLoggedIn: true, state: state('loading') }, 'profile-menu-loading'],
+    ['signed in', { isLoggedIn: true, state: state('success'), user: { name: 'Ayu', profile_pic: '', profile_pic_full_domain: 'http://127.0.0.1:9/ayu.png' } }, 'profile-menu'],
+  ])('%s shows %s', (_name, auth, part) => {
+    inTheme(<ProfileMenuContainer />, auth as AuthContextValue);
+    expect(screen.getByTestId(part)).toBeTruthy();
+  });
+
+  it('links the login button to the host\'s login page, and shows nothing for an unknown user', () => {
+    const { unmount } = inTheme(<ProfileMenuContainer />, { isLoggedIn: false });
+    expect(screen.getByText('Login').closest('a')?.getAttribute('href')).toBe('/login');
+    unmount();
+    const { container } = inTheme(<ProfileMenuContainer />, { isLoggedIn: true, state: { matches: () => false, context: {} } });
+    expect(container.textContent).toBe('');
+  });
+});
