@@ -1,4 +1,5 @@
-// A class session of the seeded learner for the session detail page: it starts in three hours,
+// A class session of the seeded learner for the session detail page: it starts tomorrow, 27 hours on
+// (never among the classroom's sessions of today, which the teacher's header counts),
 // has activities before and in class, a lesson plan, a session leaderboard in which the learner
 // ranks second, and a live-question session that takes questions before the class.
 import { LIBRARY_STUDENTS } from './library-seed.mjs';
@@ -16,8 +17,8 @@ export function addSessionDetailGraph(graph, now = Date.now()) {
     return serial;
   };
   const link = (from, to, properties = {}) => graph.edges.push({ from, to, relationName: 'HAS', properties });
-  const startTime = new Date(now + 180 * MIN).toISOString();
-  const finishTime = new Date(now + 270 * MIN).toISOString();
+  const startTime = new Date(now + (24 * 60 + 180) * MIN).toISOString();
+  const finishTime = new Date(now + (24 * 60 + 270) * MIN).toISOString();
   add(DETAIL_CLASS_SESSION, DETAIL_CLASS_FEATURE, {
     'session.title': 'Matematika Kelas 5 - Pecahan Campuran',
     'session.type': 'OFFLINE',
@@ -31,7 +32,16 @@ export function addSessionDetailGraph(graph, now = Date.now()) {
     'liveTeaching.qnaSerial': DETAIL_QNA_SERIAL,
     'liveTeaching.enableQnABeforeEvent': true,
   });
-  link(DETAIL_CLASS_SESSION, 'Instructor-7f3a2c', { isMainPresenter: true });
+  // A teacher of its own: the seeded teacher's site counts and lists her class sessions of today.
+  const teacher = add('Instructor-cl1', 'Instructor', {
+    'instructor.userName': 'Dewi Kartika',
+    'instructor.shortName': 'Dewi',
+    'instructor.nickname': 'Bu Dewi',
+    'instructor.userSerial': 'User-cl1t',
+    'instructor.description': 'Guru matematika SD.',
+    'instructor.imageProfileURL': '/sandbox-assets/teacher-rina.png',
+  });
+  link(DETAIL_CLASS_SESSION, teacher, { isMainPresenter: true });
   link(
     DETAIL_CLASS_SESSION,
     add('LessonPlan-cl1', 'LessonPlan', {
