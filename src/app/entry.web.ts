@@ -5,7 +5,7 @@ import './prerequisites/url';
 import './prerequisites/gestures';
 import './launch';
 import './root';
-import { codeLoading } from 'platform/code-loading';
 import { whenIdle } from '@app/utils/whenIdle';
+import { afterStart } from './afterStart';
 
-whenIdle(() => void codeLoading.load(() => import('./deferred')).catch((error: unknown) => console.error('[ERROR] start-up', error)));
+whenIdle(() => void afterStart().catch((error: unknown) => console.error('[ERROR] start-up', error)));

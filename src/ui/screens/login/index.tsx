@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Spinner, useToast } from 'design-kit';
 import { codeLoading } from 'platform/code-loading';
 import { checkFcmToken, getFcmToken } from '@app/app/push';
-import { assets } from '@app/assets';
-import type { Drawing } from '@app/assets/types';
+// Straight from its module: the asset table would bring every other picture along with the first screen.
+import { BackgroundLogin as Background } from '@app/assets/drawings/backgrounds';
 import { loginStorage } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
 import { whenIdle } from '@app/utils/whenIdle';
@@ -77,7 +77,6 @@ export function HomeScreen() {
   }, [showError]);
 
   if (!show) return null;
-  const Background = assets('images/backgroundLogin') as Drawing;
   return (
     <View style={styles.screen} testID="screen-home">
       <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="login-background">
