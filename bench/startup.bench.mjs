@@ -61,13 +61,15 @@ async function measure(browser, url) {
     const scripts = [];
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
-      if (type.includes('javascript')) scripts.push(response.body().then((body) => ({ at: Date.now(), bytes: gzipSync(body).length, url: response.url() })));
+      // Code fetched after "Masuk" may still be on its way when the page closes: not counted.
+      if (type.includes('javascript'))
+        scripts.push(response.body().then((body) => ({ at: Date.now(), bytes: gzipSync(body).length, url: response.url() }), () => undefined));
     });
     await page.goto(url);
     await page.waitForFunction(() => window.__masukAt !== undefined, undefined, { timeout: 30_000, polling: 50 });
     const shownAt = Date.now();
     const masukMs = await page.evaluate(() => window.__masukAt);
-    const fetched = await Promise.all(scripts);
+    const fetched = (await Promise.all(scripts)).filter((s) => s !== undefined);
     if (process.env.STARTUP_BENCH_DEBUG) console.log(fetched.map((s) => `${s.url} ${s.bytes}`).join('\n'));
     const jsGzipKB = fetched.filter((s) => s.at <= shownAt).reduce((sum, s) => sum + s.bytes, 0) / 1024;
     return { masukMs, jsGzipKB };

@@ -5,6 +5,8 @@ describe('connection lost while the app starts', () => {
   it('says so on the splash and finishes loading by itself once the connection is back', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('login-button').waitFor();
+    // The code fetched once the screen is up has arrived: only the reload below asks for code.
+    await page.waitForLoadState('networkidle');
 
     // On the next load the connection drops just as the app's code is asked for.
     let dropped = false;

@@ -8,8 +8,14 @@ import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 import { startSessionLibrary } from 'session-library/host';
 import { createNativeBridge } from 'session-library/services/native-bridge';
 import { createHostStore } from 'session-library/services/native-store';
-import { searchStructureExn } from '@app/api/structure';
+import { codeLoading } from 'platform/code-loading';
 import { useUser } from '@app/store/useUser';
+
+type StructureSearch = typeof import('@app/api/structure').searchStructureExn;
+
+// The structure client (its schemas, the fetcher below it) is fetched on the first search, not
+// with the first screen.
+const structureSearch = () => codeLoading.load(() => import('@app/api/structure')).then((m) => m.searchStructureExn);
 
 export function configurePlatform(config: PublicRuntimeConfig, facilities: { realtime: RealtimeClient; messaging: Messaging }): void {
   facilities.realtime.configure(realtimeDefaultsFromConfig(config));
@@ -23,7 +29,8 @@ export function startLibrary(config: PublicRuntimeConfig, natives: HostNatives):
     store: createHostStore(natives),
     bridge: createNativeBridge(natives),
     // The options a library fetch machine hands on are per-call options of either fetcher.
-    searchStructureExn: (request, options) => searchStructureExn(request, options as Parameters<typeof searchStructureExn>[1]),
+    searchStructureExn: (request, options) =>
+      structureSearch().then((search) => search(request, options as Parameters<StructureSearch>[1])),
     useUser,
   });
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { getI18n } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from 'design-kit/test-utils';
 import { SCREEN_ERROR_TEXTS } from '@app/ui/component/screen-error/ScreenErrorBoundary';
@@ -27,5 +28,12 @@ describe('a screen fetched when first shown', () => {
     const Broken = guardScreen(lazyScreen(() => Promise.reject(new Error('module threw while loading')), 'Exam') as never);
     renderWithKit(<Broken navigation={navigation} />);
     expect(await screen.findByText(SCREEN_ERROR_TEXTS.title)).toBeTruthy();
+  });
+
+  it('is drawn only once the app-wide translation instance, fetched after the first screen, is in place', async () => {
+    const Greeting = lazyScreen(async () => ({ Greeting: () => <Text>{getI18n()?.t('welcomeText') ?? 'no translations'}</Text> }), 'Greeting');
+    const Shown = Greeting as unknown as ComponentType;
+    renderWithKit(<Shown />);
+    expect(await screen.findByText('Hai, pasukan')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { codeLoading } from 'platform/code-loading';
+import { afterStart } from '../afterStart';
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's code ahead of its first use. */
@@ -17,7 +18,8 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<n
   type P = Record<string, unknown>;
   let loading: Promise<M> | undefined;
   const load = () => {
-    loading ??= codeLoading.load(importer).catch((error: unknown) => {
+    // Drawn only after the rest of start-up (the app-wide translations), which never keeps it away.
+    loading ??= Promise.all([afterStart().catch(() => undefined), codeLoading.load(importer)]).then(([, module]) => module).catch((error: unknown) => {
       loading = undefined; // a later visit asks again
       throw error;
     });

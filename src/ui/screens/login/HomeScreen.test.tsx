@@ -5,6 +5,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 const getOtt = vi.fn(async () => ({ status: 'failed' as const }));
 vi.mock('@app/app/push', () => ({ checkFcmToken: async () => {}, getFcmToken: async () => 'push-1' }));
+// A part of the code that cannot be had (the loader waits out a lost connection by itself).
+const codeFails = vi.hoisted(() => ({ now: false }));
+vi.mock('platform/code-loading', () => ({
+  codeLoading: { load: <T,>(importer: () => Promise<T>) => (codeFails.now ? Promise.reject(new Error('no code')) : importer()) },
+}));
 vi.mock('@app/api/account', async (importOriginal) => ({ ...(await importOriginal<object>()), getOtt: () => getOtt() }));
 
 const { HomeScreen } = await import('./index');
@@ -18,6 +23,7 @@ function show() {
 }
 
 afterEach(() => {
+  codeFails.now = false;
   getOtt.mockClear();
   localStorage.clear();
   vi.useRealTimers();
@@ -49,17 +55,28 @@ describe('HomeScreen', () => {
     fireEvent.click(button);
     await screen.findByTestId('login-spinner');
     fireEvent.click(screen.getByTestId('login-button'));
-    expect(getOtt).toHaveBeenCalledTimes(1);
+    // The sign-in clients arrive after the screen: the attempt starts once they are in.
+    await waitFor(() => expect(getOtt).toHaveBeenCalledTimes(1), { timeout: 5000 });
     await act(async () => end());
     await screen.findByText('Masuk');
+    expect(getOtt).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure notice for one second and gives the button back', async () => {
     show();
     fireEvent.click(await screen.findByText('Masuk'));
-    await screen.findByText('Terjadi Kesalahan');
+    await screen.findByText('Terjadi Kesalahan', {}, { timeout: 5000 });
     expect(screen.getByText('silahkan coba lagi')).toBeTruthy();
     await screen.findByText('Masuk');
     await waitFor(() => expect(screen.queryByText('Terjadi Kesalahan')).toBeNull(), { timeout: 2000 });
+  });
+
+  it('says so and gives the button back when the sign-in code cannot be had', async () => {
+    codeFails.now = true;
+    show();
+    fireEvent.click(await screen.findByText('Masuk'));
+    await screen.findByText('Terjadi Kesalahan');
+    await screen.findByText('Masuk');
+    expect(getOtt).not.toHaveBeenCalled();
   });
 });

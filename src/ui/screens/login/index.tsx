@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Spinner, useToast } from 'design-kit';
-import { getOtt, useLogin } from '@app/api/account';
-import { useUpdateProfile } from '@app/api/profile';
+import { codeLoading } from 'platform/code-loading';
 import { checkFcmToken, getFcmToken } from '@app/app/push';
-import { assets } from '@app/assets';
-import type { Drawing } from '@app/assets/types';
+// Straight from its module: the asset table would bring every other picture along with the first screen.
+import { BackgroundLogin as Background } from '@app/assets/drawings/backgrounds';
 import { loginStorage } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
+import { whenIdle } from '@app/utils/whenIdle';
 import { runSignIn, type SignInNoticeId } from './sign-in';
 
 const NOTICE_MS = 1000;
+
+const signInClients = () => codeLoading.load(() => import('./clients'));
 
 // While an attempt runs the button shows a spinner in place of its label.
 const Busy = () => <Spinner testID="login-spinner" />;
@@ -20,8 +22,6 @@ export function HomeScreen() {
   const [show, setShow] = useState(false);
   const [running, setRunning] = useState(false);
   const { open } = useToast();
-  const login = useLogin();
-  const updateProfile = useUpdateProfile();
   const mounted = useRef(true);
   const attempt = useRef(false);
 
@@ -32,8 +32,11 @@ export function HomeScreen() {
     Promise.all([loginStorage.getItem('isLoggedIn'), loginStorage.getItem('token')])
       .then(([flag, token]) => mounted.current && setShow(!(flag === 'true' && token)))
       .catch(() => mounted.current && setShow(true));
+    // Fetched while the teacher looks at the screen, so that the press does not wait for it.
+    const cancel = whenIdle(() => void signInClients().catch(() => undefined));
     return () => {
       mounted.current = false;
+      cancel();
     };
   }, []);
 
@@ -49,13 +52,21 @@ export function HomeScreen() {
     attempt.current = true;
     setRunning(true);
     try {
+      let clients: Awaited<ReturnType<typeof signInClients>>;
+      try {
+        clients = await signInClients();
+      } catch {
+        showError('toast-failed-get-ott');
+        return;
+      }
+      const { getOtt, loginExn, updateProfileExn } = clients;
       await runSignIn({
         getOtt,
-        login: (request) => login.mutateAsync(request),
+        login: (request) => loginExn(request),
         store: loginStorage,
         checkFcmToken,
         getFcmToken,
-        updateProfile: (request) => updateProfile.mutateAsync(request),
+        updateProfile: (request) => updateProfileExn(request),
         setIsLoggedIn: (flag) => useCheckUser.getState().setIsLoggedIn(flag),
         showError,
       });
@@ -63,10 +74,9 @@ export function HomeScreen() {
       attempt.current = false;
       if (mounted.current) setRunning(false);
     }
-  }, [login, updateProfile, showError]);
+  }, [showError]);
 
   if (!show) return null;
-  const Background = assets('images/backgroundLogin') as Drawing;
   return (
     <View style={styles.screen} testID="screen-home">
       <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="login-background">
