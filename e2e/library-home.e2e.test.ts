@@ -8,8 +8,8 @@ const HOST = '/e2e/pages/library-host.html';
 const DESKTOP = { width: 1280, height: 1000 };
 
 /** Opens the host page, then moves its router to `path` the way a browser back or forward would. */
-async function openAt(path: string) {
-  const opened = await openApp(`${HOST}?tab=available`, { viewport: DESKTOP });
+async function openAt(path: string, pageQuery = '') {
+  const opened = await openApp(`${HOST}?tab=available${pageQuery}`, { viewport: DESKTOP });
   await opened.page.getByTestId('session-lists').waitFor();
   await opened.page.evaluate(([base, to]) => {
     window.history.pushState(null, '', `${base}${to}`);
@@ -61,6 +61,36 @@ describe('session home on the host page', () => {
     await credit.waitFor();
     await expect.poll(() => credit.innerText()).toMatch(/5/);
     await screenshot(page, 'library-home');
+  });
+
+  it('the filters offer the seeded subjects, classes and consultation types and narrow the lists', async () => {
+    const { page } = await openAt('/home?tab=available', '&groupFilter=1');
+    const bodies = async () => (await sandbox.requests()).map((r) => JSON.stringify(r.body ?? ''));
+    // The seeded popup campaign comes first; a press beside it sends it away.
+    const popup = page.getByTestId('campaign-popup');
+    await popup.waitFor();
+    await page.getByTestId('popup-overlay').click({ position: { x: 20, y: 20 } });
+    await popup.waitFor({ state: 'detached' });
+    await page.getByTestId('group-filter').click();
+    const dialog = page.getByTestId('group-filter-dialog');
+    await dialog.getByText('IPA', { exact: true }).waitFor();
+    await dialog.getByText('Konsultasi belajar', { exact: true }).waitFor();
+    await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await screenshot(page, 'library-home-group-filter');
+    await dialog.getByText('IPA', { exact: true }).click();
+    await dialog.getByText('Konsultasi belajar', { exact: true }).click();
+    await dialog.getByTestId('group-filter-submit').click();
+    await expect
+      .poll(async () => (await tracked(page)).find((e) => e.eventType === 'crestboardSessionApplyFilter')?.context)
+      .toMatchObject({ subject_serial: 'Subject-ipa-5', consultation_type: 'Consultation-belajar' });
+    await expect.poll(async () => (await bodies()).some((b) => b.includes('Subject-ipa-5') && b.includes('Consultation-belajar'))).toBe(true);
+    expect(await page.getByTestId('group-filter-badge').innerText()).toBe('2');
+
+    // A class asks for the sessions and the subjects of that class.
+    await page.getByTestId('class-menu').click();
+    await page.getByText('Kelas 6', { exact: true }).click();
+    await expect.poll(async () => (await bodies()).some((b) => b.includes('Class-6') && b.includes('"nodeLabel":"Curriculum"'))).toBe(true);
+    await screenshot(page, 'library-home-filtered');
   });
 
   it('the credit screen shows the seeded balance with its total, bar and buy bar', async () => {

@@ -74,7 +74,11 @@ async function main() {
     userSerial: signIn.userSerial,
     feature: 'DavuvarUD',
     bookingType: (query.get('bookingType') ?? 'A1') as 'A1' | 'A2',
-    tabs: { missed: { enable: true } },
+    tabs: {
+      missed: { enable: true },
+      // `groupFilter` in the page address: the available tab's filter dialog (subjects in it) and class select.
+      ...(query.get('groupFilter') ? { available: { showSubjectFilter: false, groupFilter: [{ name: 'Subject' }, { name: 'ConsultationType' }], classFilter: { enable: true } } } : {}),
+    },
     routes,
     trackEvent: record('trackEvent'),
     redirectToPayment: record('redirectToPayment'),

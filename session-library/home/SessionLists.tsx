@@ -6,11 +6,11 @@ import type { LearningSession } from 'session-library/core/session';
 import { PaywallModal } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
 import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
-import { useGetSubject } from 'session-library/services/lookups';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
+import { useHomeFilters, type HomeFilters } from './filters';
 import { QuotaReadMoreModal, RatingStickyBanner, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
-import { AvailableTab, BookedTab, HistoryTab, MissedTab, type MenuFilter, type UserCreditSummary } from './tabs';
+import { AvailableTab, BookedTab, HistoryTab, MissedTab, type UserCreditSummary } from './tabs';
 import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
 
 type Lists = {
@@ -21,7 +21,7 @@ type Lists = {
   shown: TabValue;
   send: ReturnType<typeof useSessionMachine>[1];
   quotaAlert: QuotaInfoAlertProps;
-  subjects: MenuFilter;
+  filters: HomeFilters;
   onAvailableClick: (session: LearningSession) => void;
   credit?: HomeCreditInputs;
 };
@@ -61,8 +61,6 @@ function listInputs(lists: Lists, tab: TabValue) {
   };
 }
 
-const noClass: MenuFilter = { options: [], onSelect: () => {} };
-
 /** A tab whose first page failed says so, with Retry, rather than showing an empty list. */
 function FailedList({ children, tab }: { children: ReactNode; tab: TabValue }) {
   const lists = useLists();
@@ -87,8 +85,10 @@ function AvailableContent() {
       quotaInfoAlert={lists.quotaAlert}
       {...creditInputs(lists.credit)}
       dateSelectorFilter={{ value: lists.context.dateSelectorFilter, onChange: (day) => lists.send({ type: 'ON_CLICK_DATE_SELECTOR', data: day }) }}
-      subjectFilter={lists.subjects}
-      classFilter={noClass}
+      subjectFilter={lists.filters.subjectFilter}
+      classFilter={lists.filters.classFilter}
+      GroupFilterComponent={lists.filters.GroupFilterComponent}
+      showCoachmark={lists.context.activeTab === 'available'}
     />
   );
 }
@@ -114,8 +114,8 @@ function pastInputs(lists: Lists) {
       onChange: (value: DateRange | undefined) => lists.send({ type: 'ON_FILTER_DATE', data: value ? { fromDate: value.from, toDate: value.to } : undefined }),
     },
     titleFilter: { value: lists.context.titleFilter, onChange: (text: string) => lists.send({ type: 'ON_FILTER_TITLE', data: text }) },
-    classFilter: noClass,
-    subjectFilter: lists.subjects,
+    classFilter: lists.filters.classFilter,
+    subjectFilter: lists.filters.subjectFilter,
   };
 }
 
@@ -154,7 +154,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const [state, send] = useSessionMachine({ type: 'HOME' });
   const [quota, quotaSend] = useQuotaMachine();
   const [rating, ratingSend] = useSessionRating();
-  const subjectsAnswer = useGetSubject({ payload: { tenantName: config.tenant, ...(config.curriculumName ? { curicullumName: config.curriculumName } : {}) }, enabled: true } as never) as { data?: { structures: { properties: { serial: string; name: string } }[] }; state: { matches: (v: string) => boolean } };
+  const filters = useHomeFilters(state.context, send, state.context.activeTab === 'available');
 
   const booking = config.type === 'BOOKING';
   const quotaKnown = typeof quota.context.availableLimit === 'number';
@@ -194,17 +194,11 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
       moreAction: t('quota_info.more_action'),
     },
   };
-  const subjects: MenuFilter = {
-    value: typeof state.context.filters.Subject === 'string' ? state.context.filters.Subject : undefined,
-    isLoading: subjectsAnswer.state.matches('loading'),
-    options: (subjectsAnswer.data?.structures ?? []).map((s) => ({ value: s.properties.serial, label: s.properties.name })),
-    onSelect: (value) => send({ type: 'ON_FILTER', value: { Subject: value } }),
-  };
 
   const shown: TabValue =
     state.context.activeTab ??
     (state.matches('Show Booked Session' as never) ? 'booked' : state.matches('Show History Session' as never) ? 'history' : state.matches('Show Missed Session' as never) ? 'missed' : 'available');
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, subjects, onAvailableClick, credit };
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, filters, onAvailableClick, credit };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])

@@ -5,7 +5,17 @@ export type SwitchOrPredicate = boolean | ((session: LearningSession) => boolean
 
 export type TrackerEvent = { eventType: string; context: Record<string, string | number | readonly (string | number)[]> };
 
-export type GroupFilter = { name: 'Subject' | 'ConsultationType' | (string & {}); value?: unknown; options?: unknown[] };
+/** A group of the available tab's filter dialog; what it leaves out the home fills in by name. */
+export type GroupFilter = {
+  name: 'Subject' | 'ConsultationType' | (string & {});
+  value?: unknown;
+  options?: unknown[];
+  title?: string;
+  variant?: 'CHIPS' | 'LABEL_WITH_ICON' | 'RADIO';
+  /** "MULTIPLE" (the default) keeps a list of choices; any other type one choice. */
+  type?: string;
+  maxOptions?: number;
+};
 
 export type TabConfig = {
   enable: boolean;
