@@ -65,7 +65,7 @@ describe('scanning a quiz without a television', () => {
     const page = await context.newPage();
     await page.goto('/');
 
-    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator(`#activity-${SESSION}-quiz`).click();
     await page.getByTestId('screen-banksoal').waitFor();
     await page.getByText('Start Test').click();
