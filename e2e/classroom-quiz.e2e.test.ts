@@ -68,7 +68,7 @@ describe('a live classroom quiz', () => {
     const { page, context } = await openApp('/');
     await signIn(page, context);
     await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
-    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator('#connect-tv').waitFor();
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
     television = await realtime.initializeApp(`E2E-quiz-television-${++televisions}`);
