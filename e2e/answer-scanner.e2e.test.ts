@@ -65,7 +65,7 @@ describe('scanning a quiz without a television', () => {
     const page = await context.newPage();
     await page.goto('/');
 
-    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator(`#activity-${SESSION}-quiz`).click();
     await page.getByTestId('screen-banksoal').waitFor();
     await page.getByText('Start Test').click();
@@ -82,15 +82,15 @@ describe('scanning a quiz without a television', () => {
     expect(Number(await page.getByTestId('not-scanned-count').textContent())).toBeGreaterThan(0);
     await screenshot(page, 'scanner-cards');
 
-    // The sheet opens at its lower stop; the teacher pulls it up to save.
-    const top = (await sheet.boundingBox())!.y;
-    await page.mouse.move(195, top + 10);
-    await page.mouse.down();
-    await page.mouse.move(195, top - 200, { steps: 8 });
-    await page.mouse.move(195, 120, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(async () => (await page.getByText('Save Answer').boundingBox())?.y ?? 9999).toBeLessThan(800);
-    await screenshot(page, 'scanner-sheet-open');
+    // At the sheet's lower stop "Save Answer" already stands on screen, over the panel and below
+    // the band that tells the teacher what to do.
+    expect((await sheet.boundingBox())!.y).toBeGreaterThan(844 / 2);
+    const panelTop = (await page.getByTestId('scan-result-panel').boundingBox())!.y;
+    const saveBar = page.getByTestId('save-answer-bar');
+    await expect.poll(async () => (await saveBar.boundingBox())!.y).toBeGreaterThanOrEqual(panelTop);
+    const save = (await saveBar.boundingBox())!;
+    expect(save.y + save.height).toBeLessThanOrEqual(844);
+    await screenshot(page, 'scanner-sheet-save');
     await page.getByText('Save Answer').click();
     await page.getByTestId('screen-startExam').waitFor();
     await page.getByText('See Student Answers').waitFor();

@@ -68,7 +68,7 @@ describe('a live classroom quiz', () => {
     const { page, context } = await openApp('/');
     await signIn(page, context);
     await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
-    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator('#connect-tv').waitFor();
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
     television = await realtime.initializeApp(`E2E-quiz-television-${++televisions}`);
@@ -142,6 +142,17 @@ describe('a live classroom quiz', () => {
     await expect.poll(async () => (await read(`${ROOM}/actions/cbrd`))?.action).toBe('START_LIVE_QUIZ');
     expect(await read(`${ROOM}/actions/tv`)).toMatchObject({ action: 'START_LIVE_QUIZ', connected: true });
     await page.getByText('Tampilkan Hasil').waitFor();
+    // The shares come as computed, and each pill holds its whole figure on one line.
+    const pills = await page.getByTestId(/^polling-pill-\d$/).evaluateAll((els) =>
+      els.map((pill) => {
+        const box = pill.getBoundingClientRect();
+        const label = pill.firstElementChild as HTMLElement;
+        const text = label.getBoundingClientRect();
+        const whole = label.scrollWidth <= label.clientWidth;
+        return { text: pill.textContent, height: box.height, inside: whole && text.left >= box.left && text.right <= box.right && text.top >= box.top && text.bottom <= box.bottom };
+      }),
+    );
+    expect(pills).toEqual(['0%', `${(1 / 3) * 100}%`, `${(2 / 3) * 100}%`, '0%'].map((text) => ({ text, height: 20, inside: true })));
     await screenshot(page, 'classroom-quiz-results');
 
     await page.getByText('Tampilkan Hasil').click();

@@ -106,6 +106,9 @@ describe('session home on the host page', () => {
     expect(await page.getByTestId('credit-tab-active').innerText()).toBe('Sesi Tutor');
     expect(await page.getByTestId('credit-buy-bar').innerText()).toBe('Beli Koin Tambahan');
     await expect.poll(async () => (await tracked(page, 'creditTrackEvent')).map((e) => e.eventType)).toContain('crestboardCreditAccessDetail');
+    // The back arrow keeps its full size inside the narrow button.
+    const arrow = await page.getByRole('button', { name: 'Kembali' }).locator('svg').boundingBox();
+    expect(arrow).toMatchObject({ width: 20, height: 20 });
     await screenshot(page, 'library-credit');
   });
 });

@@ -100,7 +100,7 @@ describe('television operator', () => {
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     await television.database.ref(`${ROOM}/actions/tv`).set({ action: 'SHOW_DETAIL_SESSION', connected: true, source: 'teacher', data: { nodeSerial: SESSION } });
 
-    await frame(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan' }).click();
+    await frame(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await frame(page).locator('#attendance-leaderboard').click();
     await page.getByTestId('screen-tvOperator').waitFor();
     await page.getByText('Mau tampilkan Leaderboard Attendance?').waitFor();

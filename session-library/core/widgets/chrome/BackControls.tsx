@@ -12,6 +12,8 @@ export function BackButton({ onBack, ...button }: BackButtonProps) {
       type="secondary"
       size="sm"
       width={36}
+      // The small size's side padding would leave the arrow 2 px of a 36 px button.
+      paddingHorizontal={0}
       aria-label="Kembali"
       Icon={(props) => <ArrowLeft {...props} color="$black" />}
       {...BORDER_NONE}

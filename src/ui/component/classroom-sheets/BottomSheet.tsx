@@ -4,6 +4,8 @@ import { useModalController } from '@app/store/useModalController';
 
 export const CLASSROOM_SHEET_Z = 100000;
 
+export const DEFAULT_SNAP_POINTS: readonly number[] = [85, 30];
+
 export type BottomSheetProps = {
   children?: ReactNode;
   withOverlay?: boolean;
@@ -13,6 +15,8 @@ export type BottomSheetProps = {
   defaultPosition?: number;
   backgroundColor?: string;
   testID?: string;
+  /** The index of the snap point the sheet rests at, after every move. */
+  onPositionChange?: (position: number) => void;
 };
 
 /** The frame of the classroom sheets; which one is open is the sheet store's. */
@@ -20,10 +24,11 @@ export function BottomSheet({
   children,
   withOverlay = false,
   alwaysOpen = false,
-  snapPoints = [85, 30],
+  snapPoints = DEFAULT_SNAP_POINTS as number[],
   defaultPosition,
   backgroundColor = '$seagreen.80',
   testID,
+  onPositionChange,
 }: BottomSheetProps) {
   const isOpen = useModalController((state) => state.isOpen);
   const setOpen = useModalController((state) => state.setOpen);
@@ -36,6 +41,7 @@ export function BottomSheet({
       snapPointsMode="percent"
       snapPoints={snapPoints}
       defaultPosition={defaultPosition}
+      onPositionChange={onPositionChange}
       dismissOnSnapToBottom={!alwaysOpen}
       dismissOnOverlayPress={!alwaysOpen}
       forceRemoveScrollEnabled={isOpen}

@@ -16,7 +16,7 @@ export function QuestionPolling({ options, isNumeric = false }: QuestionPollingP
               {bar.label}
             </Text>
             <Stack testID={`polling-pill-${index}`} {...S.Pill} backgroundColor={tone.pill}>
-              <Text color="$white" fontSize={'$fontSizes.2xs' as never}>
+              <Text color="$white" fontSize={'$fontSizes.2xs' as never} numberOfLines={1}>
                 {bar.text}
               </Text>
             </Stack>

@@ -39,7 +39,8 @@ export const QuestionPollingTheme = {
     paddingVertical: '$spacing.2',
     minWidth: 80,
   },
-  Pill: { height: 20, width: '$sizing.10', borderRadius: '$borderRadius.full', alignItems: 'center', justifyContent: 'center' },
+  // At least the pill's width; an unrounded share widens it rather than spilling over the bar.
+  Pill: { height: 20, minWidth: '$sizing.10', paddingHorizontal: '$spacing.1', borderRadius: '$borderRadius.full', alignItems: 'center', justifyContent: 'center' },
   Tone: {
     neutral: { bar: '$blue.30', pill: '$blue.80' },
     right: { bar: '$green.30', pill: '$green.80' },

@@ -241,7 +241,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       ? []
       : (question?.options ?? []).map((_, index) => {
           const bar = bars.find((entry) => entry.answer === index);
-          return { value: bar ? Math.round(bar.value) : 0, isRight: bar ? bar.isRight : question?.correctAnswer === letterOfIndex(index) };
+          return { value: bar ? bar.value : 0, isRight: bar ? bar.isRight : question?.correctAnswer === letterOfIndex(index) };
         });
 
   return {
