@@ -106,7 +106,7 @@ describe('classroom television from the home', () => {
     const requests = await sandbox.requests();
     expect(requests.filter((r) => r.path === '/api/v3/auth/one-time-token')).toHaveLength(1);
     await expect.poll(() => page.getByTestId('header-greeting').textContent()).toBe('Halo, Rina');
-    await expect.poll(() => page.getByTestId('header-count').textContent()).toBe('Tersedia 3 sesi belajar untuk anda');
+    await expect.poll(() => page.getByTestId('header-count').textContent()).toBe('Tersedia 2 sesi belajar untuk anda');
     // The page script hid the site's own top bar and breadcrumb and left room for the controls.
     await expect.poll(() => site(page).locator('nav').evaluateAll((navs) => navs.map((n) => getComputedStyle(n).display))).toEqual(['none', 'none']);
     expect(await site(page).locator('main.css-ipg36p').evaluate((m) => getComputedStyle(m).paddingBottom)).toBe('200px');
