@@ -1,6 +1,7 @@
 // The instructor-schedule booking wizard as a pure statechart. Services and the guards and actions
 // that need the configuration, the router or the notices are supplied by its runner.
 import { assign, fromPromise, setup } from 'xstate';
+import { isWebAddress } from 'session-library/core/booking/attachment-checks';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import type { LearningSession } from 'session-library/core/session/types';
 import { formatDate } from 'session-library/core/utils/date';
@@ -120,6 +121,7 @@ export const bookingMachine = setup({
   },
   guards: {
     isInputAttachment: () => false,
+    isInvalidLink: ({ event }) => event.type === 'ON_UPLOAD_ATTACHMENT' && event.attachment.type === 'LINK' && !isWebAddress(event.attachment.value),
     isLinkAttachment: ({ event }) => event.type === 'ON_UPLOAD_ATTACHMENT' && event.attachment.type === 'LINK',
     isReschedule: () => false,
     isSelectedScheduleEmpty: ({ context }) => context.selectedSchedules.length === 0,
@@ -134,6 +136,7 @@ export const bookingMachine = setup({
     showErrorMessages: () => {},
     showTopicDiscussionEmptyToast: () => {},
     showSelectScheduleError: () => {},
+    showInvalidLinkError: () => {},
     toPreviousPage: () => {},
     toBookedSession: () => {},
     setInstructorData: assign({ instructorSerial: ({ event }) => outputOf<string>(event) }),
@@ -163,7 +166,7 @@ export const bookingMachine = setup({
     addLinkAttachment: assign({
       selectedSchedules: ({ context, event }) => {
         if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'LINK') return context.selectedSchedules;
-        const link = event.attachment.value;
+        const link = event.attachment.value.trim();
         const entry = { name: link, attachmentReference: link, attachmentType: 'Attachment_Type_Link' };
         return updateSlot(context.selectedSchedules, event.scheduleIndex, (slot) => ({ ...slot, attachments: [...slot.attachments, entry] }));
       },
@@ -314,7 +317,10 @@ export const bookingMachine = setup({
           on: {
             ON_BACK: '#booking.Select Schedule',
             ON_CHANGE_TOPIC_DISCUSSION: { actions: 'setTopicDiscussion' },
-            ON_UPLOAD_ATTACHMENT: [{ guard: 'isLinkAttachment', actions: 'addLinkAttachment' }, { target: 'Upload Attachment' }],
+            ON_UPLOAD_ATTACHMENT: [
+              { guard: 'isInvalidLink', actions: 'showInvalidLinkError' },
+              { guard: 'isLinkAttachment', actions: 'addLinkAttachment' }, { target: 'Upload Attachment' },
+            ],
             ON_REMOVE_ATTACHMENT: { target: 'Show Delete Attachment Confirm Modal', actions: 'setRemoveAttachment' },
             ON_SUBMIT: [
               { guard: 'isEmptyTopicDiscussionExists', actions: 'showTopicDiscussionEmptyToast' },
