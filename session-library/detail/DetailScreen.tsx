@@ -28,6 +28,7 @@ import { useDetailMachine, type UseDetailMachineOptions } from './machine/useDet
 import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine/types';
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
+import { BookingActionContainer } from './booking/BookingActionContainer';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -85,35 +86,6 @@ function PlainBookingForm({ context, send }: BookingViewProps) {
         onChangeText={(input: string) => send({ type: 'ON_INPUT_MATERIAL', input })}
       />
     </YStack>
-  );
-}
-
-function PlainBookingAction({ sessionStatus, disableBookingButton, isBookingForm, isRescheduleForm, onBookSession, onCancel, onReschedule, onJoinSession }: BookingActionProps) {
-  const { t } = useTranslation();
-  return (
-    <XStack testID="booking-action" justifyContent="center" gap="$spacing.2" padding="$spacing.3" backgroundColor="$white">
-      {isBookingForm ? (
-        <Button testID="book-session" flex={1} maxWidth={400} disabled={disableBookingButton} onPress={onBookSession}>
-          {t('book_session')}
-        </Button>
-      ) : isRescheduleForm ? (
-        <Button testID="reschedule-session" flex={1} maxWidth={400} onPress={onReschedule}>
-          {t('reschedule')}
-        </Button>
-      ) : (
-        <>
-          <Button testID="cancel-session" type="secondary" flex={1} maxWidth={200} disabled={sessionStatus === 'end'} onPress={onCancel}>
-            {t('cancel_session')}
-          </Button>
-          <Button testID="reschedule-session" type="secondary" flex={1} maxWidth={200} disabled={sessionStatus === 'end'} onPress={onReschedule}>
-            {t('reschedule')}
-          </Button>
-          <Button testID="join-session" flex={1} maxWidth={200} disabled={sessionStatus !== 'live'} onPress={onJoinSession}>
-            {t('join_session')}
-          </Button>
-        </>
-      )}
-    </XStack>
   );
 }
 
@@ -216,7 +188,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const viewProps = session ? { session, sessionStatus, context, activities, send } : undefined;
   const BookingDetail = slots.BookingDetail ?? PlainBookingDetail;
   const BookingForm = slots.BookingForm ?? PlainBookingForm;
-  const BookingAction = slots.BookingAction ?? PlainBookingAction;
+  const BookingAction = slots.BookingAction ?? BookingActionContainer;
 
   let body: ReactNode = null;
   if (fetching) {
