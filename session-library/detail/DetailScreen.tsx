@@ -29,6 +29,7 @@ import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
 import { BookingActionContainer } from './booking/BookingActionContainer';
+import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -119,6 +120,8 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     ...machineOptions,
     actions: { onSessionDataFetched: (session) => config.onSessionDetailLoad?.(session), ...machineOptions.actions },
   });
+  // Reload on every return to the page; the page's own first read is already under way.
+  useRefetchOnFocus({ onRefetch: () => (state.matches('Fetching Data') ? undefined : send({ type: 'REFRESH' })) });
   const [refreshing, setRefreshing] = useState(false);
   const [showRatingBanner, setShowRatingBanner] = useState(false);
   const { context } = state;
