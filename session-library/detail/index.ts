@@ -22,3 +22,4 @@ export { BookingActionContainer } from './booking/BookingActionContainer';
 export { bookingActionOf, creditLineOf } from './booking/action';
 export { RecordingCardContainer, RecordingCard, VideoPlayerModal, RecordingEmptyCard, SessionReportItem } from './recording/RecordingViews';
 export { useRefetchOnFocus, ScreenFocusContext } from './focus/useRefetchOnFocus';
+export { InputMaterialDiscussion } from './booking/InputMaterialDiscussion';
