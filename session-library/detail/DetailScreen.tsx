@@ -15,7 +15,6 @@ import { BookingTypeTag } from 'session-library/core/widgets/cards';
 import { SummaryAttendanceTag } from 'session-library/core/session-widgets/StatusTags';
 import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
 import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags';
-import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
 import { useRouter } from 'session-library/home/router';
 import { RatingStickyBanner } from 'session-library/home/cards';
@@ -29,6 +28,7 @@ import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
 import { BookingActionContainer } from './booking/BookingActionContainer';
+import { BookingDetailContainer } from './booking/BookingDetailContainer';
 import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 
@@ -65,15 +65,6 @@ export type DetailScreenSlots = {
   BookingAction?: ComponentType<BookingActionProps>;
   renderRecording?: (session: LearningSession) => ReactNode;
 };
-
-function PlainBookingDetail({ session, sessionStatus, activities, send }: BookingViewProps) {
-  const { serial } = useRouter().query;
-  return (
-    <YStack testID="booking-detail" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.4" paddingBottom={96}>
-      <ActivityContainer activities={activities} session={session} serial={serial ?? ''} sessionStatus={sessionStatus} onClickActivity={(activity) => send({ type: 'ON_CLICK_ACTIVITY', activity })} />
-    </YStack>
-  );
-}
 
 function PlainBookingForm({ context, send }: BookingViewProps) {
   const { t } = useTranslation();
@@ -189,7 +180,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const qnaBefore = !!session?.liveTeaching?.enableQNABeforeEvent && sessionStatus === 'upcoming';
   const qnaSerial = session?.liveTeaching?.qnaSerial ?? '';
   const viewProps = session ? { session, sessionStatus, context, activities, send } : undefined;
-  const BookingDetail = slots.BookingDetail ?? PlainBookingDetail;
+  const BookingDetail = slots.BookingDetail ?? BookingDetailContainer;
   const BookingForm = slots.BookingForm ?? PlainBookingForm;
   const BookingAction = slots.BookingAction ?? BookingActionContainer;
 

@@ -23,3 +23,4 @@ export { bookingActionOf, creditLineOf } from './booking/action';
 export { RecordingCardContainer, RecordingCard, VideoPlayerModal, RecordingEmptyCard, SessionReportItem } from './recording/RecordingViews';
 export { useRefetchOnFocus, ScreenFocusContext } from './focus/useRefetchOnFocus';
 export { InputMaterialDiscussion } from './booking/InputMaterialDiscussion';
+export { BookingDetailContainer, BookingDiscussionType } from './booking/BookingDetailContainer';
