@@ -29,6 +29,7 @@ import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
 import { BookingActionContainer } from './booking/BookingActionContainer';
 import { BookingDetailContainer } from './booking/BookingDetailContainer';
+import { RescheduleDetailSlot } from './booking/RescheduleDetailContainer';
 import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 
@@ -240,7 +241,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
         bookingBody
       );
   } else if (viewProps && rescheduleForm) {
-    const Reschedule = slots.RescheduleDetail ?? BookingForm;
+    const Reschedule = slots.RescheduleDetail ?? RescheduleDetailSlot;
     body = <Reschedule {...viewProps} />;
   }
 

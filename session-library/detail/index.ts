@@ -24,3 +24,4 @@ export { RecordingCardContainer, RecordingCard, VideoPlayerModal, RecordingEmpty
 export { useRefetchOnFocus, ScreenFocusContext } from './focus/useRefetchOnFocus';
 export { InputMaterialDiscussion } from './booking/InputMaterialDiscussion';
 export { BookingDetailContainer, BookingDiscussionType } from './booking/BookingDetailContainer';
+export { RescheduleDetailContainer } from './booking/RescheduleDetailContainer';
