@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
 import { DetailContainer } from './DetailScreen';
-import { aSession } from './machine/test-fixtures';
+import { NOW, aSession } from './machine/test-fixtures';
 
 function draw(session: ReturnType<typeof aSession>, start: string, config = {}) {
   const fake = createFakeRouter(start);
@@ -39,6 +39,10 @@ describe('the detail page', () => {
   });
 
   it('keeps the book button blocked until the required topic is typed', async () => {
+    // The session starts five hours after the fixture's clock; only an upcoming session is bookable.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    onTestFinished(() => void vi.useRealTimers());
     draw(aSession(), '/booking/detail/S1?serial=S1');
     const book = await screen.findByTestId('book-session');
     expect(book.getAttribute('aria-disabled')).toBe('true');

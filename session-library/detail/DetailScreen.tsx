@@ -15,7 +15,6 @@ import { BookingTypeTag } from 'session-library/core/widgets/cards';
 import { SummaryAttendanceTag } from 'session-library/core/session-widgets/StatusTags';
 import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
 import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags';
-import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
 import { useRouter } from 'session-library/home/router';
 import { RatingStickyBanner } from 'session-library/home/cards';
@@ -28,6 +27,10 @@ import { useDetailMachine, type UseDetailMachineOptions } from './machine/useDet
 import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine/types';
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
+import { BookingActionContainer } from './booking/BookingActionContainer';
+import { BookingDetailContainer } from './booking/BookingDetailContainer';
+import { RescheduleDetailSlot } from './booking/RescheduleDetailContainer';
+import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -64,15 +67,6 @@ export type DetailScreenSlots = {
   renderRecording?: (session: LearningSession) => ReactNode;
 };
 
-function PlainBookingDetail({ session, sessionStatus, activities, send }: BookingViewProps) {
-  const { serial } = useRouter().query;
-  return (
-    <YStack testID="booking-detail" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.4" paddingBottom={96}>
-      <ActivityContainer activities={activities} session={session} serial={serial ?? ''} sessionStatus={sessionStatus} onClickActivity={(activity) => send({ type: 'ON_CLICK_ACTIVITY', activity })} />
-    </YStack>
-  );
-}
-
 function PlainBookingForm({ context, send }: BookingViewProps) {
   const { t } = useTranslation();
   return (
@@ -85,35 +79,6 @@ function PlainBookingForm({ context, send }: BookingViewProps) {
         onChangeText={(input: string) => send({ type: 'ON_INPUT_MATERIAL', input })}
       />
     </YStack>
-  );
-}
-
-function PlainBookingAction({ sessionStatus, disableBookingButton, isBookingForm, isRescheduleForm, onBookSession, onCancel, onReschedule, onJoinSession }: BookingActionProps) {
-  const { t } = useTranslation();
-  return (
-    <XStack testID="booking-action" justifyContent="center" gap="$spacing.2" padding="$spacing.3" backgroundColor="$white">
-      {isBookingForm ? (
-        <Button testID="book-session" flex={1} maxWidth={400} disabled={disableBookingButton} onPress={onBookSession}>
-          {t('book_session')}
-        </Button>
-      ) : isRescheduleForm ? (
-        <Button testID="reschedule-session" flex={1} maxWidth={400} onPress={onReschedule}>
-          {t('reschedule')}
-        </Button>
-      ) : (
-        <>
-          <Button testID="cancel-session" type="secondary" flex={1} maxWidth={200} disabled={sessionStatus === 'end'} onPress={onCancel}>
-            {t('cancel_session')}
-          </Button>
-          <Button testID="reschedule-session" type="secondary" flex={1} maxWidth={200} disabled={sessionStatus === 'end'} onPress={onReschedule}>
-            {t('reschedule')}
-          </Button>
-          <Button testID="join-session" flex={1} maxWidth={200} disabled={sessionStatus !== 'live'} onPress={onJoinSession}>
-            {t('join_session')}
-          </Button>
-        </>
-      )}
-    </XStack>
   );
 }
 
@@ -147,6 +112,8 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     ...machineOptions,
     actions: { onSessionDataFetched: (session) => config.onSessionDetailLoad?.(session), ...machineOptions.actions },
   });
+  // Reload on every return to the page; the page's own first read is already under way.
+  useRefetchOnFocus({ onRefetch: () => (state.matches('Fetching Data') ? undefined : send({ type: 'REFRESH' })) });
   const [refreshing, setRefreshing] = useState(false);
   const [showRatingBanner, setShowRatingBanner] = useState(false);
   const { context } = state;
@@ -214,9 +181,9 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const qnaBefore = !!session?.liveTeaching?.enableQNABeforeEvent && sessionStatus === 'upcoming';
   const qnaSerial = session?.liveTeaching?.qnaSerial ?? '';
   const viewProps = session ? { session, sessionStatus, context, activities, send } : undefined;
-  const BookingDetail = slots.BookingDetail ?? PlainBookingDetail;
+  const BookingDetail = slots.BookingDetail ?? BookingDetailContainer;
   const BookingForm = slots.BookingForm ?? PlainBookingForm;
-  const BookingAction = slots.BookingAction ?? PlainBookingAction;
+  const BookingAction = slots.BookingAction ?? BookingActionContainer;
 
   let body: ReactNode = null;
   if (fetching) {
@@ -274,7 +241,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
         bookingBody
       );
   } else if (viewProps && rescheduleForm) {
-    const Reschedule = slots.RescheduleDetail ?? BookingForm;
+    const Reschedule = slots.RescheduleDetail ?? RescheduleDetailSlot;
     body = <Reschedule {...viewProps} />;
   }
 

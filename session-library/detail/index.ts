@@ -17,3 +17,11 @@ export { qnaMachine } from './qna/qnaMachine';
 export { glimmeroxActivityTypeToName, bonusActivities, toActivityContent, backToHome } from './activity';
 export * as sessionActions from './session-actions';
 export { useStaticActivity } from './useStaticActivity';
+// Booking-side views of the detail page
+export { BookingActionContainer } from './booking/BookingActionContainer';
+export { bookingActionOf, creditLineOf } from './booking/action';
+export { RecordingCardContainer, RecordingCard, VideoPlayerModal, RecordingEmptyCard, SessionReportItem } from './recording/RecordingViews';
+export { useRefetchOnFocus, ScreenFocusContext } from './focus/useRefetchOnFocus';
+export { InputMaterialDiscussion } from './booking/InputMaterialDiscussion';
+export { BookingDetailContainer, BookingDiscussionType } from './booking/BookingDetailContainer';
+export { RescheduleDetailContainer } from './booking/RescheduleDetailContainer';

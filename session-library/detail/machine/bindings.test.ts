@@ -194,10 +194,22 @@ describe('services with their own rules', () => {
   it('uploads a file of a session without serial under "NODE-Staging"', async () => {
     const { actor, clients } = setUp({}, '/d?serial=S1', { getSessionBySerial: vi.fn(async () => aSession({ serial: '' })) as never });
     await settle();
-    const file = new File(['x'], 'a.docx', { type: 'application/msword' });
+    const file = new File(['x'], 'a.pdf', { type: 'application/pdf' });
     actor.send({ type: 'ON_UPLOAD_ATTACHMENT', attachment: { type: 'FILE', value: file } });
     await settle();
     expect(clients.uploadAttachment).toHaveBeenCalledWith({ file, serial: 'NODE-Staging' });
+  });
+
+  it.each([
+    ['a type the configuration does not accept', new File(['x'], 'a.docx', { type: 'application/msword' })],
+    ['a file over the size limit', new File([new Uint8Array(10_485_761)], 'big.pdf', { type: 'application/pdf' })],
+  ])('sends nothing for %s and keeps the form as it was', async (_, file) => {
+    const { actor, clients } = setUp({}, '/d?serial=S1');
+    await settle();
+    actor.send({ type: 'ON_UPLOAD_ATTACHMENT', attachment: { type: 'FILE', value: file } });
+    await settle();
+    expect(clients.uploadAttachment).not.toHaveBeenCalled();
+    expect(actor.getSnapshot().context.form.attachments).toEqual([]);
   });
 
   it.each([

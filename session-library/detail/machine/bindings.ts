@@ -2,6 +2,7 @@
 // and the clients, guards to the configuration and the address, actions to the router, the
 // notices and the tracker. Every binding reads `deps()` when it runs, so it sees the latest render.
 import { fromPromise } from 'xstate';
+import { checkedUpload } from 'session-library/core/booking/attachment-checks';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import type { SelectRule, SwitchOrPredicate, TrackerEvent } from 'session-library/core/config/types';
 import type { LearningSession, SessionAttachment } from 'session-library/core/session/types';
@@ -169,7 +170,10 @@ function services(deps: () => DetailDeps) {
     ),
     uploadAttachment: run(async ({ context, event }, d) => {
       if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'FILE') return UNKNOWN_ATTACHMENT;
-      return d.clients.uploadAttachment({ file: event.attachment.value, serial: context.session?.serial || 'NODE-Staging' });
+      const file = event.attachment.value;
+      return checkedUpload(file, d.config.inputAttachment?.media, () =>
+        d.clients.uploadAttachment({ file, serial: context.session?.serial || 'NODE-Staging' }),
+      );
     }),
     bookSession: run(({ context }, d) => d.clients.book(bookRequest(d, context) as never, pageValues(d).tenantOptions)),
     rescheduleSession: run(({ context }, d) => d.clients.rescheduleBooking(rescheduleRequest(d, context) as never, pageValues(d).tenantOptions)),

@@ -247,6 +247,18 @@ describe('booking', () => {
     });
   });
 
+  it.each([
+    ['https://docs.example.id/a', 1],
+    ['javascript:alert(1)', 0],
+    ['file:///etc/passwd', 0],
+    ['docs.example.id', 0],
+  ])('keeps the link %s only when it is a web address', async (value, kept) => {
+    const run = runDetail({ guards: BOOKING });
+    await settle();
+    run.send({ type: 'ON_UPLOAD_ATTACHMENT', attachment: { type: 'LINK', value } });
+    expect(run.state().context.form.attachments).toHaveLength(kept);
+  });
+
   it('keeps the attachments when an upload fails', async () => {
     const run = runDetail({ guards: BOOKING, services: { uploadAttachment: () => Promise.reject(new Error('offline')) } });
     await settle();

@@ -5,6 +5,7 @@ import { assign, fromPromise, setup } from 'xstate';
 import { EXAM_TYPES, activityTypeOfCode, activityOrderOf } from 'session-library/core/activity/vocabulary';
 import type { LearningSession, SessionActivity, SessionAttachment } from 'session-library/core/session/types';
 import { getCountdown } from 'session-library/core/utils/date';
+import { isWebAddress } from 'session-library/core/booking/attachment-checks';
 import type { GetUserLimitResponse } from 'session-library/services/booking/schemas';
 import type { GetLeaderboardResponse } from 'session-library/services/leaderboard/live-quiz.schemas';
 import type { UserScoreLeaderboard } from 'session-library/services/leaderboard/tag-leaderboard.schemas';
@@ -183,7 +184,9 @@ export const detailMachine = setup({
     addLinkAttachment: assign({
       form: ({ context, event }) => {
         if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'LINK') return context.form;
-        const address = event.attachment.value;
+        const address = event.attachment.value.trim();
+        // Only web addresses become attachments; anything else could run or open a local file.
+        if (!isWebAddress(address)) return context.form;
         const link: SessionAttachment = { name: address, attachmentType: 'Attachment_Type_Link', attachmentReference: address };
         return { ...context.form, attachments: [...context.form.attachments, link] };
       },

@@ -1,4 +1,5 @@
 import { Anchor, ArrowRight, type AnchorProps, Image, Link as KitLink, Text, XStack, YStack, useMedia } from 'design-kit';
+import { isWebAddress } from '../../booking/attachment-checks';
 import * as IMG from 'session-library/images/addresses';
 import { TessaryIconClose } from 'session-library/images/icons';
 import type { AttachmentType } from '../../session/types';
@@ -64,6 +65,7 @@ export function AttachmentCard({ type, name, reference, onDelete, viewAttachment
         </XStack>
       )}
       {viewAttachment &&
+        (viewAttachment.type === 'CUSTOM' || isWebAddress(reference)) &&
         (viewAttachment.type === 'CUSTOM' ? (
           <KitLink action={viewLabel} Icon={ArrowRight} size={size} onPress={viewAttachment.toFileViewer} />
         ) : (

@@ -1,0 +1,2 @@
+export { ActivityListScreen, featureOf } from './ActivityListScreen';
+export type { ActivityListScreenProps } from './ActivityListScreen';

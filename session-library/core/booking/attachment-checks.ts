@@ -1,0 +1,56 @@
+// Checks a learner's attachment before anything is sent: files by size and type, links by scheme.
+import type { InputAttachmentConfig } from '../config/types';
+
+export const DEFAULT_MAX_SIZE = 10_485_760;
+const MB = 1_048_576;
+
+export type Refusal = { title: string; body: string };
+export type FileLike = { name?: string; type?: string; size?: number };
+
+/** The byte limit of one file: the configured one, or 10 MB when it is absent or 0. */
+export const sizeLimitOf = (media: Partial<InputAttachmentConfig['media']> | undefined) => media?.maxSize || DEFAULT_MAX_SIZE;
+
+/** The size limit in megabytes, without trailing zeros. */
+export const megabytesOf = (bytes: number) => String(Number((bytes / MB).toFixed(2)));
+
+/**
+ * Why a picked file may not be uploaded, or undefined when it may. `formats` is the written list of
+ * accepted formats for the type notice.
+ */
+export function fileRefusal(file: FileLike, media: Partial<InputAttachmentConfig['media']> | undefined, formats = ''): Refusal | undefined {
+  const limit = sizeLimitOf(media);
+  if (typeof file.size !== 'number' || !Number.isFinite(file.size) || file.size > limit) {
+    return { title: 'Ukuran file terlalu besar', body: `File melebihi ${megabytesOf(limit)} MB` };
+  }
+  if (!file.type || !(media?.acceptFile ?? []).includes(file.type)) {
+    return { title: 'Jenis file tidak didukung', body: `Pastikan format file yang diunggah berupa ${formats}`.trimEnd() };
+  }
+  return undefined;
+}
+
+/** True only for an absolute http or https address. */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = new URL(text.trim());
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export const LINK_REFUSAL: Refusal = { title: 'Link tidak valid', body: 'Pastikan link diawali dengan http:// atau https://' };
+
+/** A refusal carried by a failed upload, so the notice can say why nothing was sent. */
+export class AttachmentRefused extends Error {
+  constructor(readonly refusal: Refusal) {
+    super(`${refusal.title}: ${refusal.body}`);
+    this.name = 'AttachmentRefused';
+  }
+}
+
+/** Runs `upload` only for a file the rules accept; a refused file fails without a request. */
+export function checkedUpload<T>(file: FileLike, media: Partial<InputAttachmentConfig['media']> | undefined, upload: () => Promise<T>, formats = ''): Promise<T> {
+  const refusal = fileRefusal(file, media, formats);
+  return refusal ? Promise.reject(new AttachmentRefused(refusal)) : upload();
+}

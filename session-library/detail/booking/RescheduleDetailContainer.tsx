@@ -1,0 +1,101 @@
+// The reschedule form's body: the new session's teacher, its session type, its topics and the
+// material the learner gave for the booking being moved.
+import { useMemo } from 'react';
+import { ArrowRight, Link, Text, XStack, YStack } from 'design-kit';
+import { useConfig } from 'session-library/core/config';
+import type { LearningSession } from 'session-library/core/session/types';
+import { TeacherInfoCard } from 'session-library/core/session-widgets';
+import { useTranslation, variantKeys } from 'session-library/core/translations';
+import { AttachmentCard } from 'session-library/core/widgets/cards';
+import type { BookingViewProps } from '../DetailScreen';
+import { BookingTypeCard, type BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
+import { BookingDiscussionType } from './BookingDetailContainer';
+
+export type RescheduleDetailContainerProps = {
+  session: LearningSession;
+  previousSession?: LearningSession;
+  bookingType?: BookingTypeCardProps;
+  onChangeBookingType: () => void;
+};
+
+export function RescheduleDetailContainer({ session, previousSession, bookingType, onChangeBookingType }: RescheduleDetailContainerProps) {
+  const config = useConfig();
+  const { t: translate } = useTranslation();
+  const t = (key: string | string[]) => String(translate(key as never));
+  const [topicLabel, subTopicLabel] = useMemo(() => {
+    if (config.type !== 'BOOKING' || !previousSession) return [undefined, undefined];
+    return [
+      config.inputAttachment.topicSelect.getValueFromSession?.(previousSession)?.label,
+      config.inputAttachment.subTopicSelect.getValueFromSession?.(previousSession)?.label,
+    ];
+  }, [config, previousSession]);
+  const name = (config.useTeacherNickName && session.instructorNickName) || session.instructorName || '';
+  const topics = (session.consultationType?.topics ?? []) as string[];
+  const info = previousSession?.bookingInfo;
+  const attachments = info?.attachments ?? [];
+  return (
+    <YStack testID="reschedule-detail" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.4" paddingBottom={96}>
+      <TeacherInfoCard
+        profileUrl={session.instructorImage ?? ''}
+        name={name}
+        info={session.instructorDescription ?? ''}
+        labels={{ showMore: t('show_more'), showLess: t('show_less'), starsTeacher: t(variantKeys('teacher_info.star_teacher', config.translationKey)) } as never}
+      />
+      {bookingType && (
+        <YStack testID="reschedule-booking-type" padding="$spacing.4" borderRadius="$radius.3" backgroundColor="$white" gap="$spacing.3" elevation={2}>
+          <XStack justifyContent="space-between" alignItems="center">
+            <Text type="subtitlesm">Tipe Sesi</Text>
+            <Link action="Ganti" Icon={ArrowRight} size="md" onPress={onChangeBookingType} />
+          </XStack>
+          <BookingTypeCard {...bookingType} />
+        </YStack>
+      )}
+      {topics.length > 0 && <BookingDiscussionType title="Sesi ini akan membahas:" discussions={topics} />}
+      {(Boolean(info?.materialDiscussion) || attachments.length > 0) && (
+        <YStack gap="$spacing.2" testID="reschedule-material">
+          <Text type="subtitlemd">{t('discussion_material')}</Text>
+          <YStack gap="$spacing.3" padding="$spacing.4" borderRadius="$radius.3" borderWidth={1} borderColor="$cloudy.20">
+            {topicLabel && <Pair title="Topic" text={topicLabel} />}
+            {subTopicLabel && <Pair title="Sub-Topic" text={subTopicLabel} />}
+            {info?.materialDiscussion && <Pair title="Topik yang ingin didiskusikan" text={info.materialDiscussion} />}
+            {attachments.length > 0 && (
+              <YStack gap="$spacing.2">
+                <Text type="bodyboldsm">Lampiran</Text>
+                {attachments.map((attachment) => (
+                  <AttachmentCard key={attachment.name} type={attachment.attachmentType} name={attachment.name} reference={attachment.attachmentReference} />
+                ))}
+              </YStack>
+            )}
+          </YStack>
+        </YStack>
+      )}
+    </YStack>
+  );
+}
+
+function Pair({ title, text }: { title: string; text: string }) {
+  return (
+    <YStack gap="$spacing.1">
+      <Text type="bodyboldsm">{title}</Text>
+      <Text type="bodyregularsm">{text}</Text>
+    </YStack>
+  );
+}
+
+/** The detail page's reschedule slot: the new session with the booking it replaces. */
+export function RescheduleDetailSlot({ session, context, send }: BookingViewProps) {
+  const type = session.sessionType as { iconURL?: string; title?: string; capacity?: number; requiredCredit?: number; color?: string } | undefined;
+  const bookingType = type?.title
+    ? { Icon: type.iconURL, title: `${type.title} (Maks. ${type.capacity ?? 0} Siswa)`, credit: type.requiredCredit, ornamentTheme: type.color }
+    : undefined;
+  return (
+    <RescheduleDetailContainer
+      session={session}
+      previousSession={context.reschedulePreviousSession}
+      bookingType={bookingType}
+      onChangeBookingType={() => send({ type: 'ON_CHANGE_BOOKING_TYPE' })}
+    />
+  );
+}
+
+export default RescheduleDetailContainer;

@@ -1,0 +1,188 @@
+// What the wizard's chart leaves open, bound to the library: services to the clients, guards to the
+// configuration and the address, actions to the router and the notices. Bindings read `deps()` when
+// they run, so they see the latest render.
+import { fromPromise } from 'xstate';
+import type { ToastMessage } from 'design-kit';
+import { checkedUpload, LINK_REFUSAL, type AttachmentRefused } from 'session-library/core/booking/attachment-checks';
+import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
+import { getSessionBySerial } from 'session-library/core/session';
+import type { LearningSession } from 'session-library/core/session/types';
+import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
+import type { LibraryRouter } from 'session-library/home/router/types';
+import { getDetailBalancesExn } from 'session-library/services/balance';
+import { getUserAssignmentsExn, getUserLimitExn, userBulkBookingExn } from 'session-library/services/booking';
+import { searchScheduleAvailabilitiesListExn } from 'session-library/services/meeting';
+import type { CallOptions } from 'session-library/services/operation/operation';
+import type { PickedFile } from 'session-library/services/attachment/attachment';
+import * as actions from 'session-library/detail/session-actions';
+import {
+  buildBulkBookingRequest,
+  buildInstructorSchedules,
+  buildRescheduleRequest,
+  buildScheduleSearch,
+  buildWeekOptions,
+  latestExpiry,
+  noticeDays,
+} from './builders';
+import { bookingErrorKind, emptyTopicBody, failureOf, INVOKE, type BookingMachineContext, type UploadInput } from './machine';
+
+export const bookingClients = {
+  getUserAssignmentsExn,
+  getDetailBalancesExn,
+  getUserLimitExn,
+  getSessionBySerial,
+  searchScheduleAvailabilitiesListExn,
+  uploadAttachment: actions.uploadAttachment,
+  userBulkBookingExn,
+  rescheduleBooking: actions.rescheduleBooking,
+};
+export type BookingClients = typeof bookingClients;
+
+export type BookingDeps = {
+  config: SessionLibraryConfig;
+  router: Pick<LibraryRouter, 'query' | 'push' | 'back'>;
+  openNotice: (message: ToastMessage) => void;
+  openErrorNotice: (options: ErrorToastOptions) => void;
+  clients: BookingClients;
+  now?: () => Date;
+};
+
+type In = { context: BookingMachineContext };
+
+export const isRescheduleMode = (query: Record<string, string | undefined>) => query.reschedule === 'true';
+
+const UNKNOWN_FILE = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' };
+
+const NOTICE_BODY = {
+  FIRST_BOOKING_EXCLUSIVE: 'Kamu hanya dapat memilih 1 jadwal untuk sesi pertamamu',
+  WAIT_FOR_FIRST_SESSION_FINISH: 'Kamu dapat pesan sesi berikutnya setelah melaksanakan sesi pertama',
+} as const;
+
+/** The invocation whose failure an error event reports ("error.platform." and its id). */
+const failedService = (event: { type: string }) => {
+  const id = Object.values(INVOKE).find((name) => event.type.endsWith(name));
+  return `error.platform.${id ?? event.type}`;
+};
+
+export function createBookingBindings(deps: () => BookingDeps) {
+  const tenant = (d: BookingDeps): CallOptions => ({ headers: { tenantName: d.config.tenant } });
+  const now = (d: BookingDeps) => (d.now ? d.now() : new Date());
+  const run = <T, I = In>(body: (input: I, d: BookingDeps) => Promise<T>) => fromPromise<T, I>(({ input }) => body(input, deps()));
+  const reschedule = () => isRescheduleMode(deps().router.query);
+
+  return {
+    actors: {
+      getInstructor: run(async (_, d) => {
+        const answer = await d.clients.getUserAssignmentsExn(
+          { feature: d.config.feature, type: 'UserAssignment_Type_Teacher', userSerial: d.config.userSerial, statuses: [] } as never,
+          tenant(d),
+        );
+        const first = answer?.userAssignments?.[0];
+        if (!first) throw new Error('User not have assigned teacher');
+        return (first as { contentSerial?: string }).contentSerial ?? '';
+      }),
+      getLatestCreditExpiredDate: run(async (_, d) => {
+        const answer = await d.clients.getDetailBalancesExn({
+          types: [d.config.creditKey],
+          userSerials: [d.config.userSerial || ''],
+          status: 'ACTIVE',
+          pagination: { page: 1, pageSize: 100, total: 100 },
+          isIncludeTags: true,
+        } as never);
+        return latestExpiry(answer, d.config.creditKey);
+      }),
+      getQuotaLimit: run((_, d) => d.clients.getUserLimitExn({ feature: d.config.feature } as never, tenant(d))),
+      getPreviousSchedule: run(
+        (_, d) =>
+          d.clients.getSessionBySerial({
+            feature: d.config.feature,
+            serial: d.router.query.previousEventSerial ?? '',
+            userSerial: d.config.userSerial,
+          } as never) as Promise<LearningSession>,
+      ),
+      getInstructorSchedules: run(async ({ context }, d) => {
+        const at = now(d);
+        const answer = await d.clients.searchScheduleAvailabilitiesListExn(buildScheduleSearch(context.instructorSerial, at) as never, tenant(d));
+        return buildInstructorSchedules(answer, {
+          now: at,
+          reschedule: isRescheduleMode(d.router.query),
+          previousCreatedAt: (context.previousSchedule as { createdAt?: string } | undefined)?.createdAt,
+          afterDays: noticeDays(d.config.type, d.config.bookingType, d.config.canBookAfterDays ?? 0),
+        });
+      }),
+      getWeekOptions: run(async ({ context }, d) => buildWeekOptions(context.instructorSchedules, d.config.language)),
+      uploadAttachment: run<unknown, UploadInput>(async ({ context, attachment, scheduleIndex }, d) => {
+        if (attachment.type !== 'FILE') return { ...UNKNOWN_FILE, scheduleIndex };
+        const file = attachment.value as PickedFile;
+        const serial = context.selectedSchedules[scheduleIndex]?.startTime || 'NODE-Staging';
+        const record = await checkedUpload(file, d.config.inputAttachment?.media, () => d.clients.uploadAttachment({ file, serial }));
+        return { ...record, scheduleIndex };
+      }),
+      bookingSchedule: run(async ({ context }, d) => {
+        const request = buildBulkBookingRequest({
+          feature: d.config.feature,
+          userSerial: d.config.userSerial,
+          instructorSerial: context.instructorSerial,
+          picks: context.selectedSchedules,
+        });
+        const answer = await d.clients.userBulkBookingExn(request, tenant(d));
+        return answer?.status ?? [];
+      }),
+      rescheduleSession: run(async ({ context }, d) => {
+        const pick = context.selectedSchedules[0];
+        if (!pick) throw new Error('No schedule picked');
+        const request = buildRescheduleRequest({
+          feature: d.config.feature,
+          previousEventSerial: d.router.query.previousEventSerial ?? '',
+          instructorSerial: context.instructorSerial,
+          pick,
+        });
+        return d.clients.rescheduleBooking(request as never, tenant(d));
+      }),
+    },
+    guards: {
+      isReschedule: () => reschedule(),
+      isInputAttachment: () => {
+        const { config } = deps();
+        return config.type === 'BOOKING' && (config.inputAttachment?.topicDicussion?.enable === true || config.inputAttachment?.media?.enable === true);
+      },
+    },
+    actions: {
+      showErrorMessages: ({ event }: { event: { type: string } }) => {
+        const d = deps();
+        const failure = failureOf(event);
+        const kind = bookingErrorKind(failure);
+        if (kind !== 'UNKNOWN') {
+          d.openNotice({ id: 'error-booking', type: 'error', body: NOTICE_BODY[kind], showCloseIcon: true, duration: 5000 });
+          return;
+        }
+        const refusal = (failure as AttachmentRefused | undefined)?.refusal;
+        const message = refusal ? `${refusal.title}. ${refusal.body}` : failure instanceof Error ? failure.message : undefined;
+        d.openErrorNotice({ id: 'booking-error', machineType: failedService(event), error: failure, customMessages: message });
+      },
+      showTopicDiscussionEmptyToast: ({ context }: { context: BookingMachineContext }) => {
+        const d = deps();
+        d.openNotice({
+          id: 'topic-discussion-empty',
+          type: 'error',
+          title: 'Ada topic diskusi yang kosong!!',
+          body: emptyTopicBody(context.selectedSchedules, d.config.language),
+          duration: 3000,
+        });
+      },
+      showSelectScheduleError: () =>
+        deps().openNotice({
+          id: 'select-schedule-error',
+          type: 'error',
+          body: "You can't select more session because you don't have enough booking credit",
+          duration: 3000,
+        }),
+      showInvalidLinkError: () => deps().openNotice({ id: 'error', type: 'error', title: LINK_REFUSAL.title, body: LINK_REFUSAL.body, duration: 5000 }),
+      toPreviousPage: () => deps().router.back(),
+      toBookedSession: () => {
+        const d = deps();
+        d.router.push({ pathname: d.config.routes.homepageRoute, query: { tab: 'booked' } } as never);
+      },
+    },
+  };
+}

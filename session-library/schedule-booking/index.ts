@@ -1,0 +1,5 @@
+export { bookingMachine, initialBookingContext, emptyTopicBody, bookingErrorKind, INVOKE as BOOKING_INVOKE_IDS } from './machine';
+export type { BookingMachineContext, BookingEvent, AttachmentInput, BookingErrorKind } from './machine';
+export { useBookingMachine } from './useBookingMachine';
+export { createBookingBindings, bookingClients, isRescheduleMode } from './bindings';
+export * from './builders';

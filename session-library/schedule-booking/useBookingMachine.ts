@@ -1,0 +1,22 @@
+// Runs the wizard's chart for its screen, with the bindings reading the latest render.
+import { useRef, useState } from 'react';
+import { useMachine } from '@xstate/react';
+import { useToast } from 'design-kit';
+import { useConfig } from 'session-library/core/config';
+import { useErrorToast } from 'session-library/home/notices';
+import { useRouter } from 'session-library/home/router';
+import { bookingClients, createBookingBindings, type BookingClients, type BookingDeps } from './bindings';
+import { bookingMachine } from './machine';
+
+export function useBookingMachine(options: { clients?: Partial<BookingClients> } = {}) {
+  const config = useConfig();
+  const router = useRouter();
+  const toast = useToast();
+  const openErrorNotice = useErrorToast();
+  const deps: BookingDeps = { config, router, openNotice: toast.open, openErrorNotice, clients: { ...bookingClients, ...options.clients } };
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const [machine] = useState(() => bookingMachine.provide(createBookingBindings(() => depsRef.current) as never));
+  const [state, send] = useMachine(machine, { input: { topicRequired: config.inputAttachment?.topicDicussion?.enable === true } });
+  return [state, send] as const;
+}
