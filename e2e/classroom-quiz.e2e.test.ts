@@ -1,11 +1,8 @@
-import { deleteApp, getApps } from 'firebase/app';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildConfig } from 'platform/settings';
-import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
-import { realtime } from 'platform/realtime/index.web';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { openApp, sandbox, screenshot } from './harness';
+import { classroomTelevisions } from './television';
 import { gatewayHeaders } from './teacher';
 
 // A live quiz in class, from the site's activity to the next question. The television and the
@@ -42,24 +39,11 @@ async function gateway(access: string, path: string, body: unknown) {
 
 describe('a live classroom quiz', () => {
   let television: RealtimeApp | undefined;
-  let televisions = 0;
   const read = async (path: string) => (await television!.database.ref(path).once('value')).val() as any;
 
-  beforeAll(() => {
-    const port = Number(new URL(sandbox.origin).port);
-    const { publicRuntimeConfig } = buildConfig({
-      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
-      FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
-    });
-    realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
-  });
-  afterEach(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
+  const televisions = classroomTelevisions('E2E-quiz-television');
+  afterEach(() => {
     television = undefined;
-    await sandbox.reset();
-  });
-  afterAll(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
   });
 
   /** Signed in, on the class session's page, with the television paired and connected. */
@@ -71,7 +55,7 @@ describe('a live classroom quiz', () => {
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator('#connect-tv').waitFor();
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
-    television = await realtime.initializeApp(`E2E-quiz-television-${++televisions}`);
+    television = await televisions.open();
     const token = await gateway(access, '/api/v3/realtime/token-structure', { reference: `OfflineClass/${SESSION}`, scope: 'oxel', type: 'oxelstate' });
     await television.signInWithCustomToken(token.data.token);
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/realtime/token-structure')).toBe(true);

@@ -1,11 +1,8 @@
-import { deleteApp, getApps } from 'firebase/app';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildConfig } from 'platform/settings';
-import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
-import { realtime } from 'platform/realtime/index.web';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { openApp, sandbox, screenshot } from './harness';
+import { classroomTelevisions } from './television';
 import { accessToken, gatewayHeaders } from './teacher';
 
 const SESSION = 'Node-9b2f01';
@@ -70,23 +67,10 @@ describe('teacher-portal pages from the drawer', () => {
 
 describe('television operator', () => {
   let television: RealtimeApp | undefined;
-  let televisions = 0;
 
-  beforeAll(() => {
-    const port = Number(new URL(sandbox.origin).port);
-    const { publicRuntimeConfig } = buildConfig({
-      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
-      FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
-    });
-    realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
-  });
-  afterEach(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
+  const televisions = classroomTelevisions('E2E-operator-television');
+  afterEach(() => {
     television = undefined;
-    await sandbox.reset();
-  });
-  afterAll(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
   });
 
   it('puts the attendance leaderboard of the session on its television', async () => {
@@ -96,7 +80,7 @@ describe('television operator', () => {
     await page.getByTestId('screen-tovarrin-login').waitFor();
 
     // The television of the session is paired: it shows the session's detail.
-    television = await realtime.initializeApp(`E2E-operator-television-${++televisions}`);
+    television = await televisions.open();
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     await television.database.ref(`${ROOM}/actions/tv`).set({ action: 'SHOW_DETAIL_SESSION', connected: true, source: 'teacher', data: { nodeSerial: SESSION } });
 

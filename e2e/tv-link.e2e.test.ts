@@ -1,11 +1,8 @@
-import { deleteApp, getApps } from 'firebase/app';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildConfig } from 'platform/settings';
-import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
-import { realtime } from 'platform/realtime/index.web';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { openApp, sandbox, screenshot } from './harness';
+import { classroomTelevisions } from './television';
 import { accessToken, gatewayHeaders } from './teacher';
 
 // The classroom television is outside the app: the test reads and writes its room directly,
@@ -71,27 +68,11 @@ async function roomToken(access: string, serial: string): Promise<string> {
 
 describe('classroom television from the home', () => {
   let television: RealtimeApp | undefined;
-  // The adapter keeps apps by name: each test's television starts under a new one.
-  let televisions = 0;
   const room = async () => (await television!.database.ref(ROOM).once('value')).val() as Record<string, any> | null;
 
-  beforeAll(() => {
-    const port = Number(new URL(sandbox.origin).port);
-    const { publicRuntimeConfig } = buildConfig({
-      FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`,
-      FIREBASE_AUTH_EMULATOR_URL: `${sandbox.origin}/identitytoolkit`,
-    });
-    realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
-  });
-
-  afterEach(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
+  const televisions = classroomTelevisions('E2E-television');
+  afterEach(() => {
     television = undefined;
-    await sandbox.reset();
-  });
-
-  afterAll(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
   });
 
   it('pairs the television with the code of the session, shows and stops the detail, and unpairs when the dialog is dismissed', async () => {
@@ -118,7 +99,7 @@ describe('classroom television from the home', () => {
 
     // The television's side: the teacher's room token, as the television gets one.
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
-    television = await realtime.initializeApp(`E2E-television-${++televisions}`);
+    television = await televisions.open();
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     // The phone signs in to the room of the session shown before it can pair.
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/v3/realtime/token-structure')).toBe(true);
@@ -221,7 +202,7 @@ describe('classroom television from the home', () => {
   it('the unpairing link lets the paired television go', async () => {
     const page = await openSession();
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
-    television = await realtime.initializeApp(`E2E-television-${++televisions}`);
+    television = await televisions.open();
     await television.signInWithCustomToken(await roomToken(access, SESSION));
     await television.database.ref(`${ROOM}/actions/tv`).set({ action: 'SHOW_ATTENDANCE', connected: true, source: 'teacher' });
     // The home hears the television, and so is signed in to the room.
