@@ -38,3 +38,5 @@ export { ActivityRecords, ActivityOrder, MATERIAL_TYPE } from './core/activity';
 // The learning-centre admission check (the screens of the leaderboard, rewatch, player and web
 // frame packages are reached through their own indexes).
 export { useUserAdmission, QVIDRequest } from './web-frame';
+// The instructor-schedule booking wizard.
+export { ScheduleBookingScreen } from './schedule-booking';

@@ -3,3 +3,7 @@ export type { BookingMachineContext, BookingEvent, AttachmentInput, BookingError
 export { useBookingMachine } from './useBookingMachine';
 export { createBookingBindings, bookingClients, isRescheduleMode } from './bindings';
 export * from './builders';
+
+// The wizard's screen and its views.
+export * from './screen';
+export { getSelectedScheduleTimePerDate } from 'session-library/core/booking/schedule';
