@@ -4,6 +4,7 @@ import { createQuizSeed } from './seed-quiz.mjs';
 // /__sandbox/reset builds it anew.
 import { createLibrarySeed } from './library-seed.mjs';
 import { createLearnerSeed } from './seed-learner.mjs';
+import { createScheduleBookingSeed } from './seed-schedule-booking.mjs';
 export function createSeed() {
   return {
     teacher: {
@@ -19,5 +20,6 @@ export function createSeed() {
     quiz: createQuizSeed(),
     library: createLibrarySeed(),
     learner: createLearnerSeed(),
+    scheduleBooking: createScheduleBookingSeed(),
   };
 }

@@ -159,6 +159,8 @@ function operations(ctx) {
       return {};
     }],
     ['POST', `${ASSIGNMENTS}/book/reschedule`, ({ data, graph, request, user }) => {
+      // A move to a free time of an instructor names no new session (104-schedule-booking.mjs).
+      if (!request?.newStructureSerial && ctx.scheduleBooking) return ctx.scheduleBooking.move({ data, graph, request, user }, fail);
       const booked = data.assignments.find((a) => a.userSerial === user.userSerial && a.structureSerial === request?.structureSerial && a.status === 'UserAssignment_Status_Active');
       if (!booked || !graph.nodes.has(request?.newStructureSerial)) throw fail(400, 400, 'no such booking or session');
       if (data.limits.rescheduleLimit <= 0) throw fail(403, 9012, 'reschedule limit reached');
@@ -174,10 +176,12 @@ function operations(ctx) {
         status: c.request.bookings.map((booking) => {
           const entry = { userSerial: c.request.userSerial, schedule: booking.schedule ?? { startTime: '', endTime: '' } };
           try {
-            bookOne(c, c.request.userSerial, booking);
-            return { ...entry, status: 'SUCCESS', message: '', errorCode: 0 };
+            // A free time of an instructor names no session (104-schedule-booking.mjs).
+            if (!booking?.structureSerial && ctx.scheduleBooking) ctx.scheduleBooking.book(c, fail, c.request.userSerial, booking);
+            else bookOne(c, c.request.userSerial, booking);
+            return { ...entry, status: 'success', message: '', errorCode: 0 };
           } catch (failure) {
-            return { ...entry, status: 'FAILED', message: failure.message, errorCode: failure.errorCode };
+            return { ...entry, status: 'error', message: failure.message, errorCode: failure.errorCode };
           }
         }),
       };
