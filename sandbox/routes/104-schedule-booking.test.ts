@@ -18,7 +18,7 @@ describe("the schedule wizard's instructor", () => {
 
   const call = async (method: string, path: string, body?: unknown) => {
     const answer = await fetch(`${sandbox.origin}${path}`, { method, headers: headers(token), body: body === undefined ? undefined : JSON.stringify(body) });
-    return (await answer.json()) as { data?: Record<string, unknown>; errorCode?: number };
+    return (await answer.json()) as { data: Record<string, unknown>; errorCode?: number };
   };
   const freeTimes = async () => {
     const now = new Date();
@@ -26,7 +26,7 @@ describe("the schedule wizard's instructor", () => {
       startTime: now.toISOString(), endTime: new Date(now.getTime() + 30 * 86_400_000).toISOString(), availabilityFilter: 'AVAILABLE', meetingTimes: [], timezone: '+07:00',
       participantSerials: ['User-i01'], participantType: 'TEACHER', minimumMatch: 0, minimumAvailability: 0,
     });
-    return (data?.availabilities as { meetingTimes: Time[] }[])[0]!.meetingTimes;
+    return (data.availabilities as { meetingTimes: Time[] }[])[0]!.meetingTimes;
   };
   const bulk = (times: Time[]) =>
     call('POST', '/api/v3/vx-assignment-manager/book/bulk', {
@@ -49,9 +49,9 @@ describe("the schedule wizard's instructor", () => {
     const taken = takenOf(times);
     const other = times.find((time) => time !== taken)!;
     const { data } = await bulk([other, taken]);
-    expect((data?.status as { status: string; errorCode: number }[]).map((entry) => [entry.status, entry.errorCode])).toEqual([['success', 0], ['error', 9009]]);
+    expect((data.status as { status: string; errorCode: number }[]).map((entry) => [entry.status, entry.errorCode])).toEqual([['success', 0], ['error', 9009]]);
     expect((await freeTimes()).some((time) => time.startTime === other.startTime)).toBe(false);
-    expect(((await bulk([other])).data?.status as { status: string }[])[0]!.status).toBe('error');
+    expect(((await bulk([other])).data.status as { status: string }[])[0]!.status).toBe('error');
   });
 
   it('moves the booked video call to a free time', async () => {
@@ -61,6 +61,6 @@ describe("the schedule wizard's instructor", () => {
     });
     expect(moved.errorCode).toBeUndefined();
     const { data } = await call('GET', '/api/v3/vx-assignment-manager/assignments?feature=DavuvarVC&type=UserAssignment_Type_Booking&userSerial=User-l01');
-    expect(data?.userAssignments).toEqual([expect.objectContaining({ structureSerial: 'Learn-vc1', startTime: time.startTime })]);
+    expect(data.userAssignments).toEqual([expect.objectContaining({ structureSerial: 'Learn-vc1', startTime: time.startTime })]);
   });
 });
