@@ -32,6 +32,7 @@ async function main() {
     import('session-library/host'),
   ]);
   const { DetailScreen } = await import('session-library/detail');
+  const { ScheduleBookingScreen } = await import('session-library/schedule-booking');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
 
@@ -146,6 +147,14 @@ async function main() {
           <CreditDetailContent creditType={['ONLINE_FENNIMO']} trackerFeatureType="DavuvarUD" />
         </CreditDetailScreen>
       );
+    }
+    // The instructor-schedule wizard of the learner's video-call teacher; `attachments=off` skips the
+    // topic step, `language` and `bookingType` come from the address as well.
+    if (router.pathname === routes.bookingRoute) {
+      const attachmentStep = router.query.attachments !== 'off';
+      const inputAttachment = attachmentStep ? { media: { allowLink: true } } : { topicDicussion: { enable: false, required: false }, media: { enable: false } };
+      const wizard = { feature: 'DavuvarVC', creditKey: 'CREDIT_ONLINE', bookingType: (router.query.bookingType ?? 'A2') as 'A1' | 'A2', language: router.query.language ?? 'id', inputAttachment };
+      return <ScheduleBookingScreen config={{ ...libraryConfig, ...wizard }} />;
     }
     return (
       <YStack padding="$spacing.4" testID="host-route">

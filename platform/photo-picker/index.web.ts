@@ -9,7 +9,8 @@ export const photoPicker = {
       input.accept = 'image/*';
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? { name: file.name, uri: URL.createObjectURL(file), type: file.type, size: file.size } : undefined);
+        // The File itself, so that an upload's form sends its bytes and name rather than a plain record.
+        resolve(file ? Object.assign(file, { uri: URL.createObjectURL(file) }) : undefined);
       });
       input.addEventListener('cancel', () => resolve(undefined));
       input.click();

@@ -1,7 +1,7 @@
 // The wizard's booking dialogs: the confirmation of the picks and the after-booking list of times
 // that could not be booked, each drawn as days with their times.
 import { Fragment } from 'react';
-import { Button, Divider, ScrollView, Tag, Text, XStack, YStack } from 'design-kit';
+import { Button, Divider, ScrollView, Tag, Text, XStack, YStack, useMedia } from 'design-kit';
 import type { ScheduleTimesOfDate } from 'session-library/core/booking/schedule';
 import { useTranslation } from 'session-library/core/translations';
 import { Modal } from 'session-library/core/widgets/dialogs';
@@ -27,7 +27,7 @@ export function SelectedTimeList({ type = 'DEFAULT', title, showSelectedNumber =
       borderRadius="$borderRadius.md"
       borderWidth={1}
       borderColor={error ? '$ThemeBorderCritical' : '$ThemeBorderDefault'}
-      backgroundColor={error ? '$ThemeBackgroundSubtleCritical' : '$ThemeBackgroundSubtleNeutral'}
+      backgroundColor={error ? '$ThemeBackgroundSubtleCritical' : '$cloudy.20'}
       overflow="hidden"
     >
       <XStack alignItems="center" justifyContent="space-between" gap="$spacing.2" padding="$spacing.3">
@@ -85,6 +85,7 @@ export function ScheduleBookingModal({
   onSeeAnotherSession,
 }: ScheduleBookingModalProps) {
   const { t } = useTranslation();
+  const media = useMedia();
   const confirm = type === 'CONFIRM';
   const list = confirm ? selectedTime : availableTime;
   return (
@@ -108,7 +109,8 @@ export function ScheduleBookingModal({
           />
         ) : null}
         {confirm ? (
-          <XStack gap="$spacing.2" marginTop="$spacing.2">
+          // Side by side where both labels fit on one line, else stacked with the main button on top.
+          <XStack flexDirection={media.sm ? 'column-reverse' : 'row'} gap="$spacing.2" marginTop="$spacing.2">
             <Button flex={1} type="secondary" testID="booking-modal-edit" onPress={onEdit}>
               {t('edit_schedule')}
             </Button>

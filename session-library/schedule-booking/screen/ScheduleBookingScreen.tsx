@@ -62,7 +62,8 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
   const booked = state.hasTag('modal:success_reschedule');
 
   return (
-    <YStack testID="schedule-booking-screen" flex={1} minHeight="100%" backgroundColor="$ThemeBackgroundCanvasSubtle">
+    // On the web the page scrolls inside the window's height, so the bottom bar stays in view.
+    <YStack testID="schedule-booking-screen" flex={1} height={isWeb ? ('100vh' as never) : undefined} backgroundColor="$ThemeBackgroundCanvasSubtle">
       <ScrollView flex={1}>
         <YStack position="relative" testID="schedule-booking-header">
           <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0}>

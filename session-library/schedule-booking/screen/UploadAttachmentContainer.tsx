@@ -29,7 +29,7 @@ export function UploadAttachmentContainer({ selectedSchedules, onTopicDiscussion
       {selectedSchedules.map((pick, index) => (
         <YStack
           key={pick.startTime}
-          testID="attachment-card"
+          testID="pick-attachment-card"
           borderRadius="$borderRadius.lg"
           borderWidth={1}
           borderColor="$ThemeBorderDefault"
