@@ -163,6 +163,31 @@ describe('the attachment step', () => {
     await waitFor(() => expect(disabled(submit())).toBe(false));
     expect(screen.getAllByTestId('attachment-card-position').map((tag) => tag.textContent)).toEqual(['1', '2']);
   });
+
+  it('asks before deleting an attachment: Cancel keeps it, Delete Attachment removes it', async () => {
+    const inputAttachment = { ...createDefaultConfig().inputAttachment, media: { ...createDefaultConfig().inputAttachment.media, allowLink: true } };
+    draw({ config: { inputAttachment } });
+    await rows();
+    pick(0, '09.00');
+    fireEvent.click(submit());
+    await screen.findByTestId('upload-attachment-container');
+    fireEvent.click(screen.getByTestId('upload-button'));
+    fireEvent.click(screen.getByTestId('upload-choose-link'));
+    fireEvent.change(await screen.findByTestId('upload-link-text'), { target: { value: 'https://materi.quorvale.test/bab-2' } });
+    fireEvent.click(screen.getByTestId('upload-link-submit'));
+    await screen.findByTestId('attachment-card');
+    const ask = async () => {
+      fireEvent.click(screen.getByTestId('attachment-delete'));
+      await screen.findByText('Want to delete the attachment?');
+    };
+    await ask();
+    fireEvent.click(screen.getByText('Cancel', { selector: '[data-testid="basic-modal-panel"] *' }));
+    await waitFor(() => expect(screen.queryByText('Want to delete the attachment?')).toBeNull());
+    expect(screen.getAllByTestId('attachment-card')).toHaveLength(1);
+    await ask();
+    fireEvent.click(screen.getByText('Delete Attachment'));
+    await waitFor(() => expect(screen.queryByTestId('attachment-card')).toBeNull());
+  });
 });
 
 describe('reschedule mode', () => {
