@@ -57,12 +57,20 @@ describe('the schedule booking wizard against the sandbox', () => {
     await cards.nth(1).getByRole('textbox').fill('Soal cerita pecahan');
     await expect.poll(() => submit.getAttribute('aria-disabled')).toBeNull();
 
-    // A file for the first time, through the browser's file chooser.
-    await cards.nth(0).getByTestId('upload-button').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('upload-choose-file').click();
-    await (await chooser).setFiles({ name: 'catatan.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    // Files for the first time, through the browser's file chooser: a GIF is refused before any upload.
+    const pickFile = async (name: string, mimeType: string) => {
+      await cards.nth(0).getByTestId('upload-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload-choose-file').click();
+      await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    };
+    await pickFile('gambar.gif', 'image/gif');
+    await page.getByText('Jenis file tidak didukung').waitFor();
+    await page.getByTestId('upload-chooser').waitFor({ state: 'detached' }).catch(() => {});
+    await pickFile('catatan.png', 'image/png');
     await cards.nth(0).getByText('catatan.png').waitFor();
+    expect(await cards.nth(0).getByText('gambar.gif').count()).toBe(0);
+    expect((await sandbox.requests()).filter((request) => request.path === '/api/v3/file-uploader/upload')).toHaveLength(1);
     await page.getByTestId('overlay-loading-panel').waitFor({ state: 'detached' });
 
     // A link for the second: only http(s) addresses become attachments.
@@ -142,11 +150,12 @@ describe('the schedule booking wizard against the sandbox', () => {
     await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe(`${HOST}/booking?tab=booked`);
   });
 
-  it('shows the schedule view on a wide screen', async () => {
-    const page = await openWizard('/booking/book?language=en&attachments=off', { width: 1280, height: 900 });
+  it('shows the schedule view on a wide screen in the default language', async () => {
+    const page = await openWizard('/booking/book?attachments=off', { width: 1280, height: 900 });
     const day = await firstDay(page);
     await pill(day, '09').click();
-    expect(await page.getByTestId('schedule-booking-submit').innerText()).toBe('Book Session');
+    expect(await page.getByTestId('schedule-booking-submit').innerText()).toBe('Pesan Sesi');
+    expect(await page.getByTestId('schedule-booking-total-count').innerText()).toBe('1 sesi');
     await page.getByTestId('week-menu').click();
     await page.getByTestId('week-selected-badge').waitFor();
     await screenshot(page, 'schedule-booking-wide');
