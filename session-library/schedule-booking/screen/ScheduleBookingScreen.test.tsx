@@ -131,6 +131,19 @@ describe('booking', () => {
     await waitFor(() => expect(screen.getByTestId('schedule-booking-total-count').textContent).toBe('0 session(s)'));
   });
 
+  it('names every pick as refused when the answer reports none of them booked', async () => {
+    draw({ clients: { userBulkBookingExn: vi.fn(async () => ({ status: [] })) } });
+    await rows();
+    pick(0, '09.00');
+    pick(1, '13.00');
+    fireEvent.click(submit());
+    fireEvent.click(await screen.findByTestId('booking-modal-book'));
+    const unavailable = await screen.findByTestId('unavailable-times');
+    expect(within(unavailable).getAllByTestId('unavailable-times-time').map((t) => t.textContent)).toEqual(['09.00-10.00', '13.00-14.00']);
+    expect(screen.queryByTestId('booked-times')).toBeNull();
+    expect(screen.queryByText('Booking Successful!')).toBeNull();
+  });
+
   it('sends the learner to the booked tab after a full success', async () => {
     const userBulkBookingExn = vi.fn(async () => ({ status: [{ userSerial: 'U1', status: 'success', message: '', errorCode: 0, schedule: { startTime: MON_9.startTime, endTime: MON_9.endTime } }] }));
     const { fake } = draw({ clients: { userBulkBookingExn } });
