@@ -9,6 +9,7 @@ import { TeacherInfoCard } from 'session-library/core/session-widgets';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { AttachmentCard } from 'session-library/core/widgets/cards';
 import { EmptyStateCard } from 'session-library/core/widgets/cards/StateCards';
+import { convertToShortName } from 'session-library/core/utils/names';
 import { FILE_VIEWER_CONTENT_TYPE } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
 import * as IMG from 'session-library/images/addresses';
@@ -38,6 +39,16 @@ export function attendanceOutcomeOf(session: Pick<LearningSession, 'summaryAtten
   if (summary && summary !== 'BOTH_PRESENT') return OUTCOMES[summary] ?? { keys: '' };
   if (session.status === 'CANCELLED') return summary === 'BOTH_PRESENT' ? { keys: '' } : OUTCOMES.CANCELLED;
   return undefined;
+}
+
+/** The nick name when asked for and present, else the name, shortened when asked for. */
+export function teacherNameOf(
+  session: Pick<LearningSession, 'instructorName' | 'instructorNickName'>,
+  rules: { useTeacherNickName?: boolean; isShortTeacherName?: boolean },
+): string {
+  if (rules.useTeacherNickName && session.instructorNickName) return session.instructorNickName;
+  if (rules.isShortTeacherName && session.instructorName) return convertToShortName(session.instructorName);
+  return session.instructorName || '';
 }
 
 export function BookingDiscussionType({ title, discussions }: { title: string; discussions: string[] }) {
@@ -81,7 +92,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
       </YStack>
     );
   }
-  const teacherName = (config.useTeacherNickName && session.instructorNickName) || session.instructorName || '';
+  const teacherName = teacherNameOf(session, config);
   const teacher = (
     <TeacherInfoCard
       profileUrl={session.instructorImage}
