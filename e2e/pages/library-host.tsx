@@ -34,6 +34,7 @@ async function main() {
   const { DetailScreen } = await import('session-library/detail');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
+  const { RescheduleScreen } = await import('session-library/reschedule');
 
   // Leaderboard, rewatch and web-frame screens.
   const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }, webFrame] = await Promise.all([
@@ -137,6 +138,12 @@ async function main() {
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
+    }
+    // The reschedule list: the moved session is the route's parameter or the query's `serial`.
+    const moved = /^\/booking\/reschedule\/?([^/]*)$/.exec(router.pathname);
+    if (moved) {
+      const previousEventSerial = decodeURIComponent(moved[1] ?? '') || (router.query.serial ?? '');
+      return <RescheduleScreen key={previousEventSerial} config={{ ...libraryConfig, activeSessionSerial: previousEventSerial }} />;
     }
     // The whole session home (campaigns, credit) and the credit screen of a learner who spends credits.
     if (router.pathname === '/home') return <home.HomeScreen config={{ ...libraryConfig, ...creditHost, routes: { ...routes, creditDetailRoute: '/credit' } }} />;
