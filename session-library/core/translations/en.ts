@@ -409,14 +409,14 @@ export const en = {
     },
   },
   material_discussion: {
-    label: 'Discussion Material',
-    topic_discussion: { label: 'Discussion topic', placeholder: 'Write the topic you want to discuss' },
+    label: 'What would you like to discuss?',
+    topic_discussion: { label: 'Write down the topic you want to discuss', placeholder: 'Write the topic you want to discuss' },
     material_discussion: {
-      label: 'What do you want to ask?',
+      label: 'Input discussion topic',
       placeholder: 'Example: When do I use the present perfect instead of the simple past?',
     },
     attachment: {
-      label: 'Attachment',
+      label: 'Add attachments',
       alert_info: 'You can upload <b>max. {{max_file}} attachments</b> max. {{max_size}} MB in {{file_format}}.',
       upload_attachment: 'Upload Attachment',
     },

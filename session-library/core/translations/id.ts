@@ -412,14 +412,14 @@ export const id = {
     },
   },
   material_discussion: {
-    label: 'Materi Diskusi',
+    label: 'Mau diskusi apa di sesinya?',
     topic_discussion: { label: 'Topik diskusi', placeholder: 'Tulis topik yang ingin kamu diskusikan' },
     material_discussion: {
-      label: 'Apa yang ingin kamu tanyakan?',
+      label: 'Tulis materi atau soal yang ingin didiskusikan',
       placeholder: 'Contoh: Kapan aku memakai present perfect dan bukan simple past?',
     },
     attachment: {
-      label: 'Lampiran',
+      label: 'Tambahkan lampiran',
       alert_info: 'Kamu bisa upload <b>maks. {{max_file}} lampiran</b> berukuran maks. {{max_size}} MB dalam bentuk {{file_format}}.',
       upload_attachment: 'Upload Lampiran',
     },

@@ -117,7 +117,7 @@ describe('booking form on the detail page', () => {
       { config: { language: 'en', type: 'BOOKING' } },
     );
     // The page hands its own labels to the form.
-    expect(screen.getByTestId('input-material-discussion').textContent).toContain('Discussion Material');
+    expect(screen.getByTestId('input-material-discussion').textContent).toContain('What would you like to discuss?');
     expect(screen.getAllByTestId('attachment-card').map((card) => card.textContent)).toEqual([expect.stringContaining('bab-3.pdf'), expect.stringContaining('catatan.pdf')]);
     fireEvent.change(within(screen.getByTestId('input-material-discussion')).getByRole('textbox'), { target: { value: 'Bab 3 nomor 2' } });
     fireEvent.click(screen.getAllByTestId('attachment-delete')[1]!);
