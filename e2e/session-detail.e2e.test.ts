@@ -117,7 +117,7 @@ describe('the session detail page against the sandbox', () => {
     await success.waitFor();
     const [booked] = await gatewayCalls('/api/v3/vx-assignment-manager/book');
     expect(booked?.body).toMatchObject({ structureSerial: 'Learn-av1', discussion: 'Latihan soal pecahan senilai', feature: 'DavuvarUD' });
-    const attachments = (booked?.body as { attachments?: { name: string; attachmentReference: string }[] }).attachments ?? [];
+    const attachments = (booked?.body as { attachments?: { name: string; attachmentReference: string }[] } | undefined)?.attachments ?? [];
     expect(attachments).toEqual([expect.objectContaining({ name: 'latihan-pecahan.pdf', attachmentReference: expect.stringContaining('latihan-pecahan.pdf') })]);
     await settled(page);
     await screenshot(page, 'session-detail-booked');
