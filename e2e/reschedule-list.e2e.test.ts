@@ -71,6 +71,14 @@ describe('moving a booked session to another one of the same subject', () => {
     await settled(page);
     await screenshot(page, 'reschedule-detail-form');
 
+    // Its back arrow returns to the list of the moved session, which starts on today again.
+    await page.getByTestId('detail-back').click();
+    await page.waitForURL((url) => url.pathname.includes('/booking/reschedule') && url.searchParams.get('serial') === 'Learn-bk2');
+    await page.getByTestId('session-list-empty-reschedule').waitFor();
+    await page.getByTestId(`date-cell-${tomorrow}`).click();
+    await page.getByTestId('session-card').filter({ hasText: 'Sistem Pernapasan' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/booking/detail/Learn-av2') && url.searchParams.get('reschedule') === 'true');
+
     await pick.click();
     const confirm = page.getByTestId('basic-modal-panel').filter({ hasText: 'Ganti sesi?' });
     await confirm.waitFor();
@@ -84,11 +92,19 @@ describe('moving a booked session to another one of the same subject', () => {
     await screenshot(page, 'reschedule-done');
   });
 
-  it('opens the list straight from its route parameter', async () => {
-    const page = await openAt('/booking/reschedule/Learn-bk2');
+  it('opens the list straight from its route parameter, on a phone-sized page', async () => {
+    const { page } = await openApp(HOST, { viewport: { width: 390, height: 844 } });
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 20_000 });
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${HOST}/booking/reschedule/Learn-bk2`);
     await page.getByTestId('reschedule-screen').waitFor();
+    expect((await page.getByTestId('reschedule-banner').boundingBox())?.height).toBe(112);
     await page.getByTestId(`date-cell-${await localDay(page, 1)}`).click();
     await expect.poll(() => page.getByTestId('session-card').count(), { timeout: 10_000 }).toBe(2);
+    await settled(page);
+    await screenshot(page, 'reschedule-list-phone');
     const [previous] = (await sandbox.requests()).filter((request) => JSON.stringify(request.body ?? '').includes('Learn-bk2'));
     expect(previous).toBeDefined();
   });
