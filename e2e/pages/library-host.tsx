@@ -34,6 +34,8 @@ async function main() {
   const { DetailScreen } = await import('session-library/detail');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
+  // The registration wizard.
+  const { RegisterScreen } = await import('session-library/register');
 
   // Leaderboard, rewatch and web-frame screens.
   const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }, webFrame] = await Promise.all([
@@ -79,6 +81,8 @@ async function main() {
       // `groupFilter` in the page address: the available tab's filter dialog (subjects in it) and class select.
       ...(query.get('groupFilter') ? { available: { showSubjectFilter: false, groupFilter: [{ name: 'Subject' }, { name: 'ConsultationType' }], classFilter: { enable: true } } } : {}),
     },
+    // The library's texts follow one language for the whole page (the registration wizard's e2e reads English).
+    ...(query.get('language') ? { language: query.get('language')! } : {}),
     routes,
     trackEvent: record('trackEvent'),
     redirectToPayment: record('redirectToPayment'),
@@ -137,6 +141,26 @@ async function main() {
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
+    }
+    // The registration wizard: `feature` and `bookingType` from the query; with `registerService` the
+    // host takes the submissions (recorded as host calls) so the wizard can go on past the preferences.
+    if (router.pathname === routes.registerRoute) {
+      const take = (op: string) => async (context: unknown) => {
+        record(op)(context);
+        return { sent: true };
+      };
+      const services = router.query.registerService ? { submitMetadata: take('register.metadata'), submitPreferences: take('register.preferences') } : undefined;
+      return (
+        <RegisterScreen
+          config={{
+            ...libraryConfig,
+            feature: router.query.feature ?? 'DavuvarUD',
+            bookingType: (router.query.bookingType ?? libraryConfig.bookingType) as 'A1' | 'A2' | 'B1',
+            routes: { ...routes, placementTestRoute: '/placement-test' },
+          }}
+          services={services}
+        />
+      );
     }
     // The whole session home (campaigns, credit) and the credit screen of a learner who spends credits.
     if (router.pathname === '/home') return <home.HomeScreen config={{ ...libraryConfig, ...creditHost, routes: { ...routes, creditDetailRoute: '/credit' } }} />;

@@ -3,7 +3,8 @@
 // the pop-ups keep only whether they are open and the filter being edited.
 import { useState } from 'react';
 import { Alert, AvatarItem, Button, RadioWithLabel, Spinner, Text, XStack, YStack } from 'design-kit';
-import { useTranslation, Trans } from 'session-library/core/translations';
+import { useTranslation } from 'session-library/core/translations';
+import { MarkupText } from 'session-library/core/widgets/MarkupText';
 import { BasicModal, Modal } from 'session-library/core/widgets/dialogs';
 import { EmptyStateCard } from 'session-library/core/widgets/cards';
 import { DEFAULT_PROFILE_AVATAR, TESSARY_ILLUST_TREVANTO_EMPTY_TUTOR } from 'session-library/images/addresses';
@@ -92,7 +93,7 @@ function FilterPopUp({ isOpen, onClose, filter, send }: { isOpen: boolean; onClo
   return (
     <Modal isOpen={isOpen} onClose={onClose} title={t('register.tutor_selection.filter.pop_up_title')} testID="instructor-filter-modal">
       <YStack gap="$spacing.3">
-        <Text type="subtitlesm">{t('register_wizard.tutor.study_time')}</Text>
+        <Text type="subtitlesm" paddingTop="$spacing.2">{t('register_wizard.tutor.study_time')}</Text>
         <XStack gap="$spacing.2" flexWrap="wrap">
           {(Object.keys(TIME_KEYS) as StudyTime[]).map((time) => {
             const on = draft.includes(time);
@@ -147,7 +148,7 @@ export function InstructorStep({ context, fetching, profileOpen, confirmOpen, se
   const close = () => setPopUp(null);
   return (
     <YStack testID="instructor-step" gap="$spacing.3">
-      <Alert width="100%" body={<Trans i18nKey="register.tutor_selection.alert_info" />} />
+      <Alert width="100%" testID="instructor-alert" body={<MarkupText type="bodyregularsm" text={t('register.tutor_selection.alert_info')} />} />
       <XStack gap="$spacing.2" justifyContent="flex-end">
         <Button type="secondary" size="sm" testID="instructor-sort" onPress={() => setPopUp('sort')}>
           {t('register.tutor_selection.sort.label')}

@@ -1,5 +1,6 @@
 // The registration wizard: profile steps of the feature, study-time preferences and, for booking
 // type "B1", the instructor. Every press is one event of the wizard's chart.
+import { useWindowDimensions } from 'react-native';
 import { Text, YStack } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import { RootProvider } from 'session-library/core/providers';
@@ -57,6 +58,8 @@ function RegisterBody({ services }: { services?: Partial<RegisterServices> }) {
   const config = useConfig();
   const { t } = useTranslation();
   const [state, send, notice] = useBookingRegisterMachine({ services });
+  // At least the window's height, so the bottom bar sits at the foot of a short step.
+  const { height } = useWindowDimensions();
   const { context } = state;
   const inInstructor = state.matches('Select Instructor');
   const submitting =
@@ -77,13 +80,13 @@ function RegisterBody({ services }: { services?: Partial<RegisterServices> }) {
 
   const bookable = canGoToBookSchedule(config);
   return (
-    <YStack flex={1} testID="register-screen" backgroundColor="$ThemeBackgroundCanvasSubtle">
+    <YStack flex={1} minHeight={height} testID="register-screen" backgroundColor="$ThemeBackgroundCanvasSubtle">
       <YStack testID="register-progress" backgroundColor="$white" paddingVertical="$spacing.4" paddingHorizontal="$spacing.4" alignItems="center">
         <YStack width="100%" maxWidth={912}>
           <StepProgress steps={context.stepLabels} activeStep={context.step} />
         </YStack>
       </YStack>
-      <YStack testID="register-content" width="100%" maxWidth={912} alignSelf="center" padding="$spacing.4" gap="$spacing.3">
+      <YStack testID="register-content" flex={1} width="100%" maxWidth={912} alignSelf="center" padding="$spacing.4" gap="$spacing.3">
         {state.matches('Input User Metadata') && <ProfileStep context={context} feature={config.feature} send={send} />}
         {state.matches('Select Study Time Preferences') && <PreferencesCard context={context} send={send} />}
         {inInstructor && (
