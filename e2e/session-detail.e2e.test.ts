@@ -41,6 +41,9 @@ describe('the session detail page against the sandbox', () => {
     const body = await page.getByTestId('detail-body').innerText();
     for (const text of ['Lembar latihan pecahan', 'Kuis: pecahan campuran']) expect(body).toContain(text);
     expect(await page.getByTestId('tab-activity').getAttribute('aria-selected')).toBe('true');
+    // The folded-open information button is its chevron alone: drawn whole, not squeezed by padding.
+    const chevron = await page.getByTestId('detail-button').locator('svg').boundingBox();
+    expect(chevron?.width).toBe(20);
     await screenshot(page, 'session-detail-class');
 
     // The points progress opens the stars dialog, with the bonus points of the session leaderboard.
