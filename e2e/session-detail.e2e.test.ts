@@ -19,6 +19,13 @@ async function openDetail(path: string, viewport = WIDE): Promise<Page> {
   return page;
 }
 
+/** Picks a file through the upload field's file chooser. */
+async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-button').click();
+  await (await chooser).setFiles(file);
+}
+
 /** Lets a dialog's opening animation finish before a screenshot (the picture only, no assertion). */
 const settled = (page: Page) => page.waitForTimeout(700);
 const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: { op: string; args: unknown[] }[] }).__hostCalls);
@@ -34,6 +41,9 @@ describe('the session detail page against the sandbox', () => {
     const body = await page.getByTestId('detail-body').innerText();
     for (const text of ['Lembar latihan pecahan', 'Kuis: pecahan campuran']) expect(body).toContain(text);
     expect(await page.getByTestId('tab-activity').getAttribute('aria-selected')).toBe('true');
+    // The folded-open information button is its chevron alone: drawn whole, not squeezed by padding.
+    const chevron = await page.getByTestId('detail-button').locator('svg').boundingBox();
+    expect(chevron?.width).toBe(20);
     await screenshot(page, 'session-detail-class');
 
     // The points progress opens the stars dialog, with the bonus points of the session leaderboard.
@@ -79,14 +89,39 @@ describe('the session detail page against the sandbox', () => {
     await book.waitFor();
     // The discussion topic is required by default: the book button waits for it.
     expect(await book.getAttribute('aria-disabled')).toBe('true');
-    await page.getByTestId('booking-discussion').fill('Latihan soal pecahan senilai');
+    const form = page.getByTestId('input-material-discussion');
+    await form.locator('textarea').fill('Latihan soal pecahan senilai');
     await expect.poll(() => book.getAttribute('aria-disabled')).not.toBe('true');
+    expect(await form.innerText()).toContain('maks. 2 lampiran');
+
+    // Files are checked before they are sent: a picture kind not on the list, then a PDF over 10 MB.
+    const refusals = [
+      [{ name: 'gambar.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }, 'Jenis file tidak didukung', 'Pastikan format file yang diunggah berupa PNG, JPG, JPEG atau PDF'],
+      [{ name: 'besar.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) }, 'Ukuran file terlalu besar', 'File melebihi 10 MB'],
+    ] as const;
+    for (const [file, title, body] of refusals) {
+      await pickFile(page, file);
+      const notice = page.getByTestId('toast-error');
+      await expect.poll(() => notice.innerText()).toContain(title);
+      expect(await notice.innerText()).toContain(body);
+      if (title === refusals[0][1]) await screenshot(page, 'session-detail-file-refused');
+    }
+    expect(await gatewayCalls('/api/v3/file-uploader/upload')).toEqual([]);
+    expect(await form.getByTestId('attachment-card').count()).toBe(0);
+
+    // A PDF within the limits is uploaded and listed on the form.
+    await pickFile(page, { name: 'latihan-pecahan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await form.getByTestId('attachment-card').filter({ hasText: 'latihan-pecahan.pdf' }).waitFor();
+    expect(await gatewayCalls('/api/v3/file-uploader/upload')).toHaveLength(1);
+    await settled(page);
     await screenshot(page, 'session-detail-booking-form');
     await book.click();
     const success = page.getByTestId('basic-modal-panel').filter({ hasText: /Booking|Pemesanan|berhasil/i });
     await success.waitFor();
     const [booked] = await gatewayCalls('/api/v3/vx-assignment-manager/book');
     expect(booked?.body).toMatchObject({ structureSerial: 'Learn-av1', discussion: 'Latihan soal pecahan senilai', feature: 'DavuvarUD' });
+    const attachments = (booked?.body as { attachments?: { name: string; attachmentReference: string }[] } | undefined)?.attachments ?? [];
+    expect(attachments).toEqual([expect.objectContaining({ name: 'latihan-pecahan.pdf', attachmentReference: expect.stringContaining('latihan-pecahan.pdf') })]);
     await settled(page);
     await screenshot(page, 'session-detail-booked');
 

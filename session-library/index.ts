@@ -38,5 +38,8 @@ export { ActivityRecords, ActivityOrder, MATERIAL_TYPE } from './core/activity';
 // The learning-centre admission check (the screens of the leaderboard, rewatch, player and web
 // frame packages are reached through their own indexes).
 export { useUserAdmission, QVIDRequest } from './web-frame';
+// The registration wizard (its chart, steps and views are reached through its own index too).
+export { RegisterScreen, useBookingRegisterMachine, bookingRegisterConfig, EnglishProficiencyForm, bookingRegisterMachine } from './register';
+export type { RegisterScreenProps, RegisterServices, RegisterStepConfig, RegisterFormProps, RegisterMachineContext } from './register';
 // The instructor-schedule booking wizard.
 export { ScheduleBookingScreen } from './schedule-booking';

@@ -38,6 +38,8 @@ export function Button({
 }: ButtonProps) {
   const DrawnIcon = useMemo(() => (Icon ? styledIcon<'type' | 'size'>(Icon, S.Icon) : null), [Icon]);
   const icon = DrawnIcon ? <DrawnIcon type={type} size={size} /> : null;
+  // An icon alone sits in a square: the label's side padding would squeeze it to nothing.
+  const iconOnly = icon !== null && (children === undefined || children === null);
   return (
     <ButtonFrame
       type={type}
@@ -46,6 +48,7 @@ export function Button({
       disabled={disabled}
       aria-disabled={disabled || undefined}
       onPress={disabled ? undefined : onPress}
+      {...(iconOnly ? { paddingHorizontal: 0, aspectRatio: 1 } : {})}
       {...rest}
     >
       {iconPosition === 'left' && icon}

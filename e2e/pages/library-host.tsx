@@ -35,6 +35,9 @@ async function main() {
   const { ScheduleBookingScreen } = await import('session-library/schedule-booking');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
+  // The registration wizard.
+  const { RegisterScreen } = await import('session-library/register');
+  const { RescheduleScreen } = await import('session-library/reschedule');
 
   // Leaderboard, rewatch and web-frame screens.
   const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }, webFrame] = await Promise.all([
@@ -80,6 +83,8 @@ async function main() {
       // `groupFilter` in the page address: the available tab's filter dialog (subjects in it) and class select.
       ...(query.get('groupFilter') ? { available: { showSubjectFilter: false, groupFilter: [{ name: 'Subject' }, { name: 'ConsultationType' }], classFilter: { enable: true } } } : {}),
     },
+    // The library's texts follow one language for the whole page (the registration wizard's e2e reads English).
+    ...(query.get('language') ? { language: query.get('language')! } : {}),
     routes,
     trackEvent: record('trackEvent'),
     redirectToPayment: record('redirectToPayment'),
@@ -138,6 +143,32 @@ async function main() {
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
+    }
+    // The registration wizard: `feature` and `bookingType` from the query; with `registerService` the
+    // host takes the submissions (recorded as host calls) so the wizard can go on past the preferences.
+    if (router.pathname === routes.registerRoute) {
+      const take = (op: string) => async (context: unknown) => {
+        record(op)(context);
+        return { sent: true };
+      };
+      const services = router.query.registerService ? { submitMetadata: take('register.metadata'), submitPreferences: take('register.preferences') } : undefined;
+      return (
+        <RegisterScreen
+          config={{
+            ...libraryConfig,
+            feature: router.query.feature ?? 'DavuvarUD',
+            bookingType: (router.query.bookingType ?? libraryConfig.bookingType) as 'A1' | 'A2' | 'B1',
+            routes: { ...routes, placementTestRoute: '/placement-test' },
+          }}
+          services={services}
+        />
+      );
+    }
+    // The reschedule list: the moved session is the route's parameter or the query's `serial`.
+    const moved = /^\/booking\/reschedule\/?([^/]*)$/.exec(router.pathname);
+    if (moved) {
+      const previousEventSerial = decodeURIComponent(moved[1] ?? '') || (router.query.serial ?? '');
+      return <RescheduleScreen key={previousEventSerial} config={{ ...libraryConfig, activeSessionSerial: previousEventSerial }} />;
     }
     // The whole session home (campaigns, credit) and the credit screen of a learner who spends credits.
     if (router.pathname === '/home') return <home.HomeScreen config={{ ...libraryConfig, ...creditHost, routes: { ...routes, creditDetailRoute: '/credit' } }} />;

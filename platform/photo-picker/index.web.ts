@@ -1,6 +1,9 @@
 import type { PhotoPicker, PickedFile } from './types';
 
-/** The browser's file chooser for pictures; the picked file gets an object address. */
+/**
+ * The browser's file chooser for pictures. The picked file is handed on as the browser's own File
+ * (with an object address added), so a form upload sends its bytes rather than a description.
+ */
 export const photoPicker = {
   pickPhoto() {
     return new Promise<PickedFile | undefined>((resolve) => {
@@ -9,7 +12,6 @@ export const photoPicker = {
       input.accept = 'image/*';
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        // The File itself, so that an upload's form sends its bytes and name rather than a plain record.
         resolve(file ? Object.assign(file, { uri: URL.createObjectURL(file) }) : undefined);
       });
       input.addEventListener('cancel', () => resolve(undefined));

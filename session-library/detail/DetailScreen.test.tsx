@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
@@ -46,7 +46,7 @@ describe('the detail page', () => {
     draw(aSession(), '/booking/detail/S1?serial=S1');
     const book = await screen.findByTestId('book-session');
     expect(book.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByTestId('booking-discussion'), { target: { value: 'Bab 2' } });
+    fireEvent.change(within(screen.getByTestId('input-material-discussion')).getByRole('textbox'), { target: { value: 'Bab 2' } });
     await waitFor(() => expect(screen.getByTestId('book-session').getAttribute('aria-disabled')).not.toBe('true'));
   });
 });

@@ -2,7 +2,7 @@
 // press is one event of the detail chart; the page keeps only its pull-to-refresh flag.
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
-import { Alert, Button, Image, ScrollView, TextArea, XStack, YStack, useMedia } from 'design-kit';
+import { Alert, Button, Image, ScrollView, XStack, YStack, useMedia } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { RootProvider } from 'session-library/core/providers';
@@ -22,7 +22,7 @@ import { useSessionDetailRatingMachine } from 'session-library/home/machines';
 import { TESSARY_ILLUST_GIVE_RATING } from 'session-library/images/addresses';
 import { useGetSessionType } from 'session-library/services/exam-content';
 import { DetailDialogs } from './dialogs/DetailDialogs';
-import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, sessionTypeCards } from './derive';
+import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, recordingCardDisabledOf, sessionTypeCards } from './derive';
 import { useDetailMachine, type UseDetailMachineOptions } from './machine/useDetailMachine';
 import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine/types';
 import { LiveQnaTab } from './qna/LiveQnaTab';
@@ -30,8 +30,13 @@ import { useStaticActivity } from './useStaticActivity';
 import { BookingActionContainer } from './booking/BookingActionContainer';
 import { BookingDetailContainer } from './booking/BookingDetailContainer';
 import { RescheduleDetailSlot } from './booking/RescheduleDetailContainer';
+import { BookingFormSlot } from './booking/BookingFormContainer';
+import type { BookingTypeCardProps } from './modals/ChooseBookingTypeModal';
 import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
+import { initAnimation, setAnimation, SESSION_INFO_ANIMATION } from './layoutAnimation';
+
+initAnimation();
 
 export const REFRESH_INDICATOR_MS = 2000;
 
@@ -45,6 +50,9 @@ export type BookingViewProps = {
   context: DetailMachineContext;
   activities: ReturnType<typeof activityGroupsOf>;
   send: (event: DetailEvent) => void;
+  /** The chosen session type as card inputs; absent while none is chosen. */
+  bookingType?: BookingTypeCardProps;
+  isRecordingCardDisabled?: boolean;
 };
 export type BookingActionProps = {
   session?: LearningSession;
@@ -66,21 +74,6 @@ export type DetailScreenSlots = {
   BookingAction?: ComponentType<BookingActionProps>;
   renderRecording?: (session: LearningSession) => ReactNode;
 };
-
-function PlainBookingForm({ context, send }: BookingViewProps) {
-  const { t } = useTranslation();
-  return (
-    <YStack testID="booking-form" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.3" paddingBottom={96}>
-      <TextArea
-        testID="booking-discussion"
-        title={t('material_discussion.material_discussion.label')}
-        placeholder={t('material_discussion.material_discussion.placeholder')}
-        defaultValue={context.form.materialDiscussion}
-        onChangeText={(input: string) => send({ type: 'ON_INPUT_MATERIAL', input })}
-      />
-    </YStack>
-  );
-}
 
 /** A two-tab body whose panes both stay mounted. */
 function ContentTabs({ tab, onTab, activity, qna }: { tab: string; onTab: (tab: 'activity' | 'qna') => void; activity: ReactNode; qna: ReactNode }) {
@@ -133,6 +126,10 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const needsType = session?.consultationType?.needSessionType === true;
   const types = useGetSessionType({ payload: undefined, enabled: needsType });
   const typeCards = useMemo(() => sessionTypeCards(types.data), [types.data]);
+  const chosenType = useMemo(() => {
+    const chosen = typeCards.find((card) => card.serial === context.bookingTypeSerial);
+    return chosen ? { Icon: chosen.Icon, title: chosen.title, credit: chosen.credit, ornamentTheme: chosen.ornamentTheme } : undefined;
+  }, [typeCards, context.bookingTypeSerial]);
   const typesState = types.state as unknown as { matches: (value: string) => boolean; context: { error?: unknown } };
 
   const classView = state.matches('Class Detail');
@@ -180,9 +177,9 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const onClickActivity = (activity: SessionActivity) => send({ type: 'ON_CLICK_ACTIVITY', activity });
   const qnaBefore = !!session?.liveTeaching?.enableQNABeforeEvent && sessionStatus === 'upcoming';
   const qnaSerial = session?.liveTeaching?.qnaSerial ?? '';
-  const viewProps = session ? { session, sessionStatus, context, activities, send } : undefined;
+  const viewProps = session ? { session, sessionStatus, context, activities, send, bookingType: chosenType, isRecordingCardDisabled: recordingCardDisabledOf(session, config) } : undefined;
   const BookingDetail = slots.BookingDetail ?? BookingDetailContainer;
-  const BookingForm = slots.BookingForm ?? PlainBookingForm;
+  const BookingForm = slots.BookingForm ?? BookingFormSlot;
   const BookingAction = slots.BookingAction ?? BookingActionContainer;
 
   let body: ReactNode = null;
@@ -306,7 +303,11 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               ) : null}
               <YStack flex={1} />
               {config.showInstructorInfoOnDetail ? (
-                <DetailButton label={t('detail_class_button')} isOpen={infoOpen} onClick={() => classView && send({ type: 'ON_TOGGLE_SESSION_INFO' })} />
+                <DetailButton label={t('detail_class_button')} isOpen={infoOpen} onClick={() => {
+                    if (!classView) return;
+                    send({ type: 'ON_TOGGLE_SESSION_INFO' });
+                    setAnimation(SESSION_INFO_ANIMATION);
+                  }} />
               ) : null}
               {config.detailPageMenus.length > 0 ? (
                 <BasicMenu menus={config.detailPageMenus}>

@@ -80,3 +80,7 @@ export const sessionTypeCard = (type: SessionType): SessionTypeCard => ({
 /** The session types, most expensive first. */
 export const sessionTypeCards = (types: readonly SessionType[] | undefined) =>
   [...(types ?? [])].sort((a, b) => (b.requiredCredit ?? 0) - (a.requiredCredit ?? 0)).map(sessionTypeCard);
+
+/** A recording that the configuration keeps for booked learners stays shut until the booking. */
+export const recordingCardDisabledOf = (session: LearningSession | undefined, config: Pick<SessionLibraryConfig, 'type' | 'recordingCard'>): boolean =>
+  config.type === 'BOOKING' && config.recordingCard?.enabled === true && config.recordingCard.requireBookSessionToWatch === true && session?.isBooked !== true;

@@ -88,3 +88,35 @@ describe('submitting the preferences', () => {
   });
 });
 
+
+describe('choosing an instructor', () => {
+  function atChoice(submitInstructor?: () => Promise<{ sent: boolean }>) {
+    const notices: string[] = [];
+    const machine = bookingRegisterMachine.provide({
+      actors: {
+        submitPreferences: fromPromise(async () => ({ sent: true })),
+        getInstructors: fromPromise(async () => [{ serial: 'T1' }]),
+        ...(submitInstructor ? { submitInstructor: fromPromise(submitInstructor) } : {}),
+      } as never,
+      actions: { showNotSentNotice: () => void notices.push('not-sent'), showErrorMessages: () => void notices.push('error') },
+    });
+    const actor = createActor(machine, { input: { profileSteps: [], weekdays: WEEKDAYS, bookingTypeB1: true } }).start();
+    return { notices, actor };
+  }
+
+  it.each([
+    ['nothing sent', undefined, ['not-sent'], { 'Select Instructor': 'Idle' }],
+    ['a service took it', async () => ({ sent: true }), [], 'Show Success Register Modal'],
+    ['the service failed', async () => Promise.reject(new Error('down')), ['error'], { 'Select Instructor': 'Idle' }],
+  ] as const)('%s', async (_, submit, notices, target) => {
+    const r = atChoice(submit as (() => Promise<{ sent: boolean }>) | undefined);
+    r.actor.send({ type: 'ON_NEXT' });
+    await settle();
+    r.actor.send({ type: 'ON_SELECT_INSTRUCTOR', instructorSerial: 'T1' });
+    r.actor.send({ type: 'ON_CONFIRM' });
+    await settle();
+    expect(r.notices).toEqual(notices);
+    expect(r.actor.getSnapshot().matches(target as never)).toBe(true);
+    expect(r.actor.getSnapshot().context.activeInstructorSerial).toBe('T1');
+  });
+});

@@ -37,7 +37,12 @@ export type RegisterEvent =
 /** What a submission answers: whether the data really reached a service. */
 export type SubmitResult = { sent: boolean };
 
-export const REGISTER_INVOKE = { metadata: 'Submit User Metadata', preferences: 'Submit Preferences', instructors: 'Get Instructor' } as const;
+export const REGISTER_INVOKE = {
+  metadata: 'Submit User Metadata',
+  preferences: 'Submit Preferences',
+  instructors: 'Get Instructor',
+  instructorChoice: 'Submit Select Instructor',
+} as const;
 
 export const PREFERENCES_LABEL = 'Preferensi Bimbingan';
 export const INSTRUCTOR_LABEL = 'Pilih Instructor';
@@ -57,6 +62,7 @@ export const bookingRegisterMachine = setup({
     submitMetadata: fromPromise<SubmitResult, In>(async () => ({ sent: false })),
     submitPreferences: fromPromise<SubmitResult, In>(async () => ({ sent: false })),
     getInstructors: fromPromise<unknown[], In>(async () => []),
+    submitInstructor: fromPromise<SubmitResult, In>(async () => ({ sent: false })),
   },
   guards: {
     metadataFormEmpty: ({ context }) => context.profileSteps.length === 0,
@@ -196,7 +202,19 @@ export const bookingRegisterMachine = setup({
         },
         'Show Instructor Profile Modal': { on: { ON_CLOSE: 'Idle' } },
         'Show Instructor Select Confirmation Modal': { on: { ON_CLOSE: 'Idle', ON_CANCEL: 'Idle', ON_CONFIRM: 'Submit Select Instructor' } },
-        'Submit Select Instructor': {},
+        'Submit Select Instructor': {
+          invoke: {
+            id: REGISTER_INVOKE.instructorChoice,
+            src: 'submitInstructor',
+            input: ({ context }) => ({ context }),
+            // The choice ends the registration only once a service took it.
+            onDone: [
+              { guard: 'wasNotSent', target: 'Idle', actions: 'showNotSentNotice' },
+              { target: '#bookingRegister.Show Success Register Modal' },
+            ],
+            onError: { target: 'Idle', actions: 'showErrorMessages' },
+          },
+        },
       },
     },
     'Show Success Register Modal': {

@@ -28,11 +28,8 @@ export function trimCountryCode(phone: string): string {
 
 export const appendCountryCode = (phone: string): string => `+62${phone}`;
 
-export function convertToShortName(name: string): string {
-  const words = name.split(' ');
-  if (words.length <= 1) return name;
-  return [words[0], ...words.slice(1).map((w) => w.charAt(0))].join(' ');
-}
+// The library's session detail shortens teacher names too: one copy, kept there.
+export { convertToShortName } from 'session-library/core/utils/names';
 
 const HTML_TAGS = ['<p>', '<b>', '<strong>', '<u>', '<i>', '<sub>', '<sup>', '<s>', '<ol>', '<ul>', '<li>', '<h1>', '<h2>'];
 export const isHtml = (text: string): boolean => HTML_TAGS.some((tag) => text.includes(tag));

@@ -409,14 +409,14 @@ export const en = {
     },
   },
   material_discussion: {
-    label: 'Discussion Material',
-    topic_discussion: { label: 'Discussion topic', placeholder: 'Write the topic you want to discuss' },
+    label: 'What would you like to discuss?',
+    topic_discussion: { label: 'Write down the topic you want to discuss', placeholder: 'Write the topic you want to discuss' },
     material_discussion: {
-      label: 'What do you want to ask?',
+      label: 'Input discussion topic',
       placeholder: 'Example: When do I use the present perfect instead of the simple past?',
     },
     attachment: {
-      label: 'Attachment',
+      label: 'Add attachments',
       alert_info: 'You can upload <b>max. {{max_file}} attachments</b> max. {{max_size}} MB in {{file_format}}.',
       upload_attachment: 'Upload Attachment',
     },
@@ -439,14 +439,14 @@ export const en = {
       alert_info:
         'Here are the Tutors we recommend based on your preferences. Click <b>Select as Tutor</b> to continue, or <b>Edit Preferences</b> and get another recommendation.',
       sort: { label: 'Sort', pop_up_title: 'Sort by' },
-      filter: { label: 'Filter', pop_up_title: 'Filter Tutors' },
+      filter: { label: 'Filter', pop_up_title: 'Filter by' },
       edit_preferences: 'Edit Preferences',
     },
     time_preferences: {
       title: 'Time Preferences',
-      subtitle: 'When do you prefer to study?',
+      subtitle: 'Select time range that suit your availability for the study session. It will help us to match you with the best Tutor.',
       morning: 'Morning',
-      noon: 'Afternoon',
+      noon: 'Noon',
       evening: 'Evening',
     },
     back: 'Back',
@@ -580,6 +580,43 @@ export const en = {
   credit_badge: { unit: { default: '{{credit}} Credit', 'onlinefennimopr-credit': '{{credit}} Coins' } },
   booking_reminder: { default: 'Book before {{time}}' },
   attendance_tag: { present: 'Present', late: 'Late', absent: 'Absent' },
+  // The registration wizard's dialogs and instructor step.
+  register_wizard: {
+    confirm_preferences: {
+      title: 'Submit your study time preferences?',
+      subtitle: 'We use them to match you with the best Tutor.',
+      cancel: 'Cancel',
+      confirm: 'Submit',
+    },
+    not_sent: {
+      title: 'Your registration has not been sent',
+      subtitle: 'Registration is not available yet, so nothing you entered has been sent or saved. Everything you filled in is still here.',
+      close: 'OK',
+    },
+    success: {
+      title: 'Registration complete',
+      subtitle: 'Your registration has been sent. You can book your sessions now.',
+      book_schedule: 'Book Schedule',
+      home: 'Back to Home',
+    },
+    tutor: {
+      loading: 'Looking for Tutors...',
+      empty_title: 'No Tutors to recommend yet',
+      empty_description: 'Try other study times with Edit Preferences.',
+      view_profile: 'View Profile',
+      select: 'Select as Tutor',
+      profile_title: 'Tutor Profile',
+      close: 'Close',
+      confirm_title: 'Choose {{name}} as your Tutor?',
+      confirm_subtitle: 'Your sessions will be booked with this Tutor.',
+      cancel: 'Cancel',
+      confirm: 'Choose',
+      apply: 'Apply',
+      reset: 'Reset',
+      study_time: 'Study time',
+      sort_options: { recommended: 'Recommended', rating: 'Highest rating', name: 'Name (A-Z)' },
+    },
+  },
 };
 
 /** The shape both tables share: nested records with text leaves. */

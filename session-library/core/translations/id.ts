@@ -412,14 +412,14 @@ export const id = {
     },
   },
   material_discussion: {
-    label: 'Materi Diskusi',
+    label: 'Mau diskusi apa di sesinya?',
     topic_discussion: { label: 'Topik diskusi', placeholder: 'Tulis topik yang ingin kamu diskusikan' },
     material_discussion: {
-      label: 'Apa yang ingin kamu tanyakan?',
+      label: 'Tulis materi atau soal yang ingin didiskusikan',
       placeholder: 'Contoh: Kapan aku memakai present perfect dan bukan simple past?',
     },
     attachment: {
-      label: 'Lampiran',
+      label: 'Tambahkan lampiran',
       alert_info: 'Kamu bisa upload <b>maks. {{max_file}} lampiran</b> berukuran maks. {{max_size}} MB dalam bentuk {{file_format}}.',
       upload_attachment: 'Upload Lampiran',
     },
@@ -442,12 +442,12 @@ export const id = {
       alert_info:
         'Berikut adalah Tutor yang kami rekomendasikan berdasarkan preferensi Anda. Klik <b>Pilih sebagai Tutor</b> untuk melanjutkan, atau <b>Edit Preferensi</b> dan dapatkan rekomendasi lainnya.',
       sort: { label: 'Urutkan', pop_up_title: 'Urutkan berdasarkan' },
-      filter: { label: 'Filter', pop_up_title: 'Filter Tutor' },
+      filter: { label: 'Filter', pop_up_title: 'Filter berdasarkan' },
       edit_preferences: 'Edit Preferensi',
     },
     time_preferences: {
       title: 'Preferensi Waktu',
-      subtitle: 'Kapan kamu lebih suka belajar?',
+      subtitle: 'Pilih rentang waktu yang sesuai dengan ketersediaanmu untuk sesi belajar. Ini akan membantu kami mencocokkanmu dengan Tutor terbaik.',
       morning: 'Pagi',
       noon: 'Siang',
       evening: 'Malam',
@@ -583,4 +583,41 @@ export const id = {
   credit_badge: { unit: { default: '{{credit}} Kredit', 'onlinefennimopr-credit': '{{credit}} Koin' } },
   booking_reminder: { default: 'Pesan sebelum {{time}}' },
   attendance_tag: { present: 'Hadir', late: 'Terlambat', absent: 'Tidak hadir' },
+  // The registration wizard's dialogs and instructor step.
+  register_wizard: {
+    confirm_preferences: {
+      title: 'Kirim preferensi waktu belajarmu?',
+      subtitle: 'Kami memakainya untuk mencocokkanmu dengan Tutor terbaik.',
+      cancel: 'Batal',
+      confirm: 'Kirim',
+    },
+    not_sent: {
+      title: 'Pendaftaranmu belum terkirim',
+      subtitle: 'Pendaftaran belum tersedia, jadi data yang kamu isi belum dikirim atau disimpan. Semua yang kamu isi masih ada di sini.',
+      close: 'Mengerti',
+    },
+    success: {
+      title: 'Pendaftaran selesai',
+      subtitle: 'Pendaftaranmu sudah terkirim. Kamu bisa memesan sesi sekarang.',
+      book_schedule: 'Pesan Jadwal',
+      home: 'Kembali ke Beranda',
+    },
+    tutor: {
+      loading: 'Mencari Tutor...',
+      empty_title: 'Belum ada Tutor yang bisa direkomendasikan',
+      empty_description: 'Coba waktu belajar lain lewat Edit Preferensi.',
+      view_profile: 'Lihat Profil',
+      select: 'Pilih sebagai Tutor',
+      profile_title: 'Profil Tutor',
+      close: 'Tutup',
+      confirm_title: 'Pilih {{name}} sebagai Tutor?',
+      confirm_subtitle: 'Sesimu akan dipesan bersama Tutor ini.',
+      cancel: 'Batal',
+      confirm: 'Pilih',
+      apply: 'Terapkan',
+      reset: 'Atur Ulang',
+      study_time: 'Waktu belajar',
+      sort_options: { recommended: 'Rekomendasi', rating: 'Rating tertinggi', name: 'Nama (A-Z)' },
+    },
+  },
 } satisfies SameKeys<SessionTexts>;

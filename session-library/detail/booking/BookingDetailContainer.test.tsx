@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
 import { aSession } from '../machine/test-fixtures';
-import { BookingDetailContainer, attendanceOutcomeOf } from './BookingDetailContainer';
+import { BookingDetailContainer, attendanceOutcomeOf, teacherNameOf } from './BookingDetailContainer';
 
 function draw(session: object, sessionStatus: 'upcoming' | 'live' | 'end', config: Record<string, unknown> = {}) {
   const fake = createFakeRouter('/booking/detail/S1?serial=S1');
@@ -62,5 +62,20 @@ describe('booked session body', () => {
   ])('with the recording card on: %j %s', (session, status, testID) => {
     draw(session, status as 'end', { recordingCard: { enabled: true, upcomingSessionCardType: 'RECORDING' } });
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    [{ instructorName: 'Rina Dewi Wulandari', instructorNickName: 'Bu Rina' }, { useTeacherNickName: true, isShortTeacherName: true }, 'Bu Rina'],
+    [{ instructorName: 'Rina Dewi Wulandari', instructorNickName: '' }, { useTeacherNickName: true, isShortTeacherName: true }, 'Rina D W'],
+    [{ instructorName: 'Rina Dewi Wulandari' }, { isShortTeacherName: false }, 'Rina Dewi Wulandari'],
+    [{ instructorName: 'Rina' }, { isShortTeacherName: true }, 'Rina'],
+    [{}, { isShortTeacherName: true }, ''],
+  ])('teacher name of %j with %j', (session, rules, name) => {
+    expect(teacherNameOf(session as never, rules)).toBe(name);
+  });
+
+  it('names the tutor of the recording card by the short name when the host asks for it', () => {
+    draw({ instructorName: 'Rina Dewi Wulandari', recordingURL: 'https://cdn/r.m3u8' }, 'end', { isShortTeacherName: true, recordingCard: { enabled: true } });
+    expect(screen.getByTestId('recording-card').textContent).toContain('Tutor: Rina D W');
   });
 });

@@ -9,10 +9,12 @@ import { TeacherInfoCard } from 'session-library/core/session-widgets';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { AttachmentCard } from 'session-library/core/widgets/cards';
 import { EmptyStateCard } from 'session-library/core/widgets/cards/StateCards';
+import { convertToShortName } from 'session-library/core/utils/names';
 import { FILE_VIEWER_CONTENT_TYPE } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
 import * as IMG from 'session-library/images/addresses';
 import type { BookingViewProps } from '../DetailScreen';
+import type { SessionStatus } from '../machine/types';
 import { RecordingCardContainer, RecordingEmptyCard, SessionReportItem } from '../recording/RecordingViews';
 
 const OUTCOMES: Record<string, { keys: string; image?: string }> = {
@@ -38,6 +40,16 @@ export function attendanceOutcomeOf(session: Pick<LearningSession, 'summaryAtten
   if (summary && summary !== 'BOTH_PRESENT') return OUTCOMES[summary] ?? { keys: '' };
   if (session.status === 'CANCELLED') return summary === 'BOTH_PRESENT' ? { keys: '' } : OUTCOMES.CANCELLED;
   return undefined;
+}
+
+/** The nick name when asked for and present, else the name, shortened when asked for. */
+export function teacherNameOf(
+  session: Pick<LearningSession, 'instructorName' | 'instructorNickName'>,
+  rules: { useTeacherNickName?: boolean; isShortTeacherName?: boolean },
+): string {
+  if (rules.useTeacherNickName && session.instructorNickName) return session.instructorNickName;
+  if (rules.isShortTeacherName && session.instructorName) return convertToShortName(session.instructorName);
+  return session.instructorName || '';
 }
 
 export function BookingDiscussionType({ title, discussions }: { title: string; discussions: string[] }) {
@@ -81,58 +93,8 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
       </YStack>
     );
   }
-  const teacherName = (config.useTeacherNickName && session.instructorNickName) || session.instructorName || '';
-  const teacher = (
-    <TeacherInfoCard
-      profileUrl={session.instructorImage}
-      name={teacherName}
-      info={session.instructorDescription ?? ''}
-      labels={{ showMore: t('show_more'), showLess: t('show_less'), starsTeacher: t(variantKeys('teacher_info.star_teacher', config.translationKey) as never) } as never}
-    />
-  );
-  const recordingCard = config.recordingCard as { enabled?: boolean; upcomingSessionCardType?: string } | undefined;
-  const track = (type: string, extra: Record<string, unknown> = {}) =>
-    config.trackEvent?.({ type, context: { product_type: config.productName ?? '', session_serial: session.serial, ...extra } } as never);
-  let media: ReactNode = teacher;
-  if (booking && recordingCard?.enabled) {
-    const ended = sessionStatus === 'end';
-    let card: ReactNode;
-    if (session.recordingURL) {
-      card = (
-        <RecordingCardContainer
-          recordingURL={session.recordingURL}
-          title={`${t('session_recording')}: ${session.title}`}
-          instructor={`Tutor: ${teacherName}`}
-          productName={config.productName}
-          sessionSerial={session.serial}
-          feature={config.feature}
-          onOpenRecording={config.onOpenRecording as never}
-          onClickRecording={() => track('crestboardSessionClickRecording')}
-          onCloseRecording={(duration) => track('crestboardSessionRewatchBackButton', { duration })}
-        />
-      );
-    } else if (!ended && recordingCard.upcomingSessionCardType === 'TEACHER') card = teacher;
-    else {
-      card = (
-        <RecordingEmptyCard
-          type={ended ? 'IN_PROGRESS' : 'NOT_READY'}
-          asset={{ inProgressIllustration: config.imageSource.recordingEmptyCardInProgressIllustration, notReadyIllustration: config.imageSource.recordingEmptyCardNotReadyIllustration }}
-          labels={{
-            notReadyTitle: t('empty_state.recording.not_ready.title'),
-            inprogressTitle: t(variantKeys('empty_state.recording.in_progress.title', config.translationKey) as never),
-            notReadyDescription: t('empty_state.recording.not_ready.description'),
-            inprogressDescription: t('empty_state.recording.in_progress.description'),
-          }}
-        />
-      );
-    }
-    media = (
-      <YStack gap="$spacing.2">
-        {(ended || recordingCard.upcomingSessionCardType === 'RECORDING') && <Text type="subtitlemd">{t('session_recording')}</Text>}
-        {card}
-      </YStack>
-    );
-  }
+  const teacherName = teacherNameOf(session, config);
+  const media = <RecordingOrTeacher session={session} sessionStatus={sessionStatus} teacherName={teacherName} hasRecording={Boolean(session.recordingURL)} />;
 
   const topics = session.consultationType?.topics ?? [];
   const info = session.bookingInfo;
@@ -216,6 +178,72 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
           )}
         </YStack>
       )}
+    </YStack>
+  );
+}
+
+export type RecordingOrTeacherProps = {
+  session: LearningSession;
+  sessionStatus: SessionStatus;
+  teacherName: string;
+  /** Whether the recording card is drawn rather than the teacher card or the placeholder. */
+  hasRecording: boolean;
+  disabled?: boolean;
+};
+
+/** The recording card, the teacher card or the recording placeholder, by configuration and time. */
+export function RecordingOrTeacher({ session, sessionStatus, teacherName, hasRecording, disabled }: RecordingOrTeacherProps) {
+  const config = useConfig();
+  const { t: translate } = useTranslation();
+  const t = (key: string | string[]) => String(translate(key as never));
+  const teacher = (
+    <TeacherInfoCard
+      profileUrl={session.instructorImage}
+      name={teacherName}
+      info={session.instructorDescription ?? ''}
+      labels={{ more: t('show_more'), less: t('show_less'), starsTeacher: t(variantKeys('teacher_info.star_teacher', config.translationKey)) }}
+    />
+  );
+  const recordingCard = config.recordingCard;
+  if (config.type !== 'BOOKING' || !recordingCard?.enabled) return teacher;
+  const track = (eventType: string, extra: Record<string, number> = {}) =>
+    config.trackEvent?.({ eventType, context: { product_type: config.productName ?? '', session_serial: session.serial, ...extra } });
+  const ended = sessionStatus === 'end';
+  let card: ReactNode;
+  if (hasRecording) {
+    card = (
+      <RecordingCardContainer
+        recordingURL={session.recordingURL ?? ''}
+        title={`${t('session_recording')}: ${session.title}`}
+        instructor={`Tutor: ${teacherName}`}
+        productName={config.productName}
+        sessionSerial={session.serial}
+        feature={config.feature}
+        disabled={disabled}
+        onOpenRecording={config.onOpenRecording as never}
+        onClickRecording={() => track('crestboardSessionClickRecording')}
+        onCloseRecording={(duration) => track('crestboardSessionRewatchBackButton', { duration })}
+      />
+    );
+  } else if (!ended && recordingCard.upcomingSessionCardType === 'TEACHER') card = teacher;
+  else {
+    card = (
+      <RecordingEmptyCard
+        type={ended ? 'IN_PROGRESS' : 'NOT_READY'}
+        asset={{ inProgressIllustration: config.imageSource.recordingEmptyCardInProgressIllustration, notReadyIllustration: config.imageSource.recordingEmptyCardNotReadyIllustration }}
+        labels={{
+          notReadyTitle: t('empty_state.recording.not_ready.title'),
+          inprogressTitle: t(variantKeys('empty_state.recording.in_progress.title', config.translationKey)),
+          notReadyDescription: t('empty_state.recording.not_ready.description'),
+          inprogressDescription: t('empty_state.recording.in_progress.description'),
+        }}
+      />
+    );
+  }
+  return (
+    <YStack gap="$spacing.2">
+      {(ended || recordingCard.upcomingSessionCardType === 'RECORDING') && <Text type="subtitlemd">{t('session_recording')}</Text>}
+      {card}
     </YStack>
   );
 }

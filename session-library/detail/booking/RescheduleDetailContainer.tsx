@@ -39,7 +39,7 @@ export function RescheduleDetailContainer({ session, previousSession, bookingTyp
         profileUrl={session.instructorImage ?? ''}
         name={name}
         info={session.instructorDescription ?? ''}
-        labels={{ showMore: t('show_more'), showLess: t('show_less'), starsTeacher: t(variantKeys('teacher_info.star_teacher', config.translationKey)) } as never}
+        labels={{ more: t('show_more'), less: t('show_less'), starsTeacher: t(variantKeys('teacher_info.star_teacher', config.translationKey)) }}
       />
       {bookingType && (
         <YStack testID="reschedule-booking-type" padding="$spacing.4" borderRadius="$radius.3" backgroundColor="$white" gap="$spacing.3" elevation={2}>
@@ -83,11 +83,12 @@ function Pair({ title, text }: { title: string; text: string }) {
 }
 
 /** The detail page's reschedule slot: the new session with the booking it replaces. */
-export function RescheduleDetailSlot({ session, context, send }: BookingViewProps) {
+export function RescheduleDetailSlot({ session, context, send, bookingType: chosen }: BookingViewProps) {
   const type = session.sessionType as { iconURL?: string; title?: string; capacity?: number; requiredCredit?: number; color?: string } | undefined;
-  const bookingType = type?.title
-    ? { Icon: type.iconURL, title: `${type.title} (Maks. ${type.capacity ?? 0} Siswa)`, credit: type.requiredCredit, ornamentTheme: type.color }
-    : undefined;
+  // The type chosen on this page first; else the one the session already has.
+  const bookingType =
+    chosen ??
+    (type?.title ? { Icon: type.iconURL, title: `${type.title} (Maks. ${type.capacity ?? 0} Siswa)`, credit: type.requiredCredit, ornamentTheme: type.color } : undefined);
   return (
     <RescheduleDetailContainer
       session={session}

@@ -1,0 +1,88 @@
+// Runs the registration chart for its screen: the steps come from the configuration, the
+// operations are the placeholders unless a host hands in real ones.
+import { useCallback, useRef, useState } from 'react';
+import { useMachine } from '@xstate/react';
+import { fromPromise } from 'xstate';
+import { useConfig } from 'session-library/core/config';
+import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
+import { formatDate } from 'session-library/core/utils';
+import { useErrorToast, type ErrorToastOpener } from 'session-library/home/notices';
+import { useRouter, type LibraryRouter } from 'session-library/home/router';
+import { profileStepsOf } from './config';
+import { bookingRegisterMachine, REGISTER_INVOKE, type RegisterInput, type RegisterMachineContext, type SubmitResult } from './machine';
+
+/** The wizard's operations; each submission answers whether the data really reached a service. */
+export type RegisterServices = {
+  submitMetadata: (context: RegisterMachineContext) => Promise<SubmitResult>;
+  submitPreferences: (context: RegisterMachineContext) => Promise<SubmitResult>;
+  submitInstructor: (context: RegisterMachineContext) => Promise<SubmitResult>;
+  getInstructors: (context: RegisterMachineContext) => Promise<unknown[]>;
+};
+
+// A Monday: the rows run Monday to Sunday whatever the locale's first day of the week.
+const A_MONDAY = '2024-01-01T12:00:00';
+
+/** The seven weekday names, Monday first, in the given language. */
+export const weekdayNames = (language: string): string[] =>
+  Array.from({ length: 7 }, (_, day) => formatDate(new Date(new Date(A_MONDAY).getTime() + day * 86_400_000), 'dddd', language));
+
+export const isBookingTypeB1 = (config: Pick<SessionLibraryConfig, 'type' | 'bookingType'>) => config.type === 'BOOKING' && config.bookingType === 'B1';
+
+/** Whether the end dialog's book-schedule choice leads anywhere. */
+export const canGoToBookSchedule = (config: Pick<SessionLibraryConfig, 'type' | 'bookingType'>) => config.type === 'BOOKING' && config.bookingType !== 'A1';
+
+export const registerInputOf = (config: SessionLibraryConfig): RegisterInput => ({
+  profileSteps: profileStepsOf(config.feature).map((step) => step.stepName),
+  weekdays: weekdayNames(config.language),
+  bookingTypeB1: isBookingTypeB1(config),
+});
+
+/** "error.platform." and the id of the service whose failure an error event reports. */
+const failedService = (event: { type: string }) => {
+  const id = Object.values(REGISTER_INVOKE).find((name) => event.type.endsWith(name));
+  return `error.platform.${id ?? event.type}`;
+};
+
+type Deps = { config: SessionLibraryConfig; router: LibraryRouter; openErrorNotice: ErrorToastOpener; showNotSent: () => void };
+const SERVICE_NAMES = ['submitMetadata', 'submitPreferences', 'submitInstructor', 'getInstructors'] as const;
+
+function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServices>) {
+  const actors: Record<string, unknown> = {};
+  for (const name of SERVICE_NAMES) {
+    const run = services[name] as ((context: RegisterMachineContext) => Promise<unknown>) | undefined;
+    if (run) actors[name] = fromPromise(({ input }: { input: { context: RegisterMachineContext } }) => run(input.context));
+  }
+  return {
+    actors,
+    actions: {
+      showErrorMessages: ({ event }: { event: { type: string; error?: unknown } }) =>
+        deps().openErrorNotice({ id: 'booking-error', machineType: failedService(event), error: event.error }),
+      showNotSentNotice: () => deps().showNotSent(),
+      goToHomepage: () => deps().router.push(deps().config.routes.homepageRoute!),
+      goToBookShedule: () => {
+        const { config, router } = deps();
+        if (canGoToBookSchedule(config)) router.push(config.routes.bookingRoute!);
+      },
+    },
+  };
+}
+
+export type UseBookingRegisterMachineOptions = { services?: Partial<RegisterServices> };
+
+/**
+ * The chart's state and send, and the dialog that says a submission was not sent (nothing is
+ * cleared: what the learner entered stays in the chart).
+ */
+export function useBookingRegisterMachine(options: UseBookingRegisterMachineOptions = {}) {
+  const config = useConfig();
+  const router = useRouter();
+  const openErrorNotice = useErrorToast();
+  const [notSentOpen, setNotSentOpen] = useState(false);
+  const deps: Deps = { config, router, openErrorNotice, showNotSent: () => setNotSentOpen(true) };
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const [machine] = useState(() => bookingRegisterMachine.provide(createRegisterBindings(() => depsRef.current, options.services ?? {}) as never));
+  const [state, send] = useMachine(machine, { input: registerInputOf(config) });
+  const closeNotSent = useCallback(() => setNotSentOpen(false), []);
+  return [state, send, { notSentOpen, closeNotSent }] as const;
+}
