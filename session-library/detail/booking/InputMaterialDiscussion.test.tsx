@@ -44,6 +44,7 @@ describe('material discussion input', () => {
   it('tells the limits of attachments', () => {
     draw();
     expect(screen.getByTestId('upload-field').textContent).toContain('You can upload max. 2 attachments max. 10 MB in PNG, JPG, JPEG, PDF or Link.');
+    expect(screen.getByTestId('upload-button').textContent).toBe('Upload Attachment');
   });
 
   it.each([

@@ -101,6 +101,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
           allowLink={media.allowLink}
           acceptFile={media.acceptFile}
           disabled={full}
+          labels={{ uploadAction: String(t('material_discussion.attachment.upload_attachment')) }}
           infoText={<MarkupText text={String(t('material_discussion.attachment.alert_info', { max_file: media.maxFiles, max_size: megabytesOf(limit), file_format: infoFormats, interpolation: { escapeValue: false } } as never))} />}
           onChange={onUpload}
         />
