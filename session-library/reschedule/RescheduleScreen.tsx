@@ -5,7 +5,8 @@ import { useConfig, type PartialConfig } from 'session-library/core/config';
 import { RootProvider } from 'session-library/core/providers';
 import type { LearningSession } from 'session-library/core/session/types';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
-import { DateSelector, EmptyStateCard } from 'session-library/core/widgets';
+import { DateSelector } from 'session-library/core/widgets';
+import { AllSessionsEmptyState } from 'session-library/home/tabs/shared';
 import { SessionCardContainer } from 'session-library/home/cards/SessionCardContainer';
 import { useSessionMachine } from 'session-library/home/machines';
 
@@ -42,13 +43,7 @@ export function RescheduleContainer() {
           onLoadMore={() => send({ type: 'ON_LOAD_MORE' })}
           onOpenSessionDetail={choose}
           onJoinSession={choose}
-          emptyState={
-            <EmptyStateCard
-              imageUrl={config.imageSource.sessionEmptyStateIllustration || undefined}
-              title={t([`tabs.all.empty_state_title.${key}`, 'tabs.all.empty_state_title.default'], { feature: config.featureLabel })}
-              description={t([`tabs.all.empty_state_description.${key}`, 'tabs.all.empty_state_description.default'], { feature: config.featureLabel })}
-            />
-          }
+          emptyState={<AllSessionsEmptyState />}
         />
       </YStack>
     </YStack>

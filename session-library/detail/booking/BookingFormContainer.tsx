@@ -1,7 +1,6 @@
 // The body of the detail page while a learner books: recording or teacher, the chosen session type,
 // the consultation's topics, the chosen topic, the material input and the in-class activities.
-import type { ReactNode } from 'react';
-import { ArrowRight, Link, Text, XStack, YStack } from 'design-kit';
+import { YStack } from 'design-kit';
 import { ActivityContainer, type ActivityGroup } from 'session-library/core/activity/ActivityContainer';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
@@ -10,8 +9,9 @@ import { getDynamicBooleanConfigValue } from 'session-library/home/cards/helpers
 import { useRouter } from 'session-library/home/router';
 import type { BookingViewProps } from '../DetailScreen';
 import type { SessionStatus } from '../machine/types';
-import { BookingTypeCard, type BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
+import type { BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
 import { BookingDiscussionType, RecordingOrTeacher, teacherNameOf } from './BookingDetailContainer';
+import { Block, Pair, SessionTypeBlock } from './FormBlocks';
 import { InputMaterialDiscussion, type InputMaterialDiscussionProps } from './InputMaterialDiscussion';
 
 export type BookingFormContainerProps = Omit<InputMaterialDiscussionProps, 'session'> & {
@@ -23,26 +23,6 @@ export type BookingFormContainerProps = Omit<InputMaterialDiscussionProps, 'sess
   activities: ActivityGroup[];
   onClickActivity: (activity: SessionActivity) => void;
 };
-
-/** A block of the form: a rounded card with a soft shadow. */
-function Block({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <YStack
-      testID={testID}
-      width="100%"
-      padding="$spacing.4"
-      gap="$spacing.3"
-      borderRadius="$radius.3"
-      backgroundColor="$white"
-      shadowColor="rgba(0,0,0,0.08)"
-      shadowRadius={8}
-      shadowOffset={{ width: 0, height: 2 }}
-      elevation={2}
-    >
-      {children}
-    </YStack>
-  );
-}
 
 export function BookingFormContainer({
   session,
@@ -77,13 +57,7 @@ export function BookingFormContainer({
         />
       </Block>
       {bookingType && (
-        <Block testID="booking-form-type">
-          <XStack justifyContent="space-between" alignItems="center">
-            <Text type="subtitlesm">Tipe Sesi</Text>
-            <Link testID="booking-form-change-type" action="Ganti" Icon={ArrowRight} size="md" onPress={onChangeBookingType} />
-          </XStack>
-          <BookingTypeCard {...bookingType} />
-        </Block>
+        <SessionTypeBlock testID="booking-form-type" linkTestID="booking-form-change-type" bookingType={bookingType} onChange={onChangeBookingType} />
       )}
       {topics.length > 0 && <BookingDiscussionType title="Sesi ini akan membahas:" discussions={topics} />}
       {(topicLabel || subTopicLabel) && (
@@ -114,14 +88,6 @@ export function BookingFormContainer({
   );
 }
 
-function Pair({ title, text }: { title: string; text: string }) {
-  return (
-    <YStack gap="$spacing.1">
-      <Text type="bodyboldsm">{title}</Text>
-      <Text type="bodyregularsm">{text}</Text>
-    </YStack>
-  );
-}
 
 /** The detail page's booking-form slot: the chart's form in, every change out as a chart event. */
 export function BookingFormSlot({ session, sessionStatus, context, activities, send, bookingType, isRecordingCardDisabled }: BookingViewProps) {

@@ -1,15 +1,16 @@
 // The reschedule form's body: the new session's teacher, its session type, its topics and the
 // material the learner gave for the booking being moved.
 import { useMemo } from 'react';
-import { ArrowRight, Link, Text, XStack, YStack } from 'design-kit';
+import { Text, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session/types';
 import { TeacherInfoCard } from 'session-library/core/session-widgets';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { AttachmentCard } from 'session-library/core/widgets/cards';
 import type { BookingViewProps } from '../DetailScreen';
-import { BookingTypeCard, type BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
+import type { BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
 import { BookingDiscussionType } from './BookingDetailContainer';
+import { Pair, SessionTypeBlock } from './FormBlocks';
 
 export type RescheduleDetailContainerProps = {
   session: LearningSession;
@@ -42,13 +43,7 @@ export function RescheduleDetailContainer({ session, previousSession, bookingTyp
         labels={{ more: t('show_more'), less: t('show_less'), starsTeacher: t(variantKeys('teacher_info.star_teacher', config.translationKey)) }}
       />
       {bookingType && (
-        <YStack testID="reschedule-booking-type" padding="$spacing.4" borderRadius="$radius.3" backgroundColor="$white" gap="$spacing.3" elevation={2}>
-          <XStack justifyContent="space-between" alignItems="center">
-            <Text type="subtitlesm">Tipe Sesi</Text>
-            <Link action="Ganti" Icon={ArrowRight} size="md" onPress={onChangeBookingType} />
-          </XStack>
-          <BookingTypeCard {...bookingType} />
-        </YStack>
+        <SessionTypeBlock testID="reschedule-booking-type" bookingType={bookingType} onChange={onChangeBookingType} />
       )}
       {topics.length > 0 && <BookingDiscussionType title="Sesi ini akan membahas:" discussions={topics} />}
       {(Boolean(info?.materialDiscussion) || attachments.length > 0) && (
@@ -69,15 +64,6 @@ export function RescheduleDetailContainer({ session, previousSession, bookingTyp
           </YStack>
         </YStack>
       )}
-    </YStack>
-  );
-}
-
-function Pair({ title, text }: { title: string; text: string }) {
-  return (
-    <YStack gap="$spacing.1">
-      <Text type="bodyboldsm">{title}</Text>
-      <Text type="bodyregularsm">{text}</Text>
     </YStack>
   );
 }

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Coachmark, XStack, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
-import { DateSelector, EmptyStateCard, SelectMenu } from 'session-library/core/widgets';
+import { DateSelector, SelectMenu } from 'session-library/core/widgets';
 import { TessaryIconOutlineBook } from 'session-library/images/icons';
 import { SessionCardContainer } from '../cards/SessionCardContainer';
 import { QuotaInfoAlert, type QuotaInfoAlertProps } from '../cards/QuotaInfoAlert';
 import { getCoachmarks } from '../cards/helpers';
-import { CreditAlert, useNoAccessCard, type ListInputs, type MenuFilter, type UserCreditSummary } from './shared';
+import { AllSessionsEmptyState, CreditAlert, useNoAccessCard, type ListInputs, type MenuFilter, type UserCreditSummary } from './shared';
 
 export type AvailableTabProps = ListInputs & {
   quotaInfoAlert: QuotaInfoAlertProps;
@@ -30,7 +30,6 @@ export function AvailableTab(props: AvailableTabProps) {
   const showSubject = config.tabs.available.showSubjectFilter;
   const showClass = config.tabs.available.classFilter?.enable === true;
   const credit = getCoachmarks(config.coachmarks, 'CREDIT_INFO_ALERT', props.showCoachmark);
-  const key = config.translationKey;
   return (
     <YStack testID="available-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>
       <DateSelector numOfDates={14} locale={config.language} value={props.dateSelectorFilter.value} onChange={props.dateSelectorFilter.onChange} />
@@ -78,13 +77,7 @@ export function AvailableTab(props: AvailableTabProps) {
         onOpenSessionDetail={props.onOpenSessionClick}
         onJoinSession={props.onJoinSessionClick}
         onGiveRating={props.onGiveRatingClick}
-        emptyState={
-          <EmptyStateCard
-            imageUrl={config.imageSource.sessionEmptyStateIllustration || undefined}
-            title={t([`tabs.all.empty_state_title.${key}`, 'tabs.all.empty_state_title.default'], { feature: config.featureLabel })}
-            description={t([`tabs.all.empty_state_description.${key}`, 'tabs.all.empty_state_description.default'], { feature: config.featureLabel })}
-          />
-        }
+        emptyState={<AllSessionsEmptyState />}
       />
     </YStack>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { useTranslation } from 'session-library/core/translations';
-import { CreditInfoAlert, NoAccessCard } from 'session-library/core/widgets';
+import { CreditInfoAlert, EmptyStateCard, NoAccessCard } from 'session-library/core/widgets';
 
 export type UserCreditSummary = { totalAmount: number; nearestExpiredBalance?: { amount: number; expiredAt: string }; isLoading?: boolean };
 
@@ -63,6 +63,21 @@ export function CreditAlert({ userCredit, onPressDetail, withMobileKeys, withNea
             }
           : {}),
       }}
+    />
+  );
+}
+
+/** The empty list of sessions open to the learner (available sessions, replacement sessions). */
+export function AllSessionsEmptyState() {
+  const config = useConfig();
+  const { t } = useTranslation();
+  const key = config.translationKey;
+  const values = { feature: config.featureLabel } as never;
+  return (
+    <EmptyStateCard
+      imageUrl={config.imageSource.sessionEmptyStateIllustration || undefined}
+      title={String(t([`tabs.all.empty_state_title.${key}`, 'tabs.all.empty_state_title.default'] as never, values))}
+      description={String(t([`tabs.all.empty_state_description.${key}`, 'tabs.all.empty_state_description.default'] as never, values))}
     />
   );
 }
