@@ -10,7 +10,6 @@ import { whenIdle } from '@app/utils/whenIdle';
 import { useFcmNotification } from './push';
 import type { RootNavigator } from './navigation/RootNavigator';
 import { preloadScreens, preloadSignedInStart } from './navigation/screens';
-import { QueryProvider } from './providers/QueryProvider';
 import { NavigatorPending, SignedOutStart } from './SignedOutStart';
 import { decideSignedIn } from './signInCheck';
 
@@ -90,10 +89,10 @@ function App() {
   if (checked && showNavigator) content = <Navigator isLoggedIn={isLoggedIn}>{sheet}</Navigator>;
   else if (checked && SIGNED_OUT_START_FIRST) content = isLoggedIn ? <NavigatorPending>{sheet}</NavigatorPending> : <SignedOutStart>{sheet}</SignedOutStart>;
   return (
-    <QueryProvider>
+    <>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       {content}
-    </QueryProvider>
+    </>
   );
 }
 

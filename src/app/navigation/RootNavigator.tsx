@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppProvider } from '../providers/AppProvider';
+import { QueryProvider } from '../providers/QueryProvider';
 import { guardScreen, type GuardNavigation } from './guardScreen';
 import { linking } from './linking';
 import { NavigationProvider } from './NavigationProvider';
@@ -18,15 +19,18 @@ const GUARDED = Object.fromEntries(
 export function RootNavigator({ isLoggedIn, children }: { isLoggedIn: boolean; children?: ReactNode }) {
   const routes = routeList(isLoggedIn);
   return (
-    <NavigationProvider linking={linking}>
-      <AppProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map((name: RootRouteName) => (
-            <Stack.Screen key={name} name={name} component={GUARDED[name]} />
-          ))}
-        </Stack.Navigator>
-        {children}
-      </AppProvider>
-    </NavigationProvider>
+    // The login asks no queries: the query client comes with the screens that do.
+    <QueryProvider>
+      <NavigationProvider linking={linking}>
+        <AppProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {routes.map((name: RootRouteName) => (
+              <Stack.Screen key={name} name={name} component={GUARDED[name]} />
+            ))}
+          </Stack.Navigator>
+          {children}
+        </AppProvider>
+      </NavigationProvider>
+    </QueryProvider>
   );
 }
