@@ -65,11 +65,12 @@ function App() {
         (error: unknown) => console.error('[ERROR] navigation', error),
       );
     // Signed out, the login is up first and the navigation comes once the page is idle.
-    if (isLoggedIn || !SIGNED_OUT_START_FIRST) fetchNavigator();
-    const cancel = isLoggedIn || !SIGNED_OUT_START_FIRST ? () => undefined : whenIdle(fetchNavigator);
+    const now = isLoggedIn || !SIGNED_OUT_START_FIRST;
+    if (now) fetchNavigator();
+    const cancel = now ? undefined : whenIdle(fetchNavigator);
     return () => {
       live = false;
-      cancel();
+      cancel?.();
     };
   }, [checked, isLoggedIn, Navigator]);
 
