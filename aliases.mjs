@@ -17,6 +17,7 @@ export const webAliases = [
     find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
     replacement: here('./web/codegen-native-component.ts'),
   },
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: here('./web/svg-sound-module.ts') },
   ...libraryAliases,
 ];
 

@@ -4,15 +4,17 @@ import { splash } from 'platform/splash';
 import { GlobalStateProvider } from './GlobalStateProvider';
 import { Provider, ToastProvider } from './ThemeProviders';
 
-export function AppProvider({ children }: { children: ReactNode }) {
+/** `openLaunchLink` false: there are no routes to hand the launch link to (no navigation container). */
+export function AppProvider({ children, openLaunchLink = true }: { children: ReactNode; openLaunchLink?: boolean }) {
   useEffect(() => {
     splash.hide().catch(() => {});
+    if (!openLaunchLink) return;
     // Hand the launch address to the deep-link table once more, now that the routes exist.
     linking
       .getInitialURL()
       .then((url) => (url ? linking.openURL(url) : undefined))
       .catch((error) => console.error('[ERROR] launch link', error));
-  }, []);
+  }, [openLaunchLink]);
 
   return (
     <GlobalStateProvider>
