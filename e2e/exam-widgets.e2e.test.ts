@@ -177,6 +177,9 @@ describe('exam frame and question bar in Chromium', () => {
       page.getByTestId('page-slider').boundingBox(),
     ]);
     expect(strip!.x + strip!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    // The bar rests on the bottom edge of the phone's screen.
+    const bar = await page.getByTestId('question-action-bar').boundingBox();
+    expect({ bottom: bar!.y + bar!.height, width: bar!.width }).toEqual({ bottom: 844, width: 390 });
     await screenshot(page, 'exam-widgets-frame-phone');
     await page.getByTestId('question-action-next').click();
     await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 2/25');
