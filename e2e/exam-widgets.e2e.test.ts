@@ -180,6 +180,16 @@ describe('exam frame and question bar in Chromium', () => {
     // The bar rests on the bottom edge of the phone's screen.
     const bar = await page.getByTestId('question-action-bar').boundingBox();
     expect({ bottom: bar!.y + bar!.height, width: bar!.width }).toEqual({ bottom: 844, width: 390 });
+    // Each side button's arrow sits in its middle.
+    for (const id of ['question-action-prev', 'question-action-next']) {
+      const offsets = await page.getByTestId(id).evaluate((button) => {
+        const b = button.getBoundingClientRect();
+        const icon = button.querySelector('svg')!.getBoundingClientRect();
+        return { above: icon.top - b.top, below: b.bottom - icon.bottom, left: icon.left - b.left, right: b.right - icon.right };
+      });
+      expect(Math.abs(offsets.above - offsets.below), id).toBeLessThanOrEqual(1);
+      expect(Math.abs(offsets.left - offsets.right), id).toBeLessThanOrEqual(1);
+    }
     await screenshot(page, 'exam-widgets-frame-phone');
     await page.getByTestId('question-action-next').click();
     await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 2/25');
