@@ -96,6 +96,8 @@ describe('exam widgets over a question of the sandbox test set', () => {
     expect(report).toMatchObject({ ran: null, scripts: 0, handlers: [], bold: true, tables: true, pictures: true });
     expect(report.blocks).toBeGreaterThanOrEqual(frames.length + 1);
     expect(new Set(report.sandboxes)).toEqual(new Set(['allow-same-origin']));
+    // The preview sheet fades in; the picture is of the settled sheet.
+    await expect.poll(() => page.getByTestId('modal-panel').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
     await screenshot(page, 'exam-widgets-hostile');
     // Press every link of the frames and click what carried a handler, in the page and in each frame.
     // (Links in the page itself are left alone: a filtered link still navigates the page.)
