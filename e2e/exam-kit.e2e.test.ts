@@ -39,6 +39,11 @@ describe('exam widget kit in the browser', () => {
     expect(fill!.width / track!.width).toBeCloseTo(10 / 12, 2);
     expect(await page.getByTestId('summary-group-0-title').innerText()).toBe('2 Soal dilewati');
     expect(await page.getByTestId('summary-group-1-title').innerText()).toBe('2 Soal ragu-ragu');
+    // On a phone a tenth of the dialog is narrower than a button: the buttons still stand apart.
+    for (const group of ['summary-group-0', 'summary-group-1']) {
+      const boxes = await page.getByTestId(group).getByTestId('page-button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+      for (let i = 1; i < boxes.length; i += 1) expect(boxes[i]!.left, group).toBeGreaterThanOrEqual(boxes[i - 1]!.right);
+    }
     await page.getByTestId('summary-group-1').getByTestId('page-button').nth(1).click();
     expect(await reported(page)).toBe('6');
     // The time left runs down from 30 minutes.

@@ -96,6 +96,8 @@ describe('exam widgets over a question of the sandbox test set', () => {
     expect(report).toMatchObject({ ran: null, scripts: 0, handlers: [], bold: true, tables: true, pictures: true });
     expect(report.blocks).toBeGreaterThanOrEqual(frames.length + 1);
     expect(new Set(report.sandboxes)).toEqual(new Set(['allow-same-origin']));
+    // The preview sheet fades in; the picture is of the settled sheet.
+    await expect.poll(() => page.getByTestId('modal-panel').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
     await screenshot(page, 'exam-widgets-hostile');
     // Press every link of the frames and click what carried a handler, in the page and in each frame.
     // (Links in the page itself are left alone: a filtered link still navigates the page.)
@@ -150,6 +152,12 @@ describe('exam frame and question bar in Chromium', () => {
     expect(await page.getByTestId('status-title').innerText()).toBe('Soal yang terisi : 6/25');
     // The sheet fades in; the picture is of the settled sheet.
     await expect.poll(() => page.getByTestId('modal-panel').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
+    // The sheet sits centred: no scrollbar gutter is reserved on a page that shows no scrollbar.
+    const gaps = await page.getByTestId('modal-panel').evaluate((panel) => {
+      const r = panel.getBoundingClientRect();
+      return { left: r.left, right: window.innerWidth - r.right };
+    });
+    expect(gaps).toEqual({ left: 16, right: 16 });
     await screenshot(page, 'exam-widgets-status');
     await grid.getByTestId('page-button').nth(19).click();
     await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 20/25');
@@ -171,6 +179,19 @@ describe('exam frame and question bar in Chromium', () => {
       page.getByTestId('page-slider').boundingBox(),
     ]);
     expect(strip!.x + strip!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    // The bar rests on the bottom edge of the phone's screen.
+    const bar = await page.getByTestId('question-action-bar').boundingBox();
+    expect({ bottom: bar!.y + bar!.height, width: bar!.width }).toEqual({ bottom: 844, width: 390 });
+    // Each side button's arrow sits in its middle.
+    for (const id of ['question-action-prev', 'question-action-next']) {
+      const offsets = await page.getByTestId(id).evaluate((button) => {
+        const b = button.getBoundingClientRect();
+        const icon = button.querySelector('svg')!.getBoundingClientRect();
+        return { above: icon.top - b.top, below: b.bottom - icon.bottom, left: icon.left - b.left, right: b.right - icon.right };
+      });
+      expect(Math.abs(offsets.above - offsets.below), id).toBeLessThanOrEqual(1);
+      expect(Math.abs(offsets.left - offsets.right), id).toBeLessThanOrEqual(1);
+    }
     await screenshot(page, 'exam-widgets-frame-phone');
     await page.getByTestId('question-action-next').click();
     await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 2/25');

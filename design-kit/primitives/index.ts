@@ -11,4 +11,5 @@ export { Adapt } from '@tamagui/adapt';
 export { ImageBackground, useWindowDimensions } from 'react-native';
 export { Spinner } from './Spinner';
 export { themed } from './themed';
+export { usePageScrollLock } from './usePageScrollLock';
 export { LinearGradient } from './LinearGradient';

@@ -106,7 +106,7 @@ async function main() {
     const [doubt, setDoubt] = useState(false);
     const [status, setStatus] = useState(query.get('status') === '1');
     return (
-      <YStack gap="$spacing.4" width="100%" minHeight={900} backgroundColor="$cloudy.10">
+      <YStack gap="$spacing.4" width="100%" minHeight="100vh" backgroundColor="$cloudy.10">
         <YStack backgroundColor="$seagreen.80">
           <MobileNavigationBar title="Kuis Pecahan" subtitle="Matematika Kelas 5 - Pecahan Senilai" onBack={() => undefined} />
         </YStack>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dialog } from 'design-kit';
+import { Dialog, usePageScrollLock } from 'design-kit';
 
 export type DialogLayerProps = {
   isOpen: boolean;
@@ -17,10 +17,14 @@ const fade = { animation: 'quick', enterStyle: { opacity: 0 }, exitStyle: { opac
 
 /** The styling kit's dialog as the library's dialogs share it: a portal layer, a dimming overlay, a panel. */
 export function DialogLayer({ isOpen, zIndex, placement, overlayOpacity, onDismiss, overlayTestID, children }: DialogLayerProps) {
+  // The styling kit's own lock always reserves a scrollbar gutter, which on desktop browsers
+  // narrowed the layer and pushed the panel off centre on pages without a scrollbar.
+  usePageScrollLock(isOpen);
   return (
     <Dialog
       modal
       open={isOpen}
+      disableRemoveScroll
       onOpenChange={(open) => {
         if (!open) onDismiss?.();
       }}

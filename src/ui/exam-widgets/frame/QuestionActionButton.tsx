@@ -52,6 +52,8 @@ export function QuestionActionButton({
 }: QuestionActionButtonProps) {
   const { sm } = useMedia();
   const side = sm ? S.SideMobile : S.Side;
+  // A drawn label as a flex item: inline, it sat on the text baseline, 3.5 px above the middle.
+  const sideText = sm ? { display: 'flex' as const } : undefined;
   const doubtText = typeof labels.doubtButton === 'string' ? labels.doubtButton : undefined;
   let centre: ReactNode = null;
   if (centerAction) centre = centerAction;
@@ -74,11 +76,11 @@ export function QuestionActionButton({
     );
   return (
     <XStack testID="question-action-bar" {...S.Bar} {...(bar as object)}>
-      <Button testID="question-action-prev" type={prevButtonType} size="md" {...side} disabled={disabledPrev} onPress={onPressPrev}>
+      <Button testID="question-action-prev" type={prevButtonType} size="md" {...side} textProps={sideText} disabled={disabledPrev} onPress={onPressPrev}>
         {sm ? mobileLabels.prevButton : labels.prevButton}
       </Button>
       {centre}
-      <Button testID="question-action-next" type={nextButtonType} size="md" {...side} disabled={disabledNext} onPress={onPressNext}>
+      <Button testID="question-action-next" type={nextButtonType} size="md" {...side} textProps={sideText} disabled={disabledNext} onPress={onPressNext}>
         {sm ? mobileLabels.nextButton : labels.nextButton}
       </Button>
     </XStack>

@@ -1,6 +1,10 @@
 import { ScrollView, Text, XStack, YStack } from 'design-kit';
 import type { QuestionPageState } from '../pagination/logic';
 import { QuestionPaginationButton } from '../pagination/QuestionPaginationButton';
+import { PAGE_SIZES } from '../pagination/styles';
+
+// A tenth of a phone's dialog is narrower than a button: a cell keeps the button and 4 a side.
+const CELL_MIN_WIDTH = PAGE_SIZES.sm + 8;
 
 export type SummaryPage = { state: QuestionPageState; isDoubt?: boolean; questionNumber?: number };
 
@@ -23,7 +27,7 @@ export function ExamSummaryDescription({ states, onPageChange }: ExamSummaryDesc
             <ScrollView maxHeight={84}>
               <XStack flexWrap="wrap" rowGap="$spacing.2">
                 {group.pages.map((page, index) => (
-                  <XStack key={index} width="10%" justifyContent="center">
+                  <XStack key={index} width="10%" minWidth={CELL_MIN_WIDTH} justifyContent="center">
                     <QuestionPaginationButton
                       page={index + 1}
                       state={page.state}
