@@ -76,6 +76,10 @@ describe('session home on the host page', () => {
     await dialog.getByText('IPA', { exact: true }).waitFor();
     await dialog.getByText('Konsultasi belajar', { exact: true }).waitFor();
     await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    // Every subject tile draws its icon (a picture that failed leaves an empty gap).
+    const icons = dialog.getByTestId('group-filter-option').locator('img');
+    expect(await icons.count()).toBe(3);
+    await expect.poll(() => icons.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
     await screenshot(page, 'library-home-group-filter');
     await dialog.getByText('IPA', { exact: true }).click();
     await dialog.getByText('Konsultasi belajar', { exact: true }).click();

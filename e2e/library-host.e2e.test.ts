@@ -10,6 +10,12 @@ const DESKTOP = { width: 1280, height: 1000 };
 type HostCall = { op: string; args: unknown[] };
 const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
 const titles = (page: Page, tab: string) => page.getByTestId(`${tab}-tab`).getByTestId('session-card').evaluateAll((cards) => cards.map((c) => c.querySelector('[data-testid="session-card-title"]')?.textContent ?? c.textContent ?? ''));
+/** The distinct tops of the tags in a row: one value when tags with and without icons line up. */
+const tagTops = (page: Page, rowTestId: string) =>
+  page
+    .getByTestId(rowTestId)
+    .first()
+    .evaluate((row) => [...new Set([...row.querySelectorAll('.is_Tag, .is_TagSubtle')].map((tag) => Math.round(tag.getBoundingClientRect().top)))]);
 const tomorrow = () => {
   const d = new Date();
   d.setDate(d.getDate() + 1);
@@ -30,6 +36,7 @@ describe('session lists on the host page', () => {
     await tab.getByTestId('session-list-empty-available').waitFor();
     await tab.getByTestId(`date-cell-${tomorrow()}`).click();
     await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(3);
+    expect(await tagTops(page, 'session-tags')).toHaveLength(1);
     await screenshot(page, 'library-host-available');
     await tab.getByTestId('list-end').scrollIntoViewIfNeeded();
     await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(4);
@@ -74,6 +81,7 @@ describe('session lists on the host page', () => {
     await expect.poll(() => titles(page, 'history').then((t) => t.length)).toBe(3);
     expect((await titles(page, 'history'))[0]).toContain('Operasi Hitung Campuran');
     expect(await cardsWith(page, 'history', 'Operasi Hitung Campuran')).toBe(1);
+    expect(await tagTops(page, 'session-tags')).toHaveLength(1);
     await screenshot(page, 'library-host-history');
 
     await page.getByTestId('history-tab').getByTestId('date-filter').click();

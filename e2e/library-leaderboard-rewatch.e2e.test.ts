@@ -9,6 +9,13 @@ const DESKTOP = { width: 1280, height: 900 };
 
 type HostCall = { op: string; args: unknown[] };
 const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+/** Relative luminance (0 black .. 1 white) of an element's own background colour. */
+const groundLuminance = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const [r, g, b] = (getComputedStyle(element).backgroundColor.match(/[\d.]+/g) ?? ['255', '255', '255']).map(Number);
+    const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+  });
 const rowTexts = (page: Page, part: string) =>
   page.getByTestId(part).getByTestId('leaderboard-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
 
@@ -28,6 +35,11 @@ describe('leaderboard screens on the host page', () => {
     expect(await page.getByTestId('profile-stars').innerText()).toBe('1rb');
     expect(await page.getByTestId('profile-footer').innerText()).toContain('untuk naik ke');
     await expect.poll(async () => (await hostCalls(page)).find((call) => call.op === 'leaderboard.loaded')?.args).toEqual(['TLB-weekly-5']);
+    // White texts of the hero and the footer need a dark ground even before (or without) their pictures.
+    for (const part of ['leaderboard-hero', 'leaderboard-footer']) expect(await groundLuminance(page, part)).toBeLessThan(0.2);
+    // The footer stays on screen under the scrolling rows.
+    const footer = (await page.getByTestId('profile-footer').boundingBox())!;
+    expect(footer.y + footer.height).toBeLessThanOrEqual(DESKTOP.height);
     await screenshot(page, 'leaderboard-weekly');
   });
 
@@ -35,6 +47,15 @@ describe('leaderboard screens on the host page', () => {
     await sandbox.fault('library-services', { status: 500, path: '/leaderboard/user/score/by-tag' });
     const { page } = await openApp(`${HOST}?screen=leaderboard`, { viewport: DESKTOP });
     await page.getByTestId('leaderboard-retry').waitFor({ timeout: 15_000 });
+    // The footer's line is painted over its pill's gradient, not under it.
+    const line = page.getByTestId('star-nudge').getByText('Kumpulkan Stars agar masuk peringkat.');
+    expect(
+      await line.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      }),
+    ).toBe(true);
     await screenshot(page, 'leaderboard-failed');
     await sandbox.fault('library-services', { off: true });
     await page.getByTestId('leaderboard-retry').click();

@@ -7,6 +7,13 @@ import { openApp, sandbox, screenshot } from './harness';
 const HOST = '/e2e/pages/library-host.html';
 const WIDE = { width: 1280, height: 1400 };
 
+/** The distinct tops of the tags in a row: one value when tags with and without icons line up. */
+const tagTops = (page: Page, rowTestId: string) =>
+  page
+    .getByTestId(rowTestId)
+    .first()
+    .evaluate((row) => [...new Set([...row.querySelectorAll('.is_Tag, .is_TagSubtle')].map((tag) => Math.round(tag.getBoundingClientRect().top)))]);
+
 /** Opens the host page and moves its address to a library path, as a host link would. */
 async function openDetail(path: string, viewport = WIDE): Promise<Page> {
   const { page } = await openApp(HOST, { viewport });
@@ -150,6 +157,7 @@ describe('the session detail page against the sandbox', () => {
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Operasi Hitung Campuran');
     await settled(page);
+    expect(await tagTops(page, 'detail-tags')).toHaveLength(1);
     await screenshot(page, 'session-detail-rating-banner');
     await page.getByTestId('rating-sticky-banner-press').click();
     await page.waitForURL((url) => url.pathname.endsWith('/rating'));

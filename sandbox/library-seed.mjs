@@ -8,7 +8,8 @@ export const LIBRARY_STUDENTS = [
   { serial: 'User-s03', name: 'Citra Dewi', email: 'citra.dewi@quorvale.test' },
 ];
 
-const avatar = (serial) => `/sandbox-assets/avatar-${serial}.png`;
+// Under the picture host's avatar folder, so every learner shows a placeholder picture.
+const avatar = (serial) => `/assets/avatar/${serial}.png`;
 
 /** A live-quiz leaderboard per quiz content, ranked by score. */
 function liveQuizBoards() {
@@ -204,7 +205,7 @@ function prompts() {
       id: 1,
       serial: 'Prompt-nps',
       userSerial: '',
-      imageURL: '/sandbox-assets/prompt-nps.png',
+      imageURL: '/crestboard/public/assets/images/prompt-nps.png',
       title: 'Bagaimana sesi hari ini?',
       buttonPrimaryAction: 'open_rating',
       buttonPrimaryTitle: 'Beri nilai',
@@ -300,7 +301,7 @@ export function addLibraryGraph({ add, link }) {
   const merdeka6 = add('Curriculum-merdeka-6', 'Curriculum', { name: 'Kurikulum Merdeka' });
   link(class5, merdeka5);
   link(class6, merdeka6);
-  const subject = (serial, name, curriculum) => link(curriculum, add(serial, 'Subject', { name, iconURL: `/sandbox-assets/subject-${serial}.png` }));
+  const subject = (serial, name, curriculum) => link(curriculum, add(serial, 'Subject', { name, iconURL: `/crestboard/public/assets/icons/subject-${serial}.png` }));
   subject('Subject-mtk-5', 'Matematika', merdeka5);
   subject('Subject-ipa-5', 'IPA', merdeka5);
   subject('Subject-mtk-6', 'Matematika', merdeka6);

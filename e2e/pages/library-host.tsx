@@ -198,9 +198,16 @@ async function main() {
     <ThemeProvider defaultTheme="light">
       <LibraryRouterProvider source={source}>
         <RootProvider config={libraryConfig}>
-          <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
-            <Screens />
-          </ScrollView>
+          {/* The leaderboard scrolls by itself under a fixed footer, so it takes the window as a host's screen would. */}
+          {query.get('screen') === 'leaderboard' ? (
+            <YStack flex={1} height="100vh">
+              <Screens />
+            </YStack>
+          ) : (
+            <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
+              <Screens />
+            </ScrollView>
+          )}
         </RootProvider>
       </LibraryRouterProvider>
     </ThemeProvider>,

@@ -14,7 +14,7 @@ import { BackButton, BasicMenu, Skeleton } from 'session-library/core/widgets/ch
 import { BookingTypeTag } from 'session-library/core/widgets/cards';
 import { SummaryAttendanceTag } from 'session-library/core/session-widgets/StatusTags';
 import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
-import { EventStateTag, AttendanceTag } from 'session-library/core/widgets/tags';
+import { EventStateTag, AttendanceTag, TagRow } from 'session-library/core/widgets/tags';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
 import { useRouter } from 'session-library/home/router';
 import { RatingStickyBanner } from 'session-library/home/cards';
@@ -276,31 +276,33 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
           <YStack zIndex={1} width="100%" maxWidth={920} alignSelf="center" padding="$spacing.4" paddingBottom="$spacing.8" gap="$spacing.3">
             <XStack alignItems="center" gap="$spacing.2" flexWrap="wrap">
               <BackButton testID="detail-back" onBack={onBack} />
-              {session?.startTime && session?.finishTime ? (
-                <EventStateTag
-                  startTime={session.startTime}
-                  endTime={session.finishTime}
-                  labels={{
-                    liveLabel: t('event_state.live'),
-                    finishedLabel: t('event_state.finished'),
-                    upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
-                    minuteLabel: t('time.minute'),
-                    hourLabel: t('time.hour'),
-                    dayLabel: t('time.day'),
-                    monthLabel: t('time.month'),
-                  }}
-                />
-              ) : null}
-              {bookingTypeTag ? <BookingTypeTag type={bookingTypeTag} /> : null}
-              {session?.isBooked && sessionStatus !== 'end' ? <BookedTag /> : null}
-              {!classView && sessionStatus === 'end' && session?.summaryAttendanceStatus ? (
-                <SummaryAttendanceTag attendance={session.summaryAttendanceStatus} />
-              ) : sessionStatus === 'end' && session?.sessionAttendanceStatus ? (
-                <AttendanceTag
-                  type={session.sessionAttendanceStatus}
-                  labels={{ presentLabel: t('attendance_tag.present'), lateLabel: t('attendance_tag.late'), absentLabel: t('attendance_tag.absent') }}
-                />
-              ) : null}
+              <TagRow testID="detail-tags" gap="$spacing.2">
+                {session?.startTime && session?.finishTime ? (
+                  <EventStateTag
+                    startTime={session.startTime}
+                    endTime={session.finishTime}
+                    labels={{
+                      liveLabel: t('event_state.live'),
+                      finishedLabel: t('event_state.finished'),
+                      upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
+                      minuteLabel: t('time.minute'),
+                      hourLabel: t('time.hour'),
+                      dayLabel: t('time.day'),
+                      monthLabel: t('time.month'),
+                    }}
+                  />
+                ) : null}
+                {bookingTypeTag ? <BookingTypeTag type={bookingTypeTag} /> : null}
+                {session?.isBooked && sessionStatus !== 'end' ? <BookedTag /> : null}
+                {!classView && sessionStatus === 'end' && session?.summaryAttendanceStatus ? (
+                  <SummaryAttendanceTag attendance={session.summaryAttendanceStatus} />
+                ) : sessionStatus === 'end' && session?.sessionAttendanceStatus ? (
+                  <AttendanceTag
+                    type={session.sessionAttendanceStatus}
+                    labels={{ presentLabel: t('attendance_tag.present'), lateLabel: t('attendance_tag.late'), absentLabel: t('attendance_tag.absent') }}
+                  />
+                ) : null}
+              </TagRow>
               <YStack flex={1} />
               {config.showInstructorInfoOnDetail ? (
                 <DetailButton label={t('detail_class_button')} isOpen={infoOpen} onClick={() => {

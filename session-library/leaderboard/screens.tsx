@@ -16,6 +16,8 @@ export type HistoryTab = { tag: string; timeRange: string };
 export type ProductTabEntry = { value: string; label: string; Icon?: ComponentType };
 export type LeaderboardAssets = { backgroundDesktop: string; backgroundMobile: string; backgroungFooterDesktop: string; backgroungFooterMobile: string };
 
+const PICTURE_GROUND = '$ThemeBackgroundCanvasDark';
+
 export const LOAD_FAILED_TEXT = 'Leaderboard gagal dimuat.';
 export const RETRY_TEXT = 'Coba lagi';
 
@@ -154,23 +156,26 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
   return (
     <YStack flex={1} testID="leaderboard-container" backgroundColor="$ThemeBackgroundCanvasSubtle">
       <ScrollView flex={1}>
-        <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover" style={{ minHeight: wide ? 800 : 700 }}>
-          <YStack gap="$spacing.3" paddingBottom="$spacing.4" maxWidth={media.gtSm ? 1020 : undefined} width="100%" alignSelf="center">
-            <NavigationBar type="transparent" title={props.title} subtitle={props.subtitle} onBackPressed={props.onBackPressed} isTitleCenter={props.isTitleCenter} />
-            {props.headerComponent}
-            {showProfile && (loading ? <Loading testID="leaderboard-loading" /> : <ProfileHeader user={user} showGoldenStar={showGoldenStar} {...props.profileProps} />)}
-            {props.descriptionComponent}
-            <YStack gap="$spacing.2" paddingHorizontal="$spacing.4" testID="top-rows">
-              {failed ? (
-                <LoadFailed onRetry={result.retry} />
-              ) : rowsLoading ? (
-                <Skeleton isLoading>{[0, 1, 2].map(placeholderRow)}</Skeleton>
-              ) : emptyRequest ? null : (
-                result.topLeaderboards.map((entry) => row(entry, true))
-              )}
+        {/* A dark ground under the picture keeps the inverted texts readable while it loads or when it fails. */}
+        <YStack testID="leaderboard-hero" backgroundColor={PICTURE_GROUND}>
+          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover" style={{ minHeight: wide ? 800 : 700 }}>
+            <YStack gap="$spacing.3" paddingBottom="$spacing.4" maxWidth={media.gtSm ? 1020 : undefined} width="100%" alignSelf="center">
+              <NavigationBar type="transparent" title={props.title} subtitle={props.subtitle} onBackPressed={props.onBackPressed} isTitleCenter={props.isTitleCenter} />
+              {props.headerComponent}
+              {showProfile && (loading ? <Loading testID="leaderboard-loading" /> : <ProfileHeader user={user} showGoldenStar={showGoldenStar} {...props.profileProps} />)}
+              {props.descriptionComponent}
+              <YStack gap="$spacing.2" paddingHorizontal="$spacing.4" testID="top-rows">
+                {failed ? (
+                  <LoadFailed onRetry={result.retry} />
+                ) : rowsLoading ? (
+                  <Skeleton isLoading>{[0, 1, 2].map(placeholderRow)}</Skeleton>
+                ) : emptyRequest ? null : (
+                  result.topLeaderboards.map((entry) => row(entry, true))
+                )}
+              </YStack>
             </YStack>
-          </YStack>
-        </ImageBackground>
+          </ImageBackground>
+        </YStack>
         <YStack gap="$spacing.2" padding="$spacing.4" testID="other-rows" maxWidth={media.gtSm ? 1020 : undefined} width="100%" alignSelf="center">
           {failed ? null : rowsLoading ? (
             <Skeleton isLoading>{[0, 1, 2, 3, 4, 5].map(placeholderRow)}</Skeleton>
@@ -181,26 +186,28 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
           )}
         </YStack>
       </ScrollView>
-      <ImageBackground source={{ uri: wide ? assets.backgroungFooterDesktop : assets.backgroungFooterMobile }} resizeMode="cover">
-        <YStack padding="$spacing.4" paddingBottom={media.sm ? '$spacing.8' : '$spacing.4'} {...props.footerContainerStyle}>
-          <Skeleton isLoading={loading}>
-            <SkeletonItem>
-              <ProfileFooter
-                user={user}
-                showGoldenStar={showGoldenStar}
-                showOpportunity={props.showOpportunity}
-                showUserDescription={props.showUserDescription}
-                opportunityProps={{
-                  nextRank: result.gamificationProgress.rank,
-                  goldenStar: result.gamificationProgress.targetScore,
-                  isNational: result.isNationalTab,
-                  variant: result.opportunityVariant,
-                }}
-              />
-            </SkeletonItem>
-          </Skeleton>
-        </YStack>
-      </ImageBackground>
+      <YStack testID="leaderboard-footer" backgroundColor={PICTURE_GROUND}>
+        <ImageBackground source={{ uri: wide ? assets.backgroungFooterDesktop : assets.backgroungFooterMobile }} resizeMode="cover">
+          <YStack padding="$spacing.4" paddingBottom={media.sm ? '$spacing.8' : '$spacing.4'} {...props.footerContainerStyle}>
+            <Skeleton isLoading={loading}>
+              <SkeletonItem>
+                <ProfileFooter
+                  user={user}
+                  showGoldenStar={showGoldenStar}
+                  showOpportunity={props.showOpportunity}
+                  showUserDescription={props.showUserDescription}
+                  opportunityProps={{
+                    nextRank: result.gamificationProgress.rank,
+                    goldenStar: result.gamificationProgress.targetScore,
+                    isNational: result.isNationalTab,
+                    variant: result.opportunityVariant,
+                  }}
+                />
+              </SkeletonItem>
+            </Skeleton>
+          </YStack>
+        </ImageBackground>
+      </YStack>
     </YStack>
   );
 }

@@ -7,7 +7,7 @@ import type { LearningSession } from '../session/types';
 import { useTranslation } from '../translations';
 import { formatDate, getCountdown, getTimezoneLabel } from '../utils/date';
 import { BookingTypeTag } from '../widgets/cards';
-import { AttendanceTag, EventStateTag, EventTypeTag } from '../widgets/tags';
+import { AttendanceTag, EventStateTag, EventTypeTag, TagRow } from '../widgets/tags';
 import { BookedTag, BookingReminderTag, CanceledTag, CreditBadge, GlimmeroxRibbon, SummaryAttendanceTag } from './StatusTags';
 
 export type SessionCardAction =
@@ -116,7 +116,7 @@ export function SessionCard(props: SessionCardProps) {
       </YStack>
       <YStack padding="$spacing.3" gap="$spacing.2">
         {ribbon ? <GlimmeroxRibbon variant="BLUE" label={ribbon.info} glimmerox={ribbon.point} /> : null}
-        <XStack testID="session-tags" flexWrap="wrap" gap="$spacing.1" alignItems="center">
+        <TagRow testID="session-tags" gap="$spacing.1">
           {reminder && <BookingReminderTag finishTime={bookingFinishTime} />}
           {!reminder && !isCancelled && (
             <EventStateTag
@@ -151,7 +151,7 @@ export function SessionCard(props: SessionCardProps) {
           {open && bookingStatus === 'ALMOST_FULL' && <Tag testID="tag-almost-full" type="subtle" variant="orange" size="sm" height={TAG_HEIGHT} label={t('almost_full')} />}
           {open && bookingStatus === 'FULL_BOOKED' && <Tag testID="tag-full" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} label={t('full')} />}
           {isEligible !== true && <Image testID="session-lock" src={TESSARY_ILLUST_LOCK} width={20} height={20} />}
-        </XStack>
+        </TagRow>
         <XStack gap="$spacing.2" alignItems="flex-start">
           <YStack flex={1} gap="$spacing.1">
             {!tagsColor && tagList.length > 0 ? (

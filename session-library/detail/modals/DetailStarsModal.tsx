@@ -45,7 +45,17 @@ export function DetailStarsContent({ name, profileUrl, myStars, maxStars = 0, st
           {showProgressBar ? (
             <XStack alignItems="center" gap="$spacing.2" testID="stars-progress">
               <YStack flex={1}>
-                <ProgressBar value={over ? 1 : mine} max={over ? 1 : maxStars} height={10} isInfinite={over} />
+                {/* The bar's own default is a black track with an uncoloured fill: give it the progress card's colours. */}
+                <ProgressBar
+                  value={over ? 1 : mine}
+                  max={over ? 1 : maxStars}
+                  height={10}
+                  isInfinite={over}
+                  color="$green.60"
+                  backgroundColor="$indigo.10"
+                  borderWidth={1}
+                  borderColor="$indigo.40"
+                />
               </YStack>
               <Text type="bodyboldxs" testID="stars-max">
                 {over ? OVER_MAXIMUM : maxStars}

@@ -22,6 +22,13 @@ describe('the stars summary', () => {
     expect(screen.getByTestId('stars-max').textContent).toBe(shown);
   });
 
+  it('draws the bar with a visible fill on a light track', () => {
+    renderInLibrary(<DetailStarsContent name="Dimas" profileUrl="" myStars={25} maxStars={55} starsListGroup={[]} showProgressBar />);
+    const track = screen.getByTestId('stars-progress').querySelector('[role="progressbar"]')!;
+    expect(track.className).not.toContain('_bg-black');
+    expect(screen.getByTestId('progress-bar-fill').className).toMatch(/_bg-green/);
+  });
+
   it('counts and sums each group, and opens one group at a time', () => {
     renderInLibrary(<DetailStarsContent name="Dimas" profileUrl="" myStars={10} maxStars={20} starsListGroup={groups} />);
     expect(screen.getByText('Aktivitas dalam kelas (2)')).toBeTruthy();

@@ -1,12 +1,12 @@
 // The views of a class session's detail page, and the page that stands in when it cannot be shown.
 import type { ReactNode } from 'react';
-import { Button, Image, ImageBackground, Text, XStack, YStack, useMedia } from 'design-kit';
+import { Button, Image, ImageBackground, ProgressBar, Text, XStack, YStack, useMedia } from 'design-kit';
 import { ActivityContainer, type ActivityGroup } from 'session-library/core/activity/ActivityContainer';
 import { THRESHOLD_ATTEND_TIME } from 'session-library/core/activity/vocabulary';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';
-import { BackHeader, ProgressBar } from 'session-library/core/widgets/chrome';
+import { BackHeader } from 'session-library/core/widgets/chrome';
 import { AttendanceTag } from 'session-library/core/widgets/tags';
 import { QVO_PAGE_BACKGROUND, WARNING_ILLUSTRATION } from 'session-library/images/addresses';
 import type { SessionStatus } from '../machine/types';
@@ -44,6 +44,7 @@ export function AttendanceDurationCard({ currentDuration, totalDuration, attenda
         />
       </XStack>
       <YStack position="relative">
+        {/* The kit's bar: it brings its own track and fill colours, the library's draws black. */}
         <ProgressBar value={currentDuration} max={totalDuration} />
         <YStack position="absolute" top={-2} bottom={-2} width={2} left={`${thresholdAttendTime * 100}%`} backgroundColor="$color.cloudy.80" />
       </YStack>

@@ -26,6 +26,12 @@ describe('attendance duration', () => {
     expect(screen.queryByTestId('attendance-duration-info') !== null).toBe(shown);
   });
 
+  it('fills the attendance bar in a colour of its own, not on a black track', () => {
+    renderInLibrary(<AttendanceDurationCard currentDuration={30} totalDuration={60} attendanceStatus="PRESENT" />);
+    expect(screen.getByRole('progressbar').className).not.toContain('_bg-black');
+    expect(screen.getByTestId('progress-fill').className).toMatch(/_bg-/);
+  });
+
   const ended = { startTime: '2026-01-01T08:00:00Z', finishTime: '2026-01-01T09:00:00Z', sessionAttendanceStatus: 'PRESENT' as const };
   it.each([
     ['a number of seconds', { joinDuration: 0 }, true],

@@ -41,17 +41,20 @@ export function GlimmeroxStarNudge({ type = 'DEFAULT', stars, prefix, suffix, ch
   const media = useMedia();
   const textType = media.gtSm ? 'bodyboldxs' : 'bodybold2xs';
   return (
-    <XStack testID="star-nudge" borderRadius="$borderRadius.full" overflow="hidden" paddingHorizontal="$spacing.3" paddingVertical="$spacing.1" alignItems="center" justifyContent="center" gap="$spacing.1">
+    <XStack testID="star-nudge" borderRadius="$borderRadius.full" overflow="hidden" paddingHorizontal="$spacing.3" paddingVertical="$spacing.1" alignItems="center" justifyContent="center">
       <LinearGradient colors={['#FFEBA7', '#FFFFFF', '#FCC62D']} start={{ x: 0, y: 0.46 }} end={{ x: 1, y: 0.54 }} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
-      {type === 'GOLDENSTAR' ? (
-        <>
-          <Text type={textType} color="$ThemeActionPrimaryActive">{`${prefix || 'Kamu bisa dapat hingga'} +${stars ?? ''}`}</Text>
-          <Star />
-          <Text type={textType} color="$ThemeActionPrimaryActive">{suffix || 'di kelas ini'}</Text>
-        </>
-      ) : (
-        children
-      )}
+      {/* A positioned layer of its own, or a bare text child is painted under the gradient. */}
+      <XStack position="relative" alignItems="center" justifyContent="center" gap="$spacing.1">
+        {type === 'GOLDENSTAR' ? (
+          <>
+            <Text type={textType} color="$ThemeActionPrimaryActive">{`${prefix || 'Kamu bisa dapat hingga'} +${stars ?? ''}`}</Text>
+            <Star />
+            <Text type={textType} color="$ThemeActionPrimaryActive">{suffix || 'di kelas ini'}</Text>
+          </>
+        ) : (
+          children
+        )}
+      </XStack>
     </XStack>
   );
 }
