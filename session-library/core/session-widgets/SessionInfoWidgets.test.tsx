@@ -62,9 +62,9 @@ describe('StudyGoalsCard', () => {
 
 describe('StudentProgress', () => {
   it.each([
-    [30, 20, '_w-10037', '\u1011', true],
+    [30, 20, '_w-10037', '∞', true],
     [0, 0, '_w-037', '0', false],
-    [5, undefined, '_w-10037', '\u1011', true],
+    [5, undefined, '_w-10037', '∞', true],
     [5, 20, '_w-2537', '20', false],
   ])('%i stars of target %s: fill %s, target %s, over-target pill %s', (myStars, maxStars, fill, target, pill) => {
     renderInLibrary(<StudentProgress name="Ayu" myStars={myStars} maxStars={maxStars} />);

@@ -19,8 +19,8 @@ import { ProgressBar } from '../widgets/chrome/ProgressBar';
 import { LeaderBoardItem, PreviewRankSlider } from '../widgets/leaderboard';
 import { useSessionColor } from '../widgets/theme';
 
-/** The sign of a target passed: the same letter the stars dialog shows (U+1011), not the infinity sign. */
-export const NO_LIMIT_SIGN = '\u1011';
+/** The sign of a target passed: no limit. */
+export const NO_LIMIT_SIGN = '∞';
 
 /** A description longer than this is folded to two lines. */
 export const TEACHER_INFO_FOLD_LENGTH = 108;
