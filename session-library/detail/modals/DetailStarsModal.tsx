@@ -6,13 +6,14 @@ import { ProgressBar } from 'session-library/core/widgets/chrome';
 import { LeaderBoardList, LeaderBoardTop3Card, LeaderBoardUserRankCard } from 'session-library/core/widgets/leaderboard';
 import { TabCapsuleButton, TabCapsuleButtonGroup, TabCapsuleContainer } from 'session-library/core/widgets/tabs';
 import { GOLDEN_STAR_ICON } from 'session-library/images/addresses';
+import { NO_LIMIT_SIGN } from 'session-library/core/session-widgets/SessionInfoWidgets';
 import type { StarsGroup } from '../dialogs/content';
 
 export type StarsTab = 'detail' | 'result' | 'leaderboard';
 export type StarsLeaderboardEntry = { name: string; profilePicture: string; rank: number; score: number | string };
 
-/** Drawn in place of the maximum once the learner is past it. */
-export const OVER_MAXIMUM = 'ထ';
+/** Drawn in place of the maximum once the learner is past it: the same sign as the progress card. */
+export const OVER_MAXIMUM = NO_LIMIT_SIGN;
 
 const Star = () => <Image src={GOLDEN_STAR_ICON} width={16} height={16} alt="" />;
 

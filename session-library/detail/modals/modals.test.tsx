@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { CancelConfirmationModal } from './CancelConfirmationModal';
 import { ChooseBookingTypeModal } from './ChooseBookingTypeModal';
-import { DetailStarsContent, DetailStarsModal, OVER_MAXIMUM } from './DetailStarsModal';
+import { DetailStarsContent, DetailStarsModal } from './DetailStarsModal';
 
 const groups = [
   { title: 'Aktivitas dalam kelas', type: 'IN_CLASS' as const, starsList: [{ activity: 'Latihan', stars: 4 }, { activity: 'Kuis', stars: 6 }] },
@@ -13,10 +13,10 @@ const disabled = (testId: string) => screen.getByTestId(testId).getAttribute('ar
 
 describe('the stars summary', () => {
   it.each([
-    [1800, 1500, OVER_MAXIMUM],
+    [1800, 1500, '∞'],
     [1500, 1500, '1500'],
     [0, 0, '0'],
-    [10, 0, OVER_MAXIMUM],
+    [10, 0, '∞'],
   ])('%s of %s shows the maximum as %s', (mine, max, shown) => {
     renderInLibrary(<DetailStarsContent name="Dimas" profileUrl="" myStars={mine} maxStars={max} starsListGroup={[]} showProgressBar />);
     expect(screen.getByTestId('stars-max').textContent).toBe(shown);
