@@ -39,6 +39,13 @@ describe('exam widget kit in the browser', () => {
     expect(fill!.width / track!.width).toBeCloseTo(10 / 12, 2);
     expect(await page.getByTestId('summary-group-0-title').innerText()).toBe('2 Soal dilewati');
     expect(await page.getByTestId('summary-group-1-title').innerText()).toBe('2 Soal ragu-ragu');
+    // Ten to a row on a phone: each page button stays round inside its own tenth.
+    for (const group of ['summary-group-0', 'summary-group-1']) {
+      const boxes = await page.getByTestId(group).getByTestId('page-button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(boxes).toHaveLength(2);
+      expect(boxes[0]!.right).toBeLessThanOrEqual(boxes[1]!.left);
+      for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    }
     await page.getByTestId('summary-group-1').getByTestId('page-button').nth(1).click();
     expect(await reported(page)).toBe('6');
     // The time left runs down from 30 minutes.

@@ -1,6 +1,7 @@
 import { ScrollView, Text, XStack, YStack } from 'design-kit';
 import type { QuestionPageState } from '../pagination/logic';
 import { QuestionPaginationButton } from '../pagination/QuestionPaginationButton';
+import { PAGE_SIZES } from '../pagination/styles';
 
 export type SummaryPage = { state: QuestionPageState; isDoubt?: boolean; questionNumber?: number };
 
@@ -24,7 +25,12 @@ export function ExamSummaryDescription({ states, onPageChange }: ExamSummaryDesc
               <XStack flexWrap="wrap" rowGap="$spacing.2">
                 {group.pages.map((page, index) => (
                   <XStack key={index} width="10%" justifyContent="center">
+                    {/* On a phone a tenth of the dialog is narrower than the button: it shrinks rather than overlap its neighbours. */}
                     <QuestionPaginationButton
+                      width="100%"
+                      maxWidth={PAGE_SIZES.sm}
+                      height="auto"
+                      aspectRatio={1}
                       page={index + 1}
                       state={page.state}
                       isDoubt={page.isDoubt}
