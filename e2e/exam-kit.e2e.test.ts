@@ -64,6 +64,12 @@ describe('exam widget kit in the browser', () => {
     const { page } = await open(`view=dialog&dialog=${dialog}`, { width: 390, height: 844 });
     await page.getByTestId(button).waitFor();
     await settled(page);
+    // A sheet: full width and flush with the bottom edge (the scroll lock keeps the page's scroll-bar gap on the body).
+    const sheet = await page.evaluate(() => {
+      const panel = document.querySelector('[data-testid="modal-panel"]')!.getBoundingClientRect();
+      return { left: panel.left, right: panel.right, bottom: panel.bottom, width: document.body.getBoundingClientRect().width, height: window.innerHeight };
+    });
+    expect(sheet).toEqual({ left: 0, right: sheet.width, bottom: sheet.height, width: sheet.width, height: sheet.height });
     await screenshot(page, `exam-dialog-${dialog}`);
     await page.getByTestId(button).click();
     expect(await reported(page)).toBe(report);
