@@ -163,6 +163,11 @@ describe('a live classroom quiz', () => {
       }),
     );
     expect(pills).toEqual(['0%', `${(1 / 3) * 100}%`, `${(2 / 3) * 100}%`, '0%'].map((text) => ({ text, height: 20, inside: true })));
+    // The picture waits for the stop sheet to slide away and the window to fade in.
+    await expect
+      .poll(() => page.getByText('Yakin untuk stop kuis?').evaluateAll((els) => els.every((el) => el.getBoundingClientRect().top >= window.innerHeight)))
+      .toBe(true);
+    await page.waitForTimeout(500);
     await screenshot(page, 'classroom-quiz-results');
 
     await page.getByText('Tampilkan Hasil').click();
