@@ -70,6 +70,11 @@ describe('exam widget kit in the browser', () => {
       return { left: panel.left, right: panel.right, bottom: panel.bottom, width: document.body.getBoundingClientRect().width, height: window.innerHeight };
     });
     expect(sheet).toEqual({ left: 0, right: sheet.width, bottom: sheet.height, width: sheet.width, height: sheet.height });
+    if (dialog === 'create') {
+      // The title is empty: the close button must not lie over the form's first field.
+      const [close, field] = await Promise.all(['modal-close', 'difficulty-select'].map((id) => page.getByTestId(id).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)));
+      expect(close!.bottom).toBeLessThanOrEqual(field!.top);
+    }
     await screenshot(page, `exam-dialog-${dialog}`);
     await page.getByTestId(button).click();
     expect(await reported(page)).toBe(report);
