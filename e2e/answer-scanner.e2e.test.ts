@@ -80,6 +80,11 @@ describe('scanning a quiz without a television', () => {
     await expect.poll(() => page.getByTestId('code-mark').count()).toBeGreaterThanOrEqual(3);
     // The class's five other attendees are still to scan.
     expect(Number(await page.getByTestId('not-scanned-count').textContent())).toBeGreaterThan(0);
+    // The white count and back button stand on the dark band, not on the bright camera picture.
+    const [band, count, back] = await Promise.all(
+      ['scanner-top-band', 'not-scanned-count', 'mobile-navigation-back'].map((id) => page.getByTestId('screen-scanner').getByTestId(id).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)),
+    );
+    expect(band!.bottom).toBeGreaterThanOrEqual(Math.max(count!.bottom, back!.bottom));
     await screenshot(page, 'scanner-cards');
 
     // At the sheet's lower stop "Save Answer" already stands on screen, over the panel and below

@@ -15,6 +15,27 @@ const PASSWORD = 'kelas-pagi-2026';
 
 const site = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
+/** How far each drawn line of a button's label sits from the button's middle. */
+async function labelLineOffsets(page: Page, label: string) {
+  return page.getByText(label, { exact: true }).evaluate((text) => {
+    const button = text.closest('[role="button"]')!.getBoundingClientRect();
+    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    // One box per drawn line: a wrap can leave an empty box for the space it broke at.
+    const lines = new Map<number, { left: number; right: number }>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) {
+        if (box.width < 1) continue;
+        const line = lines.get(Math.round(box.top)) ?? { left: box.left, right: box.right };
+        lines.set(Math.round(box.top), { left: Math.min(line.left, box.left), right: Math.max(line.right, box.right) });
+      }
+    }
+    const middle = button.left + button.width / 2;
+    return { lines: lines.size, offsets: [...lines.values()].map((line) => Math.round(Math.abs((line.left + line.right) / 2 - middle))) };
+  });
+}
+
 async function signIn(page: Page, context: BrowserContext) {
   await page.getByTestId('login-button').waitFor();
   const popupOpened = context.waitForEvent('page');
@@ -81,6 +102,11 @@ describe('a live classroom quiz', () => {
     await page.getByTestId('screen-startExam').waitFor();
     const show = page.getByText('Tampilkan Nomor Ini', { exact: true });
     await show.waitFor();
+    // The label wraps in its narrow button: both lines stay centred in it.
+    const desk = await labelLineOffsets(page, 'Tampilkan Nomor Ini');
+    expect(desk.lines).toBe(2);
+    // A line's box keeps the space it broke at: half a space of slack.
+    for (const offset of desk.offsets) expect(offset).toBeLessThanOrEqual(3);
     await screenshot(page, 'classroom-quiz-desk');
 
     await show.click();
@@ -137,6 +163,11 @@ describe('a live classroom quiz', () => {
       }),
     );
     expect(pills).toEqual(['0%', `${(1 / 3) * 100}%`, `${(2 / 3) * 100}%`, '0%'].map((text) => ({ text, height: 20, inside: true })));
+    // The picture waits for the stop sheet to slide away and the window to fade in.
+    await expect
+      .poll(() => page.getByText('Yakin untuk stop kuis?').evaluateAll((els) => els.every((el) => el.getBoundingClientRect().top >= window.innerHeight)))
+      .toBe(true);
+    await page.waitForTimeout(500);
     await screenshot(page, 'classroom-quiz-results');
 
     await page.getByText('Tampilkan Hasil').click();

@@ -39,10 +39,12 @@ describe('exam widget kit in the browser', () => {
     expect(fill!.width / track!.width).toBeCloseTo(10 / 12, 2);
     expect(await page.getByTestId('summary-group-0-title').innerText()).toBe('2 Soal dilewati');
     expect(await page.getByTestId('summary-group-1-title').innerText()).toBe('2 Soal ragu-ragu');
-    // On a phone a tenth of the dialog is narrower than a button: the buttons still stand apart.
+    // Ten to a row on a phone: each page button stays round inside its own tenth.
     for (const group of ['summary-group-0', 'summary-group-1']) {
-      const boxes = await page.getByTestId(group).getByTestId('page-button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
-      for (let i = 1; i < boxes.length; i += 1) expect(boxes[i]!.left, group).toBeGreaterThanOrEqual(boxes[i - 1]!.right);
+      const boxes = await page.getByTestId(group).getByTestId('page-button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(boxes).toHaveLength(2);
+      expect(boxes[0]!.right).toBeLessThanOrEqual(boxes[1]!.left);
+      for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
     }
     await page.getByTestId('summary-group-1').getByTestId('page-button').nth(1).click();
     expect(await reported(page)).toBe('6');
@@ -62,6 +64,17 @@ describe('exam widget kit in the browser', () => {
     const { page } = await open(`view=dialog&dialog=${dialog}`, { width: 390, height: 844 });
     await page.getByTestId(button).waitFor();
     await settled(page);
+    // A sheet: full width and flush with the bottom edge (the scroll lock keeps the page's scroll-bar gap on the body).
+    const sheet = await page.evaluate(() => {
+      const panel = document.querySelector('[data-testid="modal-panel"]')!.getBoundingClientRect();
+      return { left: panel.left, right: panel.right, bottom: panel.bottom, width: document.body.getBoundingClientRect().width, height: window.innerHeight };
+    });
+    expect(sheet).toEqual({ left: 0, right: sheet.width, bottom: sheet.height, width: sheet.width, height: sheet.height });
+    if (dialog === 'create') {
+      // The title is empty: the close button must not lie over the form's first field.
+      const [close, field] = await Promise.all(['modal-close', 'difficulty-select'].map((id) => page.getByTestId(id).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)));
+      expect(close!.bottom).toBeLessThanOrEqual(field!.top);
+    }
     await screenshot(page, `exam-dialog-${dialog}`);
     await page.getByTestId(button).click();
     expect(await reported(page)).toBe(report);

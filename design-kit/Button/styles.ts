@@ -52,7 +52,9 @@ export const Button = {
     },
   },
   // `type` is the text control's own variant (the text style), so the colour goes by `tone`.
+  // A label that wraps onto a second line stays centred in the button.
   Text: {
+    textAlign: 'center',
     variants: {
       tone: {
         primary: { color: '$ThemeTextSolidInvert' },

@@ -31,6 +31,8 @@ export function DialogLayer({ isOpen, zIndex, placement, overlayOpacity, onDismi
     >
       <Dialog.Portal
         zIndex={zIndex}
+        // In the browser the layer is a <dialog> element, whose own padding kept the sheet off the edges.
+        padding={0}
         justifyContent={placement === 'bottom' ? 'flex-end' : 'center'}
         alignItems={placement === 'bottom' ? 'stretch' : 'center'}
       >

@@ -1,3 +1,4 @@
+import { YStack } from 'design-kit';
 import { Modal } from 'session-library/core/widgets';
 import { CreateQuestion, type CreateQuestionProps } from './CreateQuestion';
 
@@ -7,7 +8,10 @@ export type CreateQuestionModalProps = CreateQuestionProps & { isOpen: boolean; 
 export function CreateQuestionModal({ isOpen, onClose, ...form }: CreateQuestionModalProps) {
   return (
     <Modal isOpen={isOpen} onClose={onClose} title="">
-      <CreateQuestion {...form} />
+      {/* The title is empty, so the form's first field would lie under the close button. */}
+      <YStack marginTop="$spacing.8">
+        <CreateQuestion {...form} />
+      </YStack>
     </Modal>
   );
 }

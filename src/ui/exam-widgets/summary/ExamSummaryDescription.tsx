@@ -3,9 +3,6 @@ import type { QuestionPageState } from '../pagination/logic';
 import { QuestionPaginationButton } from '../pagination/QuestionPaginationButton';
 import { PAGE_SIZES } from '../pagination/styles';
 
-// A tenth of a phone's dialog is narrower than a button: a cell keeps the button and 4 a side.
-const CELL_MIN_WIDTH = PAGE_SIZES.sm + 8;
-
 export type SummaryPage = { state: QuestionPageState; isDoubt?: boolean; questionNumber?: number };
 
 export type SummaryGroup = { title: string; subtitle?: string; pages: readonly SummaryPage[] };
@@ -27,8 +24,13 @@ export function ExamSummaryDescription({ states, onPageChange }: ExamSummaryDesc
             <ScrollView maxHeight={84}>
               <XStack flexWrap="wrap" rowGap="$spacing.2">
                 {group.pages.map((page, index) => (
-                  <XStack key={index} width="10%" minWidth={CELL_MIN_WIDTH} justifyContent="center">
+                  <XStack key={index} width="10%" justifyContent="center">
+                    {/* On a phone a tenth of the dialog is narrower than the button: it shrinks rather than overlap its neighbours. */}
                     <QuestionPaginationButton
+                      width="100%"
+                      maxWidth={PAGE_SIZES.sm}
+                      height="auto"
+                      aspectRatio={1}
                       page={index + 1}
                       state={page.state}
                       isDoubt={page.isDoubt}

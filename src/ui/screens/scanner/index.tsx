@@ -20,6 +20,7 @@ const HINT_MS = 5000;
 const IOS_TOP = (initialWindowMetrics?.insets.top ?? 0) + 5;
 const BAND = Platform.OS === 'android' ? 110 : IOS_TOP * 2;
 const BAR_TOP = Platform.OS === 'android' ? 50 : IOS_TOP;
+const WEB_BAND_GAP = 8;
 
 export const LEAVE_LABELS = {
   title: 'Jawaban belum disimpan',
@@ -67,6 +68,9 @@ export function ScannerView({
   const [hint, setHint] = useState(true);
   const [view, setView] = useState<ViewSize>({ width: 0, height: 0 });
   const [pendingLeave, setPendingLeave] = useState<NavigationAction | undefined>();
+  // A browser has no status bar to size the band by: it reaches below the top bar and the names instead.
+  const [topBlock, setTopBlock] = useState(0);
+  const band = Platform.OS === 'web' ? Math.max(BAND, BAR_TOP + topBlock + WEB_BAND_GAP) : BAND;
 
   useEffect(() => {
     let live = true;
@@ -158,8 +162,8 @@ export function ScannerView({
           </YStack>
         ) : null}
       </View>
-      <View pointerEvents="none" style={[styles.band, { height: BAND }]} />
-      <YStack position="absolute" top={BAR_TOP} left={0} right={0}>
+      <View pointerEvents="none" style={[styles.band, { height: band }]} testID="scanner-top-band" />
+      <YStack position="absolute" top={BAR_TOP} left={0} right={0} onLayout={(event) => setTopBlock(event.nativeEvent.layout.height)}>
         <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
         <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4">
           <RedFrame width={25} height={25} />
