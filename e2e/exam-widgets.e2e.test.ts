@@ -152,12 +152,12 @@ describe('exam frame and question bar in Chromium', () => {
     expect(await page.getByTestId('status-title').innerText()).toBe('Soal yang terisi : 6/25');
     // The sheet fades in; the picture is of the settled sheet.
     await expect.poll(() => page.getByTestId('modal-panel').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
-    // The sheet sits centred: no scrollbar gutter is reserved on a page that shows no scrollbar.
+    // The sheet spans the window: no scrollbar gutter is reserved on a page that shows no scrollbar.
     const gaps = await page.getByTestId('modal-panel').evaluate((panel) => {
       const r = panel.getBoundingClientRect();
       return { left: r.left, right: window.innerWidth - r.right };
     });
-    expect(gaps).toEqual({ left: 16, right: 16 });
+    expect(gaps).toEqual({ left: 0, right: 0 });
     await screenshot(page, 'exam-widgets-status');
     await grid.getByTestId('page-button').nth(19).click();
     await expect.poll(() => page.getByTestId('pagination-title').innerText()).toBe('Soal 20/25');

@@ -69,7 +69,12 @@ describe('the session detail page against the sandbox', () => {
 
   it('asks a question before the class and upvotes it', async () => {
     const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
-    await page.getByTestId('tab-qna').click();
+    // The page ignores tab presses while its leaderboard reads run: press until the tab is taken.
+    const qnaTab = page.getByTestId('tab-qna');
+    await expect.poll(async () => {
+      await qnaTab.click();
+      return qnaTab.getAttribute('aria-selected');
+    }, { timeout: 15_000 }).toBe('true');
     await page.getByTestId('question-1').waitFor();
     const bar = page.getByTestId('qna-bar');
     await bar.waitFor();
