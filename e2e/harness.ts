@@ -17,6 +17,8 @@ export type OpenAppOptions = {
   viewport?: { width: number; height: number };
   /** Where the app is served from, when not the run's own sandbox. */
   origin?: string;
+  /** The colour scheme the device prefers (the browser's default when left out). */
+  colorScheme?: 'light' | 'dark';
 };
 
 const PHONE = { width: 390, height: 844 };
@@ -45,9 +47,9 @@ function connect(): Promise<Browser> {
 
 export async function openApp(
   path = '/',
-  { token, offline = false, viewport = PHONE, origin = sandbox.origin }: OpenAppOptions = {},
+  { token, offline = false, viewport = PHONE, origin = sandbox.origin, colorScheme }: OpenAppOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await (await connect()).newContext({ viewport, baseURL: origin });
+  const context = await (await connect()).newContext({ viewport, baseURL: origin, ...(colorScheme && { colorScheme }) });
   contexts.add(context);
   context.setDefaultTimeout(10_000);
 

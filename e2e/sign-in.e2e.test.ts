@@ -39,6 +39,34 @@ describe('sign-in', () => {
     expect(colours).toEqual(expect.arrayContaining(['#3658D8', '#304DBB']));
   });
 
+  it('stays light when the device prefers a dark scheme', async () => {
+    /** The colours the page draws with: the document's, the login button's and its label's. */
+    const colours = async (colorScheme: 'light' | 'dark') => {
+      const { page } = await openApp('/', { colorScheme });
+      await page.getByTestId('login-button').waitFor();
+      const drawn = await page.evaluate(() => {
+        const style = (e: Element | null) => (e ? getComputedStyle(e) : undefined);
+        const button = document.querySelector('[data-testid="login-button"]');
+        const label = [...(button?.querySelectorAll('*') ?? [])].find((e) => e.textContent === 'Masuk');
+        return {
+          matchesDark: matchMedia('(prefers-color-scheme: dark)').matches,
+          html: [style(document.documentElement)?.backgroundColor, style(document.documentElement)?.color],
+          body: [style(document.body)?.backgroundColor, style(document.body)?.color],
+          button: [style(button)?.backgroundColor, style(button)?.borderColor],
+          label: style(label ?? null)?.color,
+        };
+      });
+      return { page, drawn };
+    };
+    const light = await colours('light');
+    const dark = await colours('dark');
+    expect([light.drawn.matchesDark, dark.drawn.matchesDark]).toEqual([false, true]);
+    // The light theme's own background and text colour, so that an uncoloured body fails too.
+    expect(light.drawn.body).toEqual(['rgb(248, 248, 248)', 'rgb(23, 23, 23)']);
+    expect({ ...dark.drawn, matchesDark: false }).toEqual(light.drawn);
+    await screenshot(dark.page, 'sign-in-login-screen-dark-preference');
+  });
+
   it('signs in through the account login, registers the push token and stays signed in across a reload', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('login-button').waitFor();
