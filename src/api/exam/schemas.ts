@@ -1,4 +1,29 @@
 import { z } from 'zod';
+// A question and its parts read the same as the library's test-set service answers them.
+import {
+  TagTypeSchema,
+  PassageQuestionTypeSchema,
+  PassageTypeSchema,
+  QuestionScoringSchema,
+  AttachedSchema,
+  CreatedSchema,
+  UpdatedSchema,
+  SubjectSchema,
+  TopicSchema,
+  SubtopicSchema,
+  GradeSchema,
+  AnswerSchema,
+  ContentdefinitionSchema,
+  ScoreSchema,
+  MiscSchema,
+  ComponentSchema,
+  DSLSubQuestionSchema,
+  PassageSchema,
+  PassageQuestionSchema,
+  QuestionSchema,
+  SectionSchema,
+} from 'session-library/services/test-set/schemas';
+import type { Component, Question } from 'session-library/services/test-set/schemas';
 
 // ---- Attendance ----
 
@@ -31,10 +56,32 @@ export type GetAttendanceBySessionSerialsResponse = z.infer<typeof GetAttendance
 
 // ---- Question bank ----
 
-export const TagTypeSchema = z.enum(['UNKNOWN', 'TAG', 'SOURCE', 'VARIANT']);
-export const PassageQuestionTypeSchema = z.enum(['PASSAGE', 'HINT']);
-export const PassageTypeSchema = z.enum(['HTML']);
-export const QuestionScoringSchema = z.enum(['MULTIPLE_CHOICE', 'WEIGHTED_CHOICE']);
+export {
+  TagTypeSchema,
+  PassageQuestionTypeSchema,
+  PassageTypeSchema,
+  QuestionScoringSchema,
+  AttachedSchema,
+  CreatedSchema,
+  UpdatedSchema,
+  SubjectSchema,
+  TopicSchema,
+  SubtopicSchema,
+  GradeSchema,
+  AnswerSchema,
+  ContentdefinitionSchema,
+  ScoreSchema,
+  MiscSchema,
+  ComponentSchema,
+  DSLSubQuestionSchema,
+  PassageSchema,
+  PassageQuestionSchema,
+  QuestionSchema,
+  SectionSchema,
+};
+export type { Component, Question };
+export type Answer = z.infer<typeof AnswerSchema>;
+
 
 export const GetTestSetBySerialRequestSchema = z.object({
   serial: z.string(),
@@ -47,122 +94,6 @@ export const GetTestSetBySerialRequestSchema = z.object({
 });
 export type GetTestSetBySerialRequest = z.infer<typeof GetTestSetBySerialRequestSchema>;
 
-const ByDateSchema = z.object({ by: z.string(), date: z.string() });
-export const AttachedSchema = ByDateSchema;
-export const CreatedSchema = ByDateSchema;
-export const UpdatedSchema = ByDateSchema;
-
-const NamedSchema = z.object({ serial: z.string(), display_name: z.string(), description: z.string() });
-export const SubjectSchema = NamedSchema;
-export const TopicSchema = NamedSchema;
-export const SubtopicSchema = NamedSchema;
-export const GradeSchema = NamedSchema;
-
-export const AnswerSchema = z.object({
-  contents: z.string(),
-  right_answer: z.boolean(),
-  rank: z.number(),
-  weight: z.string(),
-  caseSensitive: z.boolean(),
-  score: z.number(),
-  answerId: z.string(),
-});
-export type Answer = z.infer<typeof AnswerSchema>;
-
-export const ContentdefinitionSchema = z.object({ text: z.string(), video_serial: z.string(), video_url: z.string() });
-export const ScoreSchema = z.object({ right_points: z.number(), wrong_points: z.number(), blank_points: z.number() });
-
-export const MiscSchema = z.object({
-  video: z.string(),
-  disc: z.string(),
-  caseSensitive: z.boolean(),
-  alphanumeric: z.boolean(),
-  score: z.string(),
-});
-
-export type Component = {
-  type: string;
-  content: string;
-  components: Record<string, Component>;
-  questionType: string;
-  status: boolean;
-  misc: z.infer<typeof MiscSchema>;
-  name: string;
-  questionId: string;
-  answerId: string;
-  dslComponents: Component[];
-};
-export const ComponentSchema: z.ZodType<Component> = z.lazy(() =>
-  z.object({
-    type: z.string(),
-    content: z.string(),
-    components: z.record(z.string(), ComponentSchema),
-    questionType: z.string(),
-    status: z.boolean(),
-    misc: MiscSchema,
-    name: z.string(),
-    questionId: z.string(),
-    answerId: z.string(),
-    dslComponents: z.array(ComponentSchema),
-  }),
-);
-
-export const DSLSubQuestionSchema = z.object({
-  questionId: z.number(),
-  answers: z.array(AnswerSchema),
-  type: z.string(),
-  questionIdString: z.string(),
-  tableQuestionId: z.string(),
-  metadata: z.record(z.string(), z.string().nullish()).optional(),
-});
-
-export const PassageSchema = z.object({ serial: z.string(), type: PassageTypeSchema, content: z.string() });
-export const PassageQuestionSchema = z.object({
-  serial: z.string(),
-  type: PassageTypeSchema,
-  content: z.string(),
-  passageType: PassageQuestionTypeSchema,
-});
-
-export const QuestionSchema = z.object({
-  serial: z.string(),
-  rank: z.number(),
-  type: z.string(),
-  contents: z.string(),
-  content_definition: ContentdefinitionSchema,
-  source: z.string(),
-  status: z.string(),
-  answers: z.array(AnswerSchema),
-  correct_answer: z.array(z.string()),
-  tags: z.array(z.string()),
-  flag: z.string(),
-  version: z.number(),
-  scores: ScoreSchema,
-  attached: AttachedSchema,
-  scoringType: QuestionScoringSchema,
-  subject: SubjectSchema,
-  topics: z.array(TopicSchema),
-  subtopics: z.array(SubtopicSchema),
-  difficultyLevel: z.string(),
-  learningNodeSerial: z.string(),
-  schemaVersion: z.string(),
-  component: ComponentSchema,
-  rawDsl: z.string(),
-  dslSubQuestions: z.array(DSLSubQuestionSchema),
-  questionPassageSerial: z.string().nullish(),
-  conceptSerials: z.array(z.string()),
-  passageQuestions: z.array(PassageQuestionSchema),
-  tagSerials: z.array(z.string()),
-});
-export type Question = z.infer<typeof QuestionSchema>;
-
-export const SectionSchema = z.object({
-  serial: z.string(),
-  rank: z.number(),
-  questions: z.array(QuestionSchema),
-  contextContent: z.string(),
-  title: z.string(),
-});
 
 export const GetTestSetBySerialResponseSchema = z.object({
   serial: z.string(),
