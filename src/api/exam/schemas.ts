@@ -3,27 +3,16 @@ import { z } from 'zod';
 import {
   TagTypeSchema,
   PassageQuestionTypeSchema,
-  PassageTypeSchema,
-  QuestionScoringSchema,
-  AttachedSchema,
   CreatedSchema,
   UpdatedSchema,
   SubjectSchema,
   TopicSchema,
-  SubtopicSchema,
   GradeSchema,
   AnswerSchema,
-  ContentdefinitionSchema,
-  ScoreSchema,
-  MiscSchema,
-  ComponentSchema,
-  DSLSubQuestionSchema,
   PassageSchema,
-  PassageQuestionSchema,
   QuestionSchema,
   SectionSchema,
 } from 'session-library/services/test-set/schemas';
-import type { Component, Question } from 'session-library/services/test-set/schemas';
 
 // ---- Attendance ----
 
@@ -78,10 +67,10 @@ export {
   PassageQuestionSchema,
   QuestionSchema,
   SectionSchema,
-};
-export type { Component, Question };
-export type Answer = z.infer<typeof AnswerSchema>;
+} from 'session-library/services/test-set/schemas';
+export type { Component, Question } from 'session-library/services/test-set/schemas';
 
+export type Answer = z.infer<typeof AnswerSchema>;
 
 export const GetTestSetBySerialRequestSchema = z.object({
   serial: z.string(),
@@ -93,7 +82,6 @@ export const GetTestSetBySerialRequestSchema = z.object({
   excludeRightAnswer: z.boolean(),
 });
 export type GetTestSetBySerialRequest = z.infer<typeof GetTestSetBySerialRequestSchema>;
-
 
 export const GetTestSetBySerialResponseSchema = z.object({
   serial: z.string(),
