@@ -7,14 +7,14 @@ import { useConfig, type PartialConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { RootProvider } from 'session-library/core/providers';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
-import { SessionInfo, DetailButton, BookedTag, TeacherInfoCard, StudentProgress, SessionStarsInfo, StudyGoalsCard, SessionAlertInfo } from 'session-library/core/session-widgets';
+import { SessionInfo, DetailButton, BookedTag, SessionStateTag, TeacherInfoCard, StudentProgress, SessionStarsInfo, StudyGoalsCard, SessionAlertInfo } from 'session-library/core/session-widgets';
 import { useTranslation } from 'session-library/core/translations';
 import { formatDateLong, formatHour, getTimezoneLabel } from 'session-library/core/utils';
 import { BackButton, BasicMenu, Skeleton } from 'session-library/core/widgets/chrome';
 import { BookingTypeTag } from 'session-library/core/widgets/cards';
 import { SummaryAttendanceTag } from 'session-library/core/session-widgets/StatusTags';
 import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
-import { EventStateTag, AttendanceTag, TagRow } from 'session-library/core/widgets/tags';
+import { AttendanceTag, TagRow } from 'session-library/core/widgets/tags';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
 import { useRouter } from 'session-library/home/router';
 import { RatingStickyBanner } from 'session-library/home/cards';
@@ -278,19 +278,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               <BackButton testID="detail-back" onBack={onBack} />
               <TagRow testID="detail-tags" gap="$spacing.2">
                 {session?.startTime && session?.finishTime ? (
-                  <EventStateTag
-                    startTime={session.startTime}
-                    endTime={session.finishTime}
-                    labels={{
-                      liveLabel: t('event_state.live'),
-                      finishedLabel: t('event_state.finished'),
-                      upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
-                      minuteLabel: t('time.minute'),
-                      hourLabel: t('time.hour'),
-                      dayLabel: t('time.day'),
-                      monthLabel: t('time.month'),
-                    }}
-                  />
+                  <SessionStateTag startTime={session.startTime} endTime={session.finishTime} />
                 ) : null}
                 {bookingTypeTag ? <BookingTypeTag type={bookingTypeTag} /> : null}
                 {session?.isBooked && sessionStatus !== 'end' ? <BookedTag /> : null}

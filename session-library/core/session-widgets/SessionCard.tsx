@@ -7,8 +7,8 @@ import type { LearningSession } from '../session/types';
 import { useTranslation } from '../translations';
 import { formatDate, getCountdown, getTimezoneLabel } from '../utils/date';
 import { BookingTypeTag } from '../widgets/cards';
-import { AttendanceTag, EventStateTag, EventTypeTag, TagRow } from '../widgets/tags';
-import { BookedTag, BookingReminderTag, CanceledTag, CreditBadge, GlimmeroxRibbon, SummaryAttendanceTag } from './StatusTags';
+import { AttendanceTag, EventTypeTag, TagRow } from '../widgets/tags';
+import { BookedTag, BookingReminderTag, CanceledTag, CreditBadge, GlimmeroxRibbon, SessionStateTag, SummaryAttendanceTag } from './StatusTags';
 
 export type SessionCardAction =
   | { type: 'PRIMARY' | 'SECONDARY'; label: string; onClick?: () => void; isDisabled?: boolean }
@@ -119,19 +119,7 @@ export function SessionCard(props: SessionCardProps) {
         <TagRow testID="session-tags" gap="$spacing.1">
           {reminder && <BookingReminderTag finishTime={bookingFinishTime} />}
           {!reminder && !isCancelled && (
-            <EventStateTag
-              startTime={startTime}
-              endTime={finishTime}
-              labels={{
-                liveLabel: t('event_state.live'),
-                finishedLabel: t('event_state.finished'),
-                upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
-                minuteLabel: t('time.minute'),
-                hourLabel: t('time.hour'),
-                dayLabel: t('time.day'),
-                monthLabel: t('time.month'),
-              }}
-            />
+            <SessionStateTag startTime={startTime} endTime={finishTime} />
           )}
           {config.showEventType && type && !ended && <EventTypeTag type={type} labels={{ offlineLabel: t('event_type.offline'), onlineLabel: t('event_type.online') }} />}
           {bookingType && <BookingTypeTag type={bookingType} />}

@@ -6,6 +6,7 @@ import { GOLDEN_STAR_ICON, TREVANTO_ICON_VIDEO_CALL } from 'session-library/imag
 import type { AttendanceSummary } from '../session/types';
 import { useTranslation } from '../translations';
 import { formatDate } from '../utils/date';
+import { EventStateTag } from '../widgets/tags';
 
 const TAG_HEIGHT = '$sizing.5';
 
@@ -116,5 +117,25 @@ export function DetailButton({ label, isOpen = false, onClick }: DetailButtonPro
     <Button testID="detail-button" aria-expanded={false} type="secondary" size="sm" Icon={ChevronDown} iconPosition="right" onPress={() => onClick?.()}>
       {label}
     </Button>
+  );
+}
+
+/** The session's live / finished / starts-in tag in the page's language. */
+export function SessionStateTag({ startTime, endTime }: { startTime: string; endTime: string }) {
+  const { t } = useTranslation();
+  return (
+    <EventStateTag
+      startTime={startTime}
+      endTime={endTime}
+      labels={{
+        liveLabel: t('event_state.live'),
+        finishedLabel: t('event_state.finished'),
+        upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
+        minuteLabel: t('time.minute'),
+        hourLabel: t('time.hour'),
+        dayLabel: t('time.day'),
+        monthLabel: t('time.month'),
+      }}
+    />
   );
 }

@@ -12,4 +12,4 @@ export {
 export type { TeacherInfoCardProps, TeacherInfoLabels, StudyGoalsCardProps, StudentProgressProps, TopUser, PaywallModalProps } from './SessionInfoWidgets';
 export { SessionCard, bookingTypeOf, type SessionCardProps, type SessionCardAction } from './SessionCard';
 export { SessionInfo, type SessionInfoProps } from './SessionInfo';
-export { DetailButton, BookedTag, type DetailButtonProps } from './StatusTags';
+export { DetailButton, BookedTag, SessionStateTag, type DetailButtonProps } from './StatusTags';
