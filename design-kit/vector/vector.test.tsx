@@ -44,6 +44,7 @@ const drawings: Array<[string, (set: Set) => ReactNode]> = [
           </LinearGradient>
           <RadialGradient id="glow-1" cx={0} cy={0} r={1} gradientTransform="translate(20 200) rotate(-35) scale(230 150)">
             <Stop offset={0} stopColor="#304DBB" />
+            <Stop offset={1} stopColor="#304DBB" stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Rect width={360} height={200} fill="url(#fill-1)" />
@@ -66,8 +67,8 @@ const drawings: Array<[string, (set: Set) => ReactNode]> = [
   [
     "a test id, a label and the app's own styles",
     ({ Svg, Path }) => (
-      <Svg width={24} height={24} testID="icon-x" accessibilityLabel="No connection" style={[{ transform: [{ rotate: '90deg' }] }, { opacity: 0.4 }]}>
-        <Path d="M0 0" style={{ opacity: 0.5 }} />
+      <Svg width={24} height={24} testID="icon-x" accessibilityLabel="No connection" style={[{ transform: [{ rotate: '90deg' }] }, { opacity: 0.4 }] as never}>
+        <Path d="M0 0" style={{ opacity: 0.5 } as never} />
       </Svg>
     ),
   ],
