@@ -1,7 +1,12 @@
 // Path aliases shared by Vite, Vitest and Metro (tsconfig.base.json lists the same).
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
+
+// The colour parser react-native-web uses: the styling kit's older copy of it does the same job
+// (and parses less), so the browser build carries one.
+const colorParser = createRequire(createRequire(import.meta.url).resolve('react-native-web')).resolve('@react-native/normalize-colors');
 
 export const libraryAliases = [
   { find: /^design-kit$/, replacement: here('./design-kit/index.ts') },
@@ -18,6 +23,7 @@ export const webAliases = [
     replacement: here('./web/codegen-native-component.ts'),
   },
   { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: here('./web/svg-sound-module.ts') },
+  { find: /^@react-native\/normalize-color$/, replacement: colorParser },
   ...libraryAliases,
 ];
 

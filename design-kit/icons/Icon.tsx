@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../vector';
 import { COLORS } from '../colors/scales';
 import { themed } from '../primitives/themed';
 

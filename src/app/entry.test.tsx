@@ -16,22 +16,25 @@ vi.mock('./App', async () => {
 });
 
 describe('start-up', () => {
-  it('registers "App" after the configuration, the library host, dates and push handlers are in place', async () => {
-    const seen: { name: string; configRegistered: boolean; libraryStarted: boolean; fromNow: boolean }[] = [];
+  it('registers "App" after the configuration, the library host and push handlers are in place; dates come with the deferred steps', async () => {
+    const seen: { name: string; configRegistered: boolean; libraryStarted: boolean }[] = [];
     let provider: (() => unknown) | undefined;
     vi.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, p) => {
-      seen.push({ name, configRegistered: getConfig() !== undefined, libraryStarted: startedHost() !== undefined, fromNow: typeof dayjs().fromNow === 'function' });
+      seen.push({ name, configRegistered: getConfig() !== undefined, libraryStarted: startedHost() !== undefined });
       provider = p;
       return name;
     });
     await import('./entry');
-    expect(seen).toEqual([{ name: 'App', configRegistered: true, libraryStarted: true, fromNow: true }]);
+    expect(seen).toEqual([{ name: 'App', configRegistered: true, libraryStarted: true }]);
     expect(startedHost()?.settings).toMatchObject({ tenantName: 'quorvale' });
     expect(getConfig()?.publicRuntimeConfig.tenantName).toBe('quorvale');
     expect(provider).toBeTypeOf('function');
     // In a browser the root view's module comes with the page, yet after every start-up step.
     expect(rootModule.loadedWith).toEqual({ configRegistered: true, libraryStarted: true });
     expect(provider?.()).toBe((await import('./App')).default);
+    // Split-off screens wait for the deferred steps: by then relative times are there.
+    await (await import('./afterStart')).afterStart();
+    expect(typeof dayjs().fromNow).toBe('function');
   });
 
   it('runs its steps in order and asks for the root view only when the platform does', () => {

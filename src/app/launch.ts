@@ -1,13 +1,12 @@
 // Start-up steps 4 to 11: the configuration, the layers below the app, dates, the push handlers
 // and the root view's registration. The entry imports this before the root view's module.
 import { AppRegistry } from 'react-native';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { messaging } from 'platform/messaging';
 import { realtime } from 'platform/realtime';
 import { configurePlatform, startLibrary } from './hosting';
+import { extendDates } from './launchDates';
 import { initBackgroundMessaging, initBackgroundNotificationEvents, initOnOpenApp } from './push';
 import { rootView } from './rootView';
 import { startApp } from './startup';
@@ -19,7 +18,7 @@ startApp({
     configurePlatform(publicRuntimeConfig, { realtime, messaging });
     startLibrary(publicRuntimeConfig, hostNatives);
   },
-  extendDates: () => dayjs.extend(relativeTime),
+  extendDates,
   initOnOpenApp,
   initBackgroundMessaging,
   initBackgroundNotificationEvents,

@@ -1,4 +1,4 @@
-import { ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Circle, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Circle, Stop } from 'design-kit/vector';
 import { drawing } from './drawing';
 import { LogoArt } from './logo';
 

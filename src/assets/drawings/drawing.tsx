@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from 'design-kit/vector';
 import type { Drawing, SvgProps } from '../types';
 
 /** Names a gradient, mask or clip of one drawn instance. */

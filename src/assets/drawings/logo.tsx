@@ -1,4 +1,4 @@
-import { G, Path, Text as SvgText } from 'react-native-svg';
+import { G, Path, Text as SvgText } from 'design-kit/vector';
 import { drawing } from './drawing';
 
 /** The emblem and wordmark, in the logo's own 150-unit box; the login background reuses it. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from 'design-kit/vector';
 
 /** Shown only while offline, so it ships with the app instead of loading from a host. */
 export function NoConnectionIllustration({ height = 200 }: { height?: number }) {
