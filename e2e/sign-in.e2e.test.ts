@@ -142,14 +142,26 @@ describe('signed in, the connection lost later', () => {
   it('still opens a screen: every screen was fetched once the first one was up', async () => {
     const { page, context } = await openApp('/');
     const scripts: string[] = [];
+    let pending = 0;
+    let settledAt = Date.now();
+    const done = (request: { resourceType(): string }) => {
+      if (request.resourceType() !== 'script') return;
+      pending -= 1;
+      settledAt = Date.now();
+    };
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      if (request.resourceType() !== 'script') return;
+      scripts.push(new URL(request.url()).pathname);
+      pending += 1;
     });
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     await page.getByTestId('login-button').waitFor();
     await signIn(page, context);
     await page.getByTestId('screen-tovarrin-login').waitFor();
     await expect.poll(() => scripts.some((path) => /\/assets\/notification-[^/]+\.js$/.test(path)), { timeout: 15_000 }).toBe(true);
-    await page.waitForLoadState('networkidle');
+    // A split-off screen can import further chunks: wait until no script has been asked for a while.
+    await expect.poll(() => pending === 0 && Date.now() - settledAt > 1500, { timeout: 20_000 }).toBe(true);
 
     await context.setOffline(true);
     await page.evaluate(() => {
