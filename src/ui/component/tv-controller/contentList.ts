@@ -83,41 +83,25 @@ export function contentRoute(
 }
 
 /** The session fields the activity grid is given. */
-export function sessionSummary(session: LearningSession) {
-  const {
-    bannerImageURL,
-    capacity,
-    createdAt,
-    finishTime,
-    instructorName,
-    instructorNickName,
-    instructorShortName,
-    isBooked,
-    isEligible,
-    remainingCapacity,
-    serial,
-    startTime,
-    status,
-    timeStatus,
-    title,
-    type,
-  } = session;
-  return {
-    bannerImageURL,
-    capacity,
-    createdAt,
-    finishTime,
-    instructorName,
-    instructorNickName,
-    instructorShortName,
-    isBooked,
-    isEligible,
-    remainingCapacity,
-    serial,
-    startTime,
-    status,
-    timeStatus,
-    title,
-    type,
-  };
+const SUMMARY_FIELDS = [
+  'bannerImageURL',
+  'capacity',
+  'createdAt',
+  'finishTime',
+  'instructorName',
+  'instructorNickName',
+  'instructorShortName',
+  'isBooked',
+  'isEligible',
+  'remainingCapacity',
+  'serial',
+  'startTime',
+  'status',
+  'timeStatus',
+  'title',
+  'type',
+] as const satisfies readonly (keyof LearningSession)[];
+
+export function sessionSummary(session: LearningSession): Pick<LearningSession, (typeof SUMMARY_FIELDS)[number]> {
+  return Object.fromEntries(SUMMARY_FIELDS.map((field) => [field, session[field]])) as Pick<LearningSession, (typeof SUMMARY_FIELDS)[number]>;
 }
