@@ -55,6 +55,18 @@ export function countVitestReport(report, exitCode) {
   return { passed, failed };
 }
 
+/** "file > test" for each failed test of a vitest report, so the summary at the end names them. */
+export function failedTestNames(report, base = root) {
+  const names = [];
+  for (const file of report?.testResults ?? []) {
+    const path = String(file.name ?? '').replace(base, '');
+    const failed = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const test of failed) names.push(`${path} > ${test.fullName ?? test.title}`);
+    if (file.status === 'failed' && failed.length === 0) names.push(`${path} (${String(file.message ?? 'failed').split('\n')[0]})`);
+  }
+  return names;
+}
+
 /** Counts of the bundle check's "bundle <platform>: passed|failed" lines; each platform must report. */
 export function countBundleLines(output, platforms, exitCode) {
   let passed = 0;
@@ -77,7 +89,7 @@ async function vitestTier(args, reportDir, name) {
     `--outputFile=${reportFile}`,
   ]);
   const report = await readFile(reportFile, 'utf8').then(JSON.parse, () => undefined);
-  return countVitestReport(report, code);
+  return { ...countVitestReport(report, code), failures: failedTestNames(report) };
 }
 
 /** Runs node commands one after another; each counts as one test, passed when it exits with 0. */
@@ -156,6 +168,7 @@ async function main() {
   for (const t of summary) {
     const note = t.note ? ` — ${t.note}` : '';
     console.log(`${t.name}: ${t.passed} passed, ${t.failed} failed (${t.seconds.toFixed(1)} s)${note}`);
+    for (const name of t.failures ?? []) console.log(`  failed: ${name}`);
   }
   const passed = summary.reduce((n, t) => n + t.passed, 0);
   const failed = summary.reduce((n, t) => n + t.failed, 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countBundleLines, countVitestReport } from './test-all.mjs';
+import { countBundleLines, countVitestReport, failedTestNames } from './test-all.mjs';
 
 const file = (status: string, ...tests: string[]) => ({ status, assertionResults: tests.map((s) => ({ status: s })) });
 
@@ -20,6 +20,20 @@ describe('counting a vitest report', () => {
     ['a run that ended in error after its tests passed', { testResults: [file('passed', 'passed')] }, 1],
   ])('counts %s as a failure', (_name, report, exitCode) => {
     expect(countVitestReport(report, exitCode).failed).toBe(1);
+  });
+});
+
+describe('naming the failed tests', () => {
+  it('names each failed test by file and full name, and a file that did not load by its message', () => {
+    const report = {
+      testResults: [
+        { name: '/repo/a.test.ts', status: 'failed', assertionResults: [{ status: 'passed', fullName: 'a ok' }, { status: 'failed', fullName: 'a broken' }] },
+        { name: '/repo/b.test.ts', status: 'failed', message: 'Cannot find module x\n  at y', assertionResults: [] },
+        { name: '/repo/c.test.ts', status: 'passed', assertionResults: [{ status: 'passed', fullName: 'c ok' }] },
+      ],
+    };
+    expect(failedTestNames(report, '/repo/')).toEqual(['a.test.ts > a broken', 'b.test.ts (Cannot find module x)']);
+    expect(failedTestNames(undefined)).toEqual([]);
   });
 });
 

@@ -111,6 +111,8 @@ describe('credit detail content', () => {
   });
 
   it('a failed load opens the credit notice after 50 ms and shows the no-credit card', async () => {
+    // Time stands still here: a clock that follows the real one can pass 50 ms on a loaded machine.
+    vi.useFakeTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     fetchBalances.mockRejectedValue({ error: { statusCode: 500, detail: 'down' } });
     mount();
