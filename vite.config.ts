@@ -4,6 +4,7 @@ import { webAliases, webExtensions } from './aliases.mjs';
 import { pickBuildSettings } from './build-settings.mjs';
 import { sandboxSettings } from './platform/settings/defaults.ts';
 import { sandboxPortOf } from './sandbox/ports.mjs';
+import { kitStylesheet } from './web/kit-stylesheet.mjs';
 
 /** With SANDBOX_PORT the sandbox's addresses follow its port; a setting given by name still wins. */
 function buildSettings(env = process.env): Record<string, string> {
@@ -14,7 +15,7 @@ function buildSettings(env = process.env): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), kitStylesheet()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

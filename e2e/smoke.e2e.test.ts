@@ -12,6 +12,20 @@ describe('web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('styles the login from the kit stylesheet the build wrote, making none of that CSS in the page', async () => {
+    const { page } = await openApp('/');
+    await page.getByText('Masuk').waitFor();
+    const styling = await page.evaluate(() => ({
+      linked: [...document.styleSheets].some((sheet) => sheet.href !== null && [...sheet.cssRules].some((rule) => rule.cssText.includes('--ThemeTextSolidInk'))),
+      madeInPage: [...document.querySelectorAll('style')].some((style) => style.textContent?.includes('--ThemeTextSolidInk')),
+      body: [getComputedStyle(document.body).backgroundColor, getComputedStyle(document.body).color],
+      button: getComputedStyle(document.querySelector('[data-testid="login-button"]')!).backgroundColor,
+    }));
+    // The light theme's ground and ink, and the button's secondary action colour, all through the
+    // linked custom properties.
+    expect(styling).toEqual({ linked: true, madeInPage: false, body: ['rgb(248, 248, 248)', 'rgb(23, 23, 23)'], button: 'rgb(255, 255, 255)' });
+  });
+
   it('serves an address that is no page of the app as the app itself', async () => {
     const { page } = await openApp('/no/such/page');
     await expect.poll(() => page.locator('#root').innerText(), { timeout: 10_000 }).not.toBe('');

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { useTheme } from '@tamagui/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from './ThemeProvider';
 
 describe('ThemeProvider', () => {
@@ -30,5 +30,20 @@ describe('ThemeProvider', () => {
     );
     const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
     expect(css).toContain('--ThemeTextSolidInk');
+  });
+
+  it('leaves the CSS out on the web once the page carries the kit stylesheet of the build', async () => {
+    vi.resetModules();
+    const { markKitStylesheetLoaded } = await import('./stylesheet');
+    const { ThemeProvider: Fresh } = await import('./ThemeProvider');
+    document.head.innerHTML = '';
+    markKitStylesheetLoaded();
+    render(
+      <Fresh defaultTheme="light">
+        <span />
+      </Fresh>,
+    );
+    const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
+    expect(css).not.toContain('--ThemeTextSolidInk');
   });
 });

@@ -1,6 +1,7 @@
 import { isWeb, TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
 import { PortalProvider } from '@tamagui/portal';
 import { defaultTheme } from './config';
+import { isKitStylesheetLoaded } from './stylesheet';
 
 export type ThemeProviderProps = Omit<TamaguiProviderProps, 'config'> & { config?: unknown };
 
@@ -8,11 +9,12 @@ export type ThemeProviderProps = Omit<TamaguiProviderProps, 'config'> & { config
  * Mounts the kit's configuration for everything below it; a caller's `config` is ignored.
  *
  * `disableInjectCSS` only means something on native: on the web the generated CSS is the styling,
- * so it is always injected there.
+ * so it is injected there unless the page already carries it (the build's kit stylesheet).
  */
 export function ThemeProvider({ children, config: _ignored, disableInjectCSS, ...settings }: ThemeProviderProps) {
+  const skipCss = isWeb ? isKitStylesheetLoaded() : disableInjectCSS;
   return (
-    <TamaguiProvider {...settings} disableInjectCSS={isWeb ? false : disableInjectCSS} config={defaultTheme}>
+    <TamaguiProvider {...settings} disableInjectCSS={skipCss} config={defaultTheme}>
       <PortalProvider shouldAddRootHost>{children}</PortalProvider>
     </TamaguiProvider>
   );
