@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webAliases, webExtensions } from './aliases.mjs';
@@ -5,6 +6,7 @@ import { pickBuildSettings } from './build-settings.mjs';
 import { sandboxSettings } from './platform/settings/defaults.ts';
 import { sandboxPortOf } from './sandbox/ports.mjs';
 import { kitStylesheet } from './web/kit-stylesheet.mjs';
+import { preloadWithPage } from './web/preload-with-page.mjs';
 
 /** With SANDBOX_PORT the sandbox's addresses follow its port; a setting given by name still wins. */
 function buildSettings(env = process.env): Record<string, string> {
@@ -15,7 +17,12 @@ function buildSettings(env = process.env): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), kitStylesheet()],
+  plugins: [
+    react(),
+    kitStylesheet(),
+    // The no-connection sheet must open when the connection drops right after the page loads.
+    preloadWithPage(['src/ui/component/no-network/NoNetworkBottomSheet.tsx'], fileURLToPath(new URL('.', import.meta.url))),
+  ],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

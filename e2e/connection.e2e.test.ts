@@ -55,4 +55,26 @@ describe('connection lost while the app starts', () => {
     // A browser keeps the failed import: the second request is under a fresh address.
     expect(asked).toEqual(['', '?retry=1']);
   });
+
+  it('brings the code of the no-connection sheet with the page, so the sheet needs no request of its own', async () => {
+    const { page, context } = await openApp('/', {});
+    const sheetCode: string[] = [];
+    await context.route(
+      (url) => /\/assets\/NoNetworkBottomSheet-[^/]+\.js$/.test(url.pathname),
+      (route) => {
+        sheetCode.push(route.request().resourceType());
+        // Only the page's own preload gets an answer: asking again would find no connection.
+        return sheetCode.length === 1 ? route.continue() : route.abort('internetdisconnected');
+      },
+    );
+    await page.reload();
+    await page.getByText('Masuk', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByText('Uh-oh! Internet connection issues!').waitFor();
+    expect(sheetCode).toHaveLength(1);
+    expect(await page.locator('link[rel="modulepreload"][href*="NoNetworkBottomSheet-"]').count()).toBe(1);
+    await context.setOffline(false);
+    await page.getByTestId('no-network-sheet').waitFor({ state: 'detached' });
+  });
 });

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// Split-off code asked for (here only the navigation's); idle callbacks run when the test says so.
+// How often the navigation's split-off code is asked for; idle callbacks run when the test says so.
 const seen = vi.hoisted(() => ({ navigatorAsked: 0, idle: [] as Array<() => void> }));
 vi.mock('platform/code-loading', () => ({
   codeLoading: {
     load: <T,>(importer: () => Promise<T>) => {
-      seen.navigatorAsked += 1;
+      if (String(importer).includes('RootNavigator')) seen.navigatorAsked += 1;
       return importer();
     },
     isWaiting: () => false,

@@ -5,7 +5,7 @@ import { network } from 'platform/network';
 import { updates } from 'platform/updates';
 import { getToken } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
-import { NoNetworkBottomSheet } from '@app/ui/component/no-network/NoNetworkBottomSheet';
+import { NoNetworkSheetSlot } from '@app/ui/component/no-network/NoNetworkSheetSlot';
 import { whenIdle } from '@app/utils/whenIdle';
 import { useFcmNotification } from './push';
 import type { RootNavigator } from './navigation/RootNavigator';
@@ -85,7 +85,7 @@ function App() {
     return () => clearTimeout(timer);
   }, [checked, isLoggedIn]);
 
-  const sheet = <NoNetworkBottomSheet isOpen={isConnected !== true} />;
+  const sheet = <NoNetworkSheetSlot isOpen={isConnected !== true} />;
   let content = null;
   if (checked && showNavigator) content = <Navigator isLoggedIn={isLoggedIn}>{sheet}</Navigator>;
   else if (checked && SIGNED_OUT_START_FIRST) content = isLoggedIn ? <NavigatorPending>{sheet}</NavigatorPending> : <SignedOutStart>{sheet}</SignedOutStart>;
