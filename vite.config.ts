@@ -21,7 +21,7 @@ export default defineConfig({
     react(),
     kitStylesheet(),
     // The no-connection sheet must open when the connection drops right after the page loads.
-    preloadWithPage(['src/ui/component/no-network/NoNetworkBottomSheet.tsx'], fileURLToPath(new URL('.', import.meta.url))),
+    preloadWithPage('/index.html', ['src/ui/component/no-network/NoNetworkBottomSheet.tsx'], fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
     alias: webAliases,

@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
 export function preloadFiles(bundle: Record<string, unknown>, modules: string[]): string[];
-export function preloadWithPage(modules: string[], root?: string): Plugin;
+export function preloadWithPage(page: string, modules: string[], root?: string): Plugin;

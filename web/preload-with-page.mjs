@@ -21,7 +21,8 @@ export function preloadFiles(bundle, modules) {
   return [...files];
 }
 
-export function preloadWithPage(modules, root = process.cwd()) {
+/** `page`: the HTML page (as the build names it, e.g. "/index.html") that links them. */
+export function preloadWithPage(page, modules, root = process.cwd()) {
   const paths = modules.map((m) => resolve(root, m));
   return {
     name: 'preload-with-page',
@@ -29,7 +30,7 @@ export function preloadWithPage(modules, root = process.cwd()) {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html;
+        if (!ctx.bundle || ctx.path !== page) return html;
         const base = ctx.server?.config.base ?? '/';
         return preloadFiles(ctx.bundle, paths)
           .filter((file) => !html.includes(`${base}${file}`))
