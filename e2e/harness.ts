@@ -19,6 +19,8 @@ export type OpenAppOptions = {
   origin?: string;
   /** The colour scheme the device prefers (the browser's default when left out). */
   colorScheme?: 'light' | 'dark';
+  /** The device's time zone (the machine's when left out), e.g. `JAKARTA` for "today" as the seed has it. */
+  timezoneId?: string;
 };
 
 const PHONE = { width: 390, height: 844 };
@@ -40,6 +42,9 @@ function leavesLoopback(url: URL): boolean {
   return /^(https?|wss?):$/.test(url.protocol) && !isLoopback(url);
 }
 
+/** The teachers' time zone: the sandbox seeds the class sessions of today by its calendar. */
+export const JAKARTA = 'Asia/Jakarta';
+
 function connect(): Promise<Browser> {
   browser ??= chromium.connect(inject('e2eBrowserEndpoint'));
   return browser;
@@ -47,9 +52,9 @@ function connect(): Promise<Browser> {
 
 export async function openApp(
   path = '/',
-  { token, offline = false, viewport = PHONE, origin = sandbox.origin, colorScheme }: OpenAppOptions = {},
+  { token, offline = false, viewport = PHONE, origin = sandbox.origin, colorScheme, timezoneId }: OpenAppOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await (await connect()).newContext({ viewport, baseURL: origin, ...(colorScheme && { colorScheme }) });
+  const context = await (await connect()).newContext({ viewport, baseURL: origin, ...(colorScheme && { colorScheme }), ...(timezoneId && { timezoneId }) });
   contexts.add(context);
   context.setDefaultTimeout(10_000);
 

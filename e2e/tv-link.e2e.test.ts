@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
-import { openApp, sandbox, screenshot } from './harness';
+import { JAKARTA, openApp, sandbox, screenshot } from './harness';
 import { classroomTelevisions } from './television';
 import { accessToken, gatewayHeaders } from './teacher';
 
@@ -77,7 +77,7 @@ describe('classroom television from the home', () => {
 
   it('pairs the television with the code of the session, shows and stops the detail, and unpairs when the dialog is dismissed', async () => {
     await sandbox.reset();
-    const { page, context } = await openApp('/');
+    const { page, context } = await openApp('/', { timezoneId: JAKARTA });
     await signIn(page, context);
     await page.getByTestId('screen-tovarrin-login').waitFor();
 
@@ -147,14 +147,14 @@ describe('classroom television from the home', () => {
 
   /** The app signed in already, on the class session's page. */
   async function openSession(): Promise<Page> {
-    const { page } = await openApp('/', { token: await accessToken() });
+    const { page } = await openApp('/', { token: await accessToken(), timezoneId: JAKARTA });
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator('#connect-tv').waitFor();
     return page;
   }
 
   it('the header menu opens the drawer over the site and an entry opens its page', async () => {
-    const { page } = await openApp('/', { token: await accessToken() });
+    const { page } = await openApp('/', { token: await accessToken(), timezoneId: JAKARTA });
     await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
     await page.getByTestId('header-menu').click();
     await page.getByText('Penawaran Mengajar').waitFor();
@@ -165,7 +165,7 @@ describe('classroom television from the home', () => {
   });
 
   it('offers "reload" when no one-time token came, and opens the site with the next one', async () => {
-    const { page, context } = await openApp('/', { token: await accessToken() });
+    const { page, context } = await openApp('/', { token: await accessToken(), timezoneId: JAKARTA });
     let refused = 0;
     await context.route('**/api/v3/auth/one-time-token', (route) =>
       refused++ === 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorCode":50000,"message":"down"}' }) : route.fallback(),
