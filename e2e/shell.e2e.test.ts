@@ -41,16 +41,19 @@ describe('app shell', () => {
     await context.setOffline(true);
     await page.getByText('Uh-oh! Internet connection issues!').waitFor();
     await expect.poll(() => page.getByText('Check Network Setting').isVisible()).toBe(true);
-    // The sheet springs in; wait until it rests before looking at it.
+    // The sheet springs in (and overshoots): wait until it has rested for three looks in a row.
     const title = page.getByText('Uh-oh! Internet connection issues!');
+    const tops: number[] = [];
     let last = -1;
     await expect
-      .poll(async () => {
-        const top = Math.round((await title.boundingBox())?.y ?? -1);
-        const settled = top === last;
-        last = top;
-        return settled;
-      })
+      .poll(
+        async () => {
+          last = Math.round((await title.boundingBox())?.y ?? -1);
+          tops.push(last);
+          return tops.length >= 3 && tops.slice(-3).every((top) => top === last);
+        },
+        { interval: 150, timeout: 5_000 },
+      )
       .toBe(true);
     expect(last).toBeLessThan(844);
     await screenshot(page, 'no-network-sheet');
