@@ -5,6 +5,7 @@ import { webAliases, webExtensions } from './aliases.mjs';
 import { pickBuildSettings } from './build-settings.mjs';
 import { sandboxSettings } from './platform/settings/defaults.ts';
 import { sandboxPortOf } from './sandbox/ports.mjs';
+import { compileHint } from './web/compile-hint.mjs';
 import { kitStylesheet } from './web/kit-stylesheet.mjs';
 import { preloadWithPage } from './web/preload-with-page.mjs';
 
@@ -21,6 +22,8 @@ export default defineConfig({
     react(),
     kitStylesheet(),
     // The no-connection sheet must open when the connection drops right after the page loads.
+    // The app's first chunk is what draws the login: nearly all of its functions run at start.
+    compileHint(fileURLToPath(new URL('./index.html', import.meta.url))),
     preloadWithPage('/index.html', ['src/ui/component/no-network/NoNetworkBottomSheet.tsx'], fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
