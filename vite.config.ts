@@ -22,8 +22,9 @@ export default defineConfig({
     react(),
     kitStylesheet(),
     // The no-connection sheet must open when the connection drops right after the page loads.
-    // The app's first chunk is what draws the login: nearly all of its functions run at start.
-    compileHint(fileURLToPath(new URL('./index.html', import.meta.url))),
+    // The app's first chunk is what draws the login: nearly all of its functions run at start. The
+    // start-up bench's bare page is built the same way, so that it stays a fair yardstick.
+    compileHint(['./index.html', './bench/pages/bare.html'].map((page) => fileURLToPath(new URL(page, import.meta.url)))),
     preloadWithPage('/index.html', ['src/ui/component/no-network/NoNetworkBottomSheet.tsx'], fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {

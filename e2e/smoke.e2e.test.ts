@@ -26,6 +26,20 @@ describe('web build', () => {
     expect(styling).toEqual({ linked: true, madeInPage: false, body: ['rgb(248, 248, 248)', 'rgb(23, 23, 23)'], button: 'rgb(255, 255, 255)' });
   });
 
+  it('serves the first chunk with the compile hint on its first line, and no other chunk with it', async () => {
+    const { page } = await openApp('/');
+    await page.getByText('Masuk').waitFor();
+    const firstLines = await page.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src;
+      const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href);
+      const first = async (url: string) => (await (await fetch(url)).text()).split('\n')[0];
+      return { entry: await first(entry), preloaded: await Promise.all(preloaded.map(first)) };
+    });
+    expect(firstLines.entry).toBe('//# allFunctionsCalledOnLoad');
+    expect(firstLines.preloaded.length).toBeGreaterThan(0);
+    expect(firstLines.preloaded.filter((line) => line.includes('allFunctionsCalledOnLoad'))).toEqual([]);
+  });
+
   it('serves an address that is no page of the app as the app itself', async () => {
     const { page } = await openApp('/no/such/page');
     await expect.poll(() => page.locator('#root').innerText(), { timeout: 10_000 }).not.toBe('');

@@ -2,4 +2,4 @@ import type { Plugin } from 'vite';
 
 export const COMPILE_HINT: string;
 export function withCompileHint(chunk: { code: string; map?: { mappings: string } | null }, mapFile?: { source: unknown }): void;
-export function compileHint(entry: string): Plugin;
+export function compileHint(entries: string[]): Plugin;

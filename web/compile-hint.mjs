@@ -16,8 +16,9 @@ export function withCompileHint(chunk, mapFile) {
   }
 }
 
-/** `entry`: the absolute path of the page (or module) whose entry chunk gets the hint. */
-export function compileHint(entry) {
+/** `entries`: the absolute paths of the pages (or modules) whose entry chunks get the hint. */
+export function compileHint(entries) {
+  const hinted = new Set(entries);
   return {
     name: 'compile-hint',
     apply: 'build',
@@ -26,7 +27,7 @@ export function compileHint(entry) {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === entry) withCompileHint(chunk, bundle[`${chunk.fileName}.map`]);
+          if (chunk.type === 'chunk' && chunk.isEntry && hinted.has(chunk.facadeModuleId)) withCompileHint(chunk, bundle[`${chunk.fileName}.map`]);
       },
     },
   };

@@ -7,8 +7,8 @@ function bundleOf(items: Item[]): Record<string, Item> {
   return Object.fromEntries(items.map((item) => [item.fileName, item]));
 }
 
-function run(bundle: Record<string, Item>, entry = '/app/index.html') {
-  const hook = compileHint(entry).generateBundle as unknown as { handler: (options: unknown, bundle: unknown) => void };
+function run(bundle: Record<string, Item>, entries = ['/app/index.html']) {
+  const hook = compileHint(entries).generateBundle as unknown as { handler: (options: unknown, bundle: unknown) => void };
   hook.handler({}, bundle);
 }
 
