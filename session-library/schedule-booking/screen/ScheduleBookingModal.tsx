@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Button, Divider, ScrollView, Tag, Text, XStack, YStack, useMedia } from 'design-kit';
 import type { ScheduleTimesOfDate } from 'session-library/core/booking/schedule';
 import { useTranslation } from 'session-library/core/translations';
-import { Modal } from 'session-library/core/widgets/dialogs';
+import { ScheduleDialogFrame } from './ScheduleDialogFrame';
 
 export type SelectedTimeListProps = {
   type?: 'DEFAULT' | 'ERROR';
@@ -89,41 +89,38 @@ export function ScheduleBookingModal({
   const confirm = type === 'CONFIRM';
   const list = confirm ? selectedTime : availableTime;
   return (
-    <Modal isOpen={isOpen} onClose={confirm ? onClose : undefined} showClose={confirm} closeOnOverlay={confirm}>
-      <YStack testID={`schedule-booking-modal-${type.toLowerCase()}`} gap="$spacing.3" paddingTop="$spacing.2">
-        <YStack gap="$spacing.1" paddingRight={confirm ? '$spacing.8' : 0}>
-          <Text type="titlemd">{t(confirm ? 'schedule_booking.modal.confirm.title' : 'schedule_booking.modal.failed.title')}</Text>
-          <Text type="bodyregularsm" color="$ThemeTextSolidNeutral">
-            {t(confirm ? 'schedule_booking.modal.confirm.subtitle' : 'schedule_booking.modal.failed.subtitle')}
-          </Text>
-        </YStack>
-        {!confirm ? (
-          <SelectedTimeList type="ERROR" testID="unavailable-times" title={t('schedule_booking.modal.failed.unavailable_schedule')} selectedTimes={unavailableTime} />
-        ) : null}
-        {list.length > 0 ? (
-          <SelectedTimeList
-            testID={confirm ? 'selected-times' : 'booked-times'}
-            title={t(confirm ? 'schedule_booking.modal.confirm.selected_schedule' : 'schedule_booking.modal.failed.available_schedule')}
-            showSelectedNumber={confirm}
-            selectedTimes={list}
-          />
-        ) : null}
-        {confirm ? (
-          // Side by side where both labels fit on one line, else stacked with the main button on top.
-          <XStack flexDirection={media.sm ? 'column-reverse' : 'row'} gap="$spacing.2" marginTop="$spacing.2">
-            <Button flex={1} type="secondary" testID="booking-modal-edit" onPress={onEdit}>
-              {t('edit_schedule')}
-            </Button>
-            <Button flex={1} type="primary" testID="booking-modal-book" onPress={onBooking}>
-              {t('book_session')}
-            </Button>
-          </XStack>
-        ) : (
-          <Button width="100%" marginTop="$spacing.2" type="primary" testID="booking-modal-another" onPress={onSeeAnotherSession}>
-            {t('select_another_schedules')}
+    <ScheduleDialogFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      confirm={confirm}
+      testID={`schedule-booking-modal-${type.toLowerCase()}`}
+      title={t(confirm ? 'schedule_booking.modal.confirm.title' : 'schedule_booking.modal.failed.title')}
+      subtitle={t(confirm ? 'schedule_booking.modal.confirm.subtitle' : 'schedule_booking.modal.failed.subtitle')}
+      anotherTestID="booking-modal-another"
+      onSeeAnotherSession={onSeeAnotherSession}
+      actions={
+        // Side by side where both labels fit on one line, else stacked with the main button on top.
+        <XStack flexDirection={media.sm ? 'column-reverse' : 'row'} gap="$spacing.2" marginTop="$spacing.2">
+          <Button flex={1} type="secondary" testID="booking-modal-edit" onPress={onEdit}>
+            {t('edit_schedule')}
           </Button>
-        )}
-      </YStack>
-    </Modal>
+          <Button flex={1} type="primary" testID="booking-modal-book" onPress={onBooking}>
+            {t('book_session')}
+          </Button>
+        </XStack>
+      }
+    >
+      {!confirm ? (
+        <SelectedTimeList type="ERROR" testID="unavailable-times" title={t('schedule_booking.modal.failed.unavailable_schedule')} selectedTimes={unavailableTime} />
+      ) : null}
+      {list.length > 0 ? (
+        <SelectedTimeList
+          testID={confirm ? 'selected-times' : 'booked-times'}
+          title={t(confirm ? 'schedule_booking.modal.confirm.selected_schedule' : 'schedule_booking.modal.failed.available_schedule')}
+          showSelectedNumber={confirm}
+          selectedTimes={list}
+        />
+      ) : null}
+    </ScheduleDialogFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Button, Divider, Text, XStack, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { formatDate } from 'session-library/core/utils/date';
-import { Modal } from 'session-library/core/widgets/dialogs';
+import { ScheduleDialogFrame } from './ScheduleDialogFrame';
 
 export type ScheduleTime = { startTime: string; finishTime: string };
 
@@ -45,48 +45,45 @@ export function ScheduleRescheduleModal({ isOpen, onClose, type, previousSchedul
   const { t } = useTranslation();
   const confirm = type === 'CONFIRM';
   return (
-    <Modal isOpen={isOpen} onClose={confirm ? onClose : undefined} showClose={confirm} closeOnOverlay={confirm}>
-      <YStack testID={`schedule-reschedule-modal-${type.toLowerCase()}`} gap="$spacing.3" paddingTop="$spacing.2">
-        <YStack gap="$spacing.1" paddingRight={confirm ? '$spacing.8' : 0}>
-          <Text type="titlemd">{t(confirm ? 'schedule_reschedule.modal.confirm.title' : 'schedule_reschedule.modal.failed.title')}</Text>
-          <Text type="bodyregularsm" color="$ThemeTextSolidNeutral">
-            {t(confirm ? 'schedule_reschedule.modal.confirm.subtitle' : 'schedule_reschedule.modal.failed.subtitle')}
-          </Text>
-        </YStack>
-        {confirm ? (
-          <YStack gap="$spacing.3" padding="$spacing.3" borderRadius="$borderRadius.md" backgroundColor="$ThemeBackgroundSubtleInformation">
-            {previousSchedule ? <ScheduleItem testID="previous-schedule" title={t('previous_schedule')} {...previousSchedule} /> : null}
-            <Divider />
-            {newSchedule ? <ScheduleItem testID="new-schedule" title={t('new_schedule')} titleColor="$ThemeTextSolidActive" {...newSchedule} /> : null}
-          </YStack>
-        ) : (
-          <YStack padding="$spacing.3" borderRadius="$borderRadius.md" borderWidth={1} borderColor="$ThemeBorderCritical" backgroundColor="$ThemeBackgroundSubtleCritical">
-            {failedSchedule ? (
-              <ScheduleItem
-                testID="failed-schedule"
-                title={t('schedule_reschedule.modal.failed.unavailable_schedule')}
-                titleColor="$ThemeTextSolidCritical"
-                timeColor="$ThemeTextSolidCritical"
-                {...failedSchedule}
-              />
-            ) : null}
-          </YStack>
-        )}
-        {confirm ? (
-          <XStack gap="$spacing.2" marginTop="$spacing.2">
-            <Button flex={1} type="secondary" testID="reschedule-modal-edit" onPress={onEdit}>
-              {t('schedule_reschedule.modal.confirm.cancel')}
-            </Button>
-            <Button flex={1} type="primary" testID="reschedule-modal-confirm" onPress={onReschedule}>
-              {t('schedule_reschedule.modal.confirm.submit')}
-            </Button>
-          </XStack>
-        ) : (
-          <Button width="100%" marginTop="$spacing.2" type="primary" testID="reschedule-modal-another" onPress={onSeeAnotherSession}>
-            {t('select_another_schedules')}
+    <ScheduleDialogFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      confirm={confirm}
+      testID={`schedule-reschedule-modal-${type.toLowerCase()}`}
+      title={t(confirm ? 'schedule_reschedule.modal.confirm.title' : 'schedule_reschedule.modal.failed.title')}
+      subtitle={t(confirm ? 'schedule_reschedule.modal.confirm.subtitle' : 'schedule_reschedule.modal.failed.subtitle')}
+      anotherTestID="reschedule-modal-another"
+      onSeeAnotherSession={onSeeAnotherSession}
+      actions={
+        <XStack gap="$spacing.2" marginTop="$spacing.2">
+          <Button flex={1} type="secondary" testID="reschedule-modal-edit" onPress={onEdit}>
+            {t('schedule_reschedule.modal.confirm.cancel')}
           </Button>
-        )}
-      </YStack>
-    </Modal>
+          <Button flex={1} type="primary" testID="reschedule-modal-confirm" onPress={onReschedule}>
+            {t('schedule_reschedule.modal.confirm.submit')}
+          </Button>
+        </XStack>
+      }
+    >
+      {confirm ? (
+        <YStack gap="$spacing.3" padding="$spacing.3" borderRadius="$borderRadius.md" backgroundColor="$ThemeBackgroundSubtleInformation">
+          {previousSchedule ? <ScheduleItem testID="previous-schedule" title={t('previous_schedule')} {...previousSchedule} /> : null}
+          <Divider />
+          {newSchedule ? <ScheduleItem testID="new-schedule" title={t('new_schedule')} titleColor="$ThemeTextSolidActive" {...newSchedule} /> : null}
+        </YStack>
+      ) : (
+        <YStack padding="$spacing.3" borderRadius="$borderRadius.md" borderWidth={1} borderColor="$ThemeBorderCritical" backgroundColor="$ThemeBackgroundSubtleCritical">
+          {failedSchedule ? (
+            <ScheduleItem
+              testID="failed-schedule"
+              title={t('schedule_reschedule.modal.failed.unavailable_schedule')}
+              titleColor="$ThemeTextSolidCritical"
+              timeColor="$ThemeTextSolidCritical"
+              {...failedSchedule}
+            />
+          ) : null}
+        </YStack>
+      )}
+    </ScheduleDialogFrame>
   );
 }

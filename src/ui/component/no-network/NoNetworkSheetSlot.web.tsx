@@ -7,7 +7,7 @@ type Sheet = typeof NoNetworkBottomSheet;
 let sheetLoad: Promise<Sheet> | undefined;
 /** The page fetches the sheet's code with itself (the build links it for preloading), so this
  * answers from the loaded code also when the connection is gone: only evaluating it waits. */
-export function loadNoNetworkSheet(): Promise<Sheet> {
+function loadNoNetworkSheet(): Promise<Sheet> {
   sheetLoad ??= codeLoading
     .load(() => import('./NoNetworkBottomSheet'))
     .then((module) => module.NoNetworkBottomSheet)
