@@ -21,10 +21,10 @@ export default defineConfig({
   plugins: [
     react(),
     kitStylesheet(),
-    // The no-connection sheet must open when the connection drops right after the page loads.
     // The app's first chunk is what draws the login: nearly all of its functions run at start. The
     // start-up bench's bare page is built the same way, so that it stays a fair yardstick.
     compileHint(['./index.html', './bench/pages/bare.html'].map((page) => fileURLToPath(new URL(page, import.meta.url)))),
+    // The no-connection sheet must open when the connection drops right after the page loads.
     preloadWithPage('/index.html', ['src/ui/component/no-network/NoNetworkBottomSheet.tsx'], fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
