@@ -16,16 +16,22 @@ import { findChromium } from '../scripts/chromium.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
 
-const ROUNDS = Number(process.env.STARTUP_BENCH_ROUNDS ?? 7);
+const ROUNDS = Number(process.env.STARTUP_BENCH_ROUNDS ?? 11);
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
-// Marks the first moment the page's own splash is gone and "Masuk" is in the document.
-const MARK_MASUK = () => {
+// Marks the first moment the page's own splash is gone and "Masuk" is in the document, and says so
+// on the console: the harness waits for that message, so none of its own script runs in the page
+// (as polling would) while the start-up is being timed.
+const MASUK_SIGNAL = '__masuk-shown';
+const MARK_MASUK = (signal) => {
   const check = () => {
     if (window.__masukAt !== undefined || !document.body) return;
     if (document.getElementById('splash')) return;
-    if (document.body.textContent?.includes('Masuk')) window.__masukAt = performance.now();
+    if (document.body.textContent?.includes('Masuk')) {
+      window.__masukAt = performance.now();
+      console.debug(signal);
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 };
@@ -51,13 +57,36 @@ async function buildPage(input, outDir, given = {}) {
   }
 }
 
-async function measure(browser, url) {
+async function openPhone(browser) {
   const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(MARK_MASUK, MASUK_SIGNAL);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+const masukShown = (page) =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === MASUK_SIGNAL, timeout: 30_000 });
+
+// Time until "Masuk": nothing else watches this load (reading response bodies over the debugging
+// protocol slows the page in proportion to its number of scripts).
+async function timeMasuk(browser, url) {
+  const { context, page } = await openPhone(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(MARK_MASUK);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const shown = masukShown(page);
+    await page.goto(url);
+    await shown;
+    return await page.evaluate(() => window.__masukAt);
+  } finally {
+    await context.close();
+  }
+}
+
+// Gzipped JavaScript fetched until "Masuk", from a load of its own.
+async function firstLoadJs(browser, url) {
+  const { context, page } = await openPhone(browser);
+  try {
     const scripts = [];
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
@@ -65,14 +94,13 @@ async function measure(browser, url) {
       if (type.includes('javascript'))
         scripts.push(response.body().then((body) => ({ at: Date.now(), bytes: gzipSync(body).length, url: response.url() }), () => undefined));
     });
+    const shown = masukShown(page);
     await page.goto(url);
-    await page.waitForFunction(() => window.__masukAt !== undefined, undefined, { timeout: 30_000, polling: 50 });
+    await shown;
     const shownAt = Date.now();
-    const masukMs = await page.evaluate(() => window.__masukAt);
     const fetched = (await Promise.all(scripts)).filter((s) => s !== undefined);
     if (process.env.STARTUP_BENCH_DEBUG) console.log(fetched.map((s) => `${s.url} ${s.bytes}`).join('\n'));
-    const jsGzipKB = fetched.filter((s) => s.at <= shownAt).reduce((sum, s) => sum + s.bytes, 0) / 1024;
-    return { masukMs, jsGzipKB };
+    return fetched.filter((s) => s.at <= shownAt).reduce((sum, s) => sum + s.bytes, 0) / 1024;
   } finally {
     await context.close();
   }
@@ -101,17 +129,22 @@ export default async function startup() {
     const appUrl = `${app.origin}/`;
     const bareUrl = `${bare.origin}/bench/pages/bare.html`;
     // One warm-up each, then alternate so that load on the machine hits both alike.
-    await measure(browser, appUrl);
-    await measure(browser, bareUrl);
-    const runs = { app: [], bare: [] };
+    await timeMasuk(browser, appUrl);
+    await timeMasuk(browser, bareUrl);
+    const ms = { app: [], bare: [] };
     for (let i = 0; i < ROUNDS; i++) {
-      runs.app.push(await measure(browser, appUrl));
-      runs.bare.push(await measure(browser, bareUrl));
+      ms.app.push(await timeMasuk(browser, appUrl));
+      ms.bare.push(await timeMasuk(browser, bareUrl));
     }
-    const appMs = median(runs.app.map((r) => r.masukMs));
-    const bareMs = median(runs.bare.map((r) => r.masukMs));
-    const appKB = median(runs.app.map((r) => r.jsGzipKB));
-    const bareKB = median(runs.bare.map((r) => r.jsGzipKB));
+    const kb = { app: [], bare: [] };
+    for (let i = 0; i < 3; i++) {
+      kb.app.push(await firstLoadJs(browser, appUrl));
+      kb.bare.push(await firstLoadJs(browser, bareUrl));
+    }
+    const appMs = median(ms.app);
+    const bareMs = median(ms.bare);
+    const appKB = median(kb.app);
+    const bareKB = median(kb.bare);
     return {
       masukRatio: appMs / bareMs,
       firstLoadJsRatio: appKB / bareKB,
