@@ -26,7 +26,8 @@ export function buildBaseConfig({ os, bridge, store, build, refreshTokenPath }: 
       country: bridge.getHostCountry('id'),
       AppVersion: bridge.getAppVersion(os === 'ios' ? '5.0.0' : '6.28.0'),
       Platform: os === 'ios' ? 'iOS' : 'Android',
-      tenantName: build.tenantName || 'quorvale',
+      // Without a tenant in the build the gateway picks its own: no made-up name is sent.
+      ...(build.tenantName ? { tenantName: build.tenantName } : {}),
     },
     clientId: bridge.getClientId(build.clientId ?? ''),
     clientSecret: '',
@@ -54,3 +55,29 @@ export const getBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseCo
 
 /** The second fetcher's configuration: the same settings, refreshed by the core's default path. */
 export const getSecondBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseConfig(settingsOf(host)));
+
+/**
+ * A configuration offered as a value that is built when a field is first read, not when the
+ * module loads: the host's settings arrive through the start-up call, after the imports.
+ */
+function lazyConfig(build: () => FetcherConfig): Readonly<FetcherConfig> {
+  return new Proxy({} as FetcherConfig, {
+    get: (_, key) => Reflect.get(build(), key),
+    has: (_, key) => key in build(),
+    ownKeys: () => Reflect.ownKeys(build()),
+    getOwnPropertyDescriptor: (_, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(build(), key);
+      // The proxy's own target holds nothing, so every field it reports must be configurable.
+      return found && { ...found, configurable: true };
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
+}
+
+/** The library fetcher's configuration. */
+export const BASECONFIG = lazyConfig(getBaseConfig);
+
+/** The second fetcher's configuration. */
+export const SECOND_BASECONFIG = lazyConfig(getSecondBaseConfig);
