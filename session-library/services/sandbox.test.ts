@@ -210,9 +210,14 @@ describe('failures with the clients own tags', () => {
     }), 'NOT_FOUND'],
     ['a booking made twice', () => bookingClient.bookExn({ ...bookingOf('Node-9b2f01'), userSerial: 'User-s02' }), 'ALREADY_BOOKED'],
     ['an unknown exam section', () => examStructureReaders.getExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', parentNodeLabel: 'TrevantoTestExamSession', sessionSerial: 'x' }).then((list) => (list.length ? 'found' : 'EMPTY')), 'EMPTY'],
-    ['the session token without a site session', () => user.getUserToken(), 'SERVER_ERROR'],
   ])('%s', async (_, call, tag) => {
     await expect(call().then((value) => value, (failure: { _tag: string }) => failure._tag)).resolves.toBe(tag);
+  });
+
+  it("the session token without a site session: the gateway's 401 renews the token and the retry carries it", async () => {
+    await expect(user.getUserToken()).resolves.toEqual({ token: expect.stringMatching(/./) });
+    const asked = (library.sandbox.ctx.requests as Array<{ path: string }>).filter((r) => r.path === '/api/get-token');
+    expect(asked.length).toBe(2);
   });
 
   it.each([
@@ -242,8 +247,9 @@ describe('failures with the clients own tags', () => {
     await expect(user.getUserDataByTokenExn()).rejects.toMatchObject({ _tag: 'SERVER_ERROR' });
   });
 
-  it('an exam section failure reaches the caller', async () => {
+  it('an exam section failure ends in the readers own failure, the service error logged', async () => {
     await fetch(`${library.sandbox.origin}/__sandbox/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'structure-graph', status: 500, errorCode: 500 }) });
-    await expect(examStructureReaders.getSigleExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', sectionSerial: 'ExamSection-ielts-reading' })).rejects.toMatchObject({ _tag: 'INTERNAL_ERROR' });
+    await expect(examStructureReaders.getSigleExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', sectionSerial: 'ExamSection-ielts-reading' })).rejects.toThrow('Failed Get Sections');
+    expect(log).toHaveBeenCalledWith('[getSigleExamSectionStructure] error: ', expect.objectContaining({ _tag: 'INTERNAL_ERROR' }));
   });
 });
