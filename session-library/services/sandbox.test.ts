@@ -17,6 +17,7 @@ import { uploadAttachment } from './attachment';
 import { catalogueLookups } from './catalogue';
 import { createUserStructure, getUserStructure } from './profile';
 import { examStructureReaders } from './exam-structure';
+import { getSessionByExamSession } from './exam-content';
 import { getTestSetBySerialExn as selfStudyTestSet } from './test-set/self-study';
 import { createQuestion, getQuestionSetBySerial } from './test-set';
 
@@ -91,6 +92,8 @@ describe('reads answered from the seed', () => {
       expect.objectContaining({ 'accomplishment.totalItem': 1 })],
     ['exams: sections of a session', () => examStructureReaders.getExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', parentNodeLabel: 'TrevantoTestExamSession', sessionSerial: 'ExamSession-ielts-1' }),
       [expect.objectContaining({ name: 'Listening', 'examSection.duration': 30 }), expect.objectContaining({ name: 'Reading', 'examSection.gradingType': 'AUTO' })]],
+    ['exam contents: the class session two edges above its exam session', () => getSessionByExamSession({ nodeLabel: 'OfflineClass', childNodeLabel: 'OfflineClassExamSession', examSessionSerial: 'Node-9b2f02-exam' }),
+      [{ serial: 'Node-9b2f02' }]],
     ['test set: question bank', () => getQuestionSetBySerial({ serial: 'QSet-ielts-reading' }), expect.objectContaining({ title: 'IELTS Reading', total_questions: 2 })],
     ['test set: self-study', () => selfStudyTestSet({ serial: 'Node-9b2f01-qset' }), expect.objectContaining({ serial: 'Node-9b2f01-qset', questions: expect.arrayContaining([expect.objectContaining({ type: expect.any(String) })]) })],
   ])('%s', async (_, read, expected) => {
