@@ -26,8 +26,9 @@ describe('the graph search', () => {
   it('finds by a related serial, sorts and pages', () => {
     const byRoom = { nodeLabel: 'Room', properties: { serial: { type: 'FILTER_EXACT', value: 'Room-301' } }, relations: [], edge: { relationName: '', direction: 'DIRECTION_OUT', depth: 1, isIncludeNextLabels: false } };
     expect(serials({ nodeLabel: 'OfflineClass', structure: { relations: [byRoom] }, sort: [{ propertyKey: 'session.startTime', direction: 'SORT_DESC' }] })).toEqual(['Node-9b2f03', 'Node-9b2f01']);
-    const second = searchGraph(graph, { nodeLabel: 'OfflineClass', page: 2, pageSize: 2 });
-    expect([second.structures.length, second.currentPage, second.totalItems, second.totalPage]).toEqual([1, 2, 3, 2]);
+    // Three class sessions of the first teacher and one of the second.
+    const second = searchGraph(graph, { nodeLabel: 'OfflineClass', page: 2, pageSize: 3 });
+    expect([second.structures.length, second.currentPage, second.totalItems, second.totalPage]).toEqual([1, 2, 4, 2]);
   });
 
   it.each([
