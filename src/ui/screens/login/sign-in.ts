@@ -14,6 +14,8 @@ export type SignInDeps = {
   getFcmToken: () => Promise<string>;
   updateProfile: (request: { fcmToken: string }) => Promise<unknown>;
   setIsLoggedIn: (flag: boolean) => void;
+  /** The signing-in teacher takes the classroom; another teacher's session and pairing go. */
+  claimClassroom: (teacherSerial: string) => void;
   showError: (id: SignInNoticeId) => void;
 };
 
@@ -56,6 +58,7 @@ export async function runSignIn(deps: SignInDeps): Promise<void> {
   }
   // Awaited: the profile update below reads the token it writes.
   await deps.store.multiSet(loginEntries(record));
+  deps.claimClassroom(String(record.unique_order_code));
 
   try {
     await deps.checkFcmToken();
