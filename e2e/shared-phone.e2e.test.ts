@@ -2,10 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { JAKARTA, openApp, sandbox, screenshot } from './harness';
 import { classroomTelevisions } from './television';
-import { gatewayHeaders } from './teacher';
+import { gatewayHeaders, signInOnLoginPage } from './teacher';
 
 // Two teachers, one classroom phone: the first signs out, the second signs in on the same page.
-const PASSWORD = 'kelas-pagi-2026';
 const FIRST = { email: 'rina.wulandari@quorvale.test', session: 'Node-9b2f01', title: 'Matematika Kelas 5 - Pecahan' };
 const SECOND = { email: 'dewi.anggraini@quorvale.test', session: 'Node-4d81c1' };
 
@@ -13,16 +12,7 @@ const site = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function signIn(page: Page, context: BrowserContext, email: string) {
-  await page.getByTestId('login-button').waitFor();
-  const popupOpened = context.waitForEvent('page');
-  await page.getByText('Masuk', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.getByLabel('Email').fill(email);
-  await popup.getByLabel('Kata sandi').fill(PASSWORD);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
-  await closed;
+  await signInOnLoginPage(page, context, email);
   await page.getByTestId('screen-tovarrin-login').waitFor();
 }
 

@@ -186,14 +186,17 @@ describe('a 401 answer', () => {
     expect(sent.every((s) => s.headers.Authorization === undefined)).toBe(true);
   });
 
-  it('shares one refresh among calls that meet a 401 together', async () => {
+  it.each([
+    ['authorised calls', [{ url: '/a', withAuth: true }, { url: '/b', withAuth: true }, { url: '/c', withAuth: true }]],
+    ['calls with and without auth', [{ url: '/a', withAuth: true }, { url: '/upload' }, { url: '/b' }]],
+  ])('shares one refresh among %s that meet a 401 together', async (_, requests) => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, async (s) => {
       if (isTokenCall(s)) return gate.then(() => tokenAnswer('new'));
       return s.headers.Authorization === 'new' ? { status: 200, body: { data: 'ok' } } : { status: 401 };
     });
-    const calls = [fetch({ url: '/a', withAuth: true }), fetch({ url: '/b', withAuth: true }), fetch({ url: '/c', withAuth: true })];
+    const calls = requests.map((request) => fetch(request));
     await vi.waitFor(() => expect(sent.filter(isTokenCall)).toHaveLength(1));
     release();
     await expect(Promise.all(calls)).resolves.toEqual(['ok', 'ok', 'ok']);
@@ -238,20 +241,6 @@ describe('a 401 answer', () => {
     expect(sent[2].body).toBe(form);
     await uploadFile({ file: new Blob(['x']), presetID: 'p', contentType: 'image/png', path: 'a/b', bucket: 'materials' }, fetch).catch(() => {});
     expect([...(sent.at(-1)!.body as FormData).keys()]).toEqual(['file', 'presetID', 'contentType', 'path', 'bucket']);
-  });
-
-  it('shares one renewal between calls with and without auth that meet a 401 together', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, async (s) => {
-      if (isTokenCall(s)) return gate.then(() => tokenAnswer('new'));
-      return s.headers.Authorization === 'new' ? { status: 200, body: { data: 'ok' } } : { status: 401 };
-    });
-    const calls = [fetch({ url: '/a', withAuth: true }), fetch({ url: '/upload' }), fetch({ url: '/b' })];
-    await vi.waitFor(() => expect(sent.filter(isTokenCall)).toHaveLength(1));
-    release();
-    await expect(Promise.all(calls)).resolves.toEqual(['ok', 'ok', 'ok']);
-    expect(sent.filter(isTokenCall)).toHaveLength(1);
   });
 });
 
