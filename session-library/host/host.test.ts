@@ -62,7 +62,12 @@ describe('the library host', () => {
     expect({ ...BASECONFIG.headers }).toEqual({ country: 'id', AppVersion: '6.28.0', Platform: 'Android', tenantName: 'acme' });
     expect(BASECONFIG.clientSecret).toBe('secret-of-a');
     expect(JSON.stringify(BASECONFIG)).not.toContain('secret-of-a');
-    expect(Object.keys(SECOND_BASECONFIG)).toEqual(expect.arrayContaining(['host', 'headers', 'clientId']));
+    // Settings only: neither the fetcher's routines nor the host's store, and nothing a host can change.
+    expect(Object.keys(SECOND_BASECONFIG).sort()).toEqual(['clientId', 'headers', 'host']);
+    expect(Object.keys(BASECONFIG).sort()).toEqual(['clientId', 'headers', 'host', 'refreshTokenPath']);
+    expect('onRefreshTokenFailed' in BASECONFIG || 'tokenStore' in BASECONFIG).toBe(false);
+    expect(() => ((BASECONFIG.headers as Record<string, string>).tenantName = 'other')).toThrow();
+    expect(BASECONFIG.headers.tenantName).toBe('acme');
     startSessionLibrary(createFakeLibraryHost({ os: 'ios', settings: { apiEndpoint: 'https://b.test' } }));
     expect([BASECONFIG.host, SECOND_BASECONFIG.headers.Platform, 'tenantName' in BASECONFIG.headers]).toEqual(['https://b.test', 'iOS', false]);
   });
