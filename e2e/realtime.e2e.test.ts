@@ -10,7 +10,8 @@ import { accessToken, gatewayHeaders } from './teacher';
 // The test page (e2e/pages/realtime.tsx) signs in with the browser adapter and records the
 // reports of the watches the test asks for.
 const PAGE = '/e2e/pages/realtime.html';
-const ROOM = 'room/OfflineClass/Node-e2e7';
+// A class session of the seeded teacher: a room token opens only the teacher's own rooms.
+const ROOM = 'room/OfflineClass/Node-9b2f03';
 
 async function roomToken(access: string, serial: string): Promise<string> {
   const answer = await fetch(`${sandbox.origin}/api/v3/realtime/token-structure`, {
@@ -43,7 +44,7 @@ describe('realtime room in the browser', () => {
 
   it('signs in with a custom token and hears a value the test writes, through a watch', async () => {
     const { page } = await openApp(PAGE);
-    const token = await roomToken(access, 'Node-e2e7');
+    const token = await roomToken(access, 'Node-9b2f03');
     await page.evaluate(async ({ token, path }) => {
       await window.realtimePage.signIn(token);
       window.realtimePage.watch(path);
@@ -51,7 +52,7 @@ describe('realtime room in the browser', () => {
     await expect.poll(() => seen(page)).toEqual([{ path: `${ROOM}/actions/tv`, value: null }]);
 
     const writer = await realtime.initializeApp('E2E-writer');
-    await writer.signInWithCustomToken(await roomToken(access, 'Node-e2e7'));
+    await writer.signInWithCustomToken(await roomToken(access, 'Node-9b2f03'));
     const action = { action: 'SHOW_ATTENDANCE', source: 'teacher', connected: true, type: 'attendance' };
     await writer.database.ref(`${ROOM}/actions/tv`).set(action);
     await expect.poll(async () => (await seen(page)).at(-1)).toEqual({ path: `${ROOM}/actions/tv`, value: action });

@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { sandbox } from './harness';
 
 export const gatewayHeaders = { country: 'id', tenantName: 'quorvale', 'content-type': 'application/json' };
@@ -27,3 +29,20 @@ export async function accessToken(): Promise<string> {
   return ((await answer.json()) as { data: { token: string }[] }).data[0].token;
 }
 
+
+/** Presses "Masuk" and signs in on the account login that opens in a popup, as the teacher of `email`. */
+export async function signInOnLoginPage(page: Page, context: BrowserContext, email?: string): Promise<void> {
+  const { ACCOUNT } = (await import('../sandbox/account-seed.mjs' as string)) as { ACCOUNT: { teacherPassword: string } };
+  await page.getByTestId('login-button').waitFor();
+  const popupOpened = context.waitForEvent('page');
+  await page.getByText('Masuk', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).pathname).toBe('/account/login');
+  if (email) await popup.getByLabel('Email').fill(email);
+  await popup.getByLabel('Kata sandi').fill(ACCOUNT.teacherPassword);
+  // The hand-off page closes the popup as soon as it loads.
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
+  await closed;
+}

@@ -10,14 +10,26 @@ export const ACCOUNT = {
   /** Where the login may send the browser back to: the app's own link, or the web build's hand-off page. */
   appRedirect: 'tovarrin://tovarrin-login',
   handoffPath: '/auth-handoff',
-  /** The seeded teacher's password on the account web login. */
+  /** The seeded teachers' password on the account web login. */
   teacherPassword: 'kelas-pagi-2026',
   accessTokenTtlMs: 60 * 60 * 1000,
   oneTimeTokenTtlMs: 5 * 60 * 1000,
 };
 
+/** A second teacher of the same centre, with a class of her own: two teachers can share one phone. */
+export const SECOND_TEACHER = {
+  serial: 'User-4d81b9',
+  email: 'dewi.anggraini@quorvale.test',
+  name: 'Dewi Anggraini',
+  shortname: 'Dewi',
+  role: 'teacher',
+};
+
+/** The seeded teachers: the seed's own first, then the second one. */
+export const teachersOf = (teacher) => [teacher, SECOND_TEACHER];
+
 export function createAccountState(teacher) {
-  return {
+  const state = {
     /** one-time token -> { userSerial, expiresAt } */
     oneTimeTokens: new Map(),
     /** refresh token -> { userSerial } */
@@ -64,4 +76,9 @@ export function createAccountState(teacher) {
       ],
     ]),
   };
+  // The second teacher: a complete profile and the same teachers' group.
+  state.profiles.set(SECOND_TEACHER.serial, { ...state.profiles.get(teacher.serial), name: SECOND_TEACHER.name, email: SECOND_TEACHER.email, cellphoneNumber: '81298765432', whatsappPhoneNumber: '81298765432', fcmToken: '' });
+  state.profileComplete.set(SECOND_TEACHER.serial, true);
+  state.groups.set(SECOND_TEACHER.serial, state.groups.get(teacher.serial));
+  return state;
 }

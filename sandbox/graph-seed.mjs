@@ -1,5 +1,6 @@
 // The structure graph of the sandbox: a teacher's class sessions of today and tomorrow with
 // their instructor, room, lesson plan, contents, exam sessions and question sets.
+import { SECOND_TEACHER } from './account-seed.mjs';
 import { addLibraryGraph } from './library-seed.mjs';
 
 import { addQuizStructure } from './seed-quiz.mjs';
@@ -87,6 +88,49 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
       }
     });
   }
+  // The second teacher's own class, the day after tomorrow: not in the first teacher's lists.
+  const dewi = add('Instructor-4d81b9', 'Instructor', {
+    'instructor.userName': SECOND_TEACHER.name,
+    'instructor.shortName': SECOND_TEACHER.shortname,
+    'instructor.nickname': 'Bu Dewi',
+    'instructor.userSerial': SECOND_TEACHER.serial,
+    'instructor.description': 'Guru IPA SD.',
+  });
+  const dewiStart = jakartaTime(now, 2, '10:00');
+  const dewiFinish = jakartaTime(now, 2, '11:30');
+  add('Node-4d81c1', 'OfflineClass', {
+    'session.title': 'IPA Kelas 4 - Tumbuhan',
+    'session.type': 'OFFLINE',
+    'session.status': 'PUBLISHED',
+    'session.startTime': dewiStart,
+    'session.finishTime': dewiFinish,
+    'schedule.startTime': dewiStart,
+    'schedule.finishTime': dewiFinish,
+    'booking.capacity': 30,
+    'booking.remainingCapacity': 12,
+  });
+  link('Node-4d81c1', dewi, 'HAS', { isMainPresenter: true });
+  link('Node-4d81c1', room205);
+
   addLibraryGraph({ add, link });
   return { nodes, edges };
+}
+
+/** The sandbox's graph, made on first use (every route shares the one in the state). */
+export const graphOf = (ctx) => (ctx.state.graph ??= createGraphSeed({ teacher: ctx.state.teacher }));
+
+/** Whether a class session is the teacher's: its instructor is that user. */
+export function isTeachersClassSession(graph, serial, userSerial) {
+  const node = graph.nodes.get(serial);
+  if (!node || !node.labels.includes('OfflineClass') || !userSerial) return false;
+  return graph.edges.some((edge) => {
+    const other = edge.from === serial ? graph.nodes.get(edge.to) : edge.to === serial ? graph.nodes.get(edge.from) : undefined;
+    return other?.labels.includes('Instructor') && other.properties['instructor.userSerial'] === userSerial;
+  });
+}
+
+/** A bare class session of a teacher's instructor node, for tests that need rooms of their own. */
+export function addClassSession(graph, serial, instructorSerial = 'Instructor-7f3a2c') {
+  graph.nodes.set(serial, { serial, nodeLabel: 'OfflineClass', labels: ['OfflineClass'], properties: { serial, 'session.title': serial } });
+  graph.edges.push({ from: serial, to: instructorSerial, relationName: 'HAS', properties: { isMainPresenter: true } });
 }

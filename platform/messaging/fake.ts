@@ -15,6 +15,7 @@ export function createFakeMessaging(options: { permission?: number; token?: stri
     requestPermission: async () => (calls.push('requestPermission'), options.permission ?? 1),
     registerDeviceForRemoteMessages: async () => void calls.push('registerDeviceForRemoteMessages'),
     getToken: async () => options.token ?? 'fake-device-token',
+    deleteToken: async () => void calls.push('deleteToken'),
     onMessage(handler) {
       foreground.add(handler);
       return () => foreground.delete(handler);

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import {
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -24,6 +25,7 @@ export const messaging = {
   requestPermission: async () => Number(await requestPermission(getMessaging())),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
   onMessage: (handler) => onMessage(getMessaging(), async (message) => handler(asMessage(message))),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), async (message) => handler(asMessage(message))),

@@ -47,6 +47,13 @@ export const messaging = {
   requestPermission: async () => 1,
   registerDeviceForRemoteMessages: async () => connect(),
   getToken: async () => deviceToken(),
+  // The stream of the old token closes and the channel opens again under a new one.
+  async deleteToken() {
+    stream?.close();
+    stream = undefined;
+    localStorage.removeItem(TOKEN_KEY);
+    if (foreground.length > 0 || background) connect();
+  },
   onMessage(handler) {
     foreground = [...foreground, handler];
     connect();

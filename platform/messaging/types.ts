@@ -27,6 +27,11 @@ export type Messaging = {
   requestPermission(): Promise<number>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
+  /**
+   * Ends the device's push token: messages sent to it are no longer delivered (a sign-out on a
+   * shared phone); the next `getToken` gives a new one, which the handlers keep receiving on.
+   */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground; returns the remover. */
   onMessage(handler: MessageHandler): () => void;
   /** Messages that arrive while no foreground handler is installed. */

@@ -1,7 +1,7 @@
 // The account web login, the account service (sign-in, one-time tokens, renewal, logout),
 // the teacher profile and the user groups.
 import { randomBytes } from 'node:crypto';
-import { ACCOUNT, createAccountState } from '../account-seed.mjs';
+import { ACCOUNT, createAccountState, teachersOf } from '../account-seed.mjs';
 import { checkGateway, errorEnvelope, ok } from '../gateway.mjs';
 
 const newToken = (prefix) => `${prefix}${randomBytes(24).toString('hex')}`;
@@ -16,6 +16,7 @@ const PROFILE_FIELDS = new Set([
 
 export function register(ctx) {
   const account = () => (ctx.state.account ??= createAccountState(ctx.state.teacher));
+  const teacherBy = (key, value) => teachersOf(ctx.state.teacher).find((teacher) => teacher[key] === value);
   const ownOrigin = (req) => `http://${req.headers.host ?? new URL(ctx.origin).host}`;
 
   /** The login may only hand the browser back to a registered address. */
@@ -84,8 +85,8 @@ export function register(ctx) {
     const { redirect_url: redirect = '', client_id: clientId = '', email = '', password = '' } = body ?? {};
     const refused = checkLoginRequest(req, redirect, clientId);
     if (refused) return refused;
-    const teacher = ctx.state.teacher;
-    if (String(email).toLowerCase() !== teacher.email || password !== ACCOUNT.teacherPassword) {
+    const teacher = teacherBy('email', String(email).toLowerCase());
+    if (!teacher || password !== ACCOUNT.teacherPassword) {
       return { status: 401, body: loginPage({ redirect, clientId, email, error: 'Email atau kata sandi salah.' }) };
     }
     const ott = newToken('ott-');
@@ -117,7 +118,8 @@ export function register(ctx) {
     // One-time tokens are spent by their first use, valid or not.
     if (typeof body.oauth_token === 'string') account().oneTimeTokens.delete(body.oauth_token);
     if (!ott || ott.expiresAt <= Date.now()) return errorEnvelope(401, { errorCode: 40101, message: 'one-time token is invalid or used' });
-    const teacher = ctx.state.teacher;
+    const teacher = teacherBy('serial', ott.userSerial);
+    if (!teacher) return errorEnvelope(401, { errorCode: 40101, message: 'one-time token is invalid or used' });
     const { token, refreshToken, expiresIn } = issueLogin(ott.userSerial);
     return ok([
       {
@@ -164,6 +166,7 @@ export function register(ctx) {
     return ok([{ token, refresh_token: refreshToken, expires_in: expiresIn }]);
   });
 
+  // Ends every session of the teacher: her access and refresh tokens stop working.
   ctx.router.post('/api/v3/auth/logout', ({ req }) => {
     const gate = checkGateway(ctx, req);
     if (gate.error) return gate.error;

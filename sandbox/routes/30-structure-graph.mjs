@@ -62,6 +62,28 @@ function neighbours(graph, serial, { direction = 'DIRECTION_BOTH', relationName,
   return found.filter(([node]) => node);
 }
 
+/**
+ * Nodes up to `edge.depth` edges away (1 when absent), each step over an edge of the filter's
+ * names and direction, with the last edge that reached them; the edge's `nodeLabel` names the
+ * label of the nodes reached. The start itself is never reached again.
+ */
+export function reachable(graph, serial, edge = {}) {
+  const depth = Math.max(1, Math.floor(Number(edge.depth) || 1));
+  const found = new Map();
+  let frontier = [serial];
+  for (let step = 0; step < depth && frontier.length; step += 1) {
+    const next = [];
+    for (const from of frontier)
+      for (const [node, by] of neighbours(graph, from, edge)) {
+        if (node.serial === serial || found.has(node.serial)) continue;
+        found.set(node.serial, [node, by]);
+        next.push(node.serial);
+      }
+    frontier = next;
+  }
+  return [...found.values()].filter(([node]) => !edge.nodeLabel || node.labels.includes(edge.nodeLabel));
+}
+
 /** Whether a node meets a node filter, its relation filters included. */
 export function nodeMatches(graph, node, filter) {
   if (!filter) return true;
@@ -69,7 +91,7 @@ export function nodeMatches(graph, node, filter) {
   if (filter.additionalLabels?.some((label) => !node.labels.includes(label))) return false;
   if (!propertiesMatch(node, filter.properties)) return false;
   return (filter.relations ?? []).every((relation) =>
-    neighbours(graph, node.serial, relation.edge ?? {}).some(
+    reachable(graph, node.serial, relation.edge ?? {}).some(
       ([other, edge]) => propertiesMatch({ properties: edge.properties }, relation.edge?.properties) && nodeMatches(graph, other, relation),
     ),
   );

@@ -26,8 +26,20 @@ describe('the graph search', () => {
   it('finds by a related serial, sorts and pages', () => {
     const byRoom = { nodeLabel: 'Room', properties: { serial: { type: 'FILTER_EXACT', value: 'Room-301' } }, relations: [], edge: { relationName: '', direction: 'DIRECTION_OUT', depth: 1, isIncludeNextLabels: false } };
     expect(serials({ nodeLabel: 'OfflineClass', structure: { relations: [byRoom] }, sort: [{ propertyKey: 'session.startTime', direction: 'SORT_DESC' }] })).toEqual(['Node-9b2f03', 'Node-9b2f01']);
-    const second = searchGraph(graph, { nodeLabel: 'OfflineClass', page: 2, pageSize: 2 });
-    expect([second.structures.length, second.currentPage, second.totalItems, second.totalPage]).toEqual([1, 2, 3, 2]);
+    // Three class sessions of the first teacher and one of the second.
+    const second = searchGraph(graph, { nodeLabel: 'OfflineClass', page: 2, pageSize: 3 });
+    expect([second.structures.length, second.currentPage, second.totalItems, second.totalPage]).toEqual([1, 2, 4, 2]);
+  });
+
+  it.each([
+    ['two edges out, as the query names', { depth: 2, direction: 'DIRECTION_OUT', nodeLabel: 'OfflineClassExamSession' }, 'Node-9b2f02-exam', ['Node-9b2f02']],
+    ['one edge is not enough for two', { depth: 1, direction: 'DIRECTION_OUT', nodeLabel: 'OfflineClassExamSession' }, 'Node-9b2f02-exam', []],
+    ['two edges of another name', { depth: 2, direction: 'DIRECTION_OUT', relationName: 'TEACHES', nodeLabel: 'OfflineClassExamSession' }, 'Node-9b2f02-exam', []],
+    ['two edges the other way', { depth: 2, direction: 'DIRECTION_IN', nodeLabel: 'OfflineClassExamSession' }, 'Node-9b2f02-exam', []],
+    ['the edge label names the node reached', { depth: 2, direction: 'DIRECTION_OUT', nodeLabel: 'QuestionSet' }, 'Node-9b2f02-exam', []],
+  ])('follows a relation filter over %s', (_, edge, serial, found) => {
+    const bySerial = { properties: { serial: { type: 'FILTER_EXACT', value: serial } }, relations: [], edge: { relationName: 'HAS', isIncludeNextLabels: false, ...edge } };
+    expect(serials({ nodeLabel: 'OfflineClass', structure: { relations: [bySerial] } })).toEqual(found);
   });
 
   it('brings related nodes along by the edge filter, with the edge they came by', () => {

@@ -2,6 +2,7 @@
 // auth service's three calls that a custom-token sign-in makes, in the client's emulator shapes.
 import { randomBytes } from 'node:crypto';
 import { checkGateway, errorEnvelope, ok } from '../gateway.mjs';
+import { graphOf, isTeachersClassSession } from '../graph-seed.mjs';
 import { jsonOf } from '../http.mjs';
 import { CUSTOM_TOKEN_AUDIENCE, TOKEN_ISSUER, createTokenSigner, startRealtimeDatabase } from '../realtime.mjs';
 
@@ -52,6 +53,10 @@ export async function register(ctx) {
     const texts = ['scope', 'reference', 'type'].every((k) => typeof request?.[k] === 'string' && request[k] !== '');
     if (!texts || !REFERENCE.test(request.reference)) {
       return errorEnvelope(400, { errorCode: 911402002, message: 'scope, type and a reference "OfflineClass/<serial>" are required' });
+    }
+    // A teacher's token opens only the rooms of her own class sessions.
+    if (!isTeachersClassSession(graphOf(ctx), REFERENCE.exec(request.reference)[1], user.userSerial)) {
+      return errorEnvelope(403, { errorCode: 911403001, message: 'the class session is not one of this teacher' });
     }
     const token = signer.sign({
       iss: TOKEN_ISSUER,

@@ -4,12 +4,22 @@ import { buildConfig } from 'platform/settings';
 import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
 import { realtime } from 'platform/realtime/index.web';
 import type { RealtimeApp, RealtimeSnapshot } from 'platform/realtime/types';
+import { addClassSession, graphOf } from '../graph-seed.mjs';
 import { createTokenSigner } from '../realtime.mjs';
 import { startTestSandbox, type Sandbox } from '../../test-setup/sandbox';
 
 let s: Sandbox;
 let origin: string;
 const ACCESS = 'at-realtime-test';
+const SECOND_ACCESS = 'at-realtime-second-teacher';
+const FIRST_TEACHER = 'User-7f3a2c';
+const SECOND_TEACHER = 'User-4d81b9';
+/** The rooms these tests open: class sessions of the first teacher, added to the seed. */
+const OWN_ROOMS = ['Node-a1b2', 'Node-f4', 'Node-k3x9', 'Node-r7p2', 'Node-s1', 'Node-s2', 'Node-z1', 'Node-p9'];
+const addOwnRooms = () => {
+  const graph = graphOf(s.ctx);
+  for (const serial of OWN_ROOMS) if (!graph.nodes.has(serial)) addClassSession(graph, serial);
+};
 const gateway = (extra: Record<string, string> = {}) => ({
   country: 'id',
   tenantName: 'quorvale',
@@ -55,7 +65,8 @@ beforeAll(async () => {
     FIREBASE_AUTH_EMULATOR_URL: `${origin}/identitytoolkit`,
   });
   realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
-  s.ctx.state.accessTokens.set(ACCESS, { userSerial: 'User-7f3a2c', expiresAt: Date.now() + 10 * 60_000 });
+  s.ctx.state.accessTokens.set(ACCESS, { userSerial: FIRST_TEACHER, expiresAt: Date.now() + 10 * 60_000 });
+  addOwnRooms();
 });
 
 afterAll(async () => {
@@ -84,6 +95,20 @@ describe('realtime token at the gateway', () => {
     const answer = await askToken(good);
     expect(answer.status).toBe(200);
     expect(answer.body.data).toEqual({ token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/), role: expect.any(String) });
+  });
+
+  it.each([
+    ["the first teacher, for the second teacher's class", ACCESS, 'Node-4d81c1', 403],
+    ['the second teacher, for a class of the first', SECOND_ACCESS, 'Node-9b2f01', 403],
+    ['a teacher, for a class session nobody holds', ACCESS, 'Node-nobody', 403],
+    ['a teacher, for a node that is no class session', ACCESS, 'Room-301', 403],
+    ['the second teacher, for her own class', SECOND_ACCESS, 'Node-4d81c1', 200],
+    ['the first teacher, for his own class', ACCESS, 'Node-9b2f01', 200],
+  ])('answers %s with %i', async (_, access, serial, status) => {
+    s.ctx.state.accessTokens.set(SECOND_ACCESS, { userSerial: SECOND_TEACHER, expiresAt: Date.now() + 10 * 60_000 });
+    const answer = await askToken({ ...good, reference: `OfflineClass/${serial}` }, gateway({ authorization: `Bearer ${access}` }));
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body).toMatchObject({ errorCode: 911403001 });
   });
 
   it('fails as the gateway does when told to', async () => {
@@ -201,6 +226,19 @@ describe('room access through the web adapter', () => {
     expect(await s.ctx.realtime.value(target)).toEqual({ action: 'IDLE' });
   });
 
+  it("keeps one teacher out of the other's room: no token for it, and her own token neither reads nor writes it", async () => {
+    s.ctx.state.accessTokens.set(SECOND_ACCESS, { userSerial: SECOND_TEACHER, expiresAt: Date.now() + 10 * 60_000 });
+    const first = await signedInApp('First-teacher', 'Node-p9');
+    await first.database.ref('room/OfflineClass/Node-p9/details').set({ title: 'Kelas Rina' });
+    const second = await realtime.initializeApp('Second-teacher');
+    const own = await askToken({ reference: 'OfflineClass/Node-4d81c1', scope: 'oxel', type: 'oxelstate' }, gateway({ authorization: `Bearer ${SECOND_ACCESS}` }));
+    await second.signInWithCustomToken(own.body.data!.token);
+    await expect(second.database.ref('room/OfflineClass/Node-p9/details').once('value')).rejects.toThrow(/permission/i);
+    await expect(second.database.ref('room/OfflineClass/Node-p9/actions/tv').set({ action: 'IDLE' })).rejects.toThrow(/permission/i);
+    await second.database.ref('room/OfflineClass/Node-4d81c1/details').set({ title: 'Kelas Dewi' });
+    expect(await s.ctx.realtime.value('room/OfflineClass/Node-p9')).toEqual({ details: { title: 'Kelas Rina' } });
+  });
+
   it('ends the watches and writes of the old room when the app signs in for another', async () => {
     const teacher = await signedInApp('Teacher-switch', 'Node-s1');
     const old = `room/OfflineClass/Node-s1/details`;
@@ -222,7 +260,8 @@ describe('room access through the web adapter', () => {
     const teacher = await signedInApp('Teacher-reset', 'Node-z1');
     await teacher.database.ref('room/OfflineClass/Node-z1/details').set({ title: 'Sebelum' });
     await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-    s.ctx.state.accessTokens.set(ACCESS, { userSerial: 'User-7f3a2c', expiresAt: Date.now() + 10 * 60_000 });
+    s.ctx.state.accessTokens.set(ACCESS, { userSerial: FIRST_TEACHER, expiresAt: Date.now() + 10 * 60_000 });
+    addOwnRooms();
     expect(await s.ctx.realtime.value('room')).toBeNull();
     expect((await teacher.database.ref('room/OfflineClass/Node-z1/details').once('value')).exists()).toBe(false);
   });

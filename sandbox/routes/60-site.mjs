@@ -8,7 +8,7 @@
 // cookie `tovarrin_app=1` (the web build sets it on this origin before it opens the site).
 // Only the app gets the television links, which nothing but the app can follow.
 import { randomBytes } from 'node:crypto';
-import { createAccountState } from '../account-seed.mjs';
+import { createAccountState, teachersOf } from '../account-seed.mjs';
 import { createGraphSeed } from '../graph-seed.mjs';
 import {
   SITE_BASE,
@@ -110,7 +110,8 @@ export function register(ctx) {
     }
     const session = signedIn(req);
     if (!session) return html(401, errorPage('Gagal masuk', 'Token sekali pakai tidak ada. Silakan buka halaman ini dari aplikasi Tovarrin.'));
-    return html(200, sessionListPage({ teacherName: ctx.state.teacher.name, sessions: sessionsOf(session.userSerial, { today: true }) }));
+    const teacher = teachersOf(ctx.state.teacher).find((t) => t.serial === session.userSerial) ?? ctx.state.teacher;
+    return html(200, sessionListPage({ teacherName: teacher.name, sessions: sessionsOf(session.userSerial, { today: true }) }));
   });
 
   ctx.router.get(`${SITE_BASE}/details`, ({ req, query }) => {

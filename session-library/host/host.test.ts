@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetcher, secondFetcher } from 'session-library/services/fetcher';
+import { BASECONFIG, fetcher, SECOND_BASECONFIG, secondFetcher } from 'session-library/services/fetcher';
 import { getHost } from 'session-library/services/native-bridge';
 import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
 import { createFakeHostStore } from 'session-library/services/native-store/fake';
@@ -21,8 +21,9 @@ describe('the library host', () => {
   it('is asked for only when used, and refuses use before start-up', async () => {
     vi.resetModules();
     const fresh = await import('./index');
-    const { fetcher: unstarted } = await import('session-library/services/fetcher');
+    const { fetcher: unstarted, BASECONFIG: unread } = await import('session-library/services/fetcher');
     expect(() => unstarted({ url: '/x' })).toThrow(NOT_STARTED);
+    expect(() => unread.host).toThrow(NOT_STARTED);
     expect(() => fresh.libraryHost()).toThrow(NOT_STARTED);
   });
 
@@ -44,9 +45,31 @@ describe('the library host', () => {
     await secondFetcher({ url: '/two', withAuth: true });
     expect(sent.map((s) => [s.address, s.headers.Authorization, s.headers.tenantName, s.headers.Platform])).toEqual([
       ['https://a.test/one', 't-a', 'acme', 'Android'],
-      ['https://b.test/two', 't-b', 'quorvale', 'iOS'],
+      // No tenant in the build: the header stays out rather than naming one.
+      ['https://b.test/two', 't-b', undefined, 'iOS'],
     ]);
+    expect(Object.keys(sent[1].headers)).not.toContain('tenantName');
     expect(getHost('fallback')).toBe('https://b.test');
+  });
+
+  it('offers both fetcher configurations as values read from the host started last', () => {
+    startSessionLibrary(
+      createFakeLibraryHost({ settings: { apiEndpoint: 'https://a.test/api/v3', tenantName: 'acme', clientSecret: 'secret-of-a' } }),
+    );
+    expect(BASECONFIG.host).toBe('https://a.test');
+    expect(BASECONFIG.refreshTokenPath).toBe('/api/v3/auth/refresh-token');
+    expect(SECOND_BASECONFIG.refreshTokenPath).toBeUndefined();
+    expect({ ...BASECONFIG.headers }).toEqual({ country: 'id', AppVersion: '6.28.0', Platform: 'Android', tenantName: 'acme' });
+    expect(BASECONFIG.clientSecret).toBe('secret-of-a');
+    expect(JSON.stringify(BASECONFIG)).not.toContain('secret-of-a');
+    // Settings only: neither the fetcher's routines nor the host's store, and nothing a host can change.
+    expect(Object.keys(SECOND_BASECONFIG).sort()).toEqual(['clientId', 'headers', 'host']);
+    expect(Object.keys(BASECONFIG).sort()).toEqual(['clientId', 'headers', 'host', 'refreshTokenPath']);
+    expect('onRefreshTokenFailed' in BASECONFIG || 'tokenStore' in BASECONFIG).toBe(false);
+    expect(() => ((BASECONFIG.headers as Record<string, string>).tenantName = 'other')).toThrow();
+    expect(BASECONFIG.headers.tenantName).toBe('acme');
+    startSessionLibrary(createFakeLibraryHost({ os: 'ios', settings: { apiEndpoint: 'https://b.test' } }));
+    expect([BASECONFIG.host, SECOND_BASECONFIG.headers.Platform, 'tenantName' in BASECONFIG.headers]).toEqual(['https://b.test', 'iOS', false]);
   });
 
   it('builds a value once per host', () => {

@@ -17,6 +17,7 @@ import { uploadAttachment } from './attachment';
 import { catalogueLookups } from './catalogue';
 import { createUserStructure, getUserStructure } from './profile';
 import { examStructureReaders } from './exam-structure';
+import { getSessionByExamSession } from './exam-content';
 import { getTestSetBySerialExn as selfStudyTestSet } from './test-set/self-study';
 import { createQuestion, getQuestionSetBySerial } from './test-set';
 
@@ -91,6 +92,8 @@ describe('reads answered from the seed', () => {
       expect.objectContaining({ 'accomplishment.totalItem': 1 })],
     ['exams: sections of a session', () => examStructureReaders.getExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', parentNodeLabel: 'TrevantoTestExamSession', sessionSerial: 'ExamSession-ielts-1' }),
       [expect.objectContaining({ name: 'Listening', 'examSection.duration': 30 }), expect.objectContaining({ name: 'Reading', 'examSection.gradingType': 'AUTO' })]],
+    ['exam contents: the class session two edges above its exam session', () => getSessionByExamSession({ nodeLabel: 'OfflineClass', childNodeLabel: 'OfflineClassExamSession', examSessionSerial: 'Node-9b2f02-exam' }),
+      [{ serial: 'Node-9b2f02' }]],
     ['test set: question bank', () => getQuestionSetBySerial({ serial: 'QSet-ielts-reading' }), expect.objectContaining({ title: 'IELTS Reading', total_questions: 2 })],
     ['test set: self-study', () => selfStudyTestSet({ serial: 'Node-9b2f01-qset' }), expect.objectContaining({ serial: 'Node-9b2f01-qset', questions: expect.arrayContaining([expect.objectContaining({ type: expect.any(String) })]) })],
   ])('%s', async (_, read, expected) => {
@@ -210,9 +213,14 @@ describe('failures with the clients own tags', () => {
     }), 'NOT_FOUND'],
     ['a booking made twice', () => bookingClient.bookExn({ ...bookingOf('Node-9b2f01'), userSerial: 'User-s02' }), 'ALREADY_BOOKED'],
     ['an unknown exam section', () => examStructureReaders.getExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', parentNodeLabel: 'TrevantoTestExamSession', sessionSerial: 'x' }).then((list) => (list.length ? 'found' : 'EMPTY')), 'EMPTY'],
-    ['the session token without a site session', () => user.getUserToken(), 'SERVER_ERROR'],
   ])('%s', async (_, call, tag) => {
     await expect(call().then((value) => value, (failure: { _tag: string }) => failure._tag)).resolves.toBe(tag);
+  });
+
+  it("the session token without a site session: the gateway's 401 renews the token and the retry carries it", async () => {
+    await expect(user.getUserToken()).resolves.toEqual({ token: expect.stringMatching(/./) });
+    const asked = (library.sandbox.ctx.requests as Array<{ path: string }>).filter((r) => r.path === '/api/get-token');
+    expect(asked.length).toBe(2);
   });
 
   it.each([
@@ -242,8 +250,9 @@ describe('failures with the clients own tags', () => {
     await expect(user.getUserDataByTokenExn()).rejects.toMatchObject({ _tag: 'SERVER_ERROR' });
   });
 
-  it('an exam section failure reaches the caller', async () => {
+  it('an exam section failure ends in the readers own failure, the service error logged', async () => {
     await fetch(`${library.sandbox.origin}/__sandbox/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'structure-graph', status: 500, errorCode: 500 }) });
-    await expect(examStructureReaders.getSigleExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', sectionSerial: 'ExamSection-ielts-reading' })).rejects.toMatchObject({ _tag: 'INTERNAL_ERROR' });
+    await expect(examStructureReaders.getSigleExamSectionStructure({ nodeLabel: 'TrevantoTestExamSection', sectionSerial: 'ExamSection-ielts-reading' })).rejects.toThrow('Failed Get Sections');
+    expect(log).toHaveBeenCalledWith('[getSigleExamSectionStructure] error: ', expect.objectContaining({ _tag: 'INTERNAL_ERROR' }));
   });
 });

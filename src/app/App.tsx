@@ -5,6 +5,7 @@ import { network } from 'platform/network';
 import { updates } from 'platform/updates';
 import { getToken } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
+import { claimClassroomForStoredTeacher } from '@app/store/useGlobalHelper';
 import { NoNetworkSheetSlot } from '@app/ui/component/no-network/NoNetworkSheetSlot';
 import { whenIdle } from '@app/utils/whenIdle';
 import { useFcmNotification } from './push';
@@ -51,6 +52,8 @@ function App() {
       .then((token) => (token ? Promise.all([preloadSignedInStart(), loadNavigator()]) : undefined))
       .catch(() => undefined);
     void decideSignedIn({ getToken, checkFcmToken }).then((signedIn) => {
+      // The classroom is the stored teacher's: a different teacher signing in later starts afresh.
+      if (signedIn) void claimClassroomForStoredTeacher();
       useCheckUser.getState().setIsLoggedIn(signedIn);
       setChecked(true);
     });

@@ -1,5 +1,6 @@
 import type { CallOptions } from '../operation/operation';
 import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
+import { checkSearchAnswer, decodeFailureAt } from '../structure/answer-check';
 import { castProperties, getRelationNode } from './relation-node';
 import {
   EXAM_NODE_SCHEMAS,
@@ -33,12 +34,31 @@ const parentOf = (nodeLabel: string, serial: string): NodeFilter => ({
 });
 const page = { page: 1, pageSize: 100 };
 
-/** The numbers a node's map (section or session label -> counts) holds for one label. */
-function countsAt(node: StructureNode, mapKey: string, label: string, keys: Record<string, string>): Record<string, number> {
-  const entry = (node.properties?.[mapKey] as Record<string, Record<string, number>> | undefined)?.[label];
-  if (!entry) return {};
-  return Object.fromEntries(Object.entries(keys).map(([from, to]) => [to, entry[from]]));
+/** The numbers a node's map (section or session label -> counts) holds for one label; none without an entry. */
+function countsAt(node: StructureNode, at: number, mapKey: string, label: string, keys: Record<string, string>): Record<string, number> {
+  const map = node.properties?.[mapKey];
+  if (map === undefined || map === null) return {};
+  const path = `structures.${at}.properties.${mapKey}`;
+  if (typeof map !== 'object' || Array.isArray(map)) throw decodeFailureAt(path, 'record');
+  const entry = (map as Record<string, unknown>)[label];
+  if (entry === undefined || entry === null) return {};
+  if (typeof entry !== 'object' || Array.isArray(entry)) throw decodeFailureAt(`${path}.${label}`, 'record');
+  const counts: Record<string, number> = {};
+  for (const [from, to] of Object.entries(keys)) {
+    const value = (entry as Record<string, unknown>)[from];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'number') throw decodeFailureAt(`${path}.${label}.${from}`, 'number');
+    counts[to] = value;
+  }
+  return counts;
 }
+
+/** The answer's nodes, once the answer is known to be walkable; any other shape fails typed. */
+const nodesOf = (answer: SearchStructureResponse): StructureNode[] => checkSearchAnswer(answer).structures;
+
+/** A node's properties cast by a schema; a failure names the node's place in the answer. */
+const castNode = <T>(schema: Parameters<typeof castProperties>[0], node: StructureNode, at: number) =>
+  castProperties<T>(schema, node.properties, `structures.${at}.properties`);
 
 function schemaOf(nodeLabel: string, known: readonly string[] = Object.keys(EXAM_NODE_SCHEMAS)) {
   const schema = known.includes(nodeLabel) ? EXAM_NODE_SCHEMAS[nodeLabel] : undefined;
@@ -101,10 +121,10 @@ export function singleExamSectionSearchOf(request: GetSingleExamSectionStructure
   };
 }
 
-function examTypeOf(node: StructureNode, examSessionNodeLabel: string): ExamType {
+function examTypeOf(node: StructureNode, at: number, examSessionNodeLabel: string): ExamType {
   return {
-    ...castProperties<ExamTypeProperties>(examTypeSchema, node.properties),
-    ...countsAt(node, 'accomplishment.itemAccomplishment', examSessionNodeLabel, {
+    ...castNode<ExamTypeProperties>(examTypeSchema, node, at),
+    ...countsAt(node, at, 'accomplishment.itemAccomplishment', examSessionNodeLabel, {
       totalAccomplishedItem: 'accomplishment.totalAccomplishedItem',
       totalItem: 'accomplishment.totalItem',
     }),
@@ -113,28 +133,29 @@ function examTypeOf(node: StructureNode, examSessionNodeLabel: string): ExamType
 
 /** The exam readers over the structure search. */
 export function createExamStructureReaders(searchStructureExn: Search) {
-  /** The section readers log their failure under their own name, then hand it on unchanged. */
+  /** The section readers log their failure under their own name, then fail with their own message. */
   const logged = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
     try {
       return await work();
     } catch (failure) {
       console.error(`[${name}] error: `, failure);
-      throw failure;
+      throw new Error('Failed Get Sections', { cause: failure });
     }
   };
   const sections = async (request: SearchStructureRequest, options?: CallOptions) =>
-    ((await searchStructureExn(request, options))?.structures ?? []).map((node) => castProperties<ExamSection>(examSectionSchema, node.properties));
+    nodesOf(await searchStructureExn(request, options)).map((node, at) => castNode<ExamSection>(examSectionSchema, node, at));
 
   return {
     async getExamSessionStructure(request: GetExamSessionStructureRequest, options?: CallOptions): Promise<ExamSession[]> {
       const schema = schemaOf(request.nodeLabel);
       const answer = await searchStructureExn(examSessionSearchOf(request), options);
-      return (answer?.structures ?? []).map((node) => {
-        const examType = getRelationNode<ExamTypeProperties>({ nodeLabel: request.examTypeNodeLabel, schema: examTypeSchema, node });
-        const offlineClassContent = getRelationNode<OfflineClassContentProperties>({ nodeLabel: 'OfflineClassContent', schema: offlineClassContentSchema, node });
+      return nodesOf(answer).map((node, at) => {
+        const path = `structures.${at}.`;
+        const examType = getRelationNode<ExamTypeProperties>({ nodeLabel: request.examTypeNodeLabel, schema: examTypeSchema, node, path });
+        const offlineClassContent = getRelationNode<OfflineClassContentProperties>({ nodeLabel: 'OfflineClassContent', schema: offlineClassContentSchema, node, path });
         return {
-          ...castProperties<ExamSessionProperties>(schema, node.properties),
-          ...countsAt(node, 'examSession.itemInfo', request.examSectionNodeLabel, { totalItem: 'itemInfo.totalItem', totalItemDuration: 'itemInfo.totalItemDuration' }),
+          ...castNode<ExamSessionProperties>(schema, node, at),
+          ...countsAt(node, at, 'examSession.itemInfo', request.examSectionNodeLabel, { totalItem: 'itemInfo.totalItem', totalItemDuration: 'itemInfo.totalItemDuration' }),
           relation: { ...(examType ? { examType } : {}), ...(offlineClassContent ? { offlineClassContent } : {}) },
         };
       });
@@ -152,7 +173,7 @@ export function createExamStructureReaders(searchStructureExn: Search) {
         },
         options,
       );
-      return (answer?.structures ?? []).map((node) => examTypeOf(node, request.examSessionNodeLabel));
+      return nodesOf(answer).map((node, at) => examTypeOf(node, at, request.examSessionNodeLabel));
     },
 
     async getSingleExamTypeStructure(request: GetSingleExamTypeStructureRequest, options?: CallOptions): Promise<ExamType | null> {
@@ -168,8 +189,8 @@ export function createExamStructureReaders(searchStructureExn: Search) {
         },
         options,
       );
-      const [node] = answer?.structures ?? [];
-      return node ? examTypeOf(node, request.examSessionNodeLabel) : null;
+      const [node] = nodesOf(answer);
+      return node ? examTypeOf(node, 0, request.examSessionNodeLabel) : null;
     },
 
     getExamSectionStructure: (request: GetExamSectionStructureRequest, options?: CallOptions) =>

@@ -141,17 +141,27 @@ describe('reading exam records', () => {
   });
 });
 
+const READERS = [
+  ['getExamSessionStructure', () => readers.getExamSessionStructure({ ...session, nodeLabel: 'OfflineClassExamSession', examTypeNodeLabel: 'NotConfiguredExamEvent' })],
+  ['getExamTypeStructure', () => readers.getExamTypeStructure({ nodeLabel: 'TrevantoTestExamEvent', examSessionNodeLabel: 'OfflineClassExamSession' })],
+  ['getSingleExamTypeStructure', () => readers.getSingleExamTypeStructure({ nodeLabel: 'TrevantoTestExamEvent', examSessionNodeLabel: 'OfflineClassExamSession' })],
+  ['getExamSectionStructure', () => readers.getExamSectionStructure({ nodeLabel: 'A', parentNodeLabel: 'B', sessionSerial: 'C' })],
+  ['getSigleExamSectionStructure', () => readers.getSigleExamSectionStructure({ nodeLabel: 'A', sectionSerial: 'C' })],
+] as const;
+const isSectionReader = (name: string) => name.includes('Section');
+
 describe('exam reader failures', () => {
-  it.each([
-    ['getExamSessionStructure', () => readers.getExamSessionStructure(session)],
-    ['getExamTypeStructure', () => readers.getExamTypeStructure({ nodeLabel: 'TrevantoTestExamEvent', examSessionNodeLabel: 'X' })],
-    ['getExamSectionStructure', () => readers.getExamSectionStructure({ nodeLabel: 'A', parentNodeLabel: 'B', sessionSerial: 'C' })],
-    ['getSigleExamSectionStructure', () => readers.getSigleExamSectionStructure({ nodeLabel: 'A', sectionSerial: 'C' })],
-  ])('%s hands the service error to the caller', async (name, call) => {
+  it.each(READERS)('%s: a service error reaches the caller, or for the section readers their own failure', async (name, call) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     harness.reply({ status: 404, body: { errorCode: 404, message: 'gone' } });
-    await expect(call()).rejects.toMatchObject({ _tag: 'NOT_FOUND' });
-    if (name.includes('Section')) expect(log).toHaveBeenCalledWith(`[${name}] error: `, expect.objectContaining({ _tag: 'NOT_FOUND' }));
+    if (!isSectionReader(name)) {
+      await expect(call()).rejects.toMatchObject({ _tag: 'NOT_FOUND' });
+      return;
+    }
+    const failure = await call().then(() => undefined, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('Failed Get Sections');
+    expect(log).toHaveBeenCalledWith(`[${name}] error: `, expect.objectContaining({ _tag: 'NOT_FOUND' }));
   });
 
   it.each([
@@ -161,13 +171,73 @@ describe('exam reader failures', () => {
     await expect(call()).rejects.toThrow(message);
     expect(harness.sent).toHaveLength(0);
   });
+});
+
+// Answers of the wrong shape, each with a value that must never reach a log.
+const SECRET = 'tok-secret-7';
+const ok = (properties: Record<string, unknown>, relations: unknown = []) => ({ structures: [{ nodeLabel: 'X', properties: { serial: 'S', name: 'N', ...properties }, relations }] });
+const GARBLED: Array<[string, unknown]> = [
+  ['no data', null],
+  ['data that is a text', SECRET],
+  ['no structures', { totalItems: 1 }],
+  ['structures that are a record', { structures: { 0: { properties: { serial: SECRET } } } }],
+  ['a node that is null', { structures: [null] }],
+  ['a node that is a number', { structures: [7] }],
+  ['properties that are a text', { structures: [{ properties: SECRET }] }],
+  ['properties that are a list', { structures: [{ properties: [SECRET] }] }],
+  ['relations that are a text', { structures: [{ properties: { serial: 'S' }, relations: SECRET }] }],
+  ['a relation that is null', ok({}, [null])],
+  ['labels that are a number', { structures: [{ properties: { serial: 'S' }, labels: 5, relations: [] }] }],
+  ['a relation whose properties are a text', ok({}, [{ nodeLabel: 'OfflineClassContent', properties: SECRET }])],
+  ['a related exam type with a null name', ok({}, [{ nodeLabel: 'NotConfiguredExamEvent', properties: { serial: 'T', name: null, token: SECRET } }])],
+  ['a related content with a text amount', ok({}, [{ nodeLabel: 'OfflineClassContent', properties: { serial: 'C', name: 'c', 'glimmerox.amount': SECRET } }])],
+  ['a null property', ok({ 'examSession.title': null, name: null, 'examSection.duration': null, note: SECRET })],
+  ['a flag that is no boolean', ok({ 'examSession.enableDiscussion': SECRET, 'accomplishment.isAccomplished': SECRET })],
+  ['a number that is no number', ok({ 'examSection.duration': SECRET })],
+  ['score details that are a text', ok({ 'examSection.scoreDetails': SECRET })],
+  ['a count map that is a text', ok({ 'examSession.itemInfo': SECRET, 'accomplishment.itemAccomplishment': SECRET })],
+  ['a count entry that is a list', ok({ 'examSession.itemInfo': { OfflineClassExamSection: [SECRET] }, 'accomplishment.itemAccomplishment': { OfflineClassExamSession: [SECRET] } })],
+  ['a count that is a text', ok({
+    'examSession.itemInfo': { OfflineClassExamSection: { totalItem: SECRET } },
+    'accomplishment.itemAccomplishment': { OfflineClassExamSession: { totalItem: SECRET } },
+  })],
+];
+const CASES = READERS.flatMap(([name, call]) => GARBLED.map(([shape, data]) => [name, shape, call, data] as const));
+
+describe('garbled answers', () => {
+  it.each(CASES)('%s with %s fails typed or reads, never throws half-way', async (name, _, call, data) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    harness.answer(data);
+    const outcome = await call().then((value) => ({ value }), (failure: unknown) => ({ failure }));
+    if ('failure' in outcome) {
+      const { failure } = outcome;
+      expect(failure).not.toBeInstanceOf(TypeError);
+      if (isSectionReader(name)) {
+        expect((failure as Error).message).toBe('Failed Get Sections');
+        expect(log).toHaveBeenCalledWith(`[${name}] error: `, expect.objectContaining({ _tag: 'DECODE_ERROR' }));
+      } else {
+        expect(failure).toMatchObject({ _tag: 'DECODE_ERROR', message: expect.stringContaining('"path"') });
+      }
+      expect(JSON.stringify((failure as { cause?: unknown }).cause ?? failure)).not.toContain(SECRET);
+    }
+    expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
+  });
 
   it.each([
-    ['a null title', { 'examSession.title': null }],
-    ['a flag that is no boolean', { 'examSession.enableDiscussion': 'maybe' }],
-  ])('fails a cast of %s', async (_, properties) => {
+    ['a null title', { 'examSession.title': null }, 'structures.0.properties'],
+    ['a flag that is no boolean', { 'examSession.enableDiscussion': 'maybe' }, 'structures.0.properties'],
+    ['a count that is a text', { 'examSession.itemInfo': { TrevantoTestExamSection: { totalItem: '4' } } }, 'structures.0.properties.examSession.itemInfo.TrevantoTestExamSection.totalItem'],
+  ])('names where a cast of %s failed', async (_, properties, path) => {
     answer(node('MWExamSession', { serial: 'ES', ...properties }));
-    await expect(readers.getExamSessionStructure({ ...session, nodeLabel: 'MWExamSession' })).rejects.toThrow();
+    const failure = await readers.getExamSessionStructure({ ...session, nodeLabel: 'MWExamSession' }).catch((error: unknown) => error);
+    expect(JSON.parse((failure as { message: string }).message)).toEqual([{ path, expected: expect.any(String) }]);
+  });
+
+  it('a related node that fails its cast is named by its place', async () => {
+    answer(node('MWExamSession', { serial: 'ES' }), node('MWExamSession', { serial: 'ES-2' }, [node('OfflineClass', {}), node('OfflineClassContent', { serial: 'C', name: null })]));
+    await expect(readers.getExamSessionStructure({ ...session, nodeLabel: 'MWExamSession' })).rejects.toMatchObject({
+      _tag: 'DECODE_ERROR', message: JSON.stringify([{ path: 'structures.1.relations.1.properties', expected: 'castable properties' }]),
+    });
   });
 });
 

@@ -26,7 +26,8 @@ export function buildBaseConfig({ os, bridge, store, build, refreshTokenPath }: 
       country: bridge.getHostCountry('id'),
       AppVersion: bridge.getAppVersion(os === 'ios' ? '5.0.0' : '6.28.0'),
       Platform: os === 'ios' ? 'iOS' : 'Android',
-      tenantName: build.tenantName || 'quorvale',
+      // Without a tenant in the build the gateway picks its own: no made-up name is sent.
+      ...(build.tenantName ? { tenantName: build.tenantName } : {}),
     },
     clientId: bridge.getClientId(build.clientId ?? ''),
     clientSecret: '',
@@ -54,3 +55,43 @@ export const getBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseCo
 
 /** The second fetcher's configuration: the same settings, refreshed by the core's default path. */
 export const getSecondBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseConfig(settingsOf(host)));
+
+/** What a host reads of a fetcher's configuration: its settings, not the fetcher's own routines. */
+export type OfferedConfig = Readonly<Pick<FetcherConfig, 'host' | 'refreshTokenPath' | 'headers' | 'clientId' | 'clientSecret'>>;
+const OFFERED: ReadonlySet<PropertyKey> = new Set(['host', 'refreshTokenPath', 'headers', 'clientId', 'clientSecret']);
+
+/**
+ * A configuration offered as a value that is built when a field is first read, not when the
+ * module loads: the host's settings arrive through the start-up call, after the imports. Reads
+ * give copies, so a host cannot change what the fetcher sends.
+ */
+function offeredConfig(build: () => FetcherConfig): OfferedConfig {
+  const fields = () => {
+    const config = build();
+    return Reflect.ownKeys(config).filter((key) => OFFERED.has(key) && Reflect.get(config, key) !== undefined);
+  };
+  const read = (key: PropertyKey) => {
+    if (!OFFERED.has(key)) return undefined;
+    const value = Reflect.get(build(), key);
+    return key === 'headers' ? Object.freeze({ ...(value as Record<string, string>) }) : value;
+  };
+  return new Proxy({} as OfferedConfig, {
+    get: (_, key) => read(key),
+    has: (_, key) => fields().includes(key),
+    ownKeys: () => fields(),
+    getOwnPropertyDescriptor: (_, key) => {
+      const found = fields().includes(key) ? Reflect.getOwnPropertyDescriptor(build(), key) : undefined;
+      // The proxy's own target holds nothing, so every field it reports must be configurable.
+      return found && { value: read(key), enumerable: found.enumerable, writable: false, configurable: true };
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
+}
+
+/** The library fetcher's configuration. */
+export const BASECONFIG = offeredConfig(getBaseConfig);
+
+/** The second fetcher's configuration. */
+export const SECOND_BASECONFIG = offeredConfig(getSecondBaseConfig);

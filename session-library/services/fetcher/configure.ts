@@ -56,8 +56,9 @@ const renewal = sharedRenewal<HostStore, string | undefined>();
 function renewToken(config: FetcherConfig, sentToken: string): Promise<string | undefined> {
   const store = storeOf(config);
   const current = store.getItem('token') ?? '';
-  // Someone renewed the token after this request went out: use theirs.
-  if (current && current !== sentToken) return Promise.resolve(current);
+  // Someone renewed the token after this request went out: use theirs. A call sent without a
+  // token says nothing about the stored one, so it renews.
+  if (sentToken && current && current !== sentToken) return Promise.resolve(current);
   return renewal(store, async () => {
     const refreshToken = store.getItem('refresh_token');
     if (!refreshToken) return fetchGuestToken(config);
@@ -70,17 +71,19 @@ function renewToken(config: FetcherConfig, sentToken: string): Promise<string | 
   });
 }
 
-/** A fetcher whose 401 answers renew the token once (refresh, else a guest token) and try again. */
+/**
+ * A fetcher whose 401 answers from the gateway renew the token once (refresh, else a guest
+ * token) and try again with it, also for calls first sent without one (an upload).
+ */
 export function configure(config: FetcherConfig): Fetcher {
   const transport = transportOf(config);
   const send: Send = (address, options, meta) =>
     sendRenewing({
       first: () => transport(address, options),
-      retry: (token) =>
-        transport(address, { ...options, headers: { ...options.headers, ...authorizationFor(address, config.host, meta?.withAuth, token) } }),
+      retry: (token) => transport(address, { ...options, headers: { ...options.headers, ...authorizationFor(address, config.host, true, token) } }),
       token: meta?.token ?? '',
-      // The token goes only where it was meant to go: authorised calls to the gateway.
-      renewable: Boolean(meta?.withAuth) && isGatewayAddress(address, config.host),
+      // The token goes only to the gateway: a 401 of any other address is handed on as it came.
+      renewable: isGatewayAddress(address, config.host),
       renew: (sent) => renewToken(config, sent),
     });
   return createFetcher(send, config);

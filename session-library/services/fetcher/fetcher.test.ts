@@ -167,23 +167,36 @@ describe('a 401 answer', () => {
     await expect(fetch({ url: '/me', withAuth: true })).rejects.toEqual({ message: 'no route' });
   });
 
-  it('sends the new token on to neither calls without auth nor outside addresses', async () => {
+  it('renews for a call to the gateway sent without auth and retries it with the new token', async () => {
     const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, gatewayWanting('new'));
-    await expect(fetch({ url: '/open' })).rejects.toMatchObject({ statusCode: 401 });
-    await expect(fetch({ externalUrl: 'https://elsewhere.test/x', withAuth: true })).rejects.toMatchObject({ statusCode: 401 });
-    await expect(fetch({ externalUrl: `${HOST}.evil.test/x`, withAuth: true })).rejects.toMatchObject({ statusCode: 401 });
-    expect(sent.some(isTokenCall)).toBe(false);
-    expect(sent.every((s) => s.headers.Authorization !== 'new')).toBe(true);
+    await expect(fetch({ url: '/open' })).resolves.toBe('ok');
+    expect(sent.map((s) => [s.address, s.headers.Authorization])).toEqual([
+      [`${HOST}/open`, undefined],
+      [`${HOST}/auth/refresh-token`, undefined],
+      [`${HOST}/open`, 'new'],
+    ]);
   });
 
-  it('shares one refresh among calls that meet a 401 together', async () => {
+  it('sends the new token to no outside address, and renews nothing for one', async () => {
+    const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, gatewayWanting('new'));
+    await expect(fetch({ externalUrl: 'https://elsewhere.test/x', withAuth: true })).rejects.toMatchObject({ statusCode: 401 });
+    await expect(fetch({ externalUrl: `${HOST}.evil.test/x`, withAuth: true })).rejects.toMatchObject({ statusCode: 401 });
+    await expect(fetch({ externalUrl: 'https://elsewhere.test/y' })).rejects.toMatchObject({ statusCode: 401 });
+    expect(sent.some(isTokenCall)).toBe(false);
+    expect(sent.every((s) => s.headers.Authorization === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['authorised calls', [{ url: '/a', withAuth: true }, { url: '/b', withAuth: true }, { url: '/c', withAuth: true }]],
+    ['calls with and without auth', [{ url: '/a', withAuth: true }, { url: '/upload' }, { url: '/b' }]],
+  ])('shares one refresh among %s that meet a 401 together', async (_, requests) => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, async (s) => {
       if (isTokenCall(s)) return gate.then(() => tokenAnswer('new'));
       return s.headers.Authorization === 'new' ? { status: 200, body: { data: 'ok' } } : { status: 401 };
     });
-    const calls = [fetch({ url: '/a', withAuth: true }), fetch({ url: '/b', withAuth: true }), fetch({ url: '/c', withAuth: true })];
+    const calls = requests.map((request) => fetch(request));
     await vi.waitFor(() => expect(sent.filter(isTokenCall)).toHaveLength(1));
     release();
     await expect(Promise.all(calls)).resolves.toEqual(['ok', 'ok', 'ok']);
@@ -217,12 +230,15 @@ describe('a 401 answer', () => {
     expect(sent.filter(isTokenCall)).toHaveLength(1);
   });
 
-  it('hands an upload\'s 401 on without sending it a token', async () => {
-    const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, (s) => (s.address.endsWith('/upload') ? { status: 401 } : tokenAnswer('new')));
-    await expect(uploadFile({ file: new Blob(['x']), presetID: 'p', contentType: 'image/png', path: 'a/b' }, fetch)).rejects.toMatchObject({ statusCode: 401 });
+  it("renews an upload's 401 and sends the same form again with the new token", async () => {
+    const { fetch, sent } = setup({ token: 'old', refresh_token: 'r1' }, (s) =>
+      isTokenCall(s) ? tokenAnswer('new') : s.headers.Authorization === 'new' ? { status: 200, body: { data: { s3URL: 'https://files.test/a' } } } : { status: 401 },
+    );
+    await expect(uploadFile({ file: new Blob(['x']), presetID: 'p', contentType: 'image/png', path: 'a/b' }, fetch)).resolves.toEqual({ s3URL: 'https://files.test/a' });
     const form = sent[0].body as FormData;
     expect([...form.keys()]).toEqual(['file', 'presetID', 'contentType', 'path']);
-    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(sent.map((s) => s.headers.Authorization)).toEqual([undefined, undefined, 'new']);
+    expect(sent[2].body).toBe(form);
     await uploadFile({ file: new Blob(['x']), presetID: 'p', contentType: 'image/png', path: 'a/b', bucket: 'materials' }, fetch).catch(() => {});
     expect([...(sent.at(-1)!.body as FormData).keys()]).toEqual(['file', 'presetID', 'contentType', 'path', 'bucket']);
   });

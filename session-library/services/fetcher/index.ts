@@ -41,7 +41,7 @@ export function uploadFile<T = { s3URL?: string }>(request: UploadFileRequest, s
 }
 
 export default fetcher;
-export { getBaseConfig, getSecondBaseConfig, buildBaseConfig, LIBRARY_REFRESH_TOKEN_PATH } from './base-config';
+export { BASECONFIG, SECOND_BASECONFIG, buildBaseConfig, LIBRARY_REFRESH_TOKEN_PATH, type OfferedConfig } from './base-config';
 export { configure, fetchGuestToken, fetchRefreshToken } from './configure';
 export { createFetcher, addressOf } from './create-fetcher';
 export { setAuthStorage, TOKEN_KEYS } from './token-store';

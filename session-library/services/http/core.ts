@@ -59,16 +59,16 @@ export function transportFailure(failure: unknown): { message: string } {
 }
 
 /**
- * Sends a call and, when it was an authorised call to the gateway and met a 401, renews the
- * token once and sends it again. Both sends build their headers through `authorizationFor`, so
- * the retry follows the same token rule as the first call.
+ * Sends a call and, when it may be renewed (a call to the gateway; which ones is the fetcher's
+ * choice) and met a 401, renews the token once and sends it again. The retry's headers come
+ * from `authorizationFor`, so a token never reaches an address other than the gateway's.
  */
 export async function sendRenewing<A extends { status: number }>(call: {
   first: () => Promise<A>;
   retry: (token: string) => Promise<A>;
   /** The token the first call went out with ("" when none). */
   token: string;
-  /** Whether a 401 may be answered by a renewal: an authorised call to the gateway. */
+  /** Whether a 401 may be answered by a renewal; never true for an address outside the gateway. */
   renewable: boolean;
   /** The token to retry with, or nothing to hand the 401 on. */
   renew: (sentToken: string) => Promise<string | null | undefined>;

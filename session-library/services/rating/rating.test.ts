@@ -72,6 +72,15 @@ describe('rating answers', () => {
     expect(rating.highlightSerialsOf(answer)).toEqual(list);
   });
 
+  it.each(['VURVideoCall', 'VURTeacher', 'TMKVideoCall', 'TMKTeacher'])('accept the content type %s without a decode report', async (contentType) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    harness.answer({ ...rated, contentType, child: [{ ...rated, contentType }] });
+    await rating.getUserRatingExn({ tenant: 't', ratingSerial: 'R-1', contentSerial: 'C', startAt: '', expiredAt: '' });
+    harness.answer({ page: 1, total: 1, pageSize: 10, ratings: [{ ...rated, contentType }] });
+    await rating.getLastEligibleRating({ tenant: 't', contentType: contentType as never });
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('report a rating without its reward points and still hand it on', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { rewardPoint: _, ...withoutPoints } = rated;

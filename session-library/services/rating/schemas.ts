@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
+// The rating service names one brand's video calls and teachers in two ways ("TMK…" and
+// "VUR…"); both are rated content types.
 export const ContentTypeSchema = z.enum([
   'Unknown', 'Session', 'Teacher', 'Course', 'Question', 'Material', 'LearningObjective', 'IELTSVideoCall',
-  'TMKVideoCall', 'IELTSTeacher', 'TMKTeacher', 'OfflineClass', 'DavuvarUD', 'OnlineClass', 'OnlineDavuvarUD',
+  'TMKVideoCall', 'VURVideoCall', 'IELTSTeacher', 'TMKTeacher', 'VURTeacher', 'OfflineClass', 'DavuvarUD', 'OnlineClass', 'OnlineDavuvarUD',
   'RAROSession', 'RAROTeacher', 'RAROLiveTeaching', 'MWInteractiveClass', 'MWMaterial', 'MWTeacher',
   'MWLiveTeaching', 'MWReviewClass', 'MWEnglishClub', 'VXPVideoCall', 'VXPTeacher', 'MWClinic',
 ]);

@@ -17,6 +17,7 @@ export const {
   initBackgroundNotificationEvents,
   checkFcmToken,
   getFcmToken,
+  deleteFcmToken,
 } = push;
 
 export { routeForNotificationType, deepLinkForNotificationType } from './routing';

@@ -134,6 +134,9 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
 
   const getFcmToken = () => messaging.getToken();
 
+  /** Ends this device's push token, so the messages of the teacher who registered it stop. */
+  const deleteFcmToken = () => messaging.deleteToken();
+
   return {
     createChannelId,
     displayLocalNotification,
@@ -146,6 +149,7 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
     handleBackgroundNotificationEvent,
     checkFcmToken,
     getFcmToken,
+    deleteFcmToken,
   };
 }
 

@@ -7,6 +7,7 @@ import { checkFcmToken, getFcmToken } from '@app/app/push';
 import { BackgroundLogin as Background } from '@app/assets/drawings/backgrounds';
 import { loginStorage } from '@app/store/login-storage';
 import { useCheckUser } from '@app/store/useCheckUser';
+import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { whenIdle } from '@app/utils/whenIdle';
 import { runSignIn, type SignInNoticeId } from './sign-in';
 
@@ -68,6 +69,7 @@ export function HomeScreen() {
         getFcmToken,
         updateProfile: (request) => updateProfileExn(request),
         setIsLoggedIn: (flag) => useCheckUser.getState().setIsLoggedIn(flag),
+        claimClassroom: (serial) => useGlobalHelper.getState().takeOver(serial),
         showError,
       });
     } finally {

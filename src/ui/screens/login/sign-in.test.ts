@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildConfig, setConfig } from 'platform/settings';
 import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
+import { GLOBAL_HELPER_START, useGlobalHelper } from '@app/store/useGlobalHelper';
 import { parseURL } from '@app/utils/url';
 import type { LoginResponse } from '@app/api/account/schemas';
 import { runSignIn, type SignInDeps } from './sign-in';
@@ -45,6 +46,7 @@ function setup(over: Partial<SignInDeps> = {}) {
       return { fcmToken: 'push-1', email: 'rina@quorvale.test' };
     }),
     setIsLoggedIn: vi.fn(),
+    claimClassroom: vi.fn(),
     showError: vi.fn(),
     ...over,
   };
@@ -116,6 +118,20 @@ describe('a sign-in attempt', () => {
     expect(deps.setIsLoggedIn).toHaveBeenCalledWith(true);
     expect(log.mock.calls[0][0]).toBe('Error update profile');
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1');
+  });
+
+  it.each([
+    ['another teacher: her session and pairing go', 'User-4d81b9', { ...GLOBAL_HELPER_START, teacherSerial: 'User-4d81b9' }],
+    ['the same teacher again: she keeps them', 'User-7f3a2c', { activeNodeSerial: 'Node-9b2f01', isTvConnected: true, currentTvActive: 'SHOW_DETAIL_SESSION', quizTitle: 'Kuis' }],
+  ])('after a sign-out, the sign-in of %s', async (_, serial, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    useGlobalHelper.setState({ ...GLOBAL_HELPER_START, teacherSerial: '' });
+    useGlobalHelper.getState().takeOver('User-7f3a2c');
+    useGlobalHelper.setState({ activeNodeSerial: 'Node-9b2f01', isTvConnected: true, currentTvActive: 'SHOW_DETAIL_SESSION', quizTitle: 'Kuis' });
+    const { deps } = setup({ login: async () => [record({ unique_order_code: serial })], claimClassroom: (teacher) => useGlobalHelper.getState().takeOver(teacher) });
+    await runSignIn(deps);
+    expect(useGlobalHelper.getState()).toMatchObject(expected);
+    expect(deps.setIsLoggedIn).toHaveBeenCalledWith(true);
   });
 
   it('stays signed out when a failed renewal during the update removed the sign-in', async () => {

@@ -1,4 +1,5 @@
 import type { GetOttResult } from '@app/api/account/get-ott';
+import { failureForLog } from '@app/api/core/log-failure';
 import type { LoginRequest, LoginResponse } from '@app/api/account/schemas';
 import type { LoginStorage, LoginStorageKey } from '@app/store/login-storage';
 import { makeLoginPayload } from '@app/utils/login-payload';
@@ -13,6 +14,8 @@ export type SignInDeps = {
   getFcmToken: () => Promise<string>;
   updateProfile: (request: { fcmToken: string }) => Promise<unknown>;
   setIsLoggedIn: (flag: boolean) => void;
+  /** The signing-in teacher takes the classroom; another teacher's session and pairing go. */
+  claimClassroom: (teacherSerial: string) => void;
   showError: (id: SignInNoticeId) => void;
 };
 
@@ -55,6 +58,7 @@ export async function runSignIn(deps: SignInDeps): Promise<void> {
   }
   // Awaited: the profile update below reads the token it writes.
   await deps.store.multiSet(loginEntries(record));
+  deps.claimClassroom(String(record.unique_order_code));
 
   try {
     await deps.checkFcmToken();
@@ -62,17 +66,9 @@ export async function runSignIn(deps: SignInDeps): Promise<void> {
     await deps.updateProfile({ fcmToken });
     console.log('Success update profile');
   } catch (error) {
-    console.log('Error update profile', redacted(error));
+    console.log('Error update profile', failureForLog(error));
   }
 
   // A renewal that failed during the update has signed the teacher out again.
   if (await deps.store.getItem('token')) deps.setIsLoggedIn(true);
-}
-
-/** What of a failure may reach the log: its tag and status, never tokens or profile fields. */
-function redacted(error: unknown) {
-  if (typeof error !== 'object' || error === null) return String(error);
-  const { _tag, error: inner } = error as { _tag?: unknown; error?: { statusCode?: unknown; errorCode?: unknown; message?: unknown } };
-  if (_tag === undefined) return error instanceof Error ? error.message : 'unknown failure';
-  return { _tag, statusCode: inner?.statusCode, errorCode: inner?.errorCode, message: inner?.message };
 }

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { messaging } from 'platform/messaging';
 import { publicRuntimeConfig } from 'platform/settings';
 import type { ShouldStartLoadRequest, WebViewHandle } from 'platform/web-view';
+import { failureForLog } from '@app/api/core/log-failure';
 import { IS_PROFILE_COMPLETE_KEY, useGetIsProfileComplete, useUpdateProfile } from '@app/api/profile';
 import { TovarrinWebView } from '@app/ui/component/tovarrin-webview';
 
@@ -31,10 +32,11 @@ async function finishRegistration(steps: RegisterSteps) {
     steps.stopLoading();
     await steps.refetchProfile();
     const fcmToken = await steps.pushToken();
-    const answer = await steps.updateProfile({ fcmToken });
-    console.log('Success update profile', answer);
+    // The answer is the whole profile (the push token included): it stays out of the log.
+    await steps.updateProfile({ fcmToken });
+    console.log('Success update profile');
   } catch (error) {
-    console.log('Error update profile', error);
+    console.log('Error update profile', failureForLog(error));
     return;
   }
   steps.goHome();

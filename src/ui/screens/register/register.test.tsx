@@ -44,15 +44,26 @@ describe('registration request check', () => {
     registrationCheck(HOME, all)({ url: HOME });
     await vi.waitFor(() => expect(done.at(-1)).toBe('goHome'));
     expect(done).toEqual(['markProfileStale', 'stopLoading', 'refetchProfile', 'pushToken', 'updateProfile:{"fcmToken":"push-7"}', 'goHome']);
-    expect(log).toHaveBeenCalledWith('Success update profile', { ok: true });
+    // The answer is the teacher's profile: it stays out of the log.
+    expect(log.mock.calls).toEqual([['Success update profile']]);
   });
 
   it.each(['updateProfile', 'pushToken'] as const)('a failed %s stays on the form and says so', async (failAt) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { all, done } = steps(failAt);
     registrationCheck(HOME, all)({ url: HOME });
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Error update profile', expect.any(Error)));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Error update profile', { _tag: 'Error' }));
     expect(done).not.toContain('goHome');
     expect(done).toContain('stopLoading');
+  });
+
+  it('logs only the tag and status of a failed update, never what the service said', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { all } = steps();
+    const failure = { _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 91101, message: 'fcmToken push-7 refused', detail: 'token tok-1' } };
+    all.updateProfile = async () => Promise.reject(failure);
+    registrationCheck(HOME, all)({ url: HOME });
+    await vi.waitFor(() => expect(log).toHaveBeenCalled());
+    expect(log.mock.calls).toEqual([['Error update profile', { _tag: 'INTERNAL_ERROR', statusCode: 500 }]]);
   });
 });
