@@ -17,7 +17,7 @@ import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
 import { MobileNavigationBar, StudentAnswerScoreItem } from '@app/ui/exam-widgets';
 import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
-import { answerSheetRecords, endQuizReturn, scoreRows, summaryTitle } from './summary';
+import { answerSheetRecords, END_FAILED, endQuizReturn, scoreRows, summaryTitle } from './summary';
 
 type Params = Partial<RootRouteParams['studentAnswerSummary']>;
 type SummaryNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'getState'>;
@@ -108,7 +108,7 @@ export function StudentAnswerSummaryView({
       await end.mutateAsync({ structureSerial: sourceSerial, sourceSerial: sessionSerial || sectionSerial, userSerials: useExamManager.getState().attendances });
     } catch (failure) {
       useLoadingController.getState().setLoading(false);
-      open(classroomNotice('error', failureDetail(failure)));
+      open(classroomNotice('error', failureDetail(failure) || END_FAILED));
       return;
     }
     useLoadingController.getState().setLoading(false);

@@ -12,7 +12,7 @@ import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
 import { realtime } from 'platform/realtime';
-import { endQuizReturn, scoreRow, summaryTitle } from './summary';
+import { END_FAILED, endQuizReturn, scoreRow, summaryTitle } from './summary';
 import { StudentAnswerSummaryView } from '.';
 
 const db = realtime as FakeRealtime;
@@ -68,7 +68,7 @@ function gateway(start: Parameters<typeof stubClassroomGateway>[0] = {}, endFail
       const url = new URL(address, 'https://gateway.test');
       if (url.pathname.endsWith('/end/live-exam')) {
         ended.push(JSON.parse(init?.body ?? '{}'));
-        return endFails ? json(endFails, 400) : json({});
+        return endFails !== undefined ? json(endFails, 400) : json({});
       }
       if (url.pathname.endsWith('/scores/by-tag')) return json({ leaderboardSerial: 'LB-1', userScoreLeaderboards: ROWS });
       if (url.pathname === '/exercise/answer' && !url.searchParams.get('questionSerial')) {
@@ -103,11 +103,13 @@ describe('summary rules', () => {
 
   it.each([
     // [stack, index of the summary, return]
-    ['from the question-bank exam', ['tovarrin-login', 'banksoal', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 2 }],
+    ['from the question-bank exam', ['tovarrin-login', 'banksoal', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 3 }],
+    ['with a screen below the home road', ['tovarrin-login', 'tvOperator', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 3 }],
+    ['a quiz control opened right above the home', ['tovarrin-login', 'startExam', 'studentAnswerSummary'], { type: 'home' }],
     ['a deep link straight to the summary', ['studentAnswerSummary'], { type: 'home' }],
     ['a deep link to the quiz control', ['startExam', 'studentAnswerSummary'], { type: 'home' }],
     ['from the lobby without a quiz control', ['tovarrin-login', 'interactiveQuiz', 'studentAnswerSummary'], { type: 'pop', count: 1 }],
-    ['from the lobby through the quiz control', ['tovarrin-login', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 2 }],
+    ['from the lobby through the quiz control', ['tovarrin-login', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 3 }],
   ])('End Quiz returns %s', (_name, names, step) => {
     expect(endQuizReturn(names.map((name) => ({ name })), names.length - 1)).toEqual(step);
   });
@@ -178,7 +180,7 @@ describe('End Quiz', () => {
     summary({ sessionSerial });
     expect(screen.queryByTestId('leaderboard-toggle')).toBeNull();
     fireEvent.click(screen.getByText('End Quiz'));
-    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(StackActions.pop(2)));
+    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(StackActions.pop(3)));
     expect(gw.ended).toEqual([{ structureSerial: FIXTURE.examSectionSerial, sourceSerial: source, userSerials: ['U-1', 'U-2'] }]);
     expect(useExamManager.getState().questions).toEqual([]);
     await db.settle();
@@ -207,6 +209,14 @@ describe('End Quiz', () => {
     summary();
     fireEvent.click(screen.getByText('End Quiz'));
     await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'tovarrin-login' }] })));
+  });
+
+  it('a failed end without a detail still says so', async () => {
+    gateway({}, '');
+    summary();
+    fireEvent.click(screen.getByText('End Quiz'));
+    expect(await screen.findByText(END_FAILED)).toBeTruthy();
+    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
   it('a failed end says so and changes nothing', async () => {

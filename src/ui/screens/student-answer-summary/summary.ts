@@ -73,14 +73,19 @@ export function answerSheetRecords(
 
 export type ReturnStep = { type: 'pop'; count: number } | { type: 'home' };
 
+/** What a failed End Quiz says when the service gave no detail. */
+export const END_FAILED = 'Kuis gagal diakhiri. Silakan coba lagi.';
+
 /**
- * Where End Quiz returns: to the screen below the quiz control screen, whatever opened the
- * summary; without a quiz control screen below, to the screen below the summary; else the home.
+ * Where End Quiz returns: past the summary, the quiz control screen and the screen that opened
+ * the quiz; when that leaves nothing below, to the home. Without a quiz control screen below,
+ * to the screen below the summary.
  */
 export function endQuizReturn(routes: readonly { name: string }[], index: number): ReturnStep {
   const below = routes.slice(0, index).map((route) => route.name);
   const control = below.lastIndexOf('startExam');
-  if (control > 0) return { type: 'pop', count: index - control + 1 };
-  if (control === 0) return { type: 'home' };
+  // The opener sits right below the quiz control; what lies below the opener is where we land.
+  if (control > 1) return { type: 'pop', count: index - control + 2 };
+  if (control >= 0) return { type: 'home' };
   return index > 0 ? { type: 'pop', count: 1 } : { type: 'home' };
 }
