@@ -47,6 +47,8 @@ export function scoreRows(
   }));
 }
 
+export type ScoreRowEntry = ReturnType<typeof scoreRows>[number];
+
 /** The question's answers for the answer sheet, blanks included (no letter, counted incorrect). */
 export function answerSheetRecords(
   answers: Record<string, SubmissionAnswers> | undefined | null,
