@@ -12,7 +12,8 @@ import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
 import { realtime } from 'platform/realtime';
-import { END_FAILED, endQuizReturn, scoreRow, summaryTitle } from './summary';
+import { END_FAILED, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
+import { estimatedRowHeight, rowsToDraw, SummaryBody } from './SummaryBody';
 import { StudentAnswerSummaryView } from '.';
 
 const db = realtime as FakeRealtime;
@@ -127,6 +128,30 @@ describe('summary rules', () => {
       { type: 'incorrect', total: 0 },
       { type: 'blank', total: 2 },
     ]);
+  });
+});
+
+describe('the "Score" tab at class scale', () => {
+  it.each([
+    // rows, measured heights, draw down to, rows drawn
+    [40, [], 0, 1],
+    [40, [], 1000, 3],
+    [40, [100, 100, 100], 1000, 5],
+    [2, [], 10_000, 2],
+  ])('of %i rows with heights %j down to %i draws %i', (count, measured, drawTo, drawn) => {
+    expect(rowsToDraw(count, (i) => measured[i] ?? 400, drawTo)).toBe(drawn);
+  });
+
+  it('draws the rows a screen or so down, and holds the place of the rest', () => {
+    const questions = Array.from({ length: 60 }, (_, i) => ({ serial: `Q-${i}`, quesitonText: '', explaination: '', options: [], correctAnswer: 'A' as const }));
+    const answers = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`U-${i}`, { userSerial: `U-${i}`, score: 0, userSubmissionDetails: [] }]));
+    const rows = scoreRows(answers as never, questions, {});
+    renderScreen(<SummaryBody title="Kuis" tab="Score" onTab={() => {}} questions={questions} rows={rows} onOpen={() => {}} />);
+    const drawn = screen.getAllByTestId(/^score-row-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(10);
+    expect(screen.getByTestId('score-rows-later')).toBeTruthy();
+    expect(estimatedRowHeight(60, 390)).toBeGreaterThan(estimatedRowHeight(10, 390));
   });
 });
 

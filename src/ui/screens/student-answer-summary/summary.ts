@@ -16,8 +16,11 @@ const entriesOf = (answers: Record<string, SubmissionAnswers> | undefined | null
 /** One student's row of the "Score" tab: each question's result in the store's order, and the counts. */
 export function scoreRow(submission: SubmissionAnswers, questions: readonly Pick<ExamQuestionEntry, 'serial'>[]) {
   const details = Array.isArray(submission?.userSubmissionDetails) ? submission.userSubmissionDetails : [];
+  // One pass over the student's details, then one lookup per question.
+  const bySerial = new Map<string, (typeof details)[number]>();
+  for (const d of details) if (d && typeof d.questionSerial === 'string' && !bySerial.has(d.questionSerial)) bySerial.set(d.questionSerial, d);
   const results = questions.map((question, i) => {
-    const detail = details.find((d) => d?.questionSerial === question.serial);
+    const detail = bySerial.get(question.serial);
     const type: QuestionResult = !detail || detail.answer === -1 ? 'blank' : detail.isRight === true ? 'correct' : 'incorrect';
     return { questionNumber: i + 1, type };
   });
