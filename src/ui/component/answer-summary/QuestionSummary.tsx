@@ -31,9 +31,11 @@ export function QuestionSummary({ questionNumber, question, onAnswerClick, onRea
           See Student Answer
         </Button>
       </XStack>
-      <ScrollView height={PREVIEW_HEIGHT} testID={`question-summary-text-${questionNumber}`}>
-        <HTMLView content={question} />
-      </ScrollView>
+      <YStack testID={`question-summary-text-${questionNumber}`} height={PREVIEW_HEIGHT} overflow="hidden">
+        <ScrollView height={PREVIEW_HEIGHT}>
+          <HTMLView content={question} />
+        </ScrollView>
+      </YStack>
       <Text type="bodyboldsm" color="$seagreen.80" onPress={onReadMoreClick} cursor="pointer">
         Read More
       </Text>
