@@ -262,6 +262,51 @@ describe('a live classroom quiz', () => {
     await expect.poll(async () => (await read(`${ROOM}/quiz/${SECTION}/details`))?.title).toBe('Kuis: Pecahan');
   });
 
+  it('without a television: "Buka Kuis" is drawn disabled, and the reset sheet\'s Cancel has an outline', async () => {
+    await sandbox.reset();
+    const { page, context } = await openApp('/');
+    await signIn(page, context);
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
+    await site(page).locator(`#quiz-${SESSION}-quiz`).click();
+    await page.getByTestId('screen-interactiveQuiz').waitFor();
+    await page.getByTestId('lobby-title').waitFor();
+    const open = page.getByTestId('bottom-action-button');
+    expect(await open.getAttribute('aria-disabled')).toBe('true');
+    expect(Number(await open.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(1);
+    await screenshot(page, 'classroom-quiz-lobby-no-tv');
+    await page.getByTestId('mobile-navigation-back').click();
+
+    // A saved answer to reset.
+    const access = (await page.evaluate(() => localStorage.getItem('token')))!;
+    const now = new Date().toISOString();
+    await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
+      structureSerial: SECTION,
+      sessionSerial: SESSION,
+      sourceSerial: SECTION,
+      questionSetSerial: QUESTION_SET,
+      userAnswers: [{ userSerial: 'User-5a01', answers: [{ questionSerial: `${SESSION}-q1`, answer: ['2'], doubt: false, dslAnswer: [], isRight: true }] }],
+      startTime: now,
+      completeTime: now,
+    });
+    await site(page).locator(`#activity-${SESSION}-quiz`).click();
+    await page.getByText('Start Test').click();
+    await page.getByText('See Student Answers').click();
+    await page.getByTestId('manage-toggle').click();
+    await page.getByTestId('student-check-0').click();
+    await page.getByText('Reset Answer').click();
+    const cancel = page.getByTestId('reset-confirmation-sheet').getByText('Cancel', { exact: true });
+    await cancel.waitFor();
+    const border = await cancel.evaluate((text) => {
+      const button = text.closest('[role="button"]')!;
+      const style = getComputedStyle(button);
+      return { width: style.borderTopWidth, colour: style.borderTopColor };
+    });
+    expect(border.width).toBe('1px');
+    expect(border.colour).not.toMatch(/^rgba\(\d+, \d+, \d+, 0\)$|^rgb\(255, 255, 255\)$/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'classroom-quiz-reset-sheet');
+  });
+
   it('lobby: students join, the count rises, and "Buka Kuis" opens the control desk', async () => {
     const { page } = await pairedSession();
     await site(page).locator(`#quiz-${SESSION}-quiz`).click();
