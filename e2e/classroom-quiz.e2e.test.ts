@@ -227,8 +227,8 @@ describe('a live classroom quiz', () => {
     await page.getByTestId('open-result').click();
     await page.getByTestId('screen-studentAnswerSummary').waitFor();
     // Each question's start shows in whole lines: no line is cut by the bottom of its box.
-    await page.getByTestId('question-summary-text-2').waitFor();
-    const cut = await page.getByTestId(/^question-summary-text-\d$/).evaluateAll((boxes) =>
+    await page.getByTestId('question-start-2').waitFor();
+    const cut = await page.getByTestId(/^question-start-\d$/).evaluateAll((boxes) =>
       boxes.flatMap((box) => {
         const frame = box.getBoundingClientRect();
         const range = document.createRange();

@@ -31,7 +31,7 @@ export function QuestionSummary({ questionNumber, question, onAnswerClick, onRea
           See Student Answer
         </Button>
       </XStack>
-      <YStack testID={`question-summary-text-${questionNumber}`} height={PREVIEW_HEIGHT} overflow="hidden">
+      <YStack testID={`question-start-${questionNumber}`} height={PREVIEW_HEIGHT} overflow="hidden">
         <ScrollView height={PREVIEW_HEIGHT}>
           <HTMLView content={question} />
         </ScrollView>
