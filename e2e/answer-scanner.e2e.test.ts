@@ -114,8 +114,9 @@ describe('scanning a quiz without a television', () => {
     await screenshot(page, 'summary-scores');
 
     await page.getByText('End Quiz').click();
-    // Back where the quiz was opened from: the exam screen.
-    await page.getByTestId('screen-banksoal').waitFor({ state: 'visible' });
+    // Past the summary, the desk and the exam screen that opened the quiz: the home.
+    await page.getByTestId('screen-tovarrin-login').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('screen-banksoal').count()).toBe(0);
     await expect.poll(() => page.getByTestId('screen-studentAnswerSummary').count()).toBe(0);
     expect((await sandbox.requests()).some((r) => r.path.endsWith('/end/live-exam'))).toBe(true);
     await screenshot(page, 'summary-ended');

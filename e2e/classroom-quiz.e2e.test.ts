@@ -188,6 +188,125 @@ describe('a live classroom quiz', () => {
     await screenshot(page, 'classroom-quiz-next');
   });
 
+  it('a room step the database does not answer says so in time and leaves the desk and the room as they were', async () => {
+    const { page } = await pairedSession();
+    await site(page).locator(`#activity-${SESSION}-quiz`).click();
+    await page.getByText('Start Test').click();
+    await page.getByTestId('screen-startExam').waitFor();
+    const show = page.getByText('Tampilkan Nomor Ini', { exact: true });
+    await show.waitFor();
+    const banner = page.getByTestId('tv-controller-banner');
+    const waiting = 'Waiting Room Kuis: Pecahan sedang ditampilkan di TV';
+    await expect.poll(() => banner.textContent()).toBe(waiting);
+
+    await sandbox.realtimeReachable(false);
+    const pressed = Date.now();
+    await show.click();
+    await page.getByText('Perubahan tidak terkirim ke TV. Silakan coba lagi.').waitFor({ timeout: 12_000 });
+    expect(Date.now() - pressed).toBeLessThan(12_000);
+    await show.waitFor();
+    await expect.poll(() => banner.textContent()).toBe(waiting);
+    expect(await page.getByText('Pertanyaan 1 sedang ditampilkan di TV').count()).toBe(0);
+    await screenshot(page, 'classroom-quiz-room-unanswered');
+
+    // Back in reach, what was queued lands and its undo after it: nothing is shown.
+    await sandbox.realtimeReachable(true);
+    await expect.poll(async () => (await read(`${ROOM}/quiz`)) !== undefined, { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(1500);
+    const quizzes = ((await read(`${ROOM}/quiz`)) ?? {}) as Record<string, { showQuestion?: string }>;
+    expect(Object.values(quizzes).map((quiz) => quiz.showQuestion ?? null).filter(Boolean)).toEqual([]);
+    expect((await read(`${ROOM}/actions/tv`))?.action).not.toBe('SHOW_ANSWERING_QUIZ');
+    await expect.poll(() => banner.textContent()).toBe(waiting);
+  });
+
+  it('End Quiz goes back past the screen that opened the quiz, to the home', async () => {
+    const { page } = await pairedSession();
+    await site(page).locator(`#activity-${SESSION}-quiz`).click();
+    await page.getByText('Start Test').click();
+    await page.getByTestId('screen-startExam').waitFor();
+    await page.getByTestId('open-result').click();
+    await page.getByTestId('screen-studentAnswerSummary').waitFor();
+    // Each question's start shows in whole lines: no line is cut by the bottom of its box.
+    await page.getByTestId('question-start-2').waitFor();
+    const cut = await page.getByTestId(/^question-start-\d$/).evaluateAll((boxes) =>
+      boxes.flatMap((box) => {
+        const frame = box.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        return [...range.getClientRects()].filter((line) => line.height > 0 && line.top < frame.bottom - 0.5 && line.bottom > frame.bottom + 0.5).map((line) => line.top);
+      }),
+    );
+    expect(cut).toEqual([]);
+    await screenshot(page, 'classroom-quiz-summary');
+    await page.getByText('End Quiz').click();
+    await page.getByTestId('screen-tovarrin-login').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('screen-banksoal').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('screen-startExam').count()).toBe(0);
+    await expect.poll(async () => (await read(`${ROOM}/actions/tv`))?.action).toBe('SHOW_LEADERBOARD');
+  });
+
+  it('the television controller offers the class\'s interactive quiz and opens its lobby', async () => {
+    const { page } = await pairedSession();
+    await site(page).locator('#final-leaderboard').click();
+    await page.getByTestId('screen-tvOperator').waitFor();
+    await page.getByText('Pilih Konten Lain').click();
+    const card = page.getByTestId('material-card').filter({ hasText: 'Kuis interaktif: Pecahan' });
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'classroom-quiz-content-list');
+    await card.click();
+    await page.getByTestId('screen-interactiveQuiz').waitFor();
+    await expect.poll(() => page.getByTestId('lobby-title').textContent()).toBe('Kuis: Pecahan');
+    expect(await page.getByTestId('screen-tvOperator').count()).toBe(0);
+    // Its details go to the room under the same quiz key as the site's quiz link.
+    await expect.poll(async () => (await read(`${ROOM}/quiz/${SECTION}/details`))?.title).toBe('Kuis: Pecahan');
+  });
+
+  it('without a television: "Buka Kuis" is drawn disabled, and the reset sheet\'s Cancel has an outline', async () => {
+    await sandbox.reset();
+    const { page, context } = await openApp('/');
+    await signIn(page, context);
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
+    await site(page).locator(`#quiz-${SESSION}-quiz`).click();
+    await page.getByTestId('screen-interactiveQuiz').waitFor();
+    await page.getByTestId('lobby-title').waitFor();
+    const open = page.getByTestId('bottom-action-button');
+    expect(await open.getAttribute('aria-disabled')).toBe('true');
+    expect(Number(await open.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(1);
+    await screenshot(page, 'classroom-quiz-lobby-no-tv');
+    await page.getByTestId('mobile-navigation-back').click();
+
+    // A saved answer to reset.
+    const access = (await page.evaluate(() => localStorage.getItem('token')))!;
+    const now = new Date().toISOString();
+    await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
+      structureSerial: SECTION,
+      sessionSerial: SESSION,
+      sourceSerial: SECTION,
+      questionSetSerial: QUESTION_SET,
+      userAnswers: [{ userSerial: 'User-5a01', answers: [{ questionSerial: `${SESSION}-q1`, answer: ['2'], doubt: false, dslAnswer: [], isRight: true }] }],
+      startTime: now,
+      completeTime: now,
+    });
+    await site(page).locator(`#activity-${SESSION}-quiz`).click();
+    await page.getByText('Start Test').click();
+    await page.getByText('See Student Answers').click();
+    await page.getByTestId('manage-toggle').click();
+    await page.getByTestId('student-check-0').click();
+    await page.getByText('Reset Answer').click();
+    const cancel = page.getByTestId('reset-confirmation-sheet').getByText('Cancel', { exact: true });
+    await cancel.waitFor();
+    const border = await cancel.evaluate((text) => {
+      const button = text.closest('[role="button"]')!;
+      const style = getComputedStyle(button);
+      return { width: style.borderTopWidth, colour: style.borderTopColor };
+    });
+    expect(border.width).toBe('1px');
+    expect(border.colour).not.toMatch(/^rgba\(\d+, \d+, \d+, 0\)$|^rgb\(255, 255, 255\)$/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'classroom-quiz-reset-sheet');
+  });
+
   it('lobby: students join, the count rises, and "Buka Kuis" opens the control desk', async () => {
     const { page } = await pairedSession();
     await site(page).locator(`#quiz-${SESSION}-quiz`).click();

@@ -125,6 +125,8 @@ export const sandbox = {
   /** Delivers one push message to every connected device; answers how many got it. */
   push: (message: Record<string, unknown>): Promise<{ delivered: number }> =>
     control('POST', '/__sandbox/push', { message }),
+  /** Takes the realtime database out of reach (every socket dropped) or brings it back, data kept. */
+  realtimeReachable: (reachable: boolean): Promise<void> => control('POST', '/__sandbox/realtime', { reachable }).then(() => undefined),
   /** The gateway requests the sandbox has seen, oldest first. */
   requests: (): Promise<
     { method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]

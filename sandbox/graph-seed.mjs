@@ -64,11 +64,16 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
     link(serial, room);
     link(serial, plan);
 
+    const topic = title.split(' - ')[1];
     const contents = [
-      ['quiz', 'Live Quiz', 'Kuis: ' + title.split(' - ')[1], 30],
+      ['quiz', 'Live Quiz', 'Kuis: ' + topic, 30],
       ['pdf', 'PDF', 'Lembar kerja', 10],
       ['attendance', 'Attendance', 'Kehadiran', 5],
+      // The television controller offers the class's interactive quiz by this type; it runs the
+      // same exam as the question-bank quiz above.
+      ['live', 'Oxel Interactive Quiz', 'Kuis interaktif: ' + topic, 20],
     ];
+    let exam;
     contents.forEach(([suffix, type, contentTitle, stars], index) => {
       const content = add(`${serial}-${suffix}`, 'OfflineClassContent', {
         'content.title': contentTitle,
@@ -79,8 +84,12 @@ export function createGraphSeed({ teacher, now = Date.now() }) {
         'glimmerox.amount': stars,
       }, ['OfflineClassContent', 'Content']);
       link(serial, content);
+      if (type === 'Oxel Interactive Quiz') {
+        link(exam, content);
+        link(content, exam);
+      }
       if (type === 'Live Quiz') {
-        const exam = add(`${serial}-exam`, 'OfflineClassExamSession', { 'examSession.title': contentTitle }, ['OfflineClassExamSession', 'ExamSession']);
+        exam = add(`${serial}-exam`, 'OfflineClassExamSession', { 'examSession.title': contentTitle }, ['OfflineClassExamSession', 'ExamSession']);
         link(exam, content);
         const questionSet = add(`${serial}-qset`, 'QuestionSet', { 'questionSet.title': contentTitle, 'questionSet.totalQuestion': 5 });
         link(content, questionSet);

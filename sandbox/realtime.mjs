@@ -142,13 +142,24 @@ export async function startRealtimeDatabase({ host = '127.0.0.1', port, secret, 
   forgetWriterAfterEachWrite(server);
   server.setRules(ROOM_RULES);
   dropSocketOnUserChange(server);
+  // Out of reach: every socket is dropped as it comes, so clients queue their writes unanswered.
+  let reachable = true;
+  server.wss.on('connection', (ws) => {
+    if (!reachable) ws.terminate();
+  });
 
   return {
     port: actualPort,
     url: `http://${host}:${actualPort}`,
     /** The value at a path, read past the rules (for tests). */
     value: (path) => server.getValue(path ? server.baseRef.child(path) : server.baseRef),
+    /** Stops (false) or restarts (true) serving, the data kept, as a database gone out of reach and back. */
+    setReachable(flag) {
+      reachable = flag;
+      if (!flag) for (const client of server.wss.clients) client.terminate();
+    },
     reset() {
+      reachable = true;
       // The server's own client is offline: its writes apply at once and are never acknowledged.
       server.baseRef.set(null);
       const db = server.targaryen;

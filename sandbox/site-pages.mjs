@@ -79,6 +79,9 @@ export function sessionDetailPage({ session, contents, classInfo, documentUrl, i
     .map((c) => {
       const params = { 'content-serial': c.serial, 'session-serial': serial };
       const items = [link(`preview-${c.serial}`, linkTo(`${SITE_BASE}/details/activity-preview`, params), `Pratinjau: ${c.title}`)];
+      if (c.type === 'Oxel Interactive Quiz') {
+        items.push(link(`quiz-${c.serial}`, linkTo(`${SITE_BASE}/details/live-quiz-interactive`, params), `Kuis interaktif: ${c.title}`));
+      }
       if (c.type === 'Live Quiz') {
         items.push(link(`activity-${c.serial}`, linkTo(`${SITE_BASE}/details/activity`, params), `Bank soal: ${c.title}`));
         items.push(link(`quiz-${c.serial}`, linkTo(`${SITE_BASE}/details/live-quiz-interactive`, params), `Kuis interaktif: ${c.title}`));

@@ -66,7 +66,7 @@ describe('the graph search', () => {
       page: 1,
       pageSize: 100,
     });
-    expect(answer.structures.map((s: { properties: { 'content.type': string } }) => s.properties['content.type'])).toEqual(['Live Quiz', 'PDF', 'Attendance']);
+    expect(answer.structures.map((s: { properties: { 'content.type': string } }) => s.properties['content.type'])).toEqual(['Live Quiz', 'PDF', 'Attendance', 'Oxel Interactive Quiz']);
     expect(answer.structures[0].relations.map((r: { labels: string[] }) => r.labels)).toEqual([['OfflineClassExamSession', 'ExamSession']]);
   });
 });

@@ -45,6 +45,14 @@ export async function register(ctx) {
       : `realtime database on ${database.url}: port ${port} was taken, so FIREBASE_DB_URL must name ${database.port}`,
   );
 
+  // Tests take the database out of reach and back: { reachable: false | true }.
+  ctx.router.post('/__sandbox/realtime', ({ body }) => {
+    const request = jsonOf(body);
+    if (typeof request?.reachable !== 'boolean') return { status: 400, body: { message: 'reachable (true or false) is required' } };
+    database.setReachable(request.reachable);
+    return { status: 200, body: { ok: true } };
+  });
+
   function tokenAnswer(req, { body }) {
     const { error, user } = checkGateway(ctx, req);
     if (error) return error;

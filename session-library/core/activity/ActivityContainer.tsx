@@ -30,6 +30,8 @@ export type ActivityContainerProps = {
   questionBankURL?: string;
   onClickActivity?: (activity: SessionActivity) => void;
   translationKey?: string;
+  /** False for a host that stands in for a phone in a browser: its cards are never links either. */
+  linksOnWeb?: boolean;
 };
 
 /** The host whose image and PDF references open as links on the web. */
@@ -73,6 +75,7 @@ export function ActivityContainer({
   platform,
   onClickActivity,
   translationKey,
+  linksOnWeb = true,
 }: ActivityContainerProps) {
   const { t } = useTranslation();
   const media = useMedia();
@@ -101,7 +104,7 @@ export function ActivityContainer({
         onClick={activity.serial ? () => onClickActivity?.(activity) : undefined}
       />
     );
-    const link = ON_PHONE ? undefined : activityLink(activity, { disabled, serial, sessionStatus, platform });
+    const link = ON_PHONE || !linksOnWeb ? undefined : activityLink(activity, { disabled, serial, sessionStatus, platform });
     return (
       <YStack key={`${activity.serial}-${index}`} testID="activity-card" width={cardWidth} padding="$spacing.1">
         {link ? (

@@ -44,7 +44,7 @@ describe('a class session from the sandbox', () => {
 
     expect(details).toMatchObject({
       title: 'Matematika Kelas 5 - Pecahan',
-      glimmeroxAmount: 45,
+      glimmeroxAmount: 65,
       teacherName: 'Rina Wulandari',
       room: 'Ruang 3.01',
       learningGoals: ['Mengenal pecahan (dasar)', 'Menjumlahkan pecahan berpenyebut sama'],
@@ -55,6 +55,7 @@ describe('a class session from the sandbox', () => {
       ['Live Quiz', 'OfflineClass'],
       ['PDF', ''],
       ['Attendance', ''],
+      ['Oxel Interactive Quiz', 'OfflineClass'],
     ]);
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeRealtime, type FakeRealtime } from 'platform/realtime/fake';
 import type { RealtimeAppOptions, RealtimeSnapshot } from 'platform/realtime/types';
 import type { LessonPlanDetails } from 'session-library/core/classroom/reads';
+import { silentRealtime } from '../test-utils/silent-realtime';
 import { createRealtimeAccess, REALTIME_APP_NAME, type RealtimeAccess } from './access';
 import { mergeAction } from './room';
 
@@ -152,6 +153,25 @@ describe('room writes', () => {
     const access = await readyAccess();
     await access.sendData('Node-9b2f01', { showQuestion: null, questions: { 'Q-2': { duration: 30 } } }, 'quiz/S-1');
     expect(db.value(`${ROOM}/quiz/S-1`)).toEqual({ details: { title: 'Kuis' }, questions: { 'Q-2': { duration: 30 } } });
+  });
+});
+
+describe('a database that does not answer', () => {
+  it('fails a read, a write and a read-and-write once their time is up, and writes nothing after a late read', async () => {
+    let silent = false;
+    const access = createRealtimeAccess({ client: silentRealtime(db, () => silent), options: () => OPTIONS, activeRoom: () => active, timeoutMs: 40 });
+    access.connect();
+    await vi.waitFor(() => expect(access.isReady()).toBe(true));
+    silent = true;
+    const started = Date.now();
+    const [read, write, both] = await Promise.all([
+      access.getTvState(),
+      access.sendData('Node-9b2f01', { action: 'IDLE' }, 'actions/tv'),
+      access.sendAction('Node-9b2f01', 'tv', (node) => mergeAction(node, 'IDLE')),
+    ]);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect([read, write, both]).toEqual([undefined, false, 'failed']);
+    expect(console.error).toHaveBeenCalledWith('[ERROR]', 'a room write had no answer within 40 ms');
   });
 });
 

@@ -23,7 +23,29 @@ export type RealtimeAccessDeps = {
   options: () => RealtimeAppOptions;
   /** The store's active class session, read at each call. */
   activeRoom: () => string;
+  /** How long a read or a write may take before it counts as failed (`ROOM_TIMEOUT_MS`). */
+  timeoutMs?: number;
 };
+
+/**
+ * A read or write of the room that has not answered by then has failed: with the database out of
+ * reach the client keeps a write queued (and shows it to this device's own watches) without end.
+ */
+export const ROOM_TIMEOUT_MS = 6000;
+
+/** The promise's value, or `late` once `ms` have passed without one (logged). */
+function withinTime<T>(promise: Promise<T>, ms: number, late: T, what: string): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => {
+      console.error('[ERROR]', `${what} had no answer within ${ms} ms`);
+      resolve(late);
+    }, ms);
+    void promise.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
 
 // A room key becomes one path segment; anything that could climb out of the room is refused.
 const ROOM_SEGMENT = /^[A-Za-z0-9_-]+$/;
@@ -39,6 +61,7 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
   let connecting = false;
   const subscribers = new Set<() => void>();
 
+  const timeoutMs = deps.timeoutMs ?? ROOM_TIMEOUT_MS;
   const database = () => app?.database;
   const room = (key: string) => (ROOM_SEGMENT.test(key) ? roomPath(key) : undefined);
   const written = (work: () => Promise<void>): Promise<boolean> => {
@@ -48,13 +71,14 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
     } catch (error) {
       started = Promise.reject(error);
     }
-    return started.then(
+    const settled = started.then(
       () => true,
       (error: unknown) => {
         logWriteFailure(error);
         return false;
       },
     );
+    return withinTime(settled, timeoutMs, false, 'a room write');
   };
 
   const notifyAll = () => {
@@ -95,13 +119,14 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
     const db = database();
     const at = room(roomKey);
     if (!db || !at) return undefined;
-    return db
+    const reading = db
       .ref(`${at}/actions/${node}`)
       .once('value')
-      .catch((error: unknown) => {
+      .catch((error: unknown): undefined => {
         console.error('[ERROR]', error);
         return undefined;
       });
+    return withinTime<RealtimeSnapshot | undefined>(reading, timeoutMs, undefined, `a read of actions/${node}`);
   }
 
   function sendData(roomKey: string, value: Record<string, unknown>, childPath: string): Promise<boolean> | undefined {

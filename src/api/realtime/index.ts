@@ -77,7 +77,7 @@ export function useFirebase(access: RealtimeAccess = realtimeAccess) {
 
 export type Firebase = ReturnType<typeof useFirebase>;
 
-export { createRealtimeAccess, REALTIME_APP_NAME } from './access';
+export { createRealtimeAccess, REALTIME_APP_NAME, ROOM_TIMEOUT_MS } from './access';
 export type { RealtimeAccess, RoomWatch, WriteResult } from './access';
 export { createRealtimeTokenClient, TOKEN_STRUCTURE_PATH } from './client';
 export * from './room';

@@ -1,5 +1,10 @@
 import { Button, Text, XStack, YStack, ScrollView } from 'design-kit';
+import { HTML_TAG_STYLES } from 'design-kit/HtmlView/types';
 import { HTMLView } from '@app/ui/exam-widgets';
+
+// The start of the question in whole lines: a paragraph's top margin (one font size) and two of its
+// lines. A box of 60 cut the second line through the middle.
+const PREVIEW_HEIGHT = HTML_TAG_STYLES.p.fontSize + 2 * HTML_TAG_STYLES.p.lineHeight;
 
 export type QuestionSummaryProps = {
   questionNumber: number;
@@ -26,9 +31,11 @@ export function QuestionSummary({ questionNumber, question, onAnswerClick, onRea
           See Student Answer
         </Button>
       </XStack>
-      <ScrollView height={60}>
-        <HTMLView content={question} />
-      </ScrollView>
+      <YStack testID={`question-start-${questionNumber}`} height={PREVIEW_HEIGHT} overflow="hidden">
+        <ScrollView height={PREVIEW_HEIGHT}>
+          <HTMLView content={question} />
+        </ScrollView>
+      </YStack>
       <Text type="bodyboldsm" color="$seagreen.80" onPress={onReadMoreClick} cursor="pointer">
         Read More
       </Text>

@@ -40,7 +40,7 @@ export function ResetConfirmationBottomSheet({ resettedStudent = [], resetAction
         </YStack>
       </YStack>
       <XStack position="absolute" left={0} right={0} bottom={Platform.OS === 'ios' ? 100 : 80} gap="$spacing.3" paddingHorizontal="$spacing.4">
-        <Button flex={1} type="outline" bordered disabled={isLoading} onPress={() => setOpen(true, 'answer')} textProps={{ color: 'black' }}>
+        <Button flex={1} type="outline" bordered borderColor="$ThemeBorderDefault" disabled={isLoading} onPress={() => setOpen(true, 'answer')} textProps={{ color: 'black' }}>
           Cancel
         </Button>
         <Button flex={1} type="primary" disabled={isLoading} onPress={() => resetAction?.()}>

@@ -173,6 +173,8 @@ export function BottomTVController({
                 serial=""
                 session={sessionSummary(session)}
                 onClickActivity={choose}
+                // The app is a phone's, also in a browser: a card opens its screen, never a page.
+                linksOnWeb={false}
               />
             </ScrollView>
           }

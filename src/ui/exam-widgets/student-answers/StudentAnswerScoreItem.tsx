@@ -1,4 +1,6 @@
-import { Accordion, Stack, Text, XStack, YStack } from 'design-kit';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Accordion, COLORS, Text, XStack, YStack } from 'design-kit';
 import { AnswerStatistic, type AnswerStatisticType } from '../statistics/AnswerStatistic';
 import { StudentAnswerScoreItemTheme as S } from './styles';
 
@@ -37,18 +39,37 @@ export function StudentAnswerScoreItem({ number, name, score, answerStatistic = 
             ))}
           </XStack>
           <Text type="bodyregularxs">Quiz Result Review:</Text>
-          <XStack flexWrap="wrap" gap="$spacing.2">
-            {answerList.map((entry, index) => {
-              const look = S.Result[entry.type] ?? S.Result.blank;
-              return (
-                <Stack key={index} testID={`${testID}-result-${index}`} {...S.Circle} backgroundColor={look.background}>
-                  <Text color={look.color}>{entry.questionNumber}</Text>
-                </Stack>
-              );
-            })}
-          </XStack>
+          <ResultCircles answerList={answerList} testID={testID} />
         </YStack>
       }
     />
   );
 }
+
+// A class of 40 with 60 questions draws 2,400 circles: plain views with fixed styles, not kit frames.
+const circleColour = (token: string) => {
+  const [scale, step] = token.replace('$', '').split('.') as [keyof typeof COLORS, string];
+  return (COLORS[scale] as Record<string, string> | undefined)?.[step] ?? token;
+};
+const circles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  circle: { width: S.Circle.width, height: S.Circle.height, borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },
+  correct: { backgroundColor: circleColour(S.Result.correct.background) },
+  incorrect: { backgroundColor: circleColour(S.Result.incorrect.background) },
+  blank: { backgroundColor: circleColour(S.Result.blank.background) },
+});
+
+const ResultCircles = memo(function ResultCircles({ answerList, testID }: { answerList: readonly QuestionResultEntry[]; testID: string }) {
+  return (
+    <View style={circles.row}>
+      {answerList.map((entry, index) => {
+        const type = entry.type in S.Result ? entry.type : 'blank';
+        return (
+          <View key={index} testID={`${testID}-result-${index}`} style={[circles.circle, circles[type]]}>
+            <Text color={S.Result[type].color}>{entry.questionNumber}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});

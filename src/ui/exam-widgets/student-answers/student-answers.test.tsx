@@ -1,3 +1,4 @@
+import { COLORS } from 'design-kit';
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -171,11 +172,11 @@ describe('StudentAnswerScoreItem', () => {
     expect(screen.getByTestId('student-score-item-score').textContent).toBe('Score 67');
     expect(screen.getByText('Quiz Result Review:')).toBeTruthy();
     expect(screen.getByTestId('student-score-item-count-0').textContent).toBe('2');
-    const circles = [0, 1, 2].map((i) => [screen.getByTestId(`student-score-item-result-${i}`).textContent, classes(`student-score-item-result-${i}`)]);
-    expect(circles.map(([text]) => text)).toEqual(['1', '2', '3']);
-    expect(circles[0]![1]).toContain('_bg-green--20');
-    expect(circles[1]![1]).toContain('_bg-cloudy--20');
-    expect(circles[2]![1]).toContain('_bg-red--20');
+    const circles = [0, 1, 2].map((i) => screen.getByTestId(`student-score-item-result-${i}`));
+    expect(circles.map((circle) => circle.textContent)).toEqual(['1', '2', '3']);
+    // The scales' steps 20: green, cloudy and red.
+    const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+    expect(circles.map((circle) => getComputedStyle(circle).backgroundColor)).toEqual([COLORS.green[20], COLORS.cloudy[20], COLORS.red[20]].map(rgb));
   });
 
   it('closes and opens again when its header is pressed', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeRealtime, type FakeRealtime } from 'platform/realtime/fake';
 import { createRealtimeAccess, type RealtimeAccess } from '@app/api/realtime/access';
+import { silentRealtime } from '@app/api/test-utils/silent-realtime';
 import type { SubmissionAnswers } from '@app/api/exam/schemas';
 import type { ExamQuestionEntry } from '@app/store/useExamManager';
 import type { TvActive } from '@app/store/useGlobalHelper';
@@ -187,6 +188,50 @@ describe('room writes', () => {
   ])('%s rejects when the room refuses a write, and marks nothing shown', async (_, run) => {
     db.fail('write', new Error('PERMISSION_DENIED'), `${ROOM}/actions/tv`);
     await expect(run(actions())).rejects.toBeInstanceOf(RoomWriteError);
+    expect(shown).toEqual([]);
+  });
+
+  it('a show whose students\' write is refused takes back the shown question and the television', async () => {
+    db.fail('write', new Error('PERMISSION_DENIED'), `${ROOM}/actions/cbrd`);
+    await expect(actions().showQuestionOnTv(route, question)).rejects.toBeInstanceOf(RoomWriteError);
+    await db.settle();
+    expect(db.value(`${ROOM}/quiz/Sec-1/showQuestion`)).toBeNull();
+    expect(db.value(`${ROOM}/actions/tv`)).toEqual(tvBefore);
+    expect(db.value(`${ROOM}/actions/cbrd`)).toEqual(cbrdBefore);
+  });
+
+  it('a stop that fails half-way puts the question back on, as the watch last saw it', async () => {
+    db.put(`${ROOM}/quiz/Sec-1/showQuestion`, 'Q1');
+    const quiz = actions();
+    const stop = quiz.watchShownQuestion(route, () => {});
+    await db.settle();
+    db.fail('write', new Error('PERMISSION_DENIED'), `${ROOM}/actions/tv`);
+    await expect(quiz.stopQuestionOnTv(route)).rejects.toBeInstanceOf(RoomWriteError);
+    db.fail('write', undefined);
+    await db.settle();
+    expect(db.value(`${ROOM}/quiz/Sec-1/showQuestion`)).toBe('Q1');
+    stop();
+  });
+
+  it('a next question that fails moves the page back', async () => {
+    db.fail('write', new Error('PERMISSION_DENIED'), `${ROOM}/actions/tv`);
+    await expect(actions().nextQuestion(route, question)).rejects.toBeInstanceOf(RoomWriteError);
+    expect(moves).toEqual(['next', 'prev']);
+  });
+
+  it('a room that never answers fails the step in time, and the step takes its writes back after them', async () => {
+    let silent = false;
+    access = createRealtimeAccess({ client: silentRealtime(db, () => silent), options: () => ({}) as never, activeRoom: () => 'Node-9b2f01', timeoutMs: 40 });
+    access.connect();
+    await vi.waitFor(() => expect(access.isReady()).toBe(true));
+    silent = true;
+    await expect(actions().showQuestionOnTv(route, question)).rejects.toMatchObject({ step: 'question', result: 'failed' });
+    // Out of reach nothing lands; what was sent is followed by its undo, so the room ends as it was.
+    expect(writes.map(([path, value]) => [path, value])).toEqual([
+      ['quiz/Sec-1/questions/Q1', expect.anything()],
+      ['quiz/Sec-1', { showQuestion: 'Q1' }],
+      ['quiz/Sec-1', { showQuestion: null }],
+    ]);
     expect(shown).toEqual([]);
   });
 

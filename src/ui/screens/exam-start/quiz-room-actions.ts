@@ -78,7 +78,7 @@ export type QuizRoomDeps = {
   fetchScores: (request: GetUserScoreLeaderboardByTagsRequest) => Promise<GetUserScoreLeaderboardByTagsResponse>;
   save: (request: UpsertAccomplishmentLiveExamRequest) => Promise<unknown>;
   /** The exam session store's page move. */
-  moveQuestion: (direction: 'next') => void;
+  moveQuestion: (direction: 'next' | 'prev') => void;
   now?: () => Date;
 };
 
@@ -122,6 +122,18 @@ async function allSteps(steps: Promise<unknown>[]) {
   if (failed) throw failed.reason;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The children a write names, as they were read: null for those that were not there. */
+function restoreOf(read: unknown, written: object): Record<string, unknown> {
+  const before = isRecord(read) ? read : {};
+  return Object.fromEntries(Object.keys(written).map((key) => [key, before[key] ?? null]));
+}
+
+/** The writes that take back what a step sent, newest first, run when the step fails. */
+type Undo = () => void;
+
 const leaderboardOf = (answer: GetUserScoreLeaderboardByTagsResponse | undefined) =>
   Array.isArray(answer?.userScoreLeaderboards) ? answer.userScoreLeaderboards.slice(0, 5) : [];
 
@@ -132,102 +144,157 @@ const leaderboardOf = (answer: GetUserScoreLeaderboardByTagsResponse | undefined
 export function createQuizRoomActions(deps: QuizRoomDeps) {
   const now = deps.now ?? (() => new Date());
   const { room } = deps;
+  /** What the room's shown question was when last reported to this quiz's watch. */
+  let shownNow: string | null = null;
 
   const quizPath = (route: QuizRoute) => `quiz/${segmentOf('quiz key', route.sectionSerial)}`;
   const roomKey = (route: QuizRoute) => segmentOf('room key', route.sessionSerial);
 
+  /**
+   * Runs the writes of one step. When one of them fails (refused, or no answer in time) the step
+   * takes back what it sent, so the room and the screen are as before the press: a write that
+   * could not be answered stays queued and may still land later, and its undo then lands after it.
+   */
+  async function inStep<T>(work: (undos: Undo[]) => Promise<T>): Promise<T> {
+    const undos: Undo[] = [];
+    try {
+      return await work(undos);
+    } catch (error) {
+      for (const undo of undos.reverse()) undo();
+      throw error;
+    }
+  }
+
+  const undoable = (undos: Undo[], key: string, node: RoomNode, build: (read: unknown) => RoomAction | undefined) => (read: unknown) => {
+    const next = build(read);
+    if (next) undos.push(() => void room.sendData(key, restoreOf(read, next), `actions/${node}`));
+    return next;
+  };
+
+  /** Sets the quiz's shown question, keeping what it was for the undo. */
+  function setShown(undos: Undo[], route: QuizRoute, serial: string | null) {
+    const key = roomKey(route);
+    const quiz = quizPath(route);
+    const before = shownNow;
+    undos.push(() => void room.sendData(key, { showQuestion: before }, quiz));
+    return sent('showQuestion', room.sendData(key, { showQuestion: serial }, quiz));
+  }
+
   /** Reads the television node and writes it to the students' node with the quiz's waiting room. */
-  async function copyTvToStudents(route: QuizRoute) {
+  async function copyTvToStudents(route: QuizRoute, undos: Undo[]) {
     const key = roomKey(route);
     const reading = room.getTvState(undefined, 'tv', key);
     if (!reading) throw new RoomWriteError('read tv', 'not-ready');
     const snapshot = await reading;
     if (!snapshot) throw new RoomWriteError('read tv', 'failed');
     const next = mergeAction(snapshot.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null });
-    await sent('cbrd', room.sendData(key, next as unknown as Record<string, unknown>, 'actions/cbrd'));
+    // Read as well, so that a failed step can put the students' node back.
+    await acted('cbrd', room.sendAction(key, 'cbrd', undoable(undos, key, 'cbrd', () => next)));
   }
 
-  async function tvAction(route: QuizRoute, step: string, build: (read: unknown) => RoomAction | undefined, shown: TvActive, allowSkip = false) {
-    const written = await acted(step, room.sendAction(roomKey(route), 'tv', build), allowSkip);
+  async function tvAction(
+    route: QuizRoute,
+    undos: Undo[],
+    step: string,
+    build: (read: unknown) => RoomAction | undefined,
+    shown: TvActive,
+    allowSkip = false,
+  ) {
+    const key = roomKey(route);
+    const written = await acted(step, room.sendAction(key, 'tv', undoable(undos, key, 'tv', build)), allowSkip);
     if (written) deps.setCurrentTvActive(shown);
     return written;
   }
 
-  async function stopScore(route: QuizRoute, question: ExamQuestionEntry) {
+  async function takeScoreDown(route: QuizRoute, question: ExamQuestionEntry, undos: Undo[]) {
     const q = segmentOf('question serial', question.serial);
-    await sent('showQuestion', room.sendData(roomKey(route), { showQuestion: null }, quizPath(route)));
+    await setShown(undos, route, null);
     await tvAction(
       route,
+      undos,
       'tv',
       (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial, questionSerial: q, leaderboard: [] }),
       'START_LIVE_QUIZ',
     );
-    await copyTvToStudents(route);
+    await copyTvToStudents(route, undos);
   }
 
+  const stopScore = (route: QuizRoute, question: ExamQuestionEntry) => inStep((undos) => takeScoreDown(route, question, undos));
+
   return {
-    async showQuestionOnTv(route: QuizRoute, question: ExamQuestionEntry) {
-      const key = roomKey(route);
-      const quiz = quizPath(route);
-      const q = segmentOf('question serial', question.serial);
-      const data = { quizSerial: route.sectionSerial, questionSerial: q };
-      // The question and the shown serial go first; the two action writes follow in either order.
-      await allSteps([
-        sent('question', room.sendData(key, liveQuizQuestion(question, now()) as unknown as Record<string, unknown>, `${quiz}/questions/${q}`)),
-        sent('showQuestion', room.sendData(key, { showQuestion: q }, quiz)),
-      ]);
-      await allSteps([
-        tvAction(route, 'tv', (read) => mergeAction(read, 'SHOW_ANSWERING_QUIZ', {}, data), 'SHOW_ANSWERING_QUIZ'),
-        acted('cbrd', room.sendAction(key, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_QUESTION', {}, data))),
-      ]);
-    },
+    showQuestionOnTv: (route: QuizRoute, question: ExamQuestionEntry) =>
+      inStep(async (undos) => {
+        const key = roomKey(route);
+        const quiz = quizPath(route);
+        const q = segmentOf('question serial', question.serial);
+        const data = { quizSerial: route.sectionSerial, questionSerial: q };
+        // The question and the shown serial go first; the two action writes follow in either order.
+        await allSteps([
+          sent('question', room.sendData(key, liveQuizQuestion(question, now()) as unknown as Record<string, unknown>, `${quiz}/questions/${q}`)),
+          setShown(undos, route, q),
+        ]);
+        await allSteps([
+          tvAction(route, undos, 'tv', (read) => mergeAction(read, 'SHOW_ANSWERING_QUIZ', {}, data), 'SHOW_ANSWERING_QUIZ'),
+          acted('cbrd', room.sendAction(key, 'cbrd', undoable(undos, key, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_QUESTION', {}, data)))),
+        ]);
+      }),
 
-    async stopQuestionOnTv(route: QuizRoute) {
-      await sent('showQuestion', room.sendData(roomKey(route), { showQuestion: null }, quizPath(route)));
-      await tvAction(route, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }), 'START_LIVE_QUIZ');
-      await copyTvToStudents(route);
-    },
+    stopQuestionOnTv: (route: QuizRoute) =>
+      inStep(async (undos) => {
+        await setShown(undos, route, null);
+        await tvAction(route, undos, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }), 'START_LIVE_QUIZ');
+        await copyTvToStudents(route, undos);
+      }),
 
-    async showQuestionLeaderboard(route: QuizRoute, question: ExamQuestionEntry) {
-      deps.setCurrentTvActive('SHOW_LEADERBOARD');
-      const scores = await deps.fetchScores({
-        start: 1,
-        stop: 5,
-        shouldFetchUserDetail: true,
-        tags: quizLeaderboardTags(route.sessionSerial, route.contentSerial),
-      });
-      const key = roomKey(route);
-      const q = segmentOf('question serial', question.serial);
-      const shared = { quizSerial: route.sectionSerial, questionSerial: q, correctAnswer: [indexOfLetter(question.correctAnswer)] };
-      await allSteps([
-        acted(
-          'tv',
-          room.sendAction(key, 'tv', (read) =>
-            mergeAction(read, 'SHOW_LEADERBOARD', { type: 'quiz' }, { ...shared, leaderboardType: 'QUESTION', leaderboard: leaderboardOf(scores) }),
+    showQuestionLeaderboard: (route: QuizRoute, question: ExamQuestionEntry) =>
+      inStep(async (undos) => {
+        deps.setCurrentTvActive('SHOW_LEADERBOARD');
+        const scores = await deps.fetchScores({
+          start: 1,
+          stop: 5,
+          shouldFetchUserDetail: true,
+          tags: quizLeaderboardTags(route.sessionSerial, route.contentSerial),
+        });
+        const key = roomKey(route);
+        const q = segmentOf('question serial', question.serial);
+        const shared = { quizSerial: route.sectionSerial, questionSerial: q, correctAnswer: [indexOfLetter(question.correctAnswer)] };
+        await allSteps([
+          acted(
+            'tv',
+            room.sendAction(
+              key,
+              'tv',
+              undoable(undos, key, 'tv', (read) =>
+                mergeAction(read, 'SHOW_LEADERBOARD', { type: 'quiz' }, { ...shared, leaderboardType: 'QUESTION', leaderboard: leaderboardOf(scores) }),
+              ),
+            ),
           ),
-        ),
-        acted('cbrd', room.sendAction(key, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_QUESTION_RESULT', {}, shared))),
-      ]);
-    },
+          acted('cbrd', room.sendAction(key, 'cbrd', undoable(undos, key, 'cbrd', (read) => mergeAction(read, 'SHOW_QUIZ_QUESTION_RESULT', {}, shared)))),
+        ]);
+      }),
 
     stopScore,
 
-    /** Moves to the next page, then takes down the score of the question that was on screen. */
-    async nextQuestion(route: QuizRoute, question: ExamQuestionEntry) {
-      deps.moveQuestion('next');
-      await stopScore(route, question);
-    },
+    /** Moves to the next page, then takes down the score of the question that was on screen; back again when that fails. */
+    nextQuestion: (route: QuizRoute, question: ExamQuestionEntry) =>
+      inStep(async (undos) => {
+        deps.moveQuestion('next');
+        undos.push(() => deps.moveQuestion('prev'));
+        await takeScoreDown(route, question, undos);
+      }),
 
     /** The television controller's show on the quiz control: nothing when the node is empty. */
-    async startQuizOnTv(route: QuizRoute) {
-      return tvAction(
-        route,
-        'tv',
-        (read) => (read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial })),
-        'START_LIVE_QUIZ',
-        true,
-      );
-    },
+    startQuizOnTv: (route: QuizRoute) =>
+      inStep((undos) =>
+        tvAction(
+          route,
+          undos,
+          'tv',
+          (read) => (read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial })),
+          'START_LIVE_QUIZ',
+          true,
+        ),
+      ),
 
     /** Resets the chosen students' saved answers to blank. */
     async resetAnswers(route: QuizRoute, question: ExamQuestionEntry, userSerials: readonly string[]) {
@@ -253,7 +320,8 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
       const path = `room/OfflineClass/${roomKey(route)}/${quizPath(route)}/showQuestion`;
       const watch = room.onStateChange(path, (snapshot) => {
         const value = snapshot.val();
-        onShown(typeof value === 'string' ? value : null);
+        shownNow = typeof value === 'string' ? value : null;
+        onShown(shownNow);
       });
       return () => room.unsubscibe(watch);
     },

@@ -310,10 +310,13 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       }
     },
     /** The page moves at once, so the window goes with it rather than show the next question's results. */
-    next: () => {
+    next: async () => {
       if (!question) return undefined;
       setResultsOpen(false);
-      return step(() => actions.nextQuestion(route, question));
+      const moved = await step(() => actions.nextQuestion(route, question));
+      // The step moved the page back: its results window comes back with it.
+      if (!moved) setResultsOpen(true);
+      return moved;
     },
     closeResults: () => {
       setResultsOpen(false);

@@ -36,6 +36,8 @@ afterEach(() => {
 });
 
 const lobby = () => renderScreen(<InteractiveQuizView route={route} navigation={nav} />);
+/** "Buka Kuis" opens the quiz only with a television: the room says one is there. */
+const withTelevision = () => db.put(`${ROOM}/actions/tv`, { action: 'IDLE', connected: true });
 const loaded = () => screen.findByTestId('lobby-title', {}, { timeout: 3000 });
 
 describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
@@ -136,6 +138,7 @@ describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
 
   it('"Buka Kuis" reads "Memuat..." while starting, then opens the control desk', async () => {
     const gw = stubClassroomGateway();
+    withTelevision();
     let release!: () => void;
     gw.fail('/_update/' + FIXTURE.contentSerial, { status: 200, delay: new Promise<void>((r) => (release = r)) });
     lobby();
@@ -161,6 +164,7 @@ describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
 
   it('a failed start says why and stays in the lobby', async () => {
     const gw = stubClassroomGateway();
+    withTelevision();
     gw.fail('/_update/' + FIXTURE.contentSerial, { status: 500, detail: 'Konten terkunci' });
     lobby();
     await loaded();
@@ -170,8 +174,22 @@ describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
     expect(screen.getByText('Buka Kuis')).toBeTruthy();
   });
 
+  it('without a television "Buka Kuis" is drawn disabled and takes no press', async () => {
+    const gw = stubClassroomGateway();
+    lobby();
+    await loaded();
+    await waitFor(() => expect(useExamManager.getState().questions).toHaveLength(3));
+    const button = screen.getByTestId('bottom-action-button');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('Buka Kuis'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(gw.sentTo('/_update/' + FIXTURE.contentSerial)).toHaveLength(0);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
   it('a completed quiz opens the summary without marking the content started', async () => {
     const gw = stubClassroomGateway({ sessionStatus: 'COMPLETED' });
+    withTelevision();
     lobby();
     await loaded();
     await waitFor(() => expect(gw.sentTo('/OfflineClassContent/_search').length).toBeGreaterThan(0));

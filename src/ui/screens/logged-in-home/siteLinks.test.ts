@@ -193,6 +193,19 @@ describe('documents and the page guard', () => {
     expect(pushes(onNavigationState(page(url), ctx('ios', { operatorInStack: true }), fresh))).toEqual([]);
   });
 
+  it.each(['android', 'ios'] as const)('on %s the load of a document keeps the session it was opened from', (platform) => {
+    const url = `${PDF}lembar.pdf`;
+    const checked = checkRequest(page(url, { navigationType: 'click', loading: true }), ctx(platform));
+    expect(checked.allow).toBe(true);
+    expect(checked.effects.filter((e) => e.type === 'active')).toEqual([]);
+  });
+
+  it.each(['', 'not-a-room'])('a document without a session (%j) opens nothing', (activeSession) => {
+    const url = `${PDF}lembar.pdf`;
+    expect(pushes(onProgress(page(url), ctx('android', { activeSession }), fresh))).toEqual([]);
+    expect(pushes(onNavigationState(page(url), ctx('ios', { activeSession }), fresh))).toEqual([]);
+  });
+
   it('an empty document prefix matches nothing', () => {
     expect(pushes(onProgress(page(`${ORIGIN}/x.pdf`), ctx('android', { pdfPath: '' }), fresh))).toEqual([]);
   });

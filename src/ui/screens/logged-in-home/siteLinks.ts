@@ -130,9 +130,13 @@ function openOperator(url: string, ctx: SiteContext, kind: 'attendance' | 'final
   return effects;
 }
 
+const isDocument = (url: string, ctx: SiteContext) => ctx.pdfPath !== '' && has(url, ctx.pdfPath);
+
 function openDocument(url: string, ctx: SiteContext): SiteEffect[] {
   const effects: SiteEffect[] = [{ type: 'stop' }];
-  if (!ctx.operatorInStack) {
+  // A document goes on the television of the class session it was opened from; without one
+  // there is no room to show it in, and the page stays in the site.
+  if (!ctx.operatorInStack && isRoomKey(ctx.activeSession)) {
     effects.push({
       type: 'push',
       route: 'tvOperator',
@@ -180,6 +184,8 @@ export function checkRequest(page: SitePage, ctx: SiteContext): { allow: boolean
   const board = leaderboardOf(url);
   if (board) return { allow: !ios, effects: [...effects, { type: 'stop' }, ...openOperator(url, ctx, board)] };
   if (has(url, oxelInteractiveQuizPath)) return { allow: !ios, effects: [...effects, ...openQuiz(url)] };
+  // A document belongs to the session it was opened from: the load that opens it keeps that session.
+  if (isDocument(url, ctx)) return { allow: true, effects };
   return { allow: true, effects: [...effects, { type: 'active', serial: '' }] };
 }
 
@@ -193,7 +199,7 @@ export function onProgress(page: SitePage, ctx: SiteContext, marks: HomeMarks): 
     return effects;
   }
   if (has(url, detailSessionPath) || endsWithBase(url)) effects.push({ type: 'active', serial: param(url, 'serial') });
-  if (ctx.pdfPath && has(url, ctx.pdfPath)) effects.push(...openDocument(url, ctx));
+  if (isDocument(url, ctx)) effects.push(...openDocument(url, ctx));
   const link = tvLinkOf(url, ctx.siteOrigin);
   if (link === 'pair') effects.push(...pair(page, ctx, marks));
   if (link === 'unpair') effects.push(...unpair(page, ctx, marks));
@@ -206,7 +212,7 @@ export function onNavigationState(page: SitePage, ctx: SiteContext, marks: HomeM
   const effects: SiteEffect[] = [{ type: 'webBack', flag: page.canGoBack }];
   if (ctx.platform !== 'ios') return effects;
   if (has(url, detailSessionPath) || has(url, basePath)) effects.push({ type: 'active', serial: param(url, 'serial') });
-  if (ctx.pdfPath && has(url, ctx.pdfPath)) effects.push(...openDocument(url, ctx));
+  if (isDocument(url, ctx)) effects.push(...openDocument(url, ctx));
   const link = tvLinkOf(url, ctx.siteOrigin);
   if (link === 'pair') effects.push(...pair(page, ctx, marks));
   if (link === 'unpair') effects.push(...unpair(page, ctx, marks));
@@ -233,7 +239,7 @@ export function onLoadEnd(page: SitePage, ctx: SiteContext, marks: HomeMarks): S
     endsWithBase(url) ||
     has(url, detailActivityPreviewPath) ||
     has(url, oxelInteractiveQuizPath) ||
-    (ctx.pdfPath !== '' && has(url, ctx.pdfPath));
+    isDocument(url, ctx);
   if (kept) return [{ type: 'marks', marks: { loadGuard: false } }];
   if (!marks.loadGuard) return [{ type: 'marks', marks: { loadGuard: true } }, { type: 'back' }];
   return [];

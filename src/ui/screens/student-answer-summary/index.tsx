@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Button, ScrollView, Spinner, Text, useToast, XStack, YStack } from 'design-kit';
-import { TabCapsuleButton, TabCapsuleButtonGroup, TabCapsuleContainer, TabCapsuleContent } from 'session-library/core';
+import { Button, Spinner, useToast, XStack, YStack } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { useEndQuiz, useGetUserScoreLeaderboard, useGetUserSubmissionAnswers } from '@app/api/exam';
 import { mergeAction, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
@@ -11,13 +9,14 @@ import { currentQuestionOf, useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { isSheetShown, useModalController } from '@app/store/useModalController';
-import { QuestionBottomSheet, QuestionSummary } from '@app/ui/component/answer-summary';
+import { QuestionBottomSheet } from '@app/ui/component/answer-summary';
 import { AppLayout } from '@app/ui/component/app-layout';
 import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
-import { MobileNavigationBar, StudentAnswerScoreItem } from '@app/ui/exam-widgets';
+import { MobileNavigationBar } from '@app/ui/exam-widgets';
 import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
-import { answerSheetRecords, endQuizReturn, scoreRows, summaryTitle } from './summary';
+import { answerSheetRecords, END_FAILED, endQuizReturn, scoreRows } from './summary';
+import { SummaryBody } from './SummaryBody';
 
 type Params = Partial<RootRouteParams['studentAnswerSummary']>;
 type SummaryNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'getState'>;
@@ -108,7 +107,7 @@ export function StudentAnswerSummaryView({
       await end.mutateAsync({ structureSerial: sourceSerial, sourceSerial: sessionSerial || sectionSerial, userSerials: useExamManager.getState().attendances });
     } catch (failure) {
       useLoadingController.getState().setLoading(false);
-      open(classroomNotice('error', failureDetail(failure)));
+      open(classroomNotice('error', failureDetail(failure) || END_FAILED));
       return;
     }
     useLoadingController.getState().setLoading(false);
@@ -151,52 +150,7 @@ export function StudentAnswerSummaryView({
   return (
     <AppLayout testID="screen-studentAnswerSummary">
       <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
-      <ScrollView flex={1} contentContainerStyle={styles.scroll}>
-        <YStack alignItems="center" gap="$spacing.1" paddingHorizontal="$spacing.4">
-          <Text type="subtitlesm" color="white">
-            Scanned answer result
-          </Text>
-          <Text type="titlelg" color="white" textAlign="center" testID="summary-title">
-            {summaryTitle(params.title)}
-          </Text>
-        </YStack>
-        <YStack padding="$spacing.4" gap="$spacing.3">
-          <TabCapsuleContainer value={tab} onChange={setTab}>
-            <TabCapsuleButtonGroup>
-              <TabCapsuleButton id="Summary">Summary</TabCapsuleButton>
-              <TabCapsuleButton id="Score">Score</TabCapsuleButton>
-            </TabCapsuleButtonGroup>
-            <TabCapsuleContent id="Summary">
-              <YStack backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.3" marginTop="$spacing.3">
-                {questions.map((entry, i) => (
-                  <QuestionSummary
-                    key={entry.serial}
-                    questionNumber={i + 1}
-                    question={entry.quesitonText}
-                    onAnswerClick={() => openSheet(i + 1, 'answer')}
-                    onReadMoreClick={() => openSheet(i + 1, 'question')}
-                  />
-                ))}
-              </YStack>
-            </TabCapsuleContent>
-            <TabCapsuleContent id="Score">
-              <YStack backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.3" marginTop="$spacing.3">
-                {rows.map((row) => (
-                  <StudentAnswerScoreItem
-                    key={row.userSerial}
-                    testID={`score-row-${row.number}`}
-                    number={row.number}
-                    name={row.name}
-                    score={row.score}
-                    answerList={row.results}
-                    answerStatistic={row.counts}
-                  />
-                ))}
-              </YStack>
-            </TabCapsuleContent>
-          </TabCapsuleContainer>
-        </YStack>
-      </ScrollView>
+      <SummaryBody title={params.title} tab={tab} onTab={setTab} questions={questions} rows={rows} onOpen={openSheet} />
       {isCompleted ? null : (
         <XStack backgroundColor="white" padding="$spacing.3" justifyContent="space-between" testID="summary-bottom-bar">
           <YStack width={isTvConnected ? '49%' : '100%'}>
@@ -238,4 +192,3 @@ export function StudentAnswerSummaryView({
   );
 }
 
-const styles = StyleSheet.create({ scroll: { paddingBottom: 50 } });

@@ -12,7 +12,8 @@ import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
 import { realtime } from 'platform/realtime';
-import { endQuizReturn, scoreRow, summaryTitle } from './summary';
+import { END_FAILED, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
+import { estimatedRowHeight, rowsToDraw, SummaryBody } from './SummaryBody';
 import { StudentAnswerSummaryView } from '.';
 
 const db = realtime as FakeRealtime;
@@ -68,7 +69,7 @@ function gateway(start: Parameters<typeof stubClassroomGateway>[0] = {}, endFail
       const url = new URL(address, 'https://gateway.test');
       if (url.pathname.endsWith('/end/live-exam')) {
         ended.push(JSON.parse(init?.body ?? '{}'));
-        return endFails ? json(endFails, 400) : json({});
+        return endFails !== undefined ? json(endFails, 400) : json({});
       }
       if (url.pathname.endsWith('/scores/by-tag')) return json({ leaderboardSerial: 'LB-1', userScoreLeaderboards: ROWS });
       if (url.pathname === '/exercise/answer' && !url.searchParams.get('questionSerial')) {
@@ -103,11 +104,13 @@ describe('summary rules', () => {
 
   it.each([
     // [stack, index of the summary, return]
-    ['from the question-bank exam', ['tovarrin-login', 'banksoal', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 2 }],
+    ['from the question-bank exam', ['tovarrin-login', 'banksoal', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 3 }],
+    ['with a screen below the home road', ['tovarrin-login', 'tvOperator', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 3 }],
+    ['a quiz control opened right above the home', ['tovarrin-login', 'startExam', 'studentAnswerSummary'], { type: 'home' }],
     ['a deep link straight to the summary', ['studentAnswerSummary'], { type: 'home' }],
     ['a deep link to the quiz control', ['startExam', 'studentAnswerSummary'], { type: 'home' }],
     ['from the lobby without a quiz control', ['tovarrin-login', 'interactiveQuiz', 'studentAnswerSummary'], { type: 'pop', count: 1 }],
-    ['from the lobby through the quiz control', ['tovarrin-login', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 2 }],
+    ['from the lobby through the quiz control', ['tovarrin-login', 'interactiveQuiz', 'startExam', 'studentAnswerSummary'], { type: 'pop', count: 3 }],
   ])('End Quiz returns %s', (_name, names, step) => {
     expect(endQuizReturn(names.map((name) => ({ name })), names.length - 1)).toEqual(step);
   });
@@ -125,6 +128,30 @@ describe('summary rules', () => {
       { type: 'incorrect', total: 0 },
       { type: 'blank', total: 2 },
     ]);
+  });
+});
+
+describe('the "Score" tab at class scale', () => {
+  it.each([
+    // rows, measured heights, draw down to, rows drawn
+    [40, [], 0, 1],
+    [40, [], 1000, 3],
+    [40, [100, 100, 100], 1000, 5],
+    [2, [], 10_000, 2],
+  ])('of %i rows with heights %j down to %i draws %i', (count, measured, drawTo, drawn) => {
+    expect(rowsToDraw(count, (i) => measured[i] ?? 400, drawTo)).toBe(drawn);
+  });
+
+  it('draws the rows a screen or so down, and holds the place of the rest', () => {
+    const questions = Array.from({ length: 60 }, (_, i) => ({ serial: `Q-${i}`, quesitonText: '', explaination: '', options: [], correctAnswer: 'A' as const }));
+    const answers = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`U-${i}`, { userSerial: `U-${i}`, score: 0, userSubmissionDetails: [] }]));
+    const rows = scoreRows(answers as never, questions, {});
+    renderScreen(<SummaryBody title="Kuis" tab="Score" onTab={() => {}} questions={questions} rows={rows} onOpen={() => {}} />);
+    const drawn = screen.getAllByTestId(/^score-row-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(10);
+    expect(screen.getByTestId('score-rows-later')).toBeTruthy();
+    expect(estimatedRowHeight(60, 390)).toBeGreaterThan(estimatedRowHeight(10, 390));
   });
 });
 
@@ -178,7 +205,7 @@ describe('End Quiz', () => {
     summary({ sessionSerial });
     expect(screen.queryByTestId('leaderboard-toggle')).toBeNull();
     fireEvent.click(screen.getByText('End Quiz'));
-    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(StackActions.pop(2)));
+    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(StackActions.pop(3)));
     expect(gw.ended).toEqual([{ structureSerial: FIXTURE.examSectionSerial, sourceSerial: source, userSerials: ['U-1', 'U-2'] }]);
     expect(useExamManager.getState().questions).toEqual([]);
     await db.settle();
@@ -207,6 +234,14 @@ describe('End Quiz', () => {
     summary();
     fireEvent.click(screen.getByText('End Quiz'));
     await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'tovarrin-login' }] })));
+  });
+
+  it('a failed end without a detail still says so', async () => {
+    gateway({}, '');
+    summary();
+    fireEvent.click(screen.getByText('End Quiz'));
+    expect(await screen.findByText(END_FAILED)).toBeTruthy();
+    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
   it('a failed end says so and changes nothing', async () => {

@@ -16,8 +16,11 @@ const entriesOf = (answers: Record<string, SubmissionAnswers> | undefined | null
 /** One student's row of the "Score" tab: each question's result in the store's order, and the counts. */
 export function scoreRow(submission: SubmissionAnswers, questions: readonly Pick<ExamQuestionEntry, 'serial'>[]) {
   const details = Array.isArray(submission?.userSubmissionDetails) ? submission.userSubmissionDetails : [];
+  // One pass over the student's details, then one lookup per question.
+  const bySerial = new Map<string, (typeof details)[number]>();
+  for (const d of details) if (d && typeof d.questionSerial === 'string' && !bySerial.has(d.questionSerial)) bySerial.set(d.questionSerial, d);
   const results = questions.map((question, i) => {
-    const detail = details.find((d) => d?.questionSerial === question.serial);
+    const detail = bySerial.get(question.serial);
     const type: QuestionResult = !detail || detail.answer === -1 ? 'blank' : detail.isRight === true ? 'correct' : 'incorrect';
     return { questionNumber: i + 1, type };
   });
@@ -47,6 +50,8 @@ export function scoreRows(
   }));
 }
 
+export type ScoreRowEntry = ReturnType<typeof scoreRows>[number];
+
 /** The question's answers for the answer sheet, blanks included (no letter, counted incorrect). */
 export function answerSheetRecords(
   answers: Record<string, SubmissionAnswers> | undefined | null,
@@ -73,14 +78,19 @@ export function answerSheetRecords(
 
 export type ReturnStep = { type: 'pop'; count: number } | { type: 'home' };
 
+/** What a failed End Quiz says when the service gave no detail. */
+export const END_FAILED = 'Kuis gagal diakhiri. Silakan coba lagi.';
+
 /**
- * Where End Quiz returns: to the screen below the quiz control screen, whatever opened the
- * summary; without a quiz control screen below, to the screen below the summary; else the home.
+ * Where End Quiz returns: past the summary, the quiz control screen and the screen that opened
+ * the quiz; when that leaves nothing below, to the home. Without a quiz control screen below,
+ * to the screen below the summary.
  */
 export function endQuizReturn(routes: readonly { name: string }[], index: number): ReturnStep {
   const below = routes.slice(0, index).map((route) => route.name);
   const control = below.lastIndexOf('startExam');
-  if (control > 0) return { type: 'pop', count: index - control + 1 };
-  if (control === 0) return { type: 'home' };
+  // The opener sits right below the quiz control; what lies below the opener is where we land.
+  if (control > 1) return { type: 'pop', count: index - control + 2 };
+  if (control >= 0) return { type: 'home' };
   return index > 0 ? { type: 'pop', count: 1 } : { type: 'home' };
 }

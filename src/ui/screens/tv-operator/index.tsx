@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { Image, LinearGradient, Text, YStack } from 'design-kit';
+import { Image, LinearGradient, Text, useToast, YStack } from 'design-kit';
 import { publicRuntimeConfig } from 'platform/settings';
 import { WebView } from 'platform/web-view';
 import { useGetUserScoreLeaderboard } from '@app/api/exam';
@@ -10,6 +10,7 @@ import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout } from '@app/ui/component/app-layout';
 import { BottomTVController } from '@app/ui/component/tv-controller';
+import { TV_WRITE_FAILED, TV_WRITE_FAILED_NOTICE } from '@app/ui/component/tv-controller/tvControls';
 import { MobileNavigationBar } from '@app/ui/exam-widgets';
 import { isAllowedDocument } from './documents';
 
@@ -26,6 +27,7 @@ const GRADIENT = {
 
 const picture = (name: string) => `${publicRuntimeConfig().imageWebCdnHost}/quorvale-web/public/assets/images/${name}`;
 export const DOCUMENT_REFUSED = 'Dokumen ini tidak dapat ditampilkan.';
+export const NO_LEADERBOARD = 'Belum ada nilai siswa untuk leaderboard ini, jadi belum ada yang ditampilkan di TV.';
 
 const LEADERBOARD_TYPES = { final: 'FINAL', temporary: 'TEMPORARY' } as const;
 const tag = (name: string, value: string | undefined) => `${name}:${value ?? ''}`;
@@ -66,16 +68,29 @@ export function TvOperatorView({
   );
   const leaderboardOn = currentTvActive === 'SHOW_LEADERBOARD' && leaderboardType !== undefined;
   const { data: board } = useGetUserScoreLeaderboard({ payload, enabled: leaderboardOn });
+  const { open } = useToast();
+  // The leaderboard counts as shown only once the television was given one.
+  const [boardWritten, setBoardWritten] = useState(false);
+  const noBoard = leaderboardOn && board !== undefined && !board.leaderboardSerial;
 
   useEffect(() => {
+    if (!leaderboardOn) setBoardWritten(false);
     if (!leaderboardOn || !board?.leaderboardSerial) return;
     const rows = board.userScoreLeaderboards;
+    let live = true;
     void access
       .sendAction(sessionSerial, 'tv', (read) => mergeAction(read, willShowToTv, { type }, { leaderboardType, leaderboard: rows }))
       .then((result) => {
-        if (result === 'written') useGlobalHelper.getState().setCurrentTvActive(willShowToTv);
+        if (!live) return;
+        if (result === 'written') {
+          useGlobalHelper.getState().setCurrentTvActive(willShowToTv);
+          setBoardWritten(true);
+        } else open({ id: TV_WRITE_FAILED, type: 'error', ...TV_WRITE_FAILED_NOTICE, showCloseIcon: true });
       });
-  }, [access, board, leaderboardOn, leaderboardType, sessionSerial, type, willShowToTv]);
+    return () => {
+      live = false;
+    };
+  }, [access, board, leaderboardOn, leaderboardType, open, sessionSerial, type, willShowToTv]);
 
   const show = useCallback(async (): Promise<boolean> => {
     const store = useGlobalHelper.getState();
@@ -92,7 +107,7 @@ export function TvOperatorView({
     return true;
   }, [access, documentAllowed, sessionSerial, type, url, willShowToTv]);
 
-  const showing = currentTvActive === willShowToTv;
+  const showing = currentTvActive === willShowToTv && (leaderboardType === undefined || boardWritten);
   return (
     <AppLayout testID="screen-tvOperator">
       <MobileNavigationBar title={title} onBack={() => navigation.goBack()} />
@@ -110,7 +125,17 @@ export function TvOperatorView({
         ) : (
           <LinearGradient {...GRADIENT} style={styles.fill} testID="tv-operator-gradient">
             <YStack alignItems="center" paddingTop={height / 2 - 186} gap="$spacing.3">
-              {showing ? (
+              {noBoard ? (
+                <>
+                  <Image src={picture('tv-operator-waiting.png')} width={320} height={186} testID="tv-operator-empty" />
+                  <Text type="titlemd" fontWeight="700" color="white" textAlign="center">
+                    {`Belum ada ${title} untuk ditampilkan`}
+                  </Text>
+                  <Text type="bodyregularmd" color="white" textAlign="center">
+                    {NO_LEADERBOARD}
+                  </Text>
+                </>
+              ) : showing ? (
                 <>
                   <Image src={picture('tv-operator-showing.png')} width={320} height={186} testID="tv-operator-showing" />
                   <Text type="titlemd" fontWeight="700" color="white" textAlign="center">

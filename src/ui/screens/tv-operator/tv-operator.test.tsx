@@ -9,7 +9,7 @@ import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { stubClassroomGateway } from '../test-utils/classroom-gateway';
 import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 import { isAllowedDocument } from './documents';
-import { DOCUMENT_REFUSED, TvOperatorView } from '.';
+import { DOCUMENT_REFUSED, NO_LEADERBOARD, TvOperatorView } from '.';
 
 // The document view as the screen hands it over; jsdom has no frame navigation to drive.
 vi.mock('platform/web-view', () => ({
@@ -119,13 +119,23 @@ describe('the television operator', () => {
     expect(tvOf(ROUTE_SESSION).data.leaderboard).toEqual(ROWS);
   });
 
-  it('writes nothing when the answer names no leaderboard, while the showing view stands', async () => {
-    useGlobalHelper.setState({ currentTvActive: 'SHOW_LEADERBOARD' });
+  it('writes nothing when the answer names no leaderboard, and says there is nothing to show', async () => {
     operator({ willShowToTv: 'SHOW_LEADERBOARD', type: 'final', title: 'Leaderboard Akhir', locationTagSerial: 'NoBoard', classSerial: 'Class-1' });
-    await waitFor(() => expect(boardAsked).toBe(1));
+    fireEvent.click(screen.getByText('Tampilkan Leaderboard Akhir di TV'));
+    await screen.findByText('Belum ada Leaderboard Akhir untuk ditampilkan');
+    expect(screen.getByText(NO_LEADERBOARD)).toBeTruthy();
     await db.settle();
+    expect(boardAsked).toBe(1);
     expect(tvOf(ROUTE_SESSION).action).toBe('SHOW_DETAIL_SESSION');
-    expect(screen.getByText('Leaderboard Akhir sedang ditampilkan')).toBeTruthy();
+    expect(screen.queryByText('Leaderboard Akhir sedang ditampilkan')).toBeNull();
+  });
+
+  it('a leaderboard the television refused is not shown as shown', async () => {
+    db.fail('write', new Error('PERMISSION_DENIED'), `room/OfflineClass/${ROUTE_SESSION}`);
+    operator({ willShowToTv: 'SHOW_LEADERBOARD', type: 'final', title: 'Leaderboard Akhir', locationTagSerial: 'Loc-1', classSerial: 'Class-1' });
+    fireEvent.click(screen.getByText('Tampilkan Leaderboard Akhir di TV'));
+    await screen.findByText('Gagal terhubung ke TV');
+    expect(screen.queryByText('Leaderboard Akhir sedang ditampilkan')).toBeNull();
   });
 
   it('after the controller\'s stop the waiting view is back', async () => {
