@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The library's host page (e2e/pages/library-host.tsx) mounts the schedule wizard at /booking/book
+// The library's host page (host-page/library-host.tsx) mounts the schedule wizard at /booking/book
 // for the learner's video-call teacher (sandbox/seed-schedule-booking.mjs): weekday free times at
 // 09.00, 13.00 and 16.00, the first bookable 13.00 already taken by someone else.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 
 async function openWizard(path: string, viewport?: { width: number; height: number }): Promise<Page> {
   const { page } = await openApp(HOST, viewport ? { viewport } : {});

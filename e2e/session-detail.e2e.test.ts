@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The library's host page (e2e/pages/library-host.tsx) signs in as the sandbox's learner and
+// The library's host page (host-page/library-host.tsx) signs in as the sandbox's learner and
 // mounts the session detail page at /booking/detail/<serial>; its query names the page's kind.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 const WIDE = { width: 1280, height: 1400 };
 
 /** The distinct tops of the tags in a row: one value when tags with and without icons line up. */
