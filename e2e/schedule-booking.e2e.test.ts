@@ -162,7 +162,7 @@ describe('the schedule booking wizard against the sandbox', () => {
   });
 
   it('takes a reschedule link without the session to move as the booking wizard, and asks for no session', async () => {
-    const page = await openWizard('/booking/book?language=en&reschedule=true');
+    const page = await openWizard('/booking/book?language=en&attachments=off&reschedule=true');
     expect(await page.getByTestId('schedule-booking-title').innerText()).toBe('Let’s book your learning session!');
     expect(await page.getByTestId('schedule-booking-total').count()).toBe(1);
     expect(await page.getByText('Session Not Exist').count()).toBe(0);
@@ -183,7 +183,7 @@ describe('the schedule booking wizard against the sandbox', () => {
   });
 
   it('offers Try again after a failed load, which loads the free times', async () => {
-    await sandbox.fault('library-services', { status: 500, path: 'user-assignment' });
+    await sandbox.fault('library-services', { status: 500, path: 'vx-assignment-manager/assignments' });
     const { page } = await openApp(HOST);
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 20_000 });
     await page.evaluate((to) => {
