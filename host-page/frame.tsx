@@ -1,6 +1,6 @@
 // The web page frame as a host builds a page around the library: the sign-in state, the guard, the
-// navigation bar with the profile menu, the side menu and a hero. The host's theme supplies the
-// side menu's colour roles (library-host.html sets them).
+// navigation bar with the profile menu, the side menu and a hero. The side menu's colour roles are
+// the host theme's; the kit's theme here has none, so those parts keep the kit's defaults.
 import { Text, YStack } from 'design-kit';
 import { useRouter } from 'session-library/home/router';
 import { AuthGuard, AuthProvider, Hero, PageLayout, ProfileMenuContainer, type MenuEntry, type ProfileMenuEntry } from 'session-library/web-frame';

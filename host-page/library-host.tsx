@@ -222,20 +222,28 @@ async function main() {
     );
   }
 
+  /** Screens that scroll by themselves take the window, as a host's screen would; the others scroll in the page. */
+  function Page() {
+    const router = useRouter();
+    // The leaderboard scrolls under a fixed footer; the activity list is a scrolling page of its own.
+    if (query.get('screen') === 'leaderboard' || router.pathname === '/activities')
+      return (
+        <YStack flex={1} height="100vh">
+          <Screens />
+        </YStack>
+      );
+    return (
+      <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
+        <Screens />
+      </ScrollView>
+    );
+  }
+
   createRoot(document.getElementById('root')!).render(
     <ThemeProvider defaultTheme="light">
       <LibraryRouterProvider source={source}>
         <RootProvider config={libraryConfig}>
-          {/* The leaderboard scrolls by itself under a fixed footer, so it takes the window as a host's screen would. */}
-          {query.get('screen') === 'leaderboard' ? (
-            <YStack flex={1} height="100vh">
-              <Screens />
-            </YStack>
-          ) : (
-            <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
-              <Screens />
-            </ScrollView>
-          )}
+          <Page />
         </RootProvider>
       </LibraryRouterProvider>
     </ThemeProvider>,
