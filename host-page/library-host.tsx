@@ -225,8 +225,9 @@ async function main() {
   /** Screens that scroll by themselves take the window, as a host's screen would; the others scroll in the page. */
   function Page() {
     const router = useRouter();
-    // The leaderboard scrolls under a fixed footer; the activity list is a scrolling page of its own.
-    if (query.get('screen') === 'leaderboard' || router.pathname === '/activities')
+    // The leaderboard scrolls under a fixed footer; the activity list and the detail page (its bottom
+    // bar under its own scroll) are scrolling pages of their own.
+    if (query.get('screen') === 'leaderboard' || router.pathname === '/activities' || router.pathname.startsWith('/booking/detail/'))
       return (
         <YStack flex={1} height="100vh">
           <Screens />
