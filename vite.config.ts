@@ -42,6 +42,8 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The app, and beside it the session library's stand-in host page.
+      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), 'library-host': fileURLToPath(new URL('./library-host.html', import.meta.url)) },
       // The kit's modules only define widgets: one that no screen draws need not ship (the
       // facade imports every widget, and the bundler would otherwise keep them all).
       treeshake: { moduleSideEffects: [{ test: /[\\/]design-kit[\\/]/, sideEffects: false }] },

@@ -9,7 +9,7 @@ const WIDGETS = [
   'AvatarButton', 'ListItemDefault', 'ListItemFrame', 'ListItemProductInfo', 'ListItemSubMenu', 'Carousel',
   'PageState', 'SocialButton', 'Profile', 'Navbar', 'ActionSheet', 'Header',
   'CheckboxWithLabel', 'ChipsWithIcon', 'Chips', 'ChipsFrame', 'ChipsText', 'Date',
-  'Coachmark', 'CoachmarkBubble', 'CoachmarkModal', 'CoachmarkPin', 'Tooltip',
+  'Coachmark', 'CoachmarkBubble', 'CoachmarkModal', 'CoachmarkPin', 'Tooltip', 'Popover',
 ] as const;
 
 const exported = new Map<string, unknown>(Object.entries(kit));

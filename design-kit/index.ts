@@ -110,6 +110,8 @@ export {
 
 // Tooltip.
 export { Tooltip, type TooltipProps } from './Tooltip';
+// Popover: a card placed against its anchor (menus).
+export { Popover, type PopoverProps, type PopoverPlacement } from './Popover';
 
 // The HTML filter on its own, for views that draw filtered HTML in a frame of their own.
 export { sanitizeHtml } from './HtmlView';

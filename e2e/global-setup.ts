@@ -56,7 +56,7 @@ async function buildWeb(settings: Record<string, string>) {
       build: {
         outDir,
         emptyOutDir: true,
-        rolldownOptions: { input: { main: join(root, 'index.html'), ...testPages() } },
+        rolldownOptions: { input: { main: join(root, 'index.html'), 'library-host': join(root, 'library-host.html'), ...testPages() } },
       },
     });
   } finally {

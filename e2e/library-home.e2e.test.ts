@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The host page (e2e/pages/library-host.tsx) mounts the whole session home under /home and the
+// The host page (host-page/library-host.tsx) mounts the whole session home under /home and the
 // credit screen under /credit for the sandbox's seeded learner; host operations land in __hostCalls.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 const DESKTOP = { width: 1280, height: 1000 };
 
 /** Opens the host page, then moves its router to `path` the way a browser back or forward would. */

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The host page (e2e/pages/library-host.tsx) signs in as the sandbox's seeded learner and mounts
+// The host page (host-page/library-host.tsx) signs in as the sandbox's seeded learner and mounts
 // the session lists under /booking; every host operation the library calls lands in __hostCalls.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 const DESKTOP = { width: 1280, height: 1000 };
 
 type HostCall = { op: string; args: unknown[] };

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The host page (e2e/pages/library-host.tsx) mounts the leaderboard screens and the rewatch
+// The host page (host-page/library-host.tsx) mounts the leaderboard screens and the rewatch
 // screen for the sandbox's seeded learner.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 const DESKTOP = { width: 1280, height: 900 };
 
 type HostCall = { op: string; args: unknown[] };

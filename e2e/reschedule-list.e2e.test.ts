@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The library's host page (e2e/pages/library-host.tsx) mounts the detail page at
+// The library's host page (host-page/library-host.tsx) mounts the detail page at
 // /booking/detail/<serial> and the reschedule list at /booking/reschedule/<previousEventSerial>
 // (the booked session may also come as the query's `serial`, as the detail page sends it).
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 const WIDE = { width: 1280, height: 1400 };
 
 async function openAt(path: string): Promise<Page> {

@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The library's host page (e2e/pages/library-host.tsx) mounts the schedule wizard at /booking/book
+// The library's host page (host-page/library-host.tsx) mounts the schedule wizard at /booking/book
 // for the learner's video-call teacher (sandbox/seed-schedule-booking.mjs): weekday free times at
 // 09.00, 13.00 and 16.00, the first bookable 13.00 already taken by someone else.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 
 async function openWizard(path: string, viewport?: { width: number; height: number }): Promise<Page> {
   const { page } = await openApp(HOST, viewport ? { viewport } : {});
@@ -160,4 +160,42 @@ describe('the schedule booking wizard against the sandbox', () => {
     await page.getByTestId('week-selected-badge').waitFor();
     await screenshot(page, 'schedule-booking-wide');
   });
+
+  it('takes a reschedule link without the session to move as the booking wizard, and asks for no session', async () => {
+    const page = await openWizard('/booking/book?language=en&attachments=off&reschedule=true');
+    expect(await page.getByTestId('schedule-booking-title').innerText()).toBe('Let’s book your learning session!');
+    expect(await page.getByTestId('schedule-booking-total').count()).toBe(1);
+    expect(await page.getByText('Session Not Exist').count()).toBe(0);
+    expect(await page.getByTestId('schedule-booking-load-error').count()).toBe(0);
+    const day = await firstDay(page);
+    await pill(day, '09').click();
+    expect(await page.getByTestId('schedule-booking-submit').innerText()).toBe('Book Session');
+    await screenshot(page, 'schedule-booking-reschedule-link-without-session');
+  });
+
+  it('switches the header picture to the wide one from 801 px', async () => {
+    for (const [width, wide] of [[800, false], [801, true]] as const) {
+      const page = await openWizard('/booking/book?attachments=off', { width, height: 900 });
+      const picture = await page.getByTestId('schedule-booking-header').locator('img').first().getAttribute('src');
+      expect(picture?.includes('header_background_desktop')).toBe(wide);
+      await page.context().close();
+    }
+  });
+
+  it('offers Try again after a failed load, which loads the free times', async () => {
+    await sandbox.fault('library-services', { status: 500, path: 'vx-assignment-manager/assignments' });
+    const { page } = await openApp(HOST);
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 20_000 });
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${HOST}/booking/book?language=en`);
+    const retry = page.getByTestId('schedule-booking-retry');
+    await retry.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'schedule-booking-load-error');
+    await sandbox.fault('library-services', { off: true });
+    await retry.click();
+    await page.getByTestId(/^day-row-/).first().waitFor({ timeout: 15_000 });
+  });
 });
+

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, sandbox, screenshot } from './harness';
 
-// The library's host page (e2e/pages/library-host.tsx) signs in as the sandbox's learner and
+// The library's host page (host-page/library-host.tsx) signs in as the sandbox's learner and
 // mounts the session detail page at /booking/detail/<serial>; its query names the page's kind.
-const HOST = '/e2e/pages/library-host.html';
+const HOST = '/library-host.html';
 const WIDE = { width: 1280, height: 1400 };
 
 /** The distinct tops of the tags in a row: one value when tags with and without icons line up. */
@@ -93,6 +93,42 @@ describe('the session detail page against the sandbox', () => {
     expect(await page.getByTestId('upvote-2').innerText()).toContain('1');
     expect((await gatewayCalls('/api/v3/live-qna/session/Qna-cl1/question')).map((request) => request.method)).toEqual(['POST', 'PUT']);
     await screenshot(page, 'session-detail-questions');
+  });
+
+  it('keeps a question whose send failed, and refuses one of only spaces', async () => {
+    const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
+    const qnaTab = page.getByTestId('tab-qna');
+    await expect.poll(async () => {
+      await qnaTab.click();
+      return qnaTab.getAttribute('aria-selected');
+    }, { timeout: 15_000 }).toBe('true');
+    await page.getByTestId('question-1').waitFor();
+    const create = page.getByTestId('create-question-button');
+    const text = page.getByTestId('question-text');
+    const send = page.getByTestId('send-question');
+
+    await create.click();
+    await text.fill('   ');
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await send.click({ force: true });
+    await text.fill('Berapa 1/2 + 1/4?');
+
+    await sandbox.fault('library-services', { status: 500, path: '/live-qna/session/Qna-cl1/question', method: 'POST' });
+    await send.click();
+    await page.getByTestId('create-question').waitFor({ state: 'detached' });
+    await create.click();
+    expect(await text.inputValue()).toBe('Berapa 1/2 + 1/4?');
+    await settled(page);
+    await screenshot(page, 'session-detail-ask-after-failure');
+
+    await sandbox.fault('library-services', { off: true });
+    await send.click();
+    await page.getByTestId('question-2').waitFor();
+    expect(await page.getByTestId('question-2').innerText()).toContain('Berapa 1/2 + 1/4?');
+    await create.click();
+    expect(await text.inputValue()).toBe('');
+    const asked = (await gatewayCalls('/api/v3/live-qna/session/Qna-cl1/question')).filter((request) => request.method === 'POST');
+    expect(asked.map((request) => (request.body as { content?: string }).content)).toEqual(['Berapa 1/2 + 1/4?', 'Berapa 1/2 + 1/4?']);
   });
 
   it('books a bookable session and cancels a booked one', async () => {

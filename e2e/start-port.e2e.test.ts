@@ -77,6 +77,15 @@ describe('SANDBOX_PORT=N npm start', () => {
     expect((await sandbox.requests()).filter((r) => r.path === '/api/v3/auth')).toEqual([]);
   });
 
+  it("also builds and serves the library's host page beside the app, at the address it prints", async () => {
+    expect(running.stdout).toContain(`The session library's host page: ${origin}/library-host.html`);
+    // A library path below the page's own address is the page too (a reload there keeps the screen).
+    const { page } = await openApp('/library-host.html/activities', { origin });
+    await page.getByTestId('activity-list-card').first().waitFor({ timeout: 20_000 });
+    await page.goto(`${origin}/library-host.html/booking/register?feature=DavuvarUD`);
+    await page.getByTestId('register-screen').waitFor({ timeout: 20_000 });
+  });
+
   it('stops in one line naming the port when it is in use', async () => {
     const second = start(port);
     expect(await second.exited).toBe(1);

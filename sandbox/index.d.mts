@@ -16,3 +16,6 @@ export type Sandbox = { origin: string; ctx: SandboxContext; close(): Promise<vo
 export type SandboxOptions = { host?: string; port?: number; distDir?: string; quiet?: boolean };
 
 export function startSandbox(options?: SandboxOptions): Promise<Sandbox>;
+
+/** The session library's stand-in host page, served beside the app. */
+export const LIBRARY_HOST_PAGE: string;

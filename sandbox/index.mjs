@@ -7,6 +7,8 @@ import { createRouter, isWellEncoded, readBody, send, serveFile, startServer } f
 import { createSeed } from './seed.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
+/** The session library's stand-in host page, built beside the app. */
+export const LIBRARY_HOST_PAGE = 'library-host.html';
 
 export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, quiet = false } = {}) {
   const router = createRouter();
@@ -55,6 +57,7 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
   }
 
   const indexHtml = distDir ? join(distDir, 'index.html') : undefined;
+  const hostHtml = distDir ? join(distDir, LIBRARY_HOST_PAGE) : undefined;
 
   const listening = startServer(
     async (req, res) => {
@@ -77,6 +80,11 @@ export async function startSandbox({ host = '127.0.0.1', port = 4680, distDir, q
       }
       if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
         if (await serveFile(res, distDir, url.pathname)) return;
+        // The library's host page keeps the library's paths below its own address.
+        if (url.pathname.startsWith(`/${LIBRARY_HOST_PAGE}/`)) {
+          send(res, 200, await readFile(hostHtml, 'utf8'), { 'cache-control': 'no-cache' });
+          return;
+        }
         // The web build routes by path: any other page address is the app itself.
         if (!url.pathname.startsWith('/api/') && !extensionOf(url.pathname)) {
           send(res, 200, await readFile(indexHtml, 'utf8'), { 'cache-control': 'no-cache' });

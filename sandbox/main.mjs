@@ -2,7 +2,7 @@
 // (or the folder given with `--dist <dir>`), on SANDBOX_PORT or 4680.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startSandbox } from './index.mjs';
+import { LIBRARY_HOST_PAGE, startSandbox } from './index.mjs';
 import { portInUseLine, sandboxPortOf } from './ports.mjs';
 
 const { port, error } = sandboxPortOf();
@@ -22,6 +22,7 @@ try {
   process.exit(1);
 }
 console.log(`Tovarrin is running at ${sandbox.origin}/ (sandbox on loopback; Ctrl+C stops it)`);
+console.log(`The session library's host page: ${sandbox.origin}/${LIBRARY_HOST_PAGE}`);
 const stop = async () => {
   await sandbox.close();
   process.exit(0);

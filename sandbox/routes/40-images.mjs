@@ -39,9 +39,9 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A pale tile with a darker frame and a diagonal, in the given colour. */
-function placeholderPng([r, g, b]) {
-  const pale = [r, g, b].map((v) => Math.round(v + (255 - v) * 0.7));
+/** A pale tile with a darker frame and a diagonal, in the given colour (a dark tile with `dark`). */
+function placeholderPng([r, g, b], dark = false) {
+  const pale = [r, g, b].map((v) => (dark ? Math.round(v * 0.45) : Math.round(v + (255 - v) * 0.7)));
   const rows = [];
   for (let y = 0; y < HEIGHT; y++) {
     const row = Buffer.alloc(1 + WIDTH * 3);
@@ -80,6 +80,9 @@ const PALETTE = [
 ];
 const pngCache = new Map();
 
+/** Pictures the library writes white text on are dark in the maker's set; their stand-ins are too. */
+const DARK_PICTURES = /activity_complete_bg/;
+
 function colourOf(path) {
   let hash = 0;
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
@@ -95,8 +98,10 @@ export function register(ctx) {
       if (url.pathname.toLowerCase().endsWith('.svg')) {
         return { status: 200, body: placeholderSvg(colour), headers: { ...headers, 'content-type': 'image/svg+xml' } };
       }
-      if (!pngCache.has(colour)) pngCache.set(colour, placeholderPng(colour));
-      return { status: 200, body: pngCache.get(colour), headers: { ...headers, 'content-type': 'image/png' } };
+      const dark = DARK_PICTURES.test(url.pathname);
+      const key = `${colour}${dark ? '-dark' : ''}`;
+      if (!pngCache.has(key)) pngCache.set(key, placeholderPng(colour, dark));
+      return { status: 200, body: pngCache.get(key), headers: { ...headers, 'content-type': 'image/png' } };
     });
   }
 }

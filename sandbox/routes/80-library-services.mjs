@@ -361,7 +361,7 @@ export function register(ctx) {
       const checked = checkGateway(ctx, req);
       if (checked.error) return checked.error;
       const fault = ctx.faults.get('library-services');
-      if (fault && (!fault.path || url.pathname.includes(fault.path))) {
+      if (fault && (!fault.path || url.pathname.includes(fault.path)) && (!fault.method || req.method === fault.method)) {
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, Math.min(Number(fault.delayMs), 30_000)));
         if (fault.status) return errorEnvelope(fault.status, { errorCode: fault.errorCode });
       }

@@ -19,14 +19,14 @@ export function register(ctx) {
   const data = () => ctx.state.library;
 
   /**
-   * Gateway checks, then a fault a test asked for ("library-services": {status, errorCode, path, plain}).
+   * Gateway checks, then a fault a test asked for ("library-services": {status, errorCode, path, method, plain}).
    * Services the library calls without its token pass `auth: false`.
    */
   function gate(req, url, { auth = true } = {}) {
     const checked = checkGateway(ctx, req, { auth });
     if (checked.error) return checked;
     const fault = ctx.faults.get('library-services');
-    if (fault && (!fault.path || url.pathname.includes(fault.path))) {
+    if (fault && (!fault.path || url.pathname.includes(fault.path)) && (!fault.method || req.method === fault.method)) {
       return { error: fault.plain ? { status: fault.status ?? 502, body: '<html><body>Bad Gateway</body></html>' } : errorEnvelope(fault.status ?? 500, { errorCode: fault.errorCode ?? 0 }) };
     }
     return { user: checked.user };

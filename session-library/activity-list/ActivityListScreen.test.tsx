@@ -12,13 +12,13 @@ vi.mock('session-library/services/exam-content', async () => {
 const { ActivityListScreen, featureOf } = await import('./ActivityListScreen');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function draw() {
+function draw(language = 'en') {
   const fake = createFakeRouter('/activities');
   renderInLibrary(
     <LibraryRouterProvider source={fake.source}>
       <ActivityListScreen eventSerial="EV1" contentNodeLabel="Content" examSessionDetailRoute="/exam" />
     </LibraryRouterProvider>,
-    { config: { language: 'en' } },
+    { config: { language } },
   );
   return { fake };
 }
@@ -34,8 +34,9 @@ describe('activity list', () => {
 
   it('shows one card per activity, and a card opens its exam session', async () => {
     read.fn.mockResolvedValue([
-      { serial: 'C1', content: { title: 'Kuis 1', type: 'Live Quiz On The Fly' }, examSession: { serial: 'ES-1' } },
-      { serial: 'C2', content: { title: 'Polling', type: 'Live Polling On The Fly' }, accomplishment: { isAccomplished: true }, glimmerox: { userAmount: 20 }, examSession: { serial: 'ES-2' } },
+      // As the lesson-plan reader answers: the content's properties under their dotted keys.
+      { serial: 'C1', 'content.title': 'Kuis 1', 'content.type': 'Live Quiz On The Fly', examSession: { serial: 'ES-1' } },
+      { serial: 'C2', 'content.title': 'Polling', 'content.type': 'Live Polling On The Fly', 'accomplishment.isAccomplished': true, 'glimmerox.userAmount': 20, examSession: { serial: 'ES-2' } },
     ]);
     const { fake } = draw();
     await flush();
@@ -46,11 +47,15 @@ describe('activity list', () => {
     expect(fake.location()).toMatchObject({ pathname: '/exam', query: { feature: 'live-quiz-on-the-fly', examSessionSerial: 'ES-1' } });
   });
 
-  it('says the read failed and reads again on Retry', async () => {
-    read.fn.mockRejectedValueOnce(new Error('down')).mockResolvedValue([{ serial: 'C1', content: { title: 'Kuis 1', type: 'Live Quiz' } }]);
-    draw();
+  it.each([
+    ['en', 'Try again'],
+    ['id', 'Coba lagi'],
+  ])('in %s says the read failed and reads again on %s', async (language, retry) => {
+    read.fn.mockRejectedValueOnce(new Error('down')).mockResolvedValue([{ serial: 'C1', 'content.title': 'Kuis 1', 'content.type': 'Live Quiz' }]);
+    draw(language);
     await flush();
     expect(screen.getByTestId('activity-list-error')).toBeTruthy();
+    expect(screen.getByTestId('activity-list-retry').textContent).toBe(retry);
     fireEvent.click(screen.getByTestId('activity-list-retry'));
     await flush();
     expect(screen.queryByTestId('activity-list-error')).toBeNull();

@@ -8,11 +8,13 @@ import { useLessonPlanContentMachine } from 'session-library/services/exam-conte
 
 export type ActivityListScreenProps = { eventSerial: string; contentNodeLabel: string; examSessionDetailRoute: string };
 
+/** One listed content as the lesson-plan reader answers it: the node's properties under their dotted keys. */
 type Activity = {
   serial?: string;
-  content?: { title?: string; type?: string };
-  accomplishment?: { isAccomplished?: boolean };
-  glimmerox?: { userAmount?: number };
+  'content.title'?: string;
+  'content.type'?: string;
+  'accomplishment.isAccomplished'?: boolean;
+  'glimmerox.userAmount'?: number;
   examSession?: { serial?: string };
 };
 
@@ -35,22 +37,22 @@ export function ActivityListScreen({ eventSerial, contentNodeLabel, examSessionD
           <YStack testID="activity-list-error" alignItems="center" gap="$spacing.3" padding="$spacing.6">
             <Text type="bodyregularsm">{String(t('system_error'))}</Text>
             <Button testID="activity-list-retry" type="secondary" onPress={() => send({ type: 'REFETCH' })}>
-              Retry
+              {String(t('try_again'))}
             </Button>
           </YStack>
         ) : (
           <XStack flexWrap="wrap">
             {activities.map((activity, index) => {
-              const type = activity.content?.type ?? '';
+              const type = activity['content.type'] ?? '';
               const material = ACTIVITY_TO_MATERIAL[type];
               const look = material ? MATERIAL_CONFIG[material] : undefined;
               const last = (index + 1) % perRow === 0;
               return (
                 <YStack key={activity.serial ?? index} testID="activity-list-card" width={perRow === 1 ? '100%' : `${100 / perRow}%`} paddingRight={last ? 0 : '$spacing.3'} paddingBottom="$spacing.3">
                   <MaterialCard
-                    title={activity.content?.title}
-                    isCompleted={Boolean(activity.accomplishment?.isAccomplished)}
-                    rewardStars={activity.glimmerox?.userAmount}
+                    title={activity['content.title']}
+                    isCompleted={Boolean(activity['accomplishment.isAccomplished'])}
+                    rewardStars={activity['glimmerox.userAmount']}
                     isAvailable
                     bgImage={look?.bgImage}
                     borderColor={look?.borderColor}

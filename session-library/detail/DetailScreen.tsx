@@ -28,7 +28,7 @@ import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
 import { BookingActionContainer } from './booking/BookingActionContainer';
-import { BookingDetailContainer } from './booking/BookingDetailContainer';
+import { BookingDetailContainer, slotShowsTeacher } from './booking/BookingDetailContainer';
 import { RescheduleDetailSlot } from './booking/RescheduleDetailContainer';
 import { BookingFormSlot } from './booking/BookingFormContainer';
 import type { BookingTypeCardProps } from './modals/ChooseBookingTypeModal';
@@ -261,6 +261,10 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     bottomBar = <ClassActionContainer session={session} sessionStatus={joinStatus} onJoinSession={() => send({ type: 'ON_JOIN_SESSION' })} />;
   }
 
+  // A booking body of the library's own that draws the teacher card itself: the header leaves its own out.
+  const ownBody = (rescheduleForm && !slots.RescheduleDetail) || (bookedDetail && !slots.BookingDetail) || (bookingForm && !slots.BookingForm);
+  const bodyHasTeacher =
+    ownBody && !!session && (rescheduleForm || slotShowsTeacher(config, sessionStatus, Boolean(session.recordingURL) || (bookingForm && session.isRecordingReady === true)));
   const typeTitle = session?.sessionType?.title ?? '';
   const bookingTypeTag = Object.hasOwn(BOOKING_TYPE_TAGS, typeTitle) ? BOOKING_TYPE_TAGS[typeTitle] : undefined;
   const tags = [...(session?.tags ?? []), ...(config.cardFeatureTag ? [config.cardFeatureTag] : []), ...(session?.productType ? [session.productType] : [])];
@@ -326,7 +330,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               <YStack maxHeight={infoOpen ? 1000 : 0} overflow="hidden" gap="$spacing.3" testID="session-info-block">
                 {classView && pointsOn && session.glimmerox?.totalAmount ? <SessionStarsInfo stars={session.glimmerox.totalAmount} /> : null}
                 <XStack gap="$spacing.3" flexDirection={media.gtMd ? 'row' : 'column'}>
-                  {config.showInstructorInfoOnDetail ? (
+                  {config.showInstructorInfoOnDetail && !bodyHasTeacher ? (
                     <YStack flex={1}>
                       <TeacherInfoCard
                         profileUrl={session.instructorImage ?? ''}

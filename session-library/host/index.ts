@@ -4,6 +4,7 @@
 import type { HostBridge } from 'session-library/services/native-bridge/types';
 import type { HostStore } from 'session-library/services/native-store/types';
 import type { SearchStructure } from 'session-library/core/session/queries';
+import type { RegisterServices } from 'session-library/register/machine';
 
 /** The host's build settings the library reads; the native bridge may override the gateway ones. */
 export type LibrarySettings = Partial<{
@@ -17,6 +18,12 @@ export type LibrarySettings = Partial<{
   /** The upload service's folder for booking attachments. */
   bookingUploadPath: string;
 }>;
+
+/**
+ * Services of the host's own that the library has none of. `registration`: the registration
+ * wizard's profile, preference and instructor operations; without one a step says "not sent".
+ */
+export type HostServices = { registration?: Partial<RegisterServices> };
 
 /** The signed-in user as far as the classroom reads need it; undefined until the host has read it. */
 export type ClassroomUser = { userSerial: string | null };
@@ -32,6 +39,7 @@ export type SessionLibraryHost = {
   searchStructureExn: SearchStructure;
   /** A hook giving the host's signed-in user. */
   useUser: () => ClassroomUser | undefined;
+  services?: HostServices;
 };
 
 export const NOT_STARTED = 'The session library was not started: the host app must call startSessionLibrary first';

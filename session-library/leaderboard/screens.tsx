@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { Button, ImageBackground, Loading, ScrollView, Text, XStack, YStack, useMedia } from 'design-kit';
 import { BackButton } from 'session-library/core/widgets/chrome';
@@ -134,6 +134,8 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
   const rowsLoading = result.isLeaderboardLoading && !emptyRequest && !failed;
   const user = { ...result.userInfo, name: result.userInfo.name === '' ? (props.userName ?? '') : result.userInfo.name };
 
+  // The hero fills at least the scrolling area, so no strip of the rows below peeks out above the footer.
+  const [areaHeight, setAreaHeight] = useState(0);
   const loaded = useRef(onLeaderboardLoaded);
   loaded.current = onLeaderboardLoaded;
   useEffect(() => {
@@ -155,10 +157,10 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
 
   return (
     <YStack flex={1} testID="leaderboard-container" backgroundColor="$ThemeBackgroundCanvasSubtle">
-      <ScrollView flex={1}>
+      <ScrollView flex={1} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         {/* A dark ground under the picture keeps the inverted texts readable while it loads or when it fails. */}
         <YStack testID="leaderboard-hero" backgroundColor={PICTURE_GROUND}>
-          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover" style={{ minHeight: wide ? 800 : 700 }}>
+          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover" style={{ minHeight: Math.max(wide ? 800 : 700, areaHeight) }}>
             <YStack gap="$spacing.3" paddingBottom="$spacing.4" maxWidth={media.gtSm ? 1020 : undefined} width="100%" alignSelf="center">
               <NavigationBar type="transparent" title={props.title} subtitle={props.subtitle} onBackPressed={props.onBackPressed} isTitleCenter={props.isTitleCenter} />
               {props.headerComponent}

@@ -3,19 +3,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
 import type { PartialConfig } from 'session-library/core/config';
-import type { RegisterMachineContext } from './machine';
+import { startSessionLibrary } from 'session-library/host';
+import { createFakeLibraryHost } from 'session-library/host/fake';
+import { SENT, type RegisterMachineContext, type RegisterServices } from './machine';
 import { RegisterScreen } from './RegisterScreen';
-import type { RegisterServices } from './useBookingRegisterMachine';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const routes = { homepageRoute: '/booking', bookingRoute: '/booking/book', registerRoute: '/booking/register' };
-const sent = async () => ({ sent: true });
+const sent = async () => SENT;
 
+/** The wizard under a host that gives `services` as its registration services (none when left out). */
 function draw(config: PartialConfig, services?: Partial<RegisterServices>) {
+  startSessionLibrary(createFakeLibraryHost(services ? { services: { registration: services } } : {}));
   const fake = createFakeRouter('/booking/register');
   renderInLibrary(
     <LibraryRouterProvider source={fake.source}>
-      <RegisterScreen config={{ language: 'en', type: 'BOOKING', bookingType: 'A2', routes, ...config }} services={services} />
+      <RegisterScreen config={{ language: 'en', type: 'BOOKING', bookingType: 'A2', routes, ...config }} />
     </LibraryRouterProvider>,
     // The library's texts follow the language set last: the outer stack's too.
     { config: { language: config.language ?? 'en' } },
@@ -63,7 +66,7 @@ describe('the steps of each feature', () => {
   });
 
   it('IELTS: the form reports test and score; Back shows them again', async () => {
-    draw({ feature: 'IELTSVideoCall' });
+    draw({ feature: 'IELTSVideoCall' }, { submitMetadata: sent });
     expect(screen.getByText('Which of the following tests have you taken?')).toBeTruthy();
     expect(screen.getByText('Select test type')).toBeTruthy();
     fireEvent.click(screen.getByTestId('english-test'));
@@ -95,7 +98,7 @@ describe('the steps of each feature', () => {
   });
 
   it('KVE: steps 1 to 3 show only the progress and the buttons; the third Next reaches the preferences', async () => {
-    draw({ feature: 'KVEVideoCall' });
+    draw({ feature: 'KVEVideoCall' }, { submitMetadata: sent });
     for (const step of [1, 2, 3]) {
       expect(screen.getByTestId(`step-${step}`).querySelector('[data-testid="step-ring"]')).not.toBeNull();
       expect(screen.getByTestId('register-content').childElementCount).toBe(0);
@@ -154,24 +157,36 @@ describe('study-time preferences', () => {
 });
 
 describe('submitting the preferences', () => {
-  it('with no registration service says plainly that nothing was sent, and keeps every choice', async () => {
+  const notSent = () => screen.queryByText('Your registration has not been sent');
+  const closeNotSent = async () => {
+    fireEvent.click(screen.getByText('OK'));
+    await vi.waitFor(() => expect(notSent()).toBeNull());
+  };
+
+  it('with no registration service the profile step says plainly that nothing was sent, and stays with what was typed', async () => {
     const fake = draw({ feature: 'IELTSVideoCall' });
     fireEvent.change(screen.getByPlaceholderText('Input score'), { target: { value: '550' } });
     await next();
+    expect(notSent()).toBeTruthy();
+    expect(screen.getByText(/nothing you entered has been sent or saved/)).toBeTruthy();
+    await closeNotSent();
+    expect(screen.queryByTestId('time-preferences')).toBeNull();
+    expect((screen.getByPlaceholderText('Input score') as HTMLInputElement).value).toBe('550');
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('with no registration service the preferences say the same, and keep every choice', async () => {
+    const fake = draw({ feature: 'DavuvarUD' });
     pick(0, 'Noon');
     await next();
     expect(screen.getByText('Submit your study time preferences?')).toBeTruthy();
     fireEvent.click(screen.getByText('Submit'));
     await flush();
-    expect(screen.getByText('Your registration has not been sent')).toBeTruthy();
-    expect(screen.getByText(/nothing you entered has been sent or saved/)).toBeTruthy();
+    expect(notSent()).toBeTruthy();
     expect(screen.queryByText('Registration complete')).toBeNull();
-    fireEvent.click(screen.getByText('OK'));
-    await vi.waitFor(() => expect(screen.queryByText('Your registration has not been sent')).toBeNull());
+    await closeNotSent();
     expect(chosen(0)).toEqual(['Noon12.00 - 17.00']);
     expect(fake.calls).toEqual([]);
-    press('Back');
-    expect((screen.getByPlaceholderText('Input score') as HTMLInputElement).value).toBe('550');
   });
 
   it('Cancel on the confirmation goes back to the preferences without submitting', async () => {
@@ -215,7 +230,7 @@ describe('submitting the preferences', () => {
 describe('the instructor step (booking type B1)', () => {
   const b1 = { feature: 'IELTSVideoCall', bookingType: 'B1' } as const;
   async function toInstructors(services: Partial<RegisterServices> = {}) {
-    const fake = draw(b1, { submitPreferences: sent, ...services });
+    const fake = draw(b1, { submitMetadata: sent, submitPreferences: sent, ...services });
     await next();
     pick(2, 'Evening');
     await next();
@@ -274,5 +289,17 @@ describe('the instructor step (booking type B1)', () => {
     await flush();
     expect(screen.getByText('Your registration has not been sent')).toBeTruthy();
     expect(screen.getAllByTestId('instructor-card')).toHaveLength(1);
+  });
+
+  it('with every service given runs from the profile to the success dialog, each step sending once', async () => {
+    const took = { submitMetadata: vi.fn<RegisterServices['submitMetadata']>(sent), submitPreferences: vi.fn<RegisterServices['submitPreferences']>(sent), submitInstructor: vi.fn<RegisterServices['submitInstructor']>(sent) };
+    await toInstructors({ ...took, getInstructors: async () => [{ serial: 'T-1', name: 'Rina Wulandari' }] });
+    fireEvent.click(within(screen.getByTestId('instructor-card')).getByText('Select as Tutor'));
+    fireEvent.click(screen.getByText('Choose'));
+    await flush();
+    expect(screen.getByText('Registration complete')).toBeTruthy();
+    expect(screen.queryByText('Your registration has not been sent')).toBeNull();
+    expect(Object.values(took).map((service) => service.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(took.submitInstructor.mock.calls[0]![0].activeInstructorSerial).toBe('T-1');
   });
 });

@@ -12,13 +12,10 @@ import { CALENDAR_SUCCESS_ILUSTRATION, WARNING_ILLUSTRATION } from 'session-libr
 import { profileStepsOf } from './config';
 import { InstructorStep } from './InstructorStep';
 import type { RegisterEvent, RegisterMachineContext, StudyTime } from './machine';
-import { canGoToBookSchedule, useBookingRegisterMachine, type RegisterServices } from './useBookingRegisterMachine';
+import { canGoToBookSchedule, useBookingRegisterMachine } from './useBookingRegisterMachine';
 
-export type RegisterScreenProps = {
-  config?: PartialConfig;
-  /** Real registration operations, where the host has them; without them nothing is sent. */
-  services?: Partial<RegisterServices>;
-};
+/** The registration operations come from the host's start-up call (`services.registration`). */
+export type RegisterScreenProps = { config?: PartialConfig };
 
 type Send = (event: RegisterEvent) => void;
 
@@ -54,10 +51,10 @@ function ProfileStep({ context, feature, send }: { context: RegisterMachineConte
   return <Form key={context.step} values={context.userMetadata.formData[context.step - 1] ?? {}} onChange={(data) => send({ type: 'ON_CHANGE_FORM_DATA', data })} />;
 }
 
-function RegisterBody({ services }: { services?: Partial<RegisterServices> }) {
+function RegisterBody() {
   const config = useConfig();
   const { t } = useTranslation();
-  const [state, send, notice] = useBookingRegisterMachine({ services });
+  const [state, send, notice] = useBookingRegisterMachine();
   // At least the window's height, so the bottom bar sits at the foot of a short step.
   const { height } = useWindowDimensions();
   const { context } = state;
@@ -139,10 +136,10 @@ function RegisterBody({ services }: { services?: Partial<RegisterServices> }) {
 }
 
 /** The wizard a learner walks before booking guidance sessions; the host mounts it at `routes.registerRoute`. */
-export function RegisterScreen({ config, services }: RegisterScreenProps) {
+export function RegisterScreen({ config }: RegisterScreenProps) {
   return (
     <RootProvider config={config}>
-      <RegisterBody services={services} />
+      <RegisterBody />
     </RootProvider>
   );
 }

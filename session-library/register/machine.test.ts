@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { createActor, fromPromise } from 'xstate';
-import { bookingRegisterMachine, bookingRegisterSteps, toggleTime, type RegisterEvent } from './machine';
+import { bookingRegisterMachine, bookingRegisterSteps, NOT_SENT, SENT, toggleTime, type RegisterEvent } from './machine';
 
 const WEEKDAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** `sent`: a host service that takes every submission, answering as a service does ("success"). */
 function run(feature: string, bookingTypeB1 = false, sent = false) {
   const notices: string[] = [];
+  const took = fromPromise(async () => SENT);
   const machine = bookingRegisterMachine.provide({
-    actors: (sent ? { submitPreferences: fromPromise(async () => ({ sent: true })) } : {}) as never,
+    actors: (sent ? { submitMetadata: took, submitPreferences: took } : {}) as never,
     actions: { showNotSentNotice: () => void notices.push('not-sent'), goToHomepage: () => void notices.push('home') },
   });
   const actor = createActor(machine, {
@@ -30,7 +32,7 @@ describe('registration steps', () => {
   });
 
   it('walks the profile steps to the preferences and keeps what was typed on the way back', async () => {
-    const r = run('KVEVideoCall');
+    const r = run('KVEVideoCall', false, true);
     r.send({ type: 'ON_CHANGE_FORM_DATA', data: { name: 'Ani' } });
     for (let i = 0; i < 3; i++) {
       r.send({ type: 'ON_NEXT' });
@@ -44,6 +46,26 @@ describe('registration steps', () => {
     r.send({ type: 'ON_BACK' });
     expect(r.state().context.step).toBe(1);
     expect(r.state().context.userMetadata.formData[0]).toEqual({ name: 'Ani' });
+  });
+
+  it.each([
+    ['no host service', undefined],
+    ['a service that did not take it', NOT_SENT],
+    ['an answer that is not "success"', { sent: true }],
+  ])('a profile step stops where the preferences stop: %s', async (_, answer) => {
+    const notices: string[] = [];
+    const machine = bookingRegisterMachine.provide({
+      actors: (answer === undefined ? {} : { submitMetadata: fromPromise(async () => answer) }) as never,
+      actions: { showNotSentNotice: () => void notices.push('not-sent') },
+    });
+    const actor = createActor(machine, { input: { profileSteps: ['Data Diri', 'Rencana Studi'], weekdays: WEEKDAYS, bookingTypeB1: false } }).start();
+    actor.send({ type: 'ON_CHANGE_FORM_DATA', data: { name: 'Ani' } });
+    actor.send({ type: 'ON_NEXT' });
+    await settle();
+    expect(notices).toEqual(['not-sent']);
+    expect(actor.getSnapshot().matches({ 'Input User Metadata': 'Idle' })).toBe(true);
+    expect(actor.getSnapshot().context.step).toBe(1);
+    expect(actor.getSnapshot().context.userMetadata.formData[0]).toEqual({ name: 'Ani' });
   });
 
   it('keeps parts of the day in the order chosen and toggles them off', () => {
@@ -90,11 +112,11 @@ describe('submitting the preferences', () => {
 
 
 describe('choosing an instructor', () => {
-  function atChoice(submitInstructor?: () => Promise<{ sent: boolean }>) {
+  function atChoice(submitInstructor?: () => Promise<string>) {
     const notices: string[] = [];
     const machine = bookingRegisterMachine.provide({
       actors: {
-        submitPreferences: fromPromise(async () => ({ sent: true })),
+        submitPreferences: fromPromise(async () => SENT),
         getInstructors: fromPromise(async () => [{ serial: 'T1' }]),
         ...(submitInstructor ? { submitInstructor: fromPromise(submitInstructor) } : {}),
       } as never,
@@ -106,10 +128,10 @@ describe('choosing an instructor', () => {
 
   it.each([
     ['nothing sent', undefined, ['not-sent'], { 'Select Instructor': 'Idle' }],
-    ['a service took it', async () => ({ sent: true }), [], 'Show Success Register Modal'],
+    ['a service took it', async () => SENT, [], 'Show Success Register Modal'],
     ['the service failed', async () => Promise.reject(new Error('down')), ['error'], { 'Select Instructor': 'Idle' }],
   ] as const)('%s', async (_, submit, notices, target) => {
-    const r = atChoice(submit as (() => Promise<{ sent: boolean }>) | undefined);
+    const r = atChoice(submit as (() => Promise<string>) | undefined);
     r.actor.send({ type: 'ON_NEXT' });
     await settle();
     r.actor.send({ type: 'ON_SELECT_INSTRUCTOR', instructorSerial: 'T1' });

@@ -34,8 +34,21 @@ export type RegisterEvent =
   | { type: 'ON_SELECT_INSTRUCTOR'; instructorSerial: string }
   | { type: 'ON_GO_TO_BOOK_SCHEDULE' };
 
-/** What a submission answers: whether the data really reached a service. */
-export type SubmitResult = { sent: boolean };
+/**
+ * What a submission answers: "success" once a service took the data. Anything else (the library's
+ * own "not sent" where the host gave no service) means nothing was sent.
+ */
+export type SubmitResult = string;
+export const SENT: SubmitResult = 'success';
+export const NOT_SENT: SubmitResult = 'not sent';
+
+/** The wizard's operations, each given the wizard's record as it stands. */
+export type RegisterServices = {
+  submitMetadata: (context: RegisterMachineContext) => Promise<SubmitResult>;
+  submitPreferences: (context: RegisterMachineContext) => Promise<SubmitResult>;
+  submitInstructor: (context: RegisterMachineContext) => Promise<SubmitResult>;
+  getInstructors: (context: RegisterMachineContext) => Promise<unknown[]>;
+};
 
 export const REGISTER_INVOKE = {
   metadata: 'Submit User Metadata',
@@ -58,17 +71,17 @@ export type RegisterInput = { profileSteps: string[]; weekdays: string[]; bookin
 export const bookingRegisterMachine = setup({
   types: { context: {} as RegisterMachineContext, events: {} as RegisterEvent, input: {} as RegisterInput },
   actors: {
-    // No registration service exists yet: nothing is sent, and the answer says so.
-    submitMetadata: fromPromise<SubmitResult, In>(async () => ({ sent: false })),
-    submitPreferences: fromPromise<SubmitResult, In>(async () => ({ sent: false })),
+    // Without the host's services nothing is sent, and the answer says so.
+    submitMetadata: fromPromise<SubmitResult, In>(async () => NOT_SENT),
+    submitPreferences: fromPromise<SubmitResult, In>(async () => NOT_SENT),
     getInstructors: fromPromise<unknown[], In>(async () => []),
-    submitInstructor: fromPromise<SubmitResult, In>(async () => ({ sent: false })),
+    submitInstructor: fromPromise<SubmitResult, In>(async () => NOT_SENT),
   },
   guards: {
     metadataFormEmpty: ({ context }) => context.profileSteps.length === 0,
     isBookingTypeB1: ({ context }) => context.bookingTypeB1,
     isUserMetadataFormFinished: ({ context }) => context.step === context.userMetadata.overallStep,
-    wasNotSent: ({ event }) => outputOf<SubmitResult | undefined>(event)?.sent !== true,
+    wasNotSent: ({ event }) => outputOf<unknown>(event) !== SENT,
   },
   actions: {
     showErrorMessages: () => {},
@@ -141,8 +154,9 @@ export const bookingRegisterMachine = setup({
             id: REGISTER_INVOKE.metadata,
             src: 'submitMetadata',
             input: ({ context }) => ({ context }),
-            // The profile stays in the wizard either way; moving on claims nothing about saving it.
+            // The same answer stops every step: nothing sent, nothing claimed, the profile kept.
             onDone: [
+              { guard: 'wasNotSent', target: 'Idle', actions: 'showNotSentNotice' },
               { guard: 'isUserMetadataFormFinished', target: '#bookingRegister.Select Study Time Preferences', actions: 'increaseStep' },
               { target: 'Idle', actions: 'increaseStep' },
             ],

@@ -1,5 +1,5 @@
 // Runs the registration chart for its screen: the steps come from the configuration, the
-// operations are the placeholders unless a host hands in real ones.
+// operations from the host's start-up call (the placeholders where it gave none).
 import { useCallback, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { fromPromise } from 'xstate';
@@ -8,16 +8,11 @@ import type { SessionLibraryConfig } from 'session-library/core/config/defaults'
 import { formatDate } from 'session-library/core/utils';
 import { useErrorToast, type ErrorToastOpener } from 'session-library/home/notices';
 import { useRouter, type LibraryRouter } from 'session-library/home/router';
+import { startedHost } from 'session-library/host';
 import { profileStepsOf } from './config';
-import { bookingRegisterMachine, REGISTER_INVOKE, type RegisterInput, type RegisterMachineContext, type SubmitResult } from './machine';
+import { bookingRegisterMachine, REGISTER_INVOKE, type RegisterInput, type RegisterMachineContext, type RegisterServices } from './machine';
 
-/** The wizard's operations; each submission answers whether the data really reached a service. */
-export type RegisterServices = {
-  submitMetadata: (context: RegisterMachineContext) => Promise<SubmitResult>;
-  submitPreferences: (context: RegisterMachineContext) => Promise<SubmitResult>;
-  submitInstructor: (context: RegisterMachineContext) => Promise<SubmitResult>;
-  getInstructors: (context: RegisterMachineContext) => Promise<unknown[]>;
-};
+export type { RegisterServices } from './machine';
 
 // A Monday: the rows run Monday to Sunday whatever the locale's first day of the week.
 const A_MONDAY = '2024-01-01T12:00:00';
@@ -67,13 +62,11 @@ function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServ
   };
 }
 
-export type UseBookingRegisterMachineOptions = { services?: Partial<RegisterServices> };
-
 /**
  * The chart's state and send, and the dialog that says a submission was not sent (nothing is
  * cleared: what the learner entered stays in the chart).
  */
-export function useBookingRegisterMachine(options: UseBookingRegisterMachineOptions = {}) {
+export function useBookingRegisterMachine() {
   const config = useConfig();
   const router = useRouter();
   const openErrorNotice = useErrorToast();
@@ -81,7 +74,7 @@ export function useBookingRegisterMachine(options: UseBookingRegisterMachineOpti
   const deps: Deps = { config, router, openErrorNotice, showNotSent: () => setNotSentOpen(true) };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [machine] = useState(() => bookingRegisterMachine.provide(createRegisterBindings(() => depsRef.current, options.services ?? {}) as never));
+  const [machine] = useState(() => bookingRegisterMachine.provide(createRegisterBindings(() => depsRef.current, startedHost()?.services?.registration ?? {}) as never));
   const [state, send] = useMachine(machine, { input: registerInputOf(config) });
   const closeNotSent = useCallback(() => setNotSentOpen(false), []);
   return [state, send, { notSentOpen, closeNotSent }] as const;

@@ -60,6 +60,8 @@ describe('the reschedule list', () => {
     await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(1));
     // A page with more behind it offers the rest at the end of the list.
     expect(screen.getByTestId('session-list-more')).toBeTruthy();
+    // Its spinner only while the next page loads, not while it merely exists.
+    expect(screen.queryByTestId('session-list-more-spinner')).toBeNull();
     const later = dayjs().add(3, 'day').format('YYYY-MM-DD');
     fireEvent.click(screen.getByTestId(`date-cell-${later}`));
     await wait(() => expect(screen.getByTestId('session-list-empty-reschedule').textContent).toContain('All Master Teacher is in Holiday...'));

@@ -23,12 +23,12 @@ export function RescheduleContainer() {
   const key = config.translationKey;
   return (
     <YStack testID="reschedule-screen" width="100%" backgroundColor="$white" flex={1}>
-      <YStack testID="reschedule-banner" position="relative" height={media.gtMd ? 144 : 112} justifyContent="center" overflow="hidden" backgroundColor="$cloudy.20">
+      <YStack testID="reschedule-banner" position="relative" height={media.gtSm ? 144 : 112} justifyContent="center" overflow="hidden" backgroundColor="$cloudy.20">
         <YStack position="absolute" top={0} left={0} right={0} bottom={0}>
           <Image src={config.imageSource.reschedulePageBannerImageDesktop} width="100%" height="100%" resizeMode="cover" alt="" />
         </YStack>
         <YStack width="100%" maxWidth={1020} alignSelf="center" paddingHorizontal="$spacing.4">
-          <Text type={media.gtMd ? 'titlelg' : 'titlemd'} color="$white">
+          <Text type={media.gtSm ? 'titlelg' : 'titlemd'} color="$white">
             {t(variantKeys('reschedule_title', key))}
           </Text>
         </YStack>
@@ -40,6 +40,7 @@ export function RescheduleContainer() {
           events={rescheduleSessions?.sessions ?? []}
           isInitialLoading={state.hasTag('loading:initial')}
           isLoadMore={rescheduleSessions?.hasMore === true}
+          isLoadingMore={state.hasTag('loading:more')}
           onLoadMore={() => send({ type: 'ON_LOAD_MORE' })}
           onOpenSessionDetail={choose}
           onJoinSession={choose}

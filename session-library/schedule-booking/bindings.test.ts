@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
 import { createDefaultConfig } from 'session-library/core/config/defaults';
-import { createBookingBindings, type BookingClients, type BookingDeps } from './bindings';
+import { createBookingBindings, isRescheduleMode, type BookingClients, type BookingDeps } from './bindings';
 import { bookingMachine } from './machine';
 
 const NOW = new Date('2026-05-04T12:00:00Z');
@@ -43,6 +43,24 @@ function setUp({ clients = {}, query = {}, config = {} }: { clients?: Partial<Bo
 }
 
 const slots = (r: ReturnType<typeof setUp>) => Object.values(r.state().context.instructorSchedules['2026-05-11']!).flat();
+
+describe('reschedule mode', () => {
+  it.each([
+    [{ reschedule: 'true', previousEventSerial: 'S9' }, true],
+    [{ reschedule: 'true' }, false],
+    [{ reschedule: 'true', previousEventSerial: '' }, false],
+    [{ previousEventSerial: 'S9' }, false],
+  ])('%j is a reschedule: %s', (query, expected) => {
+    expect(isRescheduleMode(query)).toBe(expected);
+  });
+
+  it('a link without the session to move reads no session and books', async () => {
+    const r = setUp({ query: { reschedule: 'true' } });
+    await settle();
+    expect(r.clients.getSessionBySerial).not.toHaveBeenCalled();
+    expect(r.state().matches({ 'Select Schedule': 'Idle' })).toBe(true);
+  });
+});
 
 describe('reads', () => {
   it('reads the instructor, then the free times of the next 30 days in the tenant', async () => {

@@ -49,7 +49,8 @@ export type BookingDeps = {
 
 type In = { context: BookingMachineContext };
 
-export const isRescheduleMode = (query: Record<string, string | undefined>) => query.reschedule === 'true';
+/** Reschedule mode: the address asks for it and names the booked session to move (no session, no move). */
+export const isRescheduleMode = (query: Record<string, string | undefined>) => query.reschedule === 'true' && Boolean(query.previousEventSerial);
 
 const UNKNOWN_FILE = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' };
 

@@ -97,13 +97,14 @@ describe('credit expiry', () => {
     expect(latestExpiry(undefined, 'CR')).toBe('');
   });
 
-  // 23:59 on 10 May in a UTC+7 zone: the time of day counts, not only the day.
+  // The day counts, not the time: the expiry day stays bookable whatever its hour (the test clock is UTC).
   it.each([
-    ['an evening pick on the last day', '2026-05-10T20:00:00+07:00', false],
-    ['a pick the next morning', '2026-05-11T09:00:00+07:00', true],
-    ['a pick after midnight local that is still 10 May in UTC', '2026-05-11T00:30:00+07:00', true],
-  ])('%s', (_, start, exceeds) => {
-    expect(isExceedPeriod([slot('2026-05-06T12:00:00Z'), slot(start)], '2026-05-10T23:59:00+07:00')).toBe(exceeds);
+    ['a pick at 11.00 on the expiry day after a 10.00 expiry', '2026-05-10T11:00:00Z', '2026-05-10T10:00:00Z', false],
+    ['an evening pick on the expiry day', '2026-05-10T20:00:00Z', '2026-05-10T23:59:00Z', false],
+    ['a pick the next morning', '2026-05-11T09:00:00Z', '2026-05-10T23:59:00Z', true],
+    ['a pick just after midnight', '2026-05-11T00:30:00Z', '2026-05-10T23:59:00Z', true],
+  ])('%s exceeds: %s', (_, start, expiry, exceeds) => {
+    expect(isExceedPeriod([slot('2026-05-06T12:00:00Z'), slot(start)], expiry)).toBe(exceeds);
   });
 
   it('does not check without an active balance', () => {

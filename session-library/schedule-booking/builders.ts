@@ -89,11 +89,15 @@ export const togglePick = (picks: readonly ScheduleSlot[], slot: ScheduleSlot): 
 export const sortByStart = (picks: readonly ScheduleSlot[]) =>
   [...picks].sort((a, b) => dateLibrary(a.startTime).valueOf() - dateLibrary(b.startTime).valueOf());
 
-/** True when a picked session would start after the last credit has expired. */
+/**
+ * True when a pick falls on a day after the one the last credit expires on: the whole expiry day is
+ * still bookable, whatever the time of the expiry. Both days are the device's calendar days (a pick's
+ * `date`, and the expiry as the dialog shows it).
+ */
 export function isExceedPeriod(picks: readonly ScheduleSlot[], latestCreditExpiredDate: string): boolean {
   if (!latestCreditExpiredDate) return false;
-  const expiry = dateLibrary(latestCreditExpiredDate);
-  return picks.some((pick) => dateLibrary(pick.startTime).isAfter(expiry));
+  const expiryDay = dateLibrary(latestCreditExpiredDate).format('YYYY-MM-DD');
+  return picks.some((pick) => (pick.date || dateLibrary(pick.startTime).format('YYYY-MM-DD')) > expiryDay);
 }
 
 export type BulkInput = { feature: string; userSerial: string; instructorSerial: string; picks: readonly ScheduleSlot[] };

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'design-kit';
 import { AuthContext, type AuthContextValue } from './auth';
-import { Menu, MenuListItem, PageLayout, ProfileMenuContainer, menuScrollOffset, menuScrolls, type MenuEntry } from './layout';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { Menu, MenuItem, MenuListItem, PageLayout, ProfileMenuContainer, menuScrollOffset, menuScrolls, type MenuEntry } from './layout';
 
 const inTheme = (ui: ReactNode, auth: AuthContextValue = {}) =>
   render(
@@ -53,6 +54,26 @@ describe('the side menu', () => {
     inTheme(<PageLayout menu={<span>own menu</span>} sidebar={{ programTitle: 'Program', menus: entries(['/home']) }} />);
     expect(screen.getByText('own menu')).toBeTruthy();
     expect(screen.queryByTestId('side-menu')).toBeNull();
+  });
+});
+
+describe('menu links', () => {
+  it('a shallow entry moves the host router in place; a plain one and a new-tab one stay links', () => {
+    const fake = createFakeRouter('/frame');
+    inTheme(
+      <LibraryRouterProvider source={fake.source}>
+        <MenuItem label="Kuis" route="/frame/quiz" isShallow />
+        <MenuItem label="Sesi" route="/booking" />
+        <MenuItem label="Baru" route="/frame/new" isShallow isExternal />
+      </LibraryRouterProvider>,
+    );
+    expect(fireEvent.click(screen.getByText('Kuis'))).toBe(false);
+    expect(fake.calls).toEqual([expect.objectContaining({ op: 'push', path: '/frame/quiz' })]);
+    expect(fireEvent.click(screen.getByText('Sesi'))).toBe(true);
+    expect(fireEvent.click(screen.getByText('Baru'))).toBe(true);
+    expect(fake.calls).toHaveLength(1);
+    expect(screen.getByText('Sesi').closest('a')?.getAttribute('href')).toBe('/booking');
+    expect(screen.getByText('Baru').closest('a')?.getAttribute('target')).toBe('_blank');
   });
 });
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView } from 'react-native';
-import { AvatarButton, Button, Image, LogoutOutline, Navbar, Spinner, Text, XStack, YStack, useMedia } from 'design-kit';
+import { AvatarButton, Button, Image, LogoutOutline, Navbar, Popover, Spinner, Text, XStack, YStack, isWeb, useMedia } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
+import { useOptionalRouter } from 'session-library/home/router';
 import { Skeleton, SkeletonItem } from 'session-library/leaderboard/skeleton/Skeleton';
 import { useAuth } from './auth';
 
@@ -28,10 +29,21 @@ export type ProfileMenuEntry = {
   onPress?: () => void;
 };
 
-/** A link of the host page: a plain anchor on the web. */
-function TextLink({ href, target, children }: { href: string; target?: string; shallow?: boolean; children?: ReactNode }) {
+/**
+ * A link of the host page: a plain anchor on the web. A shallow one in the same tab moves the
+ * host's router instead of loading the page (its `href` is then a path of that router).
+ */
+function TextLink({ href, target, shallow = false, children }: { href: string; target?: string; shallow?: boolean; children?: ReactNode }) {
+  const router = useOptionalRouter();
+  const inPlace = shallow && target !== '_blank' && router !== undefined;
+  const onClick = inPlace
+    ? (event: { preventDefault?: () => void }) => {
+        event.preventDefault?.();
+        router.push(href);
+      }
+    : undefined;
   return (
-    <RouterLink href={href} target={target}>
+    <RouterLink href={href} target={target} {...(onClick ? (isWeb ? { onClick } : { onPress: onClick }) : {})}>
       {children}
     </RouterLink>
   );
@@ -237,21 +249,27 @@ export function ProfileMenuItem({ text, href, isExternal, color, Icon, iconSrc, 
   );
 }
 
+/** The avatar opens the kit's popover below it, as wide as the avatar; a press outside closes it. */
 export function ProfileMenu({ name, avatarUrl, title, menus }: { name?: string; avatarUrl?: string; title?: string; menus: ProfileMenuEntry[] }) {
   const media = useMedia();
   const [open, setOpen] = useState(false);
   return (
-    <YStack position="relative" testID="profile-menu">
-      <AvatarButton size="sm" width="$sizing.42" maxWidth={media.sm ? '$sizing.34' : undefined} cursor="pointer" imageUrl={avatarUrl ?? ''} name={name} description={title} onPress={() => setOpen((value) => !value)} testID="profile-menu-trigger" />
-      {open && (
-        <YStack testID="profile-menu-content" position="absolute" top="100%" marginTop={10} left={0} right={0} zIndex={200} elevation={4} overflow="hidden" borderRadius="$borderRadius.md" backgroundColor="$white" animation="quick" enterStyle={{ opacity: 0, y: -10 }}>
-          {menus.map((entry, index) => (
-            <YStack key={entry.text + index} borderTopWidth={index ? 1 : 0} borderColor="$color.cloudy.20">
-              <ProfileMenuItem {...entry} />
-            </YStack>
-          ))}
-        </YStack>
-      )}
+    <YStack testID="profile-menu">
+      <Popover
+        open={open}
+        onOpenChange={setOpen}
+        placement="bottom"
+        offset={10}
+        sameWidth
+        testID="profile-menu-content"
+        anchor={<AvatarButton size="sm" width="$sizing.42" maxWidth={media.sm ? '$sizing.34' : undefined} cursor="pointer" imageUrl={avatarUrl ?? ''} name={name} description={title} onPress={() => setOpen((value) => !value)} testID="profile-menu-trigger" />}
+      >
+        {menus.map((entry, index) => (
+          <YStack key={entry.text + index} borderTopWidth={index ? 1 : 0} borderColor="$color.cloudy.20">
+            <ProfileMenuItem {...entry} />
+          </YStack>
+        ))}
+      </Popover>
     </YStack>
   );
 }

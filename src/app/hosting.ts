@@ -5,7 +5,7 @@ import type { HostNatives } from 'platform/host-modules/types';
 import type { Messaging } from 'platform/messaging/types';
 import type { RealtimeClient } from 'platform/realtime/types';
 import { realtimeDefaultsFromConfig } from 'platform/realtime/options';
-import { startSessionLibrary } from 'session-library/host';
+import { startSessionLibrary, type HostServices } from 'session-library/host';
 import { createNativeBridge } from 'session-library/services/native-bridge';
 import { createHostStore } from 'session-library/services/native-store';
 import { codeLoading } from 'platform/code-loading';
@@ -22,7 +22,8 @@ export function configurePlatform(config: PublicRuntimeConfig, facilities: { rea
   facilities.messaging.usePushChannel(config.apiEndpoint);
 }
 
-export function startLibrary(config: PublicRuntimeConfig, natives: HostNatives): void {
+/** `services`: what a host has of its own for the library's screens (the app has none). */
+export function startLibrary(config: PublicRuntimeConfig, natives: HostNatives, services?: HostServices): void {
   startSessionLibrary({
     os: natives.os,
     settings: config,
@@ -32,5 +33,6 @@ export function startLibrary(config: PublicRuntimeConfig, natives: HostNatives):
     searchStructureExn: (request, options) =>
       structureSearch().then((search) => search(request, options as Parameters<StructureSearch>[1])),
     useUser,
+    ...(services && { services }),
   });
 }

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, XStack, YStack, useMedia } from 'design-kit';
 import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
-import { useConfig } from 'session-library/core/config';
+import { useConfig, type SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity, SessionAttachment } from 'session-library/core/session/types';
 import { TeacherInfoCard } from 'session-library/core/session-widgets';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
@@ -180,6 +180,16 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
       )}
     </YStack>
   );
+}
+
+/**
+ * Whether the recording-or-teacher slot of a booking body draws the teacher card: with the recording
+ * card off, or for an upcoming session without a recording when the card type is "TEACHER". The
+ * page's header then leaves its own teacher card out, so the card is not drawn twice.
+ */
+export function slotShowsTeacher(config: Pick<SessionLibraryConfig, 'type' | 'recordingCard'>, sessionStatus: SessionStatus, hasRecording: boolean): boolean {
+  if (config.type !== 'BOOKING' || !config.recordingCard?.enabled) return true;
+  return !hasRecording && sessionStatus !== 'end' && config.recordingCard.upcomingSessionCardType === 'TEACHER';
 }
 
 export type RecordingOrTeacherProps = {

@@ -7,7 +7,11 @@ export const QUESTION_MAX_LENGTH = 2500;
 
 export type CreateLiveQuestionModalProps = { isOpen: boolean; onClose: () => void; onSubmit: (question: string) => void };
 
-/** The question form; unsent text stays for the next opening. */
+/**
+ * The question form. The text stays until its owner mounts the form anew once the send went
+ * through (a new `key`): a send that fails, or a close, keeps it for the next opening. A text of
+ * only spaces cannot be sent.
+ */
 export function CreateLiveQuestionModal({ isOpen, onClose, onSubmit }: CreateLiveQuestionModalProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
@@ -23,10 +27,9 @@ export function CreateLiveQuestionModal({ isOpen, onClose, onSubmit }: CreateLiv
             flex={1}
             size="lg"
             testID="send-question"
-            disabled={text === ''}
+            disabled={text.trim() === ''}
             onPress={() => {
-              onSubmit(text);
-              setText('');
+              if (text.trim() !== '') onSubmit(text);
             }}
           >
             {t('send')}

@@ -14,9 +14,16 @@ import { CreateLiveQuestionModal } from './CreateLiveQuestionModal';
 import { LiveQuestionCard } from './LiveQuestionCard';
 import { qnaMachine } from './qnaMachine';
 
-export type UseQNAMachineInputs = { qnaSerial: string; sessionStatus: string; enabled?: boolean; clients?: Partial<QnaClients> };
+export type UseQNAMachineInputs = {
+  qnaSerial: string;
+  sessionStatus: string;
+  enabled?: boolean;
+  clients?: Partial<QnaClients>;
+  /** Called once a question has been sent. */
+  onQuestionSent?: () => void;
+};
 
-export function useQNAMachine({ qnaSerial, sessionStatus, enabled = true, clients }: UseQNAMachineInputs) {
+export function useQNAMachine({ qnaSerial, sessionStatus, enabled = true, clients, onQuestionSent }: UseQNAMachineInputs) {
   const toast = useToast();
   const openErrorNotice = useErrorToast();
   const { t } = useTranslation();
@@ -30,7 +37,12 @@ export function useQNAMachine({ qnaSerial, sessionStatus, enabled = true, client
   };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [machine] = useState(() => qnaMachine.provide(createQnaBindings(() => depsRef.current) as never));
+  const sentRef = useRef(onQuestionSent);
+  sentRef.current = onQuestionSent;
+  const [machine] = useState(() => {
+    const bindings = createQnaBindings(() => depsRef.current);
+    return qnaMachine.provide({ ...bindings, actions: { ...bindings.actions, questionSent: () => sentRef.current?.() } } as never);
+  });
   const running = useMachine(machine);
   const [state, send] = running;
   const listed = state.context.questionsList;
@@ -48,7 +60,9 @@ export type LiveQnaTabProps = { qnaSerial: string; sessionStatus: string; active
 export function LiveQnaTab({ qnaSerial, sessionStatus, active = false, clients }: LiveQnaTabProps) {
   const { t } = useTranslation();
   const media = useMedia();
-  const [state, send] = useQNAMachine({ qnaSerial, sessionStatus, enabled: qnaSerial !== '', clients });
+  // The form is mounted anew after each question sent, which empties it; a failed send keeps the text.
+  const [sentCount, setSentCount] = useState(0);
+  const [state, send] = useQNAMachine({ qnaSerial, sessionStatus, enabled: qnaSerial !== '', clients, onQuestionSent: () => setSentCount((count) => count + 1) });
   const { questionsList, questionQuota } = state.context;
   return (
     <YStack testID="qna-tab" width="100%" maxWidth={918} alignSelf="center" gap="$spacing.3" paddingBottom={140}>
@@ -81,6 +95,7 @@ export function LiveQnaTab({ qnaSerial, sessionStatus, active = false, clients }
         </YStack>
       ) : null}
       <CreateLiveQuestionModal
+        key={sentCount}
         isOpen={state.matches({ 'Show Create Question Form': 'Idle' })}
         onClose={() => send({ type: 'ON_CANCEL_CREATE_QUESTION' })}
         onSubmit={(question) => send({ type: 'ON_SUBMIT_CREATE_QUESTION', question })}

@@ -64,10 +64,11 @@ describe('asking', () => {
   ])('sends the question of a %s session (before live: %s), then reads both again', async (status, isBeforeLive) => {
     const run = start({}, status);
     run.actor.send({ type: 'ON_CREATE_QUESTION' });
-    run.actor.send({ type: 'ON_SUBMIT_CREATE_QUESTION', question: '  ' });
+    // Sent as typed: the spaces around it stay.
+    run.actor.send({ type: 'ON_SUBMIT_CREATE_QUESTION', question: ' Apa itu pecahan? ' });
     expect(run.snapshot().hasTag('overlay:loading')).toBe(true);
     await settle();
-    expect(run.clients.askQuestionExn).toHaveBeenCalledWith({ sessionSerial: 'QS1', content: '  ', isBeforeLive });
+    expect(run.clients.askQuestionExn).toHaveBeenCalledWith({ sessionSerial: 'QS1', content: ' Apa itu pecahan? ', isBeforeLive });
     expect(run.notices).toEqual([expect.objectContaining({ id: 'qna-snackbar', type: 'success', body: 't:qna.success_send' })]);
     expect(run.clients.getTreeExn).toHaveBeenCalledOnce();
     expect(run.snapshot().context.questionQuota).toBe(2);
@@ -127,5 +128,16 @@ describe('upvotes and deletion', () => {
     expect(run.errors).toEqual([expect.objectContaining({ machineType: 'error.platform.deleteQuestion', customMessages: 't:qna.delete_unavailable' })]);
     expect(run.snapshot().context.highlightQuestionSerial).toBeUndefined();
     expect(run.snapshot().value).toBe('Idle');
+  });
+});
+
+describe('a question of only spaces', () => {
+  it.each(['', '   ', '\n\t '])('%j is refused before anything is sent', async (text) => {
+    const run = start();
+    run.actor.send({ type: 'ON_CREATE_QUESTION' });
+    run.actor.send({ type: 'ON_SUBMIT_CREATE_QUESTION', question: text });
+    await settle();
+    expect(run.clients.askQuestionExn).not.toHaveBeenCalled();
+    expect(run.snapshot().matches({ 'Show Create Question Form': 'Idle' })).toBe(true);
   });
 });

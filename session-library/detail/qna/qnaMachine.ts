@@ -51,6 +51,12 @@ export const qnaMachine = setup({
     }),
     setHighlightQuestionEmpty: assign({ highlightQuestionSerial: () => undefined }),
     setQuestionUpvoted: assign({ highlightQuestionSerial: () => undefined }),
+    // The asking view keeps the typed text until this says the send went through.
+    questionSent: () => {},
+  },
+  guards: {
+    // A question of only spaces is refused before anything is sent.
+    isQuestionFilled: ({ event }) => event.type === 'ON_SUBMIT_CREATE_QUESTION' && event.question.trim() !== '',
   },
 }).createMachine({
   id: 'qna',
@@ -92,7 +98,7 @@ export const qnaMachine = setup({
       initial: 'Idle',
       on: {
         ON_CANCEL_CREATE_QUESTION: 'Idle',
-        ON_SUBMIT_CREATE_QUESTION: '.Submit Question',
+        ON_SUBMIT_CREATE_QUESTION: { guard: 'isQuestionFilled', target: '.Submit Question' },
       },
       states: {
         Idle: {},
@@ -102,7 +108,7 @@ export const qnaMachine = setup({
             id: 'submitQuestion',
             src: 'submitQuestion',
             input: ({ context, event }) => ({ context, event }),
-            onDone: { actions: ['showSuccessSubmitQuestionSnackbar', 'setHighlightQuestionEmpty'], target: '#qna.Fetching Data' },
+            onDone: { actions: ['showSuccessSubmitQuestionSnackbar', 'setHighlightQuestionEmpty', 'questionSent'], target: '#qna.Fetching Data' },
             onError: { actions: failed('submitQuestion'), target: '#qna.Idle' },
           },
         },

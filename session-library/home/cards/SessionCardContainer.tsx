@@ -15,6 +15,8 @@ export type SessionCardContainerProps = {
   events: LearningSession[];
   isInitialLoading: boolean;
   isLoadMore: boolean;
+  /** Where given, the spinner shows only while the next page loads (else whenever more exist). */
+  isLoadingMore?: boolean;
   onLoadMore: () => void;
   emptyState: ReactNode;
   onOpenSessionDetail: (session: LearningSession) => void;
@@ -46,7 +48,7 @@ export function cardButtonAction(
 }
 
 /** The session cards of a tab: placeholders while the first page loads, an empty state, or the cards. */
-export function SessionCardContainer({ sessionKey, events, isInitialLoading, isLoadMore, onLoadMore, emptyState, onOpenSessionDetail, onJoinSession, onGiveRating }: SessionCardContainerProps) {
+export function SessionCardContainer({ sessionKey, events, isInitialLoading, isLoadMore, isLoadingMore, onLoadMore, emptyState, onOpenSessionDetail, onJoinSession, onGiveRating }: SessionCardContainerProps) {
   const config = useConfig();
   const { t } = useTranslation();
   const texts: Texts = { joinNow: t('join_now'), bookSession: t('book_session'), seeDetail: t('see_detail'), giveRating: t('give_rating') };
@@ -116,7 +118,7 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
       </XStack>
       {isLoadMore && (
         <YStack alignItems="center" marginTop={8} testID="session-list-more">
-          <Spinner size="small" />
+          {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
           <EndReached onReached={onLoadMore} />
         </YStack>
       )}

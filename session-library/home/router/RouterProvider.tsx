@@ -20,3 +20,11 @@ export function useRouter(): LibraryRouter {
   const router = useSyncExternalStore(source.subscribe, source.current, source.current);
   return useMemo(() => router, [router]);
 }
+
+/** The host router where a host gave one, else nothing (views a host may draw outside the library's screens). */
+export function useOptionalRouter(): LibraryRouter | undefined {
+  const source = useContext(RouterContext);
+  const subscribe = useMemo(() => source?.subscribe ?? (() => () => {}), [source]);
+  const current = useMemo(() => (source ? source.current : () => undefined), [source]);
+  return useSyncExternalStore(subscribe, current, current);
+}

@@ -225,6 +225,35 @@ describe('reschedule mode', () => {
   });
 });
 
+describe('a reschedule link without the session to move', () => {
+  it('is the booking wizard: no session is read, the totals show and the button books', async () => {
+    const { clients } = draw({ start: '/booking/book?reschedule=true' });
+    await rows();
+    expect(clients.getSessionBySerial).not.toHaveBeenCalled();
+    expect(screen.getByTestId('schedule-booking-title').textContent).toBe('Let’s book your learning session!');
+    expect(screen.getByTestId('schedule-booking-total')).toBeTruthy();
+    expect(screen.queryByTestId('previous-schedule-card')).toBeNull();
+    pick(0, '09.00');
+    pick(1, '13.00');
+    expect(screen.getByTestId('schedule-booking-total-count').textContent).toBe('2 session(s)');
+    expect(submit().textContent).toBe('Book Session');
+  });
+});
+
+describe('a failed load', () => {
+  it('says so with Try again, which loads again from the instructor', async () => {
+    const getUserAssignmentsExn = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue({ userAssignments: [{ contentSerial: 'T1' }] });
+    draw({ clients: { getUserAssignmentsExn } });
+    const retry = await screen.findByTestId('schedule-booking-retry');
+    expect(screen.getByTestId('schedule-booking-load-error').textContent).toContain('Something went wrong');
+    expect(screen.queryByTestId(/^day-row-/)).toBeNull();
+    fireEvent.click(retry);
+    await rows();
+    expect(getUserAssignmentsExn).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('schedule-booking-load-error')).toBeNull();
+  });
+});
+
 describe('the expiry dialog', () => {
   it.each([
     ['', false],

@@ -60,6 +60,7 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
   const pick = picks[0];
   const previous = context.previousSchedule;
   const booked = state.hasTag('modal:success_reschedule');
+  const loadFailed = state.matches({ 'Fetching Data': 'Fetching Data Error' });
 
   return (
     // On the web the page scrolls inside the window's height, so the bottom bar stays in view.
@@ -67,16 +68,26 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
       <ScrollView flex={1}>
         <YStack position="relative" testID="schedule-booking-header">
           <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0}>
-            <Image src={media.gtMd ? TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_DESKTOP : TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_MOBILE} width="100%" height="100%" resizeMode="cover" alt="" />
+            <Image src={media.gtSm ? TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_DESKTOP : TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_MOBILE} width="100%" height="100%" resizeMode="cover" alt="" />
           </YStack>
           <YStack zIndex={1} width="100%" maxWidth={850} alignSelf="center" paddingHorizontal="$spacing.4" paddingVertical="$spacing.6">
-            <Text testID="schedule-booking-title" type={media.gtMd ? 'titlelg' : 'titlemd'}>
+            <Text testID="schedule-booking-title" type={media.gtSm ? 'titlelg' : 'titlemd'}>
               {title}
             </Text>
           </YStack>
         </YStack>
         <YStack padding="$spacing.4" paddingBottom="$spacing.8">
-          {attachmentView ? (
+          {loadFailed ? (
+            // A failed load says so and offers another try; the notice above told what failed.
+            <YStack testID="schedule-booking-load-error" width="100%" maxWidth={850} alignSelf="center" alignItems="center" gap="$spacing.3" padding="$spacing.6">
+              <Text type="bodyregularsm" textAlign="center">
+                {t('system_error')}
+              </Text>
+              <Button testID="schedule-booking-retry" type="secondary" onPress={() => send({ type: 'ON_RETRY_FETCHING_DATA' })}>
+                {t('try_again')}
+              </Button>
+            </YStack>
+          ) : attachmentView ? (
             <UploadAttachmentContainer
               selectedSchedules={picks}
               onTopicDiscussionChange={(topic, scheduleIndex) => send({ type: 'ON_CHANGE_TOPIC_DISCUSSION', topic, scheduleIndex })}

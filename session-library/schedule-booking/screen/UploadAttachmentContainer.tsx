@@ -20,7 +20,7 @@ export function UploadAttachmentContainer({ selectedSchedules, onTopicDiscussion
   const { language } = useConfig();
   const { t } = useTranslation();
   const media = useMedia();
-  const header = media.gtMd ? SESSION_SCHEDULE_ATTACHMENT_HEADER_BACKGROUND_DESKTOP : SESSION_SCHEDULE_ATTACHMENT_HEADER_BACKGROUND;
+  const header = media.gtSm ? SESSION_SCHEDULE_ATTACHMENT_HEADER_BACKGROUND_DESKTOP : SESSION_SCHEDULE_ATTACHMENT_HEADER_BACKGROUND;
   return (
     <YStack testID="upload-attachment-container" width="100%" maxWidth={850} alignSelf="center" gap="$spacing.3">
       <Text type="bodyregularsm" color="$ThemeTextSolidNeutral">

@@ -60,6 +60,8 @@ export function MaterialCard({
       borderRadius="$borderRadius.lg"
       borderWidth={isCompleted || !borderColor ? 0 : 1}
       borderColor={borderColor as never}
+      // White texts need a dark ground while the completed picture loads, or where it fails.
+      backgroundColor={isCompleted ? '$green.90' : undefined}
       opacity={isAvailable ? 1 : 0.5}
       cursor={pressable ? 'pointer' : 'default'}
       onPress={pressable ? onClick : undefined}

@@ -1,10 +1,12 @@
-// Test-only host of the session library: signs in as the sandbox's seeded learner, mounts the
-// library's screens under the routes of its configuration over the browser address, and records
-// every host operation the library calls (window.__hostCalls) so tests can read them.
+// The session library's stand-in host page (`npm start` serves it at /library-host.html; the e2e
+// tests use it too). It starts the library with its own registration services, signs in as the
+// sandbox's seeded learner, mounts every library screen under the routes of its configuration over
+// the browser address, and records every host operation the library calls (window.__hostCalls).
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
+import { sandboxRegistration } from './services';
 
 type HostCall = { op: string; args: unknown[] };
 const calls: HostCall[] = [];
@@ -18,11 +20,36 @@ window.open = ((url?: string | URL, target?: string) => {
   return null;
 }) as typeof window.open;
 
+const query = new URLSearchParams(window.location.search);
+// The learner's token, once signed in below; the registration services send it.
+let learnerToken = '';
+
 const config = thisBuildConfig();
 setConfig(config);
-startLibrary(config.publicRuntimeConfig, hostNatives);
+// The one start-up call: settings, natives and the host's own services (`registerService=none` in
+// the page address leaves the registration's out, so the wizard says "not sent").
+const took = <A extends unknown[], R>(op: string, run: (...args: A) => Promise<R>) => (...args: A) => {
+  record(op)(...args);
+  return run(...args);
+};
+const registration = sandboxRegistration(() => learnerToken);
+startLibrary(
+  config.publicRuntimeConfig,
+  hostNatives,
+  query.get('registerService') === 'none'
+    ? {}
+    : {
+        registration: {
+          submitMetadata: took('register.metadata', registration.submitMetadata),
+          submitPreferences: took('register.preferences', registration.submitPreferences),
+          submitInstructor: took('register.instructor', registration.submitInstructor),
+          getInstructors: registration.getInstructors,
+        },
+      },
+);
 
-export const HOST_BASE = '/e2e/pages/library-host.html';
+export const HOST_BASE = '/library-host.html';
+const frameUnauthorized = record('frame.unauthorized');
 
 async function main() {
   const [{ ThemeProvider, ScrollView, Text, YStack }, { RootProvider }, home, { libraryHost }] = await Promise.all([
@@ -38,6 +65,8 @@ async function main() {
   // The registration wizard.
   const { RegisterScreen } = await import('session-library/register');
   const { RescheduleScreen } = await import('session-library/reschedule');
+  const { ActivityListScreen } = await import('session-library/activity-list');
+  const { FramePage } = await import('./frame');
 
   // Leaderboard, rewatch and web-frame screens.
   const [{ LeaderboardScreen, LeaderboardHistoryScreen }, { RewatchScreen }, webFrame] = await Promise.all([
@@ -61,10 +90,11 @@ async function main() {
 
   const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
   libraryHost().store.setItem('token', signIn.token);
+  learnerToken = signIn.token;
 
-  const query = new URLSearchParams(window.location.search);
-  // The admission page signs in the way a host's sign-in does.
-  if (query.get('screen') === 'admission') libraryHost().store.setItem('isLoggedIn', query.get('signedOut') ? 'false' : 'true');
+  // The admission page and the web page frame sign in the way a host's sign-in does.
+  const framed = query.get('screen') === 'admission' || window.location.pathname.startsWith(`${HOST_BASE}/frame`);
+  if (framed) libraryHost().store.setItem('isLoggedIn', query.get('signedOut') ? 'false' : 'true');
   const routes = {
     homepageRoute: '/booking',
     detailRoute: '/booking/detail/[serial]',
@@ -138,20 +168,19 @@ async function main() {
         </YStack>
       );
     if (router.pathname === routes.homepageRoute) return <SessionLists />;
+    // The live activities of the seeded online class; a card opens the host's exam-session page.
+    if (router.pathname === '/activities') return <ActivityListScreen eventSerial="Ev-online-1" contentNodeLabel="OnlineClassContent" examSessionDetailRoute="/exam-session" />;
+    // The web page frame: a page of the host around the library, its menus and its guard.
+    if (router.pathname.startsWith('/frame')) return <FramePage base={HOST_BASE} onUnauthorized={frameUnauthorized} />;
     // The detail page: the serial is the route's parameter; the page's kind comes from the query.
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
     }
-    // The registration wizard: `feature` and `bookingType` from the query; with `registerService` the
-    // host takes the submissions (recorded as host calls) so the wizard can go on past the preferences.
+    // The registration wizard: `feature` and `bookingType` from the query; its services are the
+    // host's, given at start-up (the submissions are recorded as host calls).
     if (router.pathname === routes.registerRoute) {
-      const take = (op: string) => async (context: unknown) => {
-        record(op)(context);
-        return { sent: true };
-      };
-      const services = router.query.registerService ? { submitMetadata: take('register.metadata'), submitPreferences: take('register.preferences') } : undefined;
       return (
         <RegisterScreen
           config={{
@@ -160,7 +189,6 @@ async function main() {
             bookingType: (router.query.bookingType ?? libraryConfig.bookingType) as 'A1' | 'A2' | 'B1',
             routes: { ...routes, placementTestRoute: '/placement-test' },
           }}
-          services={services}
         />
       );
     }
@@ -194,20 +222,29 @@ async function main() {
     );
   }
 
+  /** Screens that scroll by themselves take the window, as a host's screen would; the others scroll in the page. */
+  function Page() {
+    const router = useRouter();
+    // The leaderboard scrolls under a fixed footer; the activity list and the detail page (its bottom
+    // bar under its own scroll) are scrolling pages of their own.
+    if (query.get('screen') === 'leaderboard' || router.pathname === '/activities' || router.pathname.startsWith('/booking/detail/'))
+      return (
+        <YStack flex={1} height="100vh">
+          <Screens />
+        </YStack>
+      );
+    return (
+      <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
+        <Screens />
+      </ScrollView>
+    );
+  }
+
   createRoot(document.getElementById('root')!).render(
     <ThemeProvider defaultTheme="light">
       <LibraryRouterProvider source={source}>
         <RootProvider config={libraryConfig}>
-          {/* The leaderboard scrolls by itself under a fixed footer, so it takes the window as a host's screen would. */}
-          {query.get('screen') === 'leaderboard' ? (
-            <YStack flex={1} height="100vh">
-              <Screens />
-            </YStack>
-          ) : (
-            <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
-              <Screens />
-            </ScrollView>
-          )}
+          <Page />
         </RootProvider>
       </LibraryRouterProvider>
     </ThemeProvider>,
