@@ -89,7 +89,7 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
           const showPoints = getDynamicBooleanConfigValue(config.showGamification, session) !== false;
           const amount = getDynamicBooleanConfigValue(config.useLatestLeaderboardAPI, session) ? session.glimmerox?.newUserAmount : session.glimmerox?.userAmount;
           const ribbon = config.productTypeRibbon.enabled ? config.productTypeRibbon.styleMap?.[(session.productType ?? '').toUpperCase()]?.color : session.tagsColor;
-          const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect.getValueFromSession(session)?.label : undefined;
+          const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
           return (
             <YStack key={session.serial} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
               <Coachmark title={coachmark.title} body={coachmark.body} show={coachmark.show}>
