@@ -8,7 +8,7 @@ import { getCountdown } from 'session-library/core/utils';
 import { dateLibrary } from 'session-library/core/utils';
 import { EndReached } from './EndReached';
 import { SessionCardSkeleton } from './SessionCardSkeleton';
-import { getCoachmarks, getDynamicBooleanConfigValue } from './helpers';
+import { coachmarkProps, getCoachmarks, getDynamicBooleanConfigValue } from './helpers';
 
 export type SessionCardContainerProps = {
   sessionKey?: string;
@@ -92,7 +92,7 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
           const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
           return (
             <YStack key={session.serial} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
-              <Coachmark title={coachmark.title} body={coachmark.body} show={coachmark.show}>
+              <Coachmark {...coachmarkProps(coachmark, { height: '$sizing.full' })}>
                 <SessionCard
                   {...session}
                   subtitle={subtitle}
