@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, type ImageProps, type ImageStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -17,6 +18,8 @@ const uriOf = (source: unknown) =>
  */
 export function Picture({ loading, ...props }: PictureProps) {
   const uri = uriOf(props.source);
+  // A picture that failed leaves its box empty, as the platform's image does: no broken-picture mark.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   if (!loading || !uri) return <Image {...props} />;
   const { source: _source, defaultSource, resizeMode, style, onLoad, onError, onLoadEnd, onLoadStart: _start, blurRadius, alt, accessibilityLabel, testID, ...rest } = props;
   const label = alt ?? props['aria-label'] ?? accessibilityLabel ?? '';
@@ -35,6 +38,7 @@ export function Picture({ loading, ...props }: PictureProps) {
       onLoadEnd?.();
     },
     onError: () => {
+      setFailedUri(uri);
       onError?.({ nativeEvent: { error: `Failed to load resource ${uri}` } } as never);
       onLoadEnd?.();
     },
@@ -43,6 +47,7 @@ export function Picture({ loading, ...props }: PictureProps) {
       placeholder ? ({ backgroundImage: `url("${placeholder}")`, backgroundSize: 'cover', backgroundPosition: 'center' } as unknown as ImageStyle) : null,
       blurRadius ? ({ filter: `blur(${blurRadius}px)` } as unknown as ImageStyle) : null,
       style,
+      failedUri === uri ? ({ visibility: 'hidden' } as unknown as ImageStyle) : null,
     ],
   };
   return createElement('img', element);
