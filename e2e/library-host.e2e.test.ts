@@ -50,12 +50,13 @@ describe('session lists on the host page', () => {
     expect((await titles(page, 'available')).join(' ')).toMatch(/Sistem Pernapasan.*Gaya dan Gerak/);
     await screenshot(page, 'library-host-available-ipa');
 
-    // A card press opens the session's detail page through the host and is tracked.
+    // A card press is tracked; the default detail route has no host screen, so no event goes to the host.
     await tab.getByTestId('session-card').first().click();
-    await expect.poll(async () => (await hostCalls(page)).map((c) => c.op)).toContain('navigate');
+    const clicked = (c: { op: string; args: unknown[] }) => c.op === 'trackEvent' && JSON.stringify(c.args).includes('crestboardSessionClickSessionCard');
+    await expect.poll(async () => (await hostCalls(page)).some(clicked)).toBe(true);
     const calls = await hostCalls(page);
-    expect(calls.find((c) => c.op === 'navigate')?.args).toEqual(['booking-detail', JSON.stringify({ serial: 'Learn-av2' }), 'quorvale']);
-    expect(calls.find((c) => c.op === 'trackEvent')?.args[0]).toMatchObject({
+    expect(calls.filter((c) => c.op === 'navigate')).toEqual([]);
+    expect(calls.find(clicked)?.args[0]).toMatchObject({
       eventType: 'crestboardSessionClickSessionCard',
       context: { session_serial: 'Learn-av2', current_booking_status: 'notBooked' },
     });

@@ -205,4 +205,41 @@ describe('the session detail page against the sandbox', () => {
     const query = new URL(page.url()).searchParams;
     expect(Object.fromEntries(query)).toEqual({ serial: 'Learn-hs1', product: 'DavuvarUD', backPath: '/booking/detail/Learn-hs1', platform: 'web' });
   });
+  it.each([
+    ['wide', WIDE],
+    ['phone', { width: 390, height: 844 }],
+  ])('confirms a sent question in the centred snackbar column (%s)', async (name, viewport) => {
+    const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass', viewport);
+    const qnaTab = page.getByTestId('tab-qna');
+    await expect.poll(async () => {
+      await qnaTab.click();
+      return qnaTab.getAttribute('aria-selected');
+    }, { timeout: 15_000 }).toBe('true');
+    await page.getByTestId('create-question-button').click();
+    await page.getByTestId('question-text').fill('Berapa 1/2 + 1/4?');
+    await page.getByTestId('send-question').click();
+    const bar = page.getByTestId('snackbar-qna-snackbar');
+    await bar.waitFor();
+    await settled(page);
+    // The bar slides up from below and comes to rest at its place.
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el.parentElement!).transform), { timeout: 5000 }).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    const placed = await bar.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const column = el.closest('[data-testid="snackbar-column"]') !== null;
+      return { column, left: r.left, right: innerWidth - r.right, bottom: innerHeight - r.bottom, width: r.width };
+    });
+    // In the snackbar queue's column, not the toasts': centred, a small bar held to 360, 16 above the bottom edge.
+    expect(placed.column).toBe(true);
+    expect(await page.getByTestId('toast-qna-snackbar').count()).toBe(0);
+    expect(Math.abs(placed.left - placed.right)).toBeLessThanOrEqual(1);
+    expect(placed.width).toBeLessThanOrEqual(360);
+    // At the window's edge, not at the scrolled content's: 16 above the bottom, under a slide of at most a pixel.
+    expect(Math.abs(placed.bottom - 16)).toBeLessThanOrEqual(1);
+    const [x, y] = await bar.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2];
+    });
+    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="snackbar-qna-snackbar"]') !== null, [x, y])).toBe(true);
+    await screenshot(page, `session-detail-qna-snackbar-${name}`);
+  });
 });

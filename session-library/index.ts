@@ -43,3 +43,11 @@ export { RegisterScreen, useBookingRegisterMachine, bookingRegisterConfig, Engli
 export type { RegisterScreenProps, RegisterServices, RegisterStepConfig, RegisterFormProps, RegisterMachineContext } from './register';
 // The instructor-schedule booking wizard.
 export { ScheduleBookingScreen } from './schedule-booking';
+// The screens a host mounts.
+export { HomeScreen, type HomeScreenProps } from './home';
+export { DetailScreen, type DetailScreenProps } from './detail';
+export { ActivityListScreen, type ActivityListScreenProps } from './activity-list';
+export { RewatchScreen, type RewatchScreenProps } from './rewatch';
+// The structure searches and the structure search mutation, as machines, with the answer's schema.
+export { searchStructureMutationMachine, useSearchStructureByComponentSerials, useSearchSessionByEventSerial } from './services/structure/machines';
+export { SearchStructureResponseSchema } from './services/structure/schemas';

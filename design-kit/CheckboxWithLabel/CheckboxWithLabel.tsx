@@ -38,7 +38,7 @@ export function CheckboxWithLabel({ size = 'sm', disabled = false, label, onChec
   };
   return (
     <Row role="checkbox" aria-checked={checked} {...rest} onPress={flip}>
-      <Checkbox size="sm" type={checked ? 'selected' : 'unselected'} disabled={disabled} {...(rest as object)} role="presentation" aria-checked={undefined} testID={undefined} />
+      <Checkbox size={size} type={checked ? 'selected' : 'unselected'} disabled={disabled} {...(rest as object)} role="presentation" aria-checked={undefined} testID={undefined} />
       <Label size={size} disabled={disabled}>
         {label}
       </Label>

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CheckboxWithLabel } from '../CheckboxWithLabel';
 import { Date as DateChip } from '../Date';
 import { PeopleFill } from '../icons';
-import { designValueOf, renderWithKit } from '../test-utils';
+import { designValueOf, renderWithKit, styleOf } from '../test-utils';
 import { Chips, ChipsWithIcon } from './Chips';
 
 const paint = (testId: string) => {
@@ -121,5 +121,16 @@ describe('CheckboxWithLabel', () => {
     expect(onChecked.mock.calls).toEqual([[true], [false]]);
     expect(row.getAttribute('aria-checked')).toBe('false');
     expect(designValueOf(screen.getByText('Hadir'), 'color')).toBe(disabled ? 'ThemeTextSolidDisabled' : 'ThemeTextSolidInk');
+  });
+
+  it.each([
+    [undefined, 'var(--sizing--5)'],
+    ['sm', 'var(--sizing--5)'],
+    ['lg', 'var(--sizing--6)'],
+  ] as const)('draws its check box at the size it is given (%s)', (size, token) => {
+    renderWithKit(<CheckboxWithLabel label="Hadir" {...(size ? { size } : {})} />);
+    const box = screen.getByRole('presentation');
+    expect(styleOf(box, 'width')).toBe(token);
+    expect(styleOf(box, 'height')).toBe(token);
   });
 });

@@ -1,49 +1,25 @@
-import { isWeb } from '@tamagui/core';
-import { Image as PlatformImage, type ImageProps as PlatformImageProps } from 'react-native';
-import { useDesignValue } from '../primitives/themed';
-import { rewriteImageAddress, type ImageAddressSettings } from './address';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import { KitImage, type ImageProps } from './KitImage';
 
-export type ImageProps = Omit<PlatformImageProps, 'source' | 'src' | 'width' | 'height' | 'defaultSource' | 'borderRadius'> &
-  ImageAddressSettings & {
-    /** An address, a packaged picture id, or a record with `uri`. */
-    src?: unknown;
-    width?: number | string;
-    height?: number | string;
-    /** Placeholder, used on the web only. */
-    defaultSource?: PlatformImageProps['defaultSource'];
-    borderRadius?: number | string;
-  };
+export type { ImageProps };
 
-function toSource(src: unknown, width: unknown, height: unknown) {
-  if (typeof src === 'string') return { uri: src, ...(typeof width === 'number' ? { width } : {}), ...(typeof height === 'number' ? { height } : {}) };
-  return src as PlatformImageProps['source'];
+/** A picture; image-host addresses are asked for the drawn size. In a browser it loads lazily. */
+export function Image(props: ImageProps) {
+  return <KitImage {...props} lazyLoading />;
 }
 
-/** A picture; image-host addresses are asked for the drawn size (see `rewriteImageAddress`). */
-export function Image({ src, width, height, resizeTo, convert, defaultSource, style, borderRadius, ...rest }: ImageProps) {
-  const address = rewriteImageAddress(src, { width, height, resizeTo, convert });
-  const drawnWidth = useDesignValue(width, 'size');
-  const drawnHeight = useDesignValue(height, 'size');
-  const radius = useDesignValue(borderRadius, 'size');
-  const placeholder = isWeb
-    ? (defaultSource ?? (typeof address === 'string' ? { uri: address, width: drawnWidth as number, height: drawnHeight as number } : undefined))
-    : undefined;
+const LoadedImage = lazy(() => import('./KitImage').then((module) => ({ default: module.KitImage })));
+
+/**
+ * The same picture with the same address rewriting, its code fetched when it is first drawn; it asks
+ * the browser for no lazy loading. Until the code is there it holds the drawn size, empty.
+ */
+export function LazyImage(props: ImageProps) {
+  const hold = { width: props.width, height: props.height } as never;
   return (
-    <PlatformImage
-      {...rest}
-      source={toSource(address, drawnWidth, drawnHeight)}
-      defaultSource={placeholder as PlatformImageProps['defaultSource']}
-      style={[
-        {
-          ...(drawnWidth !== undefined ? { width: drawnWidth as number } : {}),
-          ...(drawnHeight !== undefined ? { height: drawnHeight as number } : {}),
-          ...(radius !== undefined ? { borderRadius: radius as number } : {}),
-        },
-        style,
-      ]}
-    />
+    <Suspense fallback={<View testID={props.testID} style={hold} />}>
+      <LoadedImage {...props} />
+    </Suspense>
   );
 }
-
-/** Same settings and address rewriting as `Image`. */
-export const LazyImage = Image;

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { isWeb, styled, useMedia, View } from '@tamagui/core';
 import { useNoticeQueue } from '../Toast/queue';
+import { PageLayer } from './pageLayer';
 import { Snackbar, type SnackbarProps } from './Snackbar';
 
 /** A snackbar for the queue: its identity, how long it stays once oldest, and the bar's settings. */
@@ -40,13 +41,15 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Column testID="snackbar-column">
-        {list.map(({ id, duration: _duration, ...settings }) => (
-          <Item key={id}>
-            <Snackbar {...settings} width={media.gtSm ? '$sizing.2xl' : '$sizing.sm'} testID={`snackbar-${id}`} />
-          </Item>
-        ))}
-      </Column>
+      <PageLayer>
+        <Column testID="snackbar-column">
+          {list.map(({ id, duration: _duration, ...settings }) => (
+            <Item key={id}>
+              <Snackbar {...settings} width={media.gtSm ? '$sizing.2xl' : '$sizing.sm'} testID={`snackbar-${id}`} />
+            </Item>
+          ))}
+        </Column>
+      </PageLayer>
     </SnackbarContext.Provider>
   );
 }

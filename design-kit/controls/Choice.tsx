@@ -19,13 +19,17 @@ const CheckboxFrame = styled(View, {
       selected: { backgroundColor: '$ThemeBackgroundSolidActive', borderColor: '$ThemeBackgroundSolidActive' },
       unselected: { backgroundColor: '$ThemeBackgroundSolidInvert', borderColor: '$ThemeBorderDefault' },
     },
+    size: {
+      sm: { width: '$sizing.5', height: '$sizing.5' },
+      lg: { width: '$sizing.6', height: '$sizing.6' },
+    },
     disabled: { true: { opacity: 0.5, cursor: 'not-allowed' } },
   } as const,
 });
 
 type CheckboxOwnProps = {
   type?: 'selected' | 'unselected';
-  size?: 'sm';
+  size?: 'sm' | 'lg';
   disabled?: boolean;
   onPress?: () => void;
   /** The tick shown when selected. */
@@ -37,12 +41,13 @@ type CheckboxOwnProps = {
 /** The frame's own props with the widget's. */
 export type CheckboxProps = Omit<GetProps<typeof CheckboxFrame>, keyof CheckboxOwnProps> & CheckboxOwnProps;
 
-export function Checkbox({ type = 'unselected', size: _size, disabled = false, onPress, Icon = CheckOutline, iconProps, outlineColor, ...rest }: CheckboxProps) {
-  const Tick = useMemo(() => styledIcon(Icon, { color: '$white', size: '$sizing.4' }), [Icon]);
+export function Checkbox({ type = 'unselected', size = 'sm', disabled = false, onPress, Icon = CheckOutline, iconProps, outlineColor, ...rest }: CheckboxProps) {
+  const Tick = useMemo(() => styledIcon(Icon, { color: '$white', size: size === 'lg' ? '$sizing.5' : '$sizing.4' }), [Icon, size]);
   const selected = type === 'selected';
   return (
     <CheckboxFrame
       type={type}
+      size={size === 'lg' ? 'lg' : 'sm'}
       disabled={disabled}
       aria-checked={selected}
       aria-disabled={disabled || undefined}

@@ -3,6 +3,7 @@ import type { PromptType } from 'session-library/services/prompts/schemas';
 
 export type { TrackerEvent } from 'session-library/core/config/types';
 import type { TrackerEvent } from 'session-library/core/config/types';
+import { isPrototypeKey } from 'session-library/core/config/merge';
 
 export type CampaignPromptType = { promptType: PromptType; limit?: number };
 
@@ -24,10 +25,13 @@ export const defaultCampaignConfig: CampaignConfig = {
   },
 };
 
-/** The caller's fields over the defaults; a field passed as `undefined` still replaces its default. */
+/**
+ * The caller's fields over the defaults; a field passed as `undefined` still replaces its default.
+ * Prototype keys of a host's record (parsed JSON carries them as own keys) are skipped.
+ */
 export function mergeCampaignConfig(given: Partial<CampaignConfig>): CampaignConfig {
   const merged: Record<string, unknown> = { ...defaultCampaignConfig };
-  for (const key of Object.keys(given)) merged[key] = (given as Record<string, unknown>)[key];
+  for (const key of Object.keys(given)) if (!isPrototypeKey(key)) merged[key] = (given as Record<string, unknown>)[key];
   return merged as CampaignConfig;
 }
 

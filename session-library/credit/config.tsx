@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { overlayKeys } from 'session-library/core/config/merge';
 import {
   CREDIT_BOTTOM_ACCENT,
   CREDIT_TOP_ACCENT,
@@ -86,11 +87,12 @@ export const defaultCreditConfig: CreditConfig = {
   },
 };
 
-/** Shallow: each top-level key the host gives replaces its default whole; keys left out (or undefined) keep theirs. */
+/**
+ * Shallow: each top-level key the host gives replaces its default whole; keys left out (or
+ * undefined) keep theirs, and prototype keys are skipped.
+ */
 export function mergeCreditConfig(given: Partial<CreditConfig> = {}): CreditConfig {
-  const merged: Record<string, unknown> = { ...defaultCreditConfig };
-  for (const [key, value] of Object.entries(given)) if (value !== undefined) merged[key] = value;
-  return merged as CreditConfig;
+  return overlayKeys(defaultCreditConfig, given);
 }
 
 const CreditConfigContext = createContext<CreditConfig>(defaultCreditConfig);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mergeCreditConfig, defaultCreditConfig, CREDIT_TYPES } from './config';
+import { mergeCampaignConfig } from '../campaign/config';
 import { handleError, mapError } from './errors';
 import { creditI18n, getPlatformTranslationKey } from './i18n';
 import { balanceGroups, barPercent, creditFlags, creditKeysOf, creditsInfo, creditTexts, foldBalances, summariesByKey, summaryOfAll, totalItems, type Balance } from './rules';
@@ -155,6 +156,22 @@ describe('configuration', () => {
     expect(merged.theme.tabs).toBeUndefined();
     expect(merged.tenant).toBe('quorvale');
     expect(merged.language).toBe(defaultCreditConfig.language);
+  });
+});
+
+describe('host settings merges skip prototype keys', () => {
+  it.each([
+    ['the credit screen', (given: object) => mergeCreditConfig(given as never)],
+    ['the campaigns', (given: object) => mergeCampaignConfig(given as never)],
+  ])('%s', (_, merge) => {
+    for (const json of ['{"__proto__": {"polluted": true}, "tenant": "t"}', '{"constructor": {"prototype": {"polluted": true}}, "tenant": "t"}', '{"prototype": 1, "tenant": "t"}']) {
+      const merged = merge(JSON.parse(json)) as unknown as Record<string, unknown>;
+      expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+      expect(merged.polluted).toBeUndefined();
+      expect(merged.constructor).toBe(Object);
+      expect(Object.hasOwn(merged, 'prototype')).toBe(false);
+      expect(merged.tenant ?? merged.tenantName).toBeDefined();
+    }
   });
 });
 

@@ -154,3 +154,16 @@ describe('group filter entries', () => {
     expect(activeFilterCount(filters)).toBe(count);
   });
 });
+
+describe('the group filter coachmark', () => {
+  it('hands its configured steps, next and close to the bubble', SLOW, async () => {
+    const [onPressNext, onClose] = [vi.fn(), vi.fn()];
+    const coachmarks = [{ type: 'GROUP_FILTER', title: 'Filter', body: 'Saring sesi', show: true, currentStep: 3, maxStep: 3, onPressNext, onClose }];
+    mount({ coachmarks, ...available({ groupFilter: [{ name: 'Subject' }] }) });
+    const bubble = await screen.findByTestId('coachmark-bubble', undefined, { timeout: 15_000 });
+    expect(bubble.textContent).toContain('3 dari 3');
+    fireEvent.click(within(bubble).getByText('Selesai'));
+    fireEvent.click(within(bubble).getByLabelText('Tutup'));
+    expect([onPressNext.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -6,7 +6,7 @@ import { useConfig, type GroupFilter as GroupFilterEntry } from 'session-library
 import { useTranslation } from 'session-library/core/translations';
 import { GroupFilter, type FilterGroup, type FilterValues } from 'session-library/core/widgets';
 import { useGetClass, useGetConsultationType, useGetSubject, type SubjectRequest } from 'session-library/services/lookups';
-import { getCoachmarks } from './cards';
+import { coachmarkProps, getCoachmarks } from './cards';
 import type { MenuFilter } from './tabs';
 import type { SessionMachineContext } from './machines';
 
@@ -112,7 +112,7 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
       send({ type: 'ON_FILTER', value: values });
     };
     GroupFilterComponent = (
-      <Coachmark title={coachmark.title} body={coachmark.body} show={coachmark.show}>
+      <Coachmark {...coachmarkProps(coachmark)}>
         <GroupFilter filters={groups} activeFilter={activeFilterCount(filters)} onSubmit={apply} />
       </Coachmark>
     );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-export const EXIT_PROMPT_TEXT = 'information you’ve entered may not be saved.';
+export { EXIT_PROMPT_TEXT } from './exitPrompt';
 
 // Phones have no page to leave: the switch exists so shared screens can call it.
 export function useExitPrompt(initial = true) {

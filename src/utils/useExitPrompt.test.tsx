@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { useExitPrompt } from './useExitPrompt.web';
+import { routeChangeAllowed } from './exitPrompt';
 
 const leave = () => {
   const event = new Event('beforeunload', { cancelable: true }) as BeforeUnloadEvent;
@@ -19,7 +20,14 @@ describe('useExitPrompt', () => {
     act(() => result.current.setExitPrompt(true));
     expect(leave().defaultPrevented).toBe(true);
 
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    expect(routeChangeAllowed()).toBe(true);
+    expect(confirm).toHaveBeenCalledOnce();
+
     unmount();
     expect(leave().defaultPrevented).toBe(false);
+    expect(routeChangeAllowed()).toBe(true);
+    expect(confirm).toHaveBeenCalledOnce();
+    confirm.mockRestore();
   });
 });

@@ -17,9 +17,21 @@ describe('file checks', () => {
 
   it.each([
     [0, 'File melebihi 10 MB'],
-    [5 * 1_048_576, 'File melebihi 5 MB'],
-  ])('takes %i bytes as the limit (0 means 10 MB)', (maxSize, body) => {
+    [5, 'File melebihi 5 MB'],
+    [Number.NaN, 'File melebihi 10 MB'],
+    ['5' as unknown as number, 'File melebihi 10 MB'],
+  ])('takes %s megabytes as the limit (0 or no number means 10 MB)', (maxSize, body) => {
     expect(fileRefusal({ type: 'application/pdf', size: 11 * 1_048_576 }, { ...media, maxSize })?.body).toBe(body);
+  });
+
+  it.each([
+    ['the defaults refuse 10.5 MB', 10, 10.5 * 1_048_576, 'File melebihi 10 MB'],
+    ['the defaults accept 9 MB', 10, 9 * 1_048_576, undefined],
+    ['a limit of 5 accepts a 4 MB PDF', 5, 4 * 1_048_576, undefined],
+    ['a limit of 5 refuses 6 bytes over 5 MB', 5, 5 * 1_048_576 + 6, 'File melebihi 5 MB'],
+  ])('%s', (_, maxSize, size, body) => {
+    expect(DEFAULT_CONFIG.inputAttachment.media.maxSize).toBe(10);
+    expect(fileRefusal({ type: 'application/pdf', size }, { ...media, maxSize })?.body).toBe(body);
   });
 
   it('refuses every file when no type is accepted', () => {

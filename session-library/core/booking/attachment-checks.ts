@@ -1,14 +1,21 @@
 // Checks a learner's attachment before anything is sent: files by size and type, links by scheme.
 import type { InputAttachmentConfig } from '../config/types';
 
-export const DEFAULT_MAX_SIZE = 10_485_760;
 const MB = 1_048_576;
+/** Megabytes, as the configuration gives the limit. */
+export const DEFAULT_MAX_SIZE = 10;
 
 export type Refusal = { title: string; body: string };
 export type FileLike = { name?: string; type?: string; size?: number };
 
-/** The byte limit of one file: the configured one, or 10 MB when it is absent or 0. */
-export const sizeLimitOf = (media: Partial<InputAttachmentConfig['media']> | undefined) => media?.maxSize || DEFAULT_MAX_SIZE;
+/**
+ * The byte limit of one file: the configured megabytes, or 10 MB when the setting is absent, 0 or
+ * not a positive number (a limit that compares false with every size would let any file through).
+ */
+export function sizeLimitOf(media: Partial<InputAttachmentConfig['media']> | undefined): number {
+  const megabytes = media?.maxSize;
+  return (typeof megabytes === 'number' && Number.isFinite(megabytes) && megabytes > 0 ? megabytes : DEFAULT_MAX_SIZE) * MB;
+}
 
 /** The size limit in megabytes, without trailing zeros. */
 export const megabytesOf = (bytes: number) => String(Number((bytes / MB).toFixed(2)));

@@ -69,6 +69,11 @@ describe('the booking attachment upload', () => {
     expect([form.get('path'), form.get('presetID'), form.get('bucket')]).toEqual([path, 'vx_learning_material_pdf', 'zu-rorudeda-vuviruvi']);
   });
 
+  it.each([{}, { s3URL: null }])('an answer without the file address (%j) fails: the booking gets no attachment', async (data) => {
+    harness.answer(data);
+    await expect(uploadAttachment({ file: picked('a.pdf', 'application/pdf'), serial: 'Node-7' })).rejects.toMatchObject({ message: expect.stringContaining('no stored file') });
+  });
+
   it('a file outside the known kinds goes as All with the image preset', async () => {
     harness.answer({ s3URL: 'u' });
     const attachment = await uploadAttachment({ file: picked('a.zip', 'application/zip'), serial: 'S' });

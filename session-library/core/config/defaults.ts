@@ -147,7 +147,7 @@ export function createDefaultConfig() {
         required: false,
         acceptFile: ['image/png', 'image/jpg', 'image/jpeg', 'application/pdf'],
         allowLink: false,
-        maxSize: 10_485_760,
+        maxSize: 10,
         maxFiles: 2,
       },
       topicSelect: emptySelect(),

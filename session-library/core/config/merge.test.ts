@@ -33,12 +33,29 @@ describe('the configuration merge', () => {
     expect(config.imageSource).toEqual({ ...DEFAULT_CONFIG.imageSource, featureIcon: 'f.png' });
   });
 
-  it('keeps the defaults of the parts a partial attachment rule leaves out', () => {
-    const { inputAttachment } = mergeConfig({ inputAttachment: { enable: false, media: { maxFiles: 5 } } });
-    expect(inputAttachment.enable).toBe(false);
-    expect(inputAttachment.media).toEqual({ ...DEFAULT_CONFIG.inputAttachment.media, maxFiles: 5 });
-    expect(inputAttachment.topicDicussion).toEqual({ enable: true, required: true });
-    expect(inputAttachment.topicSelect.getValueFromSession({} as never)).toBeUndefined();
+  it('takes the attachment rules whole: a caller setting only enable has none of the other parts', () => {
+    const { inputAttachment } = mergeConfig({ inputAttachment: { enable: false } });
+    expect(inputAttachment).toEqual({ enable: false });
+    const withMedia = mergeConfig({ inputAttachment: { enable: true, media: { maxFiles: 5 } } }).inputAttachment;
+    expect(withMedia.media).toEqual({ maxFiles: 5 });
+    expect(withMedia.topicDicussion).toBeUndefined();
+  });
+
+  it.each([
+    ['recordingCard', { enabled: true }],
+    ['productTypeRibbon', { enabled: true, styleMap: { PRIVATE: { label: 'Privat', color: 'red' } } }],
+    ['noAccessCard', { isShow: true }],
+    ['sessionRelatedNodeFilter', { direction: 'IN' }],
+  ] as const)('takes %s whole, with nothing of the defaults added', (group, value) => {
+    const config = mergeConfig({ [group]: value } as never) as unknown as Record<string, unknown>;
+    expect(config[group]).toEqual(value);
+  });
+
+  it('keeps every default of a group the caller leaves out', () => {
+    const config = mergeConfig({ language: 'en' });
+    expect(config.inputAttachment.media).toEqual(DEFAULT_CONFIG.inputAttachment.media);
+    expect(Object.keys(config.inputAttachment)).toEqual(Object.keys(DEFAULT_CONFIG.inputAttachment));
+    expect(config.recordingCard).toEqual({ enabled: false });
   });
 
   it('takes lists and operations whole', () => {
@@ -62,6 +79,7 @@ describe('the configuration merge', () => {
     ['constructor at the top', '{"constructor": {"prototype": {"polluted": true}}, "language": "en"}', (c: Picked) => c, { language: 'en' }],
     ['__proto__ in a nested record', '{"routes": {"__proto__": {"polluted": true}, "detailRoute": "/d"}}', (c: Picked) => c.routes as Picked, { detailRoute: '/d' }],
     ['__proto__ in a tab', '{"tabs": {"booked": {"__proto__": {"polluted": true}, "order": 7}}}', (c: Picked) => (c.tabs as Record<string, Picked>).booked, { order: 7 }],
+    ['constructor in the images', '{"imageSource": {"constructor": {"prototype": {"polluted": true}}, "featureIcon": "f.png"}}', (c: Picked) => c.imageSource as Picked, { featureIcon: 'f.png' }],
   ])('ignores prototype keys and keeps the rest: %s', (_, json, pick, kept) => {
     const config = mergeConfig(JSON.parse(json)) as unknown as Picked;
     const record = pick(config);

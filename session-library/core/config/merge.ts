@@ -18,25 +18,38 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Keys that would reach the prototype of the merged record rather than set a value.
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-// A caller's partial record keeps the defaults of what it leaves out, at every depth; a key
-// given as undefined counts as left out. Lists and operations are taken whole.
-function mergeRecords(base: Record<string, unknown>, given: Record<string, unknown>): Record<string, unknown> {
-  const result: Record<string, unknown> = { ...base };
+/** Whether a key of a host's record is one that a merge must skip. */
+export const isPrototypeKey = (key: string) => PROTOTYPE_KEYS.has(key);
+
+/**
+ * The given keys copied over `base`, one level deep: a key given as undefined counts as left out,
+ * and prototype keys are skipped. Values (records among them) are taken whole.
+ */
+export function overlayKeys<T extends object>(base: T, given: object | undefined): T {
+  const result = { ...base } as Record<string, unknown>;
+  if (!given) return result as T;
   for (const [key, value] of Object.entries(given)) {
-    if (value === undefined || PROTOTYPE_KEYS.has(key)) continue;
-    result[key] = isRecord(value) && isRecord(base[key]) ? mergeRecords(base[key] as Record<string, unknown>, value) : value;
+    if (value === undefined || isPrototypeKey(key)) continue;
+    result[key] = value;
   }
-  return result;
+  return result as T;
 }
+
+// Groups laid over their defaults key by key; every other group is the caller's whole.
+const KEY_BY_KEY = ['routes', 'imageSource'] as const;
 
 /** The caller's configuration laid over complete defaults. */
 export function mergeConfig(given: PartialConfig = {}): SessionLibraryConfig {
   const defaults = createDefaultConfig();
-  const merged = mergeRecords(defaults, given as Record<string, unknown>) as SessionLibraryConfig;
+  const merged = overlayKeys(defaults, given) as SessionLibraryConfig;
+  for (const group of KEY_BY_KEY) {
+    const value = (given as Record<string, unknown>)[group];
+    merged[group] = overlayKeys(defaults[group], isRecord(value) ? value : undefined) as never;
+  }
   // Exactly the four known tabs, each over its own defaults.
   const tabs = (isRecord(given.tabs) ? given.tabs : {}) as Record<string, Partial<TabConfig> | undefined>;
   merged.tabs = Object.fromEntries(
-    TAB_NAMES.map((name) => [name, mergeRecords(defaults.tabs[name], isRecord(tabs[name]) ? tabs[name]! : {}) as TabConfig]),
+    TAB_NAMES.map((name) => [name, overlayKeys(defaults.tabs[name], isRecord(tabs[name]) ? tabs[name] : undefined)]),
   ) as Record<TabName, TabConfig>;
   return merged;
 }

@@ -15,7 +15,6 @@ describe('leaving for a detail page', () => {
     ['/offline-class/[serial]/detail', 'class-offline-detail'],
     ['/live/[serial]/detail', 'live-teaching-detail'],
     ['/fennimo-pr-online/[serial]/detail', 'fennimo-pr-online-detail'],
-    [DEFAULT_CONFIG.routes.detailRoute, 'booking-detail'],
   ])('on Android %s sends %s with the serial and the source', (pattern, event) => {
     const { nav, send, push } = on('android');
     nav.navigateLiveTeachingDetail(push, 'quorvale', pattern, 'Node-1');
@@ -23,10 +22,15 @@ describe('leaving for a detail page', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('on Android sends nothing for a pattern the host has no screen for, and an empty source when none is given', () => {
+  it.each([DEFAULT_CONFIG.routes.detailRoute, '/unknown/[serial]', 'toString', '__proto__'])('on Android sends nothing for %s, a pattern the host has no screen for', (pattern) => {
     const { nav, send, push } = on('android');
-    nav.navigateLiveTeachingDetail(push, 'quorvale', '/unknown/[serial]', 'Node-1');
+    nav.navigateLiveTeachingDetail(push, 'quorvale', pattern, 'Node-1');
     expect(send).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('on Android sends an empty source when none is given', () => {
+    const { nav, send, push } = on('android');
     nav.navigateLiveTeachingDetail(push, undefined, '/live/[serial]/detail', 'N');
     expect(send).toHaveBeenCalledWith('live-teaching-detail', '{"serial":"N"}', '');
   });

@@ -10,8 +10,6 @@ export const DETAIL_ROUTE_EVENTS: Record<string, string> = {
   '/offline-class/[serial]/detail': 'class-offline-detail',
   '/fennimo-pr/[serial]/detail': 'fennimo-pr-detail',
   '/fennimo-pr-online/[serial]/detail': 'fennimo-pr-online-detail',
-  // The configuration's default detail route.
-  '/booking/detail/[serial]': 'booking-detail',
 };
 
 export type RouterPush = (route: { pathname: string; query: { serial: string } }) => void;
@@ -25,10 +23,10 @@ export function createHostNavigation({ os, send, canOpen, open }: Deps) {
         push({ pathname, query: { serial } });
         return;
       }
-      const event = DETAIL_ROUTE_EVENTS[pathname];
-      // A pattern the host has no screen for opens nothing rather than an event without a name.
-      if (!event) return;
-      send(event, JSON.stringify({ serial }), source ?? '');
+      // A pattern the host has no screen for (the configuration's default detail route among them)
+      // opens nothing rather than an event without a name or one the host never declared.
+      if (!Object.hasOwn(DETAIL_ROUTE_EVENTS, pathname)) return;
+      send(DETAIL_ROUTE_EVENTS[pathname], JSON.stringify({ serial }), source ?? '');
     },
     navigateDeepLink(address: string, source?: string): void {
       if (os !== 'ios') {

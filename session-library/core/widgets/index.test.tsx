@@ -12,6 +12,7 @@ describe('the widget kit index', () => {
     ['cards', ['MaterialCard', 'CreditInfoAlert', 'EmptyStateCard', 'AttachmentCard', 'NoAccessCard', 'TabContainer', 'TabContainerItem', 'TierBadge', 'BookingTypeTag']],
     ['utilities', ['dateLibrary', 'formatDate', 'getCountdown', 'IS_MOBILE', 'createURL', 'Trans', 'debounce']],
     ['addresses', ['RANK_1', 'GOLDEN_STAR_ICON', 'TESSARY_ILLUST_DART']],
+    ['shared facilities', ['useDisclosure', 'ToastProvider', 'useToast', 'FlatListContainer', 'ErrorBoundary', 'ErrorFallback']],
   ])('offers the %s', (_group, names) => {
     expect(names.filter((name) => !(name in kit))).toEqual([]);
   });

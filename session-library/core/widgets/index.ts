@@ -56,6 +56,9 @@ export {
 export * from 'session-library/images/icons';
 export * from 'session-library/images/addresses';
 export { ToastProvider, useToast } from 'design-kit';
+// Shared facilities: open and close state, the pull-to-refresh container, the error boundary views.
+export { useDisclosure, FlatListContainer, ErrorBoundary, ErrorFallback } from './shared';
+export type { Disclosure, FlatListContainerProps, ErrorBoundaryProps, ErrorFallbackProps } from './shared';
 
 // Date pickers, form fields and choice menus.
 export { DateSelector, DateFilter, TimeSelector, DayTimeSelector, type DateSelectorProps, type DateFilterProps, type DateFilterOption, type DateRange, type TimeSelectorProps, type DayTimeSelectorProps } from './pickers';

@@ -23,7 +23,7 @@ describe('format list', () => {
 function draw(form = { attachments: [] as never[] }, media = {}) {
   const onUploadAttachment = vi.fn();
   const onDeleteAttachment = vi.fn();
-  const base = { enable: true, required: false, acceptFile: ['image/png', 'image/jpg', 'image/jpeg', 'application/pdf'], allowLink: true, maxSize: 10_485_760, maxFiles: 2 };
+  const base = { enable: true, required: false, acceptFile: ['image/png', 'image/jpg', 'image/jpeg', 'application/pdf'], allowLink: true, maxSize: 10, maxFiles: 2 };
   renderInLibrary(
     <InputMaterialDiscussion form={form} onTopicDiscussionChange={vi.fn()} onUploadAttachment={onUploadAttachment} onDeleteAttachment={onDeleteAttachment} />,
     { config: { language: 'en', type: 'BOOKING', inputAttachment: { enable: true, topicDicussion: { enable: true, required: true }, media: { ...base, ...media }, topicSelect: { enable: false }, subTopicSelect: { enable: false } } as never } },

@@ -24,13 +24,15 @@ export type InputMaterialDiscussionProps = {
 };
 
 const REFUSAL_MS = 5000;
+const MEDIA_OFF = { enable: false, required: false, acceptFile: [] as string[], allowLink: false, maxSize: 0, maxFiles: 0 };
 
 export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, form, onTopicDiscussionChange, onUploadAttachment, onDeleteAttachment, onChangeOptions }: InputMaterialDiscussionProps) {
   const config = useConfig();
   const { t } = useTranslation();
   const toast = useToast();
   const { inputAttachment } = config;
-  const media = inputAttachment.media;
+  // A host's attachment rules are taken whole: a part it leaves out is off.
+  const media = inputAttachment.media ?? MEDIA_OFF;
   const booking = config.type === 'BOOKING';
   const or = String(t('or'));
   const formats = useMemo(() => acceptedFormats(media.acceptFile), [media.acceptFile]);
@@ -50,7 +52,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
     onUploadAttachment(value);
   };
 
-  const selects = (['topicSelect', 'subTopicSelect'] as const).filter((key) => getDynamicBooleanConfigValue(inputAttachment[key].enable, session));
+  const selects = (['topicSelect', 'subTopicSelect'] as const).filter((key) => getDynamicBooleanConfigValue(inputAttachment[key]?.enable, session));
   return (
     <YStack testID="input-material-discussion" width="100%" gap={12}>
       <XStack gap="$spacing.2" alignItems="center">
@@ -59,7 +61,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
       </XStack>
       {booking &&
         selects.map((key) => {
-          const rule = inputAttachment[key];
+          const rule = inputAttachment[key]!;
           const topic = key === 'topicSelect';
           const nodeLabel = rule.nodeLabel ?? '';
           return (
@@ -82,7 +84,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
             />
           );
         })}
-      {booking && getDynamicBooleanConfigValue(inputAttachment.topicDicussion.enable as never, session) && (
+      {booking && getDynamicBooleanConfigValue(inputAttachment.topicDicussion?.enable as never, session) && (
         <SmartField
           type="TEXT_AREA"
           label={labels.materialDiscussionLabel || t('material_discussion.topic_discussion.label')}

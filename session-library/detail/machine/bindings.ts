@@ -75,7 +75,7 @@ export function pageValues({ config, router }: Pick<DetailDeps, 'config' | 'rout
 export const minutesUntil = (start: string, now = Date.now()) => Math.trunc((new Date(start).getTime() - now) / 60000);
 
 function selectValue(rule: SelectRule | undefined, previous: LearningSession | undefined) {
-  return text(previous ? rule?.getValueFromSession(previous)?.value : '');
+  return text(previous ? rule?.getValueFromSession?.(previous)?.value : '');
 }
 
 export function bookRequest(deps: DetailDeps, context: DetailMachineContext) {

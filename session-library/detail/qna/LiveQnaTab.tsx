@@ -1,7 +1,7 @@
 // The questions tab of a class that has not started: read, upvote and ask within the quota.
 import { useEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
-import { Button, Tag, XStack, YStack, useMedia, useToast } from 'design-kit';
+import { Button, Tag, XStack, YStack, useMedia, useSnackbar } from 'design-kit';
 import { useTranslation, Trans } from 'session-library/core/translations';
 import { formatDate } from 'session-library/core/utils';
 import { BasicModal, OverlayLoading } from 'session-library/core/widgets/dialogs';
@@ -24,14 +24,14 @@ export type UseQNAMachineInputs = {
 };
 
 export function useQNAMachine({ qnaSerial, sessionStatus, enabled = true, clients, onQuestionSent }: UseQNAMachineInputs) {
-  const toast = useToast();
+  const snackbar = useSnackbar();
   const openErrorNotice = useErrorToast();
   const { t } = useTranslation();
   const deps: QnaDeps = {
     qnaSerial,
     sessionStatus,
     clients: { ...qnaClients, ...clients },
-    openNotice: toast.open,
+    openNotice: snackbar.open,
     openErrorNotice,
     t: (key) => String(t(key)),
   };

@@ -1,6 +1,6 @@
 // The question machine's services and notices, bound to one question session.
 import { fromPromise } from 'xstate';
-import type { ToastMessage } from 'design-kit';
+import type { SnackbarMessage } from 'design-kit';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import { askQuestionExn, getMyQuotaExn, getTreeExn, toggleUpvoteExn } from 'session-library/services/live-qna';
 import { DELETE_NOT_AVAILABLE, type QnaFailureParams, type QnaServiceInput } from './qnaMachine';
@@ -12,7 +12,8 @@ export type QnaDeps = {
   qnaSerial: string;
   sessionStatus: string;
   clients: QnaClients;
-  openNotice: (message: ToastMessage) => void;
+  /** The snackbar queue's `open`: the question notices slide up in the centred snackbar column. */
+  openNotice: (message: SnackbarMessage) => void;
   openErrorNotice: (options: ErrorToastOptions) => void;
   t: (key: string) => string;
 };
@@ -22,7 +23,7 @@ export const QNA_PAGE_SIZE = 100;
 export function createQnaBindings(deps: () => QnaDeps) {
   const run = <T>(body: (input: QnaServiceInput, d: QnaDeps) => Promise<T>) => fromPromise<T, QnaServiceInput>(({ input }) => body(input, deps()));
   const snackbar = (key: string) =>
-    deps().openNotice({ id: 'qna-snackbar', type: 'success', component: 'Snackbar', body: deps().t(key) });
+    deps().openNotice({ id: 'qna-snackbar', type: 'success', children: deps().t(key) });
   return {
     actors: {
       getQuestions: run(async (_, d) => (await d.clients.getTreeExn({ sessionSerial: d.qnaSerial, page: 1, pageSize: QNA_PAGE_SIZE } as never)).questions),

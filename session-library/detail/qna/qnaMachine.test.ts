@@ -69,7 +69,7 @@ describe('asking', () => {
     expect(run.snapshot().hasTag('overlay:loading')).toBe(true);
     await settle();
     expect(run.clients.askQuestionExn).toHaveBeenCalledWith({ sessionSerial: 'QS1', content: ' Apa itu pecahan? ', isBeforeLive });
-    expect(run.notices).toEqual([expect.objectContaining({ id: 'qna-snackbar', type: 'success', body: 't:qna.success_send' })]);
+    expect(run.notices).toEqual([{ id: 'qna-snackbar', type: 'success', children: 't:qna.success_send' }]);
     expect(run.clients.getTreeExn).toHaveBeenCalledOnce();
     expect(run.snapshot().context.questionQuota).toBe(2);
   });

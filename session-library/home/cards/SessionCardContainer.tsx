@@ -8,7 +8,7 @@ import { getCountdown } from 'session-library/core/utils';
 import { dateLibrary } from 'session-library/core/utils';
 import { EndReached } from './EndReached';
 import { SessionCardSkeleton } from './SessionCardSkeleton';
-import { getCoachmarks, getDynamicBooleanConfigValue } from './helpers';
+import { coachmarkProps, getCoachmarks, getDynamicBooleanConfigValue } from './helpers';
 
 export type SessionCardContainerProps = {
   sessionKey?: string;
@@ -91,10 +91,10 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
           const showPoints = getDynamicBooleanConfigValue(config.showGamification, session) !== false;
           const amount = getDynamicBooleanConfigValue(config.useLatestLeaderboardAPI, session) ? session.glimmerox?.newUserAmount : session.glimmerox?.userAmount;
           const ribbon = config.productTypeRibbon.enabled ? config.productTypeRibbon.styleMap?.[(session.productType ?? '').toUpperCase()]?.color : session.tagsColor;
-          const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect.getValueFromSession(session)?.label : undefined;
+          const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
           return (
             <YStack key={session.serial} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
-              <Coachmark title={coachmark.title} body={coachmark.body} show={coachmark.show}>
+              <Coachmark {...coachmarkProps(coachmark, { height: '$sizing.full' })}>
                 <SessionCard
                   {...session}
                   subtitle={subtitle}

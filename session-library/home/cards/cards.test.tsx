@@ -64,6 +64,22 @@ describe('SessionCardContainer', () => {
     });
     expect(screen.queryByTestId('list-end')).toBeNull();
   });
+
+  it("hands the first card's coachmark its configured steps, next and close, and the full height", async () => {
+    vi.useRealTimers();
+    const onPressNext = vi.fn();
+    const onClose = vi.fn();
+    const coachmarks = [{ type: 'SESSION_CARD', title: 'Kartu sesi', body: 'Tekan untuk detail', show: true, currentStep: 1, maxStep: 3, onPressNext, onClose }];
+    renderInLibrary(<SessionCardContainer {...base} isLoadMore={false} events={[session(), session({ serial: 'S2' })]} isInitialLoading={false} />, { config: { coachmarks } });
+    const bubble = await screen.findByTestId('coachmark-bubble');
+    expect(screen.getAllByTestId('coachmark-bubble')).toHaveLength(1);
+    expect(bubble.textContent).toContain('1 dari 3');
+    expect(getComputedStyle(bubble).height).toMatch(/sizing--full|100%/);
+    fireEvent.click(screen.getByText('Berikutnya'));
+    expect(onPressNext).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByLabelText('Tutup'));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
 });
 
 describe('QuotaInfoAlert', () => {

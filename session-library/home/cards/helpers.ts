@@ -17,6 +17,15 @@ export function getCoachmarks(coachmarks: readonly CoachmarkEntry[], type: strin
   return { ...entry, show: entry.show && allowed !== false };
 }
 
+/**
+ * What an owner hands its `Coachmark`: the entry's settings (step counter, next, previous, close
+ * and the rest the bubble takes) without its type, with the owner's own settings over them.
+ */
+export function coachmarkProps(entry: CoachmarkEntry, own: Record<string, unknown> = {}): Record<string, unknown> & { show: boolean } {
+  const { type: _type, ...settings } = entry;
+  return { ...settings, ...own, show: entry.show };
+}
+
 export function arrayToString<T>(value: T): T | string {
   return Array.isArray(value) ? value.join(',') : value;
 }

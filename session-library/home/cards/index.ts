@@ -5,4 +5,4 @@ export { QuotaInfoAlert, deadlineParts, type QuotaInfoAlertProps, type QuotaInfo
 export { ActionBanner, type ActionBannerProps } from './ActionBanner';
 export { RatingStickyBanner, type RatingStickyBannerProps } from './RatingStickyBanner';
 export { QuotaReadMoreModal, quotaSubtitle, type QuotaReadMoreModalProps } from './QuotaReadMoreModal';
-export { getDynamicBooleanConfigValue, getCoachmarks, arrayToString, FILE_VIEWER_CONTENT_TYPE, type CoachmarkEntry } from './helpers';
+export { getDynamicBooleanConfigValue, getCoachmarks, coachmarkProps, arrayToString, FILE_VIEWER_CONTENT_TYPE, type CoachmarkEntry } from './helpers';

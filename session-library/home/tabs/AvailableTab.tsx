@@ -6,7 +6,7 @@ import { DateSelector, SelectMenu } from 'session-library/core/widgets';
 import { TessaryIconOutlineBook } from 'session-library/images/icons';
 import { SessionCardContainer } from '../cards/SessionCardContainer';
 import { QuotaInfoAlert, type QuotaInfoAlertProps } from '../cards/QuotaInfoAlert';
-import { getCoachmarks } from '../cards/helpers';
+import { coachmarkProps, getCoachmarks } from '../cards/helpers';
 import { AllSessionsEmptyState, CreditAlert, useNoAccessCard, type ListInputs, type MenuFilter, type UserCreditSummary } from './shared';
 
 export type AvailableTabProps = ListInputs & {
@@ -37,7 +37,7 @@ export function AvailableTab(props: AvailableTabProps) {
         <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={5}>
           {booking && config.balanceType === 'CREDIT' && props.userCredit && (
             <YStack $gtMd={{ width: '33%' }}>
-              <Coachmark title={credit.title} body={credit.body} show={credit.show}>
+              <Coachmark {...coachmarkProps(credit, { height: '$sizing.full' })}>
                 <CreditAlert userCredit={props.userCredit} onPressDetail={props.onPressCreditDetail} withMobileKeys withNearlyEmpty />
               </Coachmark>
             </YStack>

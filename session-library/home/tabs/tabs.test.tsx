@@ -60,6 +60,21 @@ describe('available and booked tabs', () => {
     expect(screen.queryByTestId('session-card')).toBeNull();
   });
 
+  it("hands the credit alert's coachmark its configured steps, previous, next and close, and the full height", async () => {
+    const [onPressPrevious, onPressNext, onClose] = [vi.fn(), vi.fn(), vi.fn()];
+    const coachmarks = [{ type: 'CREDIT_INFO_ALERT', title: 'Kredit', body: 'Sisa kreditmu', show: true, currentStep: 2, maxStep: 3, onPressPrevious, onPressNext, onClose }];
+    renderInLibrary(
+      <AvailableTab {...list()} showCoachmark userCredit={{ totalAmount: 3 }} quotaInfoAlert={quota} dateSelectorFilter={{ value: '', onChange: vi.fn() }} subjectFilter={menu} classFilter={menu} />,
+      { config: { balanceType: 'CREDIT', coachmarks } },
+    );
+    const bubble = await screen.findByTestId('coachmark-bubble');
+    expect(bubble.textContent).toContain('2 dari 3');
+    expect(getComputedStyle(bubble).height).toMatch(/sizing--full|100%/);
+    for (const label of ['Sebelumnya', 'Berikutnya']) fireEvent.click(screen.getByText(label));
+    fireEvent.click(screen.getByLabelText('Tutup'));
+    expect([onPressPrevious, onPressNext, onClose].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
   it('draws no filter row for a class product without subject and class filters, so no group filter either', () => {
     renderInLibrary(
       <AvailableTab {...list()} quotaInfoAlert={quota} dateSelectorFilter={{ value: '', onChange: vi.fn() }} subjectFilter={menu} classFilter={menu} GroupFilterComponent={<span>grup</span>} />,

@@ -88,6 +88,30 @@ describe('the icon set', () => {
     expect(plain).toContain('url(#crownElite-outer)');
   });
 
+  it.each([
+    ['TessaryRegularCrown', 'crownRegular', '0 0 0 0 0.741176 0 0 0 0 0.917647 0 0 0 0 0.745098 0 0 0 1 0'],
+    ['TessaryPremiumCrown', 'crownPremium', '0 0 0 0 0.980392 0 0 0 0 0.917647 0 0 0 0 0.87451 0 0 0 1 0'],
+    ['TessaryEliteCrown', 'crownElite', '0 0 0 0 0.870588 0 0 0 0 0.952941 0 0 0 0 0.960784 0 0 0 1 0'],
+  ] as const)("%s draws the inner disc's light edge and inner shadow with filters", (name, id, edgeTint) => {
+    const svg = svgOf(iconByName[name] as Icon);
+    const filter = svg.querySelector('filter')!;
+    expect(filter.id).toBe(`${id}-effects`);
+    expect(['x', 'y', 'width', 'height', 'filterUnits', 'color-interpolation-filters'].map((a) => filter.getAttribute(a))).toEqual(['3.55554', '3.55554', '26.8889', '26.8889', 'userSpaceOnUse', 'sRGB']);
+    const steps = [...filter.children].map((e) => [e.tagName.toLowerCase(), e.getAttribute('dx'), e.getAttribute('dy'), e.getAttribute('stdDeviation'), e.getAttribute('operator')]);
+    // The light edge: offset (1, 1), blur 0.5, kept outside the disc; the inner shadow: offset (0, 2), blur 2, kept inside.
+    expect(steps.filter(([tag]) => tag === 'feoffset').map(([, dx, dy]) => [dx ?? '0', dy ?? '0'])).toEqual([['1', '1'], ['0', '2']]);
+    expect(steps.filter(([tag]) => tag === 'fegaussianblur').map(([, , , sd]) => sd)).toEqual(['0.5', '2']);
+    expect(steps.filter(([tag]) => tag === 'fecomposite').map(([, , , , op]) => op)).toEqual(['out', 'arithmetic']);
+    const matrices = [...filter.querySelectorAll('feColorMatrix')].map((e) => e.getAttribute('values'));
+    expect(matrices).toContain(edgeTint);
+    expect(matrices).toContain('0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0.25 0');
+    // The filter lies on the inner disc alone; no gradient stands in for the shadow any more.
+    const inner = svg.querySelector(`g[filter="url(#${id}-effects)"] circle`)!;
+    expect([inner.getAttribute('r'), inner.getAttribute('fill')]).toEqual(['12.4444', `url(#${id}-inner)`]);
+    expect(svg.querySelector(`#${id}-shadow`)).toBeNull();
+    expect(svg.querySelectorAll('circle')).toHaveLength(2);
+  });
+
   it('forwards a reference only where the icon offers one', () => {
     const withRef = createRef<unknown>();
     const withoutRef = createRef<unknown>();

@@ -1,4 +1,4 @@
-import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, FeBlend, FeColorMatrix, FeComposite, FeFlood, FeGaussianBlur, FeOffset, Filter, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { createIcon, type IconSpec } from './create-icon';
 
 const BLACK = '$black';
@@ -145,6 +145,47 @@ const gradient = (id: string, from: [number, number], to: [number, number], stop
   </LinearGradient>
 );
 
+// A primitive's result name, for the ones after it (the typings leave `result` out).
+const named = (result: string) => ({ result }) as object;
+
+// The alpha of the drawn shape, hardened, that keeps an effect only outside or only inside it.
+const HARD_ALPHA = '0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0';
+
+/** A colour as the colour-matrix row values that paint every pixel in it, at an opacity. */
+function paintMatrix(colour: string, opacity: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16) / 255);
+  const n = (value: number) => String(Number(value.toFixed(6)));
+  return `0 0 0 0 ${n(r!)} 0 0 0 0 ${n(g!)} 0 0 0 0 ${n(b!)} 0 0 0 ${n(opacity)} 0`;
+}
+
+/**
+ * The inner disc's two effects in the order they are painted: the light edge beneath it (offset
+ * 1, 1, blur 0.5, kept outside the disc, in the edge tint at full opacity), the disc itself, then
+ * the inner shadow over it (offset 0, 2, blur 2, kept inside the disc, black at 25 %).
+ */
+function discEffects(id: string, edge: string) {
+  // Colours mix in sRGB, as the artwork was drawn; the native renderer takes what it supports.
+  const srgb = { colorInterpolationFilters: 'sRGB' } as object;
+  return (
+    <Filter id={id} x={3.55554} y={3.55554} width={26.8889} height={26.8889} filterUnits="userSpaceOnUse" {...srgb}>
+      <FeFlood floodOpacity={0} {...named("backgroundFix")} />
+      <FeColorMatrix in="SourceAlpha" type="matrix" values={HARD_ALPHA} {...named("hardAlpha")} />
+      <FeOffset dx={1} dy={1} />
+      <FeGaussianBlur stdDeviation={0.5} />
+      <FeComposite in2="hardAlpha" operator="out" />
+      <FeColorMatrix type="matrix" values={paintMatrix(edge, 1)} />
+      <FeBlend mode="normal" in2="backgroundFix" {...named("lightEdge")} />
+      <FeBlend mode="normal" in="SourceGraphic" in2="lightEdge" {...named("shape")} />
+      <FeColorMatrix in="SourceAlpha" type="matrix" values={HARD_ALPHA} {...named("hardAlphaInner")} />
+      <FeOffset dy={2} />
+      <FeGaussianBlur stdDeviation={2} />
+      <FeComposite in2="hardAlphaInner" operator="arithmetic" k2={-1} k3={1} />
+      <FeColorMatrix type="matrix" values={paintMatrix('#000000', 0.25)} />
+      <FeBlend mode="normal" in2="shape" {...named("innerShadow")} />
+    </Filter>
+  );
+}
+
 function crown(name: string, c: CrownSpec) {
   return createIcon({
     name,
@@ -158,17 +199,12 @@ function crown(name: string, c: CrownSpec) {
           {gradient(`${c.id}-outer`, [8.2963, 1.77778], [23.4074, 29.9259], c.outer)}
           {gradient(`${c.id}-inner`, [10.0082, 4.93826], [21.7613, 26.8313], c.inner)}
           {gradient(`${c.id}-glyph`, c.glyphFrom, c.glyphTo, c.glyph)}
-          {gradient(`${c.id}-shadow`, [16, 3.55554], [16, 10], [
-            [0, '#000000', 0.25],
-            [1, '#000000', 0],
-          ])}
+          {discEffects(`${c.id}-effects`, c.edge)}
         </Defs>
         <Circle cx={16} cy={16} r={16} fill={`url(#${c.id}-outer)`} />
-        {/* the light edge, just below and right of the inner disc */}
-        <Circle cx={17} cy={17} r={12.4444} fill={c.edge} opacity={0.9} />
-        <Circle cx={16} cy={16} r={12.4444} fill={`url(#${c.id}-inner)`} />
-        {/* the inner shadow along the disc's upper rim */}
-        <Circle cx={16} cy={16} r={12.4444} fill={`url(#${c.id}-shadow)`} />
+        <G filter={`url(#${c.id}-effects)`}>
+          <Circle cx={16} cy={16} r={12.4444} fill={`url(#${c.id}-inner)`} />
+        </G>
         <G>
           <Path d={c.glyphPath} fill={`url(#${c.id}-glyph)`} />
         </G>

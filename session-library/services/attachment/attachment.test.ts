@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { harness, withHarnessFetchers } from '../test-utils/harness';
 import { attachmentTypePresetID, fileTypeToAttachmentType, uploadAttachment, type PickedFile } from './index';
+import { NO_FILE_ADDRESS } from './attachment';
 
 vi.mock('../fetcher', async (real) => withHarnessFetchers(await real<object>()));
 
@@ -38,6 +39,17 @@ describe('uploadAttachment', () => {
     expect(harness.last()).toMatchObject({ fetcher: 'first', method: 'POST', path: '/api/v3/file-uploader/upload' });
     expect(harness.last().headers.Authorization).toBeUndefined();
     expect(formOf()).toEqual({ file: 'file', presetID: 'vx_learning_material_pdf', contentType: 'application/pdf', path: 'crestboard-quorvale/a/b.pdf', bucket: 'zu-rorudeda-vuviruvi' });
+  });
+
+  it.each([
+    ['no s3URL', {}],
+    ['a null s3URL', { s3URL: null }],
+    ['an empty s3URL', { s3URL: '' }],
+    ['an s3URL that is no text', { s3URL: 42 }],
+    ['no data at all', null],
+  ])('fails with the upload error on an answer with %s', async (_, data) => {
+    harness.answer(data);
+    await expect(uploadAttachment('t', { file: picked('b.pdf', 'application/pdf'), path: 'b.pdf' })).rejects.toBe(NO_FILE_ADDRESS);
   });
 
   it('fails with the upload failure and gives no attachment', async () => {

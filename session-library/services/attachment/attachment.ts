@@ -1,5 +1,5 @@
 import type { AttachmentType, SessionAttachment } from 'session-library/core/session/types';
-import type { Fetcher } from '../fetcher/types';
+import type { Fetcher, FetcherError } from '../fetcher/types';
 import { uploadFile } from '../fetcher';
 
 const TYPE_OF: Record<string, AttachmentType> = {
@@ -43,5 +43,11 @@ export async function uploadAttachmentTo(send: Fetcher, file: PickedFile, path: 
     { file, presetID: attachmentTypePresetID(attachmentType), contentType: file.type, bucket: LEARNING_MATERIAL_BUCKET, path },
     send,
   );
-  return { name: file.name, attachmentType, attachmentReference: String(answer?.s3URL ?? '') };
+  const address = answer?.s3URL;
+  // An answer without the stored file's address is a failed upload, not an attachment with no address.
+  if (typeof address !== 'string' || address.trim() === '') throw NO_FILE_ADDRESS;
+  return { name: file.name, attachmentType, attachmentReference: address };
 }
+
+/** The upload failure of an answer that names no stored file. */
+export const NO_FILE_ADDRESS: FetcherError = Object.freeze({ message: 'The upload answer names no stored file' });

@@ -5,6 +5,7 @@ import { QueryProvider } from '../providers/QueryProvider';
 import { guardScreen, type GuardNavigation } from './guardScreen';
 import { linking } from './linking';
 import { NavigationProvider } from './NavigationProvider';
+import { guardedRouter } from './routeGuard';
 import { routeList, type RootRouteName, type RootRouteParams } from './routes';
 import { SCREENS } from './screens';
 
@@ -23,7 +24,7 @@ export function RootNavigator({ isLoggedIn, children }: { isLoggedIn: boolean; c
     <QueryProvider>
       <NavigationProvider linking={linking}>
         <AppProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={guardedRouter}>
             {routes.map((name: RootRouteName) => (
               <Stack.Screen key={name} name={name} component={GUARDED[name]} />
             ))}

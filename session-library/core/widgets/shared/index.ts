@@ -1,0 +1,3 @@
+export { useDisclosure, type Disclosure } from './useDisclosure';
+export { FlatListContainer, type FlatListContainerProps } from './FlatListContainer';
+export { ErrorBoundary, ErrorFallback, type ErrorBoundaryProps, type ErrorFallbackProps } from './ErrorBoundary';
