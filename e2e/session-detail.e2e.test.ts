@@ -156,6 +156,19 @@ describe('the session detail page against the sandbox', () => {
     await screenshot(page, 'session-detail-cancelled');
   });
 
+  it("opens a live session's room from its page the way the list does: a browser window, the page stays", async () => {
+    const page = await openDetail('/booking/detail/Learn-bk1?bookingType=A2');
+    const join = page.getByTestId('join-session');
+    await join.waitFor();
+    const before = page.url();
+    await join.click();
+    const room = `${sandbox.origin}/sandbox-assets/online-room.html`;
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.op === 'window.open').map((c) => c.args[0])).toEqual([room]);
+    expect(page.url()).toBe(before);
+    expect(await page.getByTestId('host-route').count()).toBe(0);
+    await page.getByTestId('detail-container').waitFor();
+  });
+
   it('offers the rating of an ended session and opens the rating page from it', async () => {
     const page = await openDetail('/booking/detail/Learn-hs1?bookingType=A2');
     const banner = page.getByTestId('rating-sticky-banner');
