@@ -169,6 +169,23 @@ describe('the session detail page against the sandbox', () => {
     await page.getByTestId('detail-container').waitFor();
   });
 
+  it("shows the detail page's own alert campaign above the booked session and asks for its page's prompts", async () => {
+    const page = await openDetail('/booking/detail/Learn-bk2?bookingType=A2&tenant=quorvale');
+    const alert = page.getByTestId('detail-body').getByTestId('campaign-alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('Siapkan pertanyaanmu');
+    const asked = (await sandbox.requests()).filter((r) => r.path === '/api/v3/vx-popup-inapp/user/popups');
+    expect(asked.map((r) => [r.headers.tenantname, r.body])).toEqual([
+      ['quorvale', { pageName: 'quorvaleSessionDetailBookable', promptTypes: [{ promptType: 'FormPromptType', limit: 1 }, { promptType: 'AlertPromptType', limit: 1 }] }],
+    ]);
+    // The alert sits inside the body, at most 912 wide.
+    const box = await alert.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(912);
+    await screenshot(page, 'session-detail-alert-campaign');
+    const opened = (await hostCalls(page)).filter((c) => c.op === 'trackEvent' && JSON.stringify(c.args).includes('popUpOpen'));
+    expect(opened).toHaveLength(1);
+  });
+
   it('offers the rating of an ended session and opens the rating page from it', async () => {
     const page = await openDetail('/booking/detail/Learn-hs1?bookingType=A2');
     const banner = page.getByTestId('rating-sticky-banner');

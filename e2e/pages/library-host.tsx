@@ -141,7 +141,7 @@ async function main() {
     // The detail page: the serial is the route's parameter; the page's kind comes from the query.
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
     if (detail) {
-      const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
+      const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType', 'tenant'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
     }
     // The registration wizard: `feature` and `bookingType` from the query; with `registerService` the
