@@ -76,6 +76,32 @@ describe('session lists on the host page', () => {
     await expect.poll(() => page.getByTestId('rating-sticky-banner').count()).toBe(0);
   });
 
+  it('keeps a learner who waits for a teacher on the booked tab, loading, while the teacher check runs', async () => {
+    // The teacher check answers late; booking type A2 runs it before any list.
+    await sandbox.fault('library-services', { path: '/vx-assignment-manager/assignments', delayMs: 2500 });
+    const { page } = await openApp(`${HOST}?bookingType=A2`, { viewport: DESKTOP });
+    const selected = page.getByRole('tab', { selected: true });
+    await selected.waitFor();
+    expect(await selected.innerText()).toContain('Dipesan');
+    await page.getByTestId('booked-tab').getByTestId('session-list-loading-booked').waitFor();
+    expect(await page.getByTestId('session-list-empty-booked').count()).toBe(0);
+    await screenshot(page, 'library-host-teacher-check');
+    // Once checked, the announcement asks; Later leaves the learner on the booked sessions.
+    const later = page.getByRole('button', { name: 'Nanti' });
+    await later.waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('button', { name: 'Pesan Sesi' }).count()).toBe(1);
+    await later.click();
+    await expect.poll(() => titles(page, 'booked').then((t) => t.length)).toBeGreaterThan(0);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('Dipesan');
+  });
+
+  it('shows the history tab loading, not empty, while the teacher check runs', async () => {
+    await sandbox.fault('library-services', { path: '/vx-assignment-manager/assignments', delayMs: 2500 });
+    const { page } = await openApp(`${HOST}?bookingType=A2&tab=history`, { viewport: DESKTOP });
+    await page.getByTestId('history-tab').getByTestId('session-list-loading-history').waitFor();
+    expect(await page.getByTestId('session-list-empty-history').count()).toBe(0);
+  });
+
   it('lists history and missed sessions, and a date range narrows the history', async () => {
     const { page } = await openApp(`${HOST}?tab=history`);
     await expect.poll(() => titles(page, 'history').then((t) => t.length)).toBe(3);

@@ -6,6 +6,7 @@ import type { LearningSession } from 'session-library/core/session';
 import { PaywallModal } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
 import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
+import { TESSARY_ILLUST_TREVANTO_VIDEO_BOOK } from 'session-library/images/addresses';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { useHomeFilters, type HomeFilters } from './filters';
@@ -16,6 +17,8 @@ import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useS
 type Lists = {
   context: SessionMachineContext;
   loading: boolean;
+  /** The start check of a learner who waits for an assigned teacher is running. */
+  checkingTeacher: boolean;
   failed: boolean;
   /** The tab on screen: the machine's, or the one it fell back to when none was asked for. */
   shown: TabValue;
@@ -52,7 +55,8 @@ function listInputs(lists: Lists, tab: TabValue) {
   const { send } = lists;
   return {
     sessions: page?.sessions ?? [],
-    isSessionInitialLoading: lists.loading && lists.shown === tab,
+    // The booked and history lists are not asked for before the teacher check ends: they show loading, not empty.
+    isSessionInitialLoading: (lists.loading && lists.shown === tab) || (lists.checkingTeacher && (tab === 'booked' || tab === 'history')),
     isSessionLoadMore: page?.hasMore === true,
     onSessionLoadMore: () => send({ type: 'ON_LOAD_MORE' }),
     onOpenSessionClick: (session: LearningSession) => send({ type: 'ON_SESSION_CLICK', serial: session.serial, session }),
@@ -197,8 +201,17 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
 
   const shown: TabValue =
     state.context.activeTab ??
-    (state.matches('Show Booked Session' as never) ? 'booked' : state.matches('Show History Session' as never) ? 'history' : state.matches('Show Missed Session' as never) ? 'missed' : 'available');
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, filters, onAvailableClick, credit };
+    (state.matches('Show Booked Session' as never)
+      ? 'booked'
+      : state.matches('Show History Session' as never)
+        ? 'history'
+        : state.matches('Show Missed Session' as never)
+          ? 'missed'
+          : state.matches('Show Available Session' as never) || !booking
+            ? 'available'
+            : 'booked');
+  const checkingTeacher = state.matches('Check Instructor Available' as never);
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), checkingTeacher, failed: state.hasTag('error:fetching'), shown, send, quotaAlert, filters, onAvailableClick, credit };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
@@ -236,8 +249,10 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           isOpen={state.hasTag('modal:instructor_available')}
           onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
           type="CONFIRMATION"
+          imageUrl={TESSARY_ILLUST_TREVANTO_VIDEO_BOOK}
           title={t('modal.instructor_available.title')}
           subtitle={t('modal.instructor_available.subtitle')}
+          labels={{ primaryAction: t('book_session'), secondaryAction: t('later') }}
           onPrimaryClick={() => send({ type: 'ON_CONFIRM' })}
           onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
         />
