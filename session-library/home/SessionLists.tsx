@@ -7,6 +7,8 @@ import { PaywallModal } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
 import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
 import { TESSARY_ILLUST_TREVANTO_VIDEO_BOOK } from 'session-library/images/addresses';
+import { bookingAllowance, usesCredit } from 'session-library/core/booking/allowance';
+import { formatDate } from 'session-library/core/utils/date';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { useHomeFilters, type HomeFilters } from './filters';
@@ -182,18 +184,20 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   }, [quotaKnown, quota.context.availableLimit, send]);
 
   const limit = quota.context;
+  const paysCredit = usesCredit(limit, config);
   const quotaAlert: QuotaInfoAlertProps = {
-    quota: limit.availableLimit ?? 0,
-    limitDeadline: limit.availableTime ?? limit.userLimit?.endPeriod ?? '',
+    quota: bookingAllowance(limit, config),
+    limitDeadline: limit.availableTime ?? '',
     isLoading: quota.hasTag('loading') || quota.hasTag('error'),
     locale: config.language,
-    hideClickMore: config.hideQuotaInfoClickMore,
+    hideClickMore: booking && config.hideQuotaInfoClickMore,
     onClickMore: () => quotaSend({ type: 'ON_CLICK_READ_MORE' }),
     labels: {
       title: t('quota_info.available.title'),
       alertUnlimitedAvailableDescription: t('quota_info.available.no_limit', { feature_type: config.featureLabel }),
-      alertAvailableDescription: (q) => t('quota_info.available.limit', { quota: q, feature_type: config.featureLabel }),
-      alertEmptyDescription: (date, time) => (date ? <Trans i18nKey="quota_info.empty.periodically" values={{ date, time }} /> : t('quota_info.empty.default')),
+      alertAvailableDescription: (q) => t(paysCredit ? 'quota_info.available.credit' : 'quota_info.available.limit', { quota: q, feature_type: config.featureLabel, minutes: 60 }),
+      alertEmptyDescription: (date, time) =>
+        paysCredit ? <Trans i18nKey="quota_info.empty.credit" /> : date ? <Trans i18nKey="quota_info.empty.periodically" values={{ date, time }} /> : t('quota_info.empty.default'),
       expired: (date) => t('quota_info.expire_time', { date }),
       moreAction: t('quota_info.more_action'),
     },
@@ -238,7 +242,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           type="ALERT"
           imageUrl={config.imageSource.emptyQuotaModalIcon}
           title={t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default'])}
-          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: quotaAlert.limitDeadline })}
+          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: limit.availableTime ? formatDate(limit.availableTime, 'DD MMM YYYY', config.language) : '' })}
           labels={{ buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) }}
           onButtonClick={() => {
             config.onClickEmptyQuotaButton();
