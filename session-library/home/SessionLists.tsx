@@ -150,6 +150,8 @@ const CONTENT: Record<TabName, () => ReactNode> = {
   missed: guarded('missed', MissedContent),
 };
 const MISSED_LABEL = 'Sesi Terlewat';
+/** The rating page's product name for a rating asked for from the home's banner. */
+const RATING_PRODUCT = 'QVC';
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
@@ -267,7 +269,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
             title={eligible.sessionContent?.name ?? ''}
             icon={eligible.sessionContent?.sessionImage ?? ''}
             glimmeroxPoint={eligible.rewardPoint}
-            onPressBanner={() => router.push({ pathname: config.routes.ratingRoute ?? '', query: { serial: eligible.contentSerial, product: config.feature, backPath: config.routes.homepageRoute } })}
+            onPressBanner={() => router.push({ pathname: config.routes.ratingRoute ?? '', query: { serial: eligible.contentSerial, product: RATING_PRODUCT, backPath: router.asPath } })}
             onClose={() => ratingSend({ type: 'CLOSE_STICKY_BANNER' })}
           />
         )}
