@@ -128,7 +128,9 @@ describe('session lists on the host page', () => {
     const { page } = await openApp(`${HOST}?tab=missed`, { viewport: DESKTOP });
     const notice = page.getByTestId('toast-session-toast');
     await notice.waitFor();
-    expect(await notice.innerText()).not.toMatch(/500|Error/);
+    // Titled by the failed read, with the failure's own text and the library's words to the learner.
+    expect(await notice.innerText()).toMatch(/Get Missed Session Error/);
+    expect(await notice.getByTestId('error-notice-text').innerText()).toMatch(/^500: /);
     await page.getByTestId('session-list-error-missed').waitFor();
     await screenshot(page, 'library-host-error');
     await sandbox.fault('structure-graph', { off: true });

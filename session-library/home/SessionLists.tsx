@@ -172,7 +172,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
     if (booking && config.enabledFetchSession && !quotaKnown) {
       pending.current = session;
       if (quota.hasTag('error')) {
-        openError({ id: QUOTA_TOAST, machineType: `error.platform.${QUOTA_SERVICE_ID}`, error: 'quota', customMessages: t('system_error'), onRetry: () => quotaSend({ type: 'RETRY' }) });
+        openError({ id: QUOTA_TOAST, machineType: `error.platform.${QUOTA_SERVICE_ID}`, error: t('system_error'), onRetry: () => quotaSend({ type: 'RETRY' }) });
       }
       return;
     }
