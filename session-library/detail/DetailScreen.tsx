@@ -178,6 +178,19 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     );
   }
 
+  // A read that failed says so with a way to try again, rather than placeholders that never fill.
+  if (state.matches({ 'Fetching Data': 'Fetching Data Error' } as never)) {
+    return (
+      <DetailErrorPage
+        title={t('system_error')}
+        description=""
+        onBack={onBack}
+        retry={{ label: t('try_again'), onPress: () => send({ type: 'ON_RETRY_FETCHING_DATA' }) }}
+        imageSource={{ desktopBackground: config.imageSource.detailErrorPageBackgroundDesktop, mobileBackground: config.imageSource.detailErrorPageBackgroundMobile }}
+      />
+    );
+  }
+
   const onClickActivity = (activity: SessionActivity) => send({ type: 'ON_CLICK_ACTIVITY', activity });
   const qnaBefore = !!session?.liveTeaching?.enableQNABeforeEvent && sessionStatus === 'upcoming';
   const qnaSerial = session?.liveTeaching?.qnaSerial ?? '';

@@ -121,10 +121,12 @@ export type DetailErrorPageProps = {
   imageSource?: { desktopBackground?: string; mobileBackground?: string; imageURL?: string };
   /** The back control's test id, for a screen that shows this page as its own. */
   backTestID?: string;
+  /** A page that failed to load offers to try again. */
+  retry?: { label: string; onPress: () => void };
 };
 
 /** A full-page notice with a way back. */
-export function DetailErrorPage({ title, description, onBack, imageSource, backTestID }: DetailErrorPageProps) {
+export function DetailErrorPage({ title, description, onBack, imageSource, backTestID, retry }: DetailErrorPageProps) {
   const media = useMedia();
   const background = (media.gtMd ? imageSource?.desktopBackground : imageSource?.mobileBackground) || QVO_PAGE_BACKGROUND;
   return (
@@ -141,6 +143,11 @@ export function DetailErrorPage({ title, description, onBack, imageSource, backT
             <Text type="bodyregularsm" textAlign="center" color="$color.cloudy.80">
               {description}
             </Text>
+            {retry ? (
+              <Button type="primary" size="md" width="100%" maxWidth={240} onPress={retry.onPress} testID="detail-error-retry">
+                {retry.label}
+              </Button>
+            ) : null}
           </YStack>
         </YStack>
       </ImageBackground>
