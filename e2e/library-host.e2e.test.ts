@@ -138,3 +138,34 @@ describe('session lists on the host page', () => {
     await expect.poll(() => titles(page, 'missed').then((t) => t.length)).toBe(2);
   });
 });
+
+describe('links from service data on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  // Script addresses as a server may send them: the browser drops spaces, tabs and new lines in a
+  // scheme and reads it in any case.
+  const RUN = 'window.__ran=(window.__ran||0)+1';
+  const SCRIPTS = [`javascript:${RUN}`, `JavaScript:${RUN}`, ` javascript:${RUN}`, `\tjavascript:${RUN}`, `java\nscript:${RUN}`, `\u0001javascript:${RUN}`, `jav\ta\rscript:${RUN}`];
+  const WIDGETS = ['anchor', 'router-link', 'router-link-replace', 'text-link', 'tab-link', 'tab-layout', 'tab-container', 'page-state'];
+
+  it.each(SCRIPTS.map((href, index) => [index, href]))('a script address (variant %i) runs nothing through any link widget', async (_, href) => {
+    const { page } = await openApp(`${HOST}?screen=links&href=${encodeURIComponent(href as string)}`, { viewport: DESKTOP });
+    await page.getByTestId('link-page-state').waitFor();
+    const start = page.url();
+    for (const widget of WIDGETS) {
+      const link = page.getByTestId(`link-${widget}`).locator('[role="link"], a, [role="button"], [role="tab"]').first();
+      const box = (await link.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+      expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran ?? 0), widget).toBe(0);
+    }
+    expect(page.url()).toBe(start);
+  });
+
+  it('a web address still opens through a replacing link', async () => {
+    const target = `${HOST}?screen=links&href=done`;
+    const { page } = await openApp(`${HOST}?screen=links&href=${encodeURIComponent(target)}`, { viewport: DESKTOP });
+    await page.getByTestId('link-router-link-replace').getByText('RouterLink replace').click();
+    await page.waitForURL((url) => url.searchParams.get('href') === 'done');
+  });
+});

@@ -56,6 +56,31 @@ async function main() {
       </YStack>
     );
   }
+  const widgets = await import('session-library/core/widgets');
+  const { RouterLink } = await import('session-library/core/widgets/RouterLink');
+  const { Link: TextLink } = await import('session-library/core/widgets/chrome');
+  const { Anchor } = await import('design-kit');
+  function LinkWidgets({ href }: { href: string }) {
+    const entries: [string, JSX.Element][] = [
+      ['anchor', <Anchor href={href}>Anchor</Anchor>],
+      ['router-link', <RouterLink href={href}>RouterLink</RouterLink>],
+      ['router-link-replace', <RouterLink href={href} replace>RouterLink replace</RouterLink>],
+      ['text-link', <TextLink href={href} action="Link" />],
+      ['tab-link', <widgets.TabLink tabs={[{ id: 't', label: 'TabLink', href }]} />],
+      ['tab-layout', <widgets.TabLayout tabs={[{ key: 't', title: 'TabLayout', href }]} />],
+      ['tab-container', <widgets.TabContainerItem route={href} label="TabContainerItem" isShallow />],
+      ['page-state', <widgets.PageState title="PageState" actions={[{ label: 'PageState action', href, replace: true }]} />],
+    ];
+    return (
+      <YStack padding="$spacing.4" gap="$spacing.3">
+        {entries.map(([name, widget]) => (
+          <YStack key={name} testID={`link-${name}`}>
+            {widget}
+          </YStack>
+        ))}
+      </YStack>
+    );
+  }
   const WEEKLY_TAGS = ['Leaderboard:Weekly', 'Grade:5'];
   const LEADERBOARD_ASSETS = { backgroundDesktop: '', backgroundMobile: '', backgroungFooterDesktop: '', backgroungFooterMobile: '' };
 
@@ -137,6 +162,8 @@ async function main() {
           <RewatchScreen sessionSerial={query.get('serial') ?? ''} feature="DavuvarRecording" productName="Kelas Online" onBack={record('rewatch.back')} trackEvent={record('trackEvent')} />
         </YStack>
       );
+    // Every link widget of the library with the page's `href`: an address as service data brings it.
+    if (screen === 'links') return <LinkWidgets href={query.get('href') ?? ''} />;
     if (router.pathname === routes.homepageRoute) return <SessionLists />;
     // The detail page: the serial is the route's parameter; the page's kind comes from the query.
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
