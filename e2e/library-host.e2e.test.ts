@@ -42,7 +42,8 @@ describe('session lists on the host page', () => {
     await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(4);
     const all = await titles(page, 'available');
     expect(all.filter((t) => t.includes('Gaya dan Gerak'))).toHaveLength(1);
-    await expect.poll(async () => (await tab.getByTestId('quota-info-alert').innerText()).includes('4')).toBe(true);
+    // The learner's limit answer says credits: the alert counts the credits left, not the session limit.
+    await expect.poll(async () => (await tab.getByTestId('quota-info-alert').innerText()).includes('6 sesi video call @60 menit')).toBe(true);
 
     await tab.getByTestId('subject-menu').click();
     await page.getByTestId('subject-menu-option').filter({ hasText: 'IPA', visible: true }).first().click();

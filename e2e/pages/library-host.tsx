@@ -1,6 +1,7 @@
 // Test-only host of the session library: signs in as the sandbox's seeded learner, mounts the
 // library's screens under the routes of its configuration over the browser address, and records
 // every host operation the library calls (window.__hostCalls) so tests can read them.
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
@@ -60,24 +61,36 @@ async function main() {
   const { RouterLink } = await import('session-library/core/widgets/RouterLink');
   const { Link: TextLink } = await import('session-library/core/widgets/chrome');
   const { Anchor } = await import('design-kit');
+  const Slot = ({ name, children }: { name: string; children: ReactNode }) => <YStack testID={`link-${name}`}>{children}</YStack>;
   function LinkWidgets({ href }: { href: string }) {
-    const entries: [string, JSX.Element][] = [
-      ['anchor', <Anchor href={href}>Anchor</Anchor>],
-      ['router-link', <RouterLink href={href}>RouterLink</RouterLink>],
-      ['router-link-replace', <RouterLink href={href} replace>RouterLink replace</RouterLink>],
-      ['text-link', <TextLink href={href} action="Link" />],
-      ['tab-link', <widgets.TabLink tabs={[{ id: 't', label: 'TabLink', href }]} />],
-      ['tab-layout', <widgets.TabLayout tabs={[{ key: 't', title: 'TabLayout', href }]} />],
-      ['tab-container', <widgets.TabContainerItem route={href} label="TabContainerItem" isShallow />],
-      ['page-state', <widgets.PageState title="PageState" actions={[{ label: 'PageState action', href, replace: true }]} />],
-    ];
     return (
       <YStack padding="$spacing.4" gap="$spacing.3">
-        {entries.map(([name, widget]) => (
-          <YStack key={name} testID={`link-${name}`}>
-            {widget}
-          </YStack>
-        ))}
+        <Slot name="anchor">
+          <Anchor href={href}>Anchor</Anchor>
+        </Slot>
+        <Slot name="router-link">
+          <RouterLink href={href}>RouterLink</RouterLink>
+        </Slot>
+        <Slot name="router-link-replace">
+          <RouterLink href={href} replace>
+            RouterLink replace
+          </RouterLink>
+        </Slot>
+        <Slot name="text-link">
+          <TextLink href={href} action="Link" />
+        </Slot>
+        <Slot name="tab-link">
+          <widgets.TabLink tabs={[{ id: 't', label: 'TabLink', href }]} />
+        </Slot>
+        <Slot name="tab-layout">
+          <widgets.TabLayout tabs={[{ key: 't', title: 'TabLayout', href }]} />
+        </Slot>
+        <Slot name="tab-container">
+          <widgets.TabContainerItem route={href} label="TabContainerItem" isShallow />
+        </Slot>
+        <Slot name="page-state">
+          <widgets.PageState title="PageState" actions={[{ label: 'PageState action', href, replace: true }]} />
+        </Slot>
       </YStack>
     );
   }
