@@ -114,3 +114,25 @@ describe('the quota alert', () => {
     for (const text of never) expect(alert().textContent).not.toContain(text);
   });
 });
+
+describe('a click on an available session of a learner who books with credits', () => {
+  beforeEach(() => {
+    startSessionLibrary(createFakeLibraryHost());
+    stubs.getSessions.mockReset().mockResolvedValue(page);
+    stubs.navigateLiveTeachingDetail.mockReset();
+  });
+
+  it.each([
+    ['opens the session with credits left and no session limit', { availableLimit: 0, isUseCredit: true, availableCredit: 2 }, true],
+    ['says the quota is used up without credits', { availableLimit: 3, isUseCredit: true, availableCredit: 0 }, false],
+  ])('%s', { timeout: 40_000 }, async (_, answer, opens) => {
+    stubs.getUserLimitExn.mockReset().mockResolvedValue(answer);
+    mount();
+    await vi.waitFor(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0), { timeout: 15_000 });
+    await vi.waitFor(() => expect(within(screen.getByTestId('available-tab')).queryByTestId('quota-info-loading')).toBeNull(), { timeout: 15_000 });
+    fireEvent.click(screen.getAllByTestId('session-card')[0]!);
+    await settle();
+    expect(stubs.navigateLiveTeachingDetail.mock.calls.length > 0).toBe(opens);
+    expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(!opens);
+  });
+});

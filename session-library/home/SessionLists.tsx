@@ -166,6 +166,8 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
 
   const booking = config.type === 'BOOKING';
   const quotaKnown = typeof quota.context.availableLimit === 'number';
+  // What a click carries: credits or sessions left, by the same rule as the alert; nothing while unknown.
+  const clickQuota = quotaKnown ? bookingAllowance(quota.context, config) : undefined;
   // A click on an available session waits for the quota when it is still being read.
   const pending = useRef<LearningSession | undefined>(undefined);
   const onAvailableClick = (session: LearningSession) => {
@@ -176,14 +178,14 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
       }
       return;
     }
-    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: quota.context.availableLimit });
+    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: clickQuota });
   };
   useEffect(() => {
     if (!quotaKnown || !pending.current) return;
     const session = pending.current;
     pending.current = undefined;
-    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: quota.context.availableLimit });
-  }, [quotaKnown, quota.context.availableLimit, send]);
+    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: clickQuota });
+  }, [quotaKnown, clickQuota, send]);
 
   const limit = quota.context;
   const paysCredit = usesCredit(limit, config);
