@@ -69,6 +69,8 @@ describe('a click on an available session before the quota is known', () => {
     await wait(() => expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
     await wait(() => expect(screen.getByTestId('toast-quota-toast')).toBeTruthy());
+    // The quota machine's own notice: titled by its read, with the failure's text.
+    expect(screen.getByTestId('toast-quota-toast').textContent).toContain('Get Quota Limit Error');
     fireEvent.click(screen.getByTestId('toast-quota-toast').querySelector('[data-testid="error-notice-retry"]') ?? screen.getAllByText('Retry')[0]!);
     // Now known to be used up: the empty-quota modal, not the detail page.
     await wait(() => expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1));
