@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { Alert, Button, Image, ScrollView, XStack, YStack, useMedia } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
-import { AlertCampaign, CampaignProvider, FormCampaign } from 'session-library/campaign';
+import { AlertCampaign, CampaignProvider, FormCampaign, hostCampaignProps } from 'session-library/campaign';
 import { RootProvider } from 'session-library/core/providers';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
 import { SessionInfo, DetailButton, BookedTag, SessionStateTag, TeacherInfoCard, StudentProgress, SessionStarsInfo, StudyGoalsCard, SessionAlertInfo } from 'session-library/core/session-widgets';
@@ -434,16 +434,10 @@ export type DetailScreenProps = { config?: PartialConfig; slots?: DetailScreenSl
 
 /** The page a host mounts to show one session. */
 export function DetailScreen({ config, slots }: DetailScreenProps) {
-  // Campaign values come from the host's configuration as given, not the defaults: a missing switch
-  // runs the campaigns, only false stops them.
-  const host = (config ?? {}) as PartialConfig & { showDynamicCampaign?: boolean; tenant?: string; feature?: string; campaignFeature?: string; trackEvent?: (event: never) => void };
-  const campaign = {
-    showCampaign: host.showDynamicCampaign,
-    ...(typeof host.trackEvent === 'function' ? { trackEvent: host.trackEvent as never } : {}),
-  };
+  const host = (config ?? {}) as PartialConfig & { showDynamicCampaign?: boolean; tenant?: string; feature?: string; campaignFeature?: string; trackEvent?: unknown };
   return (
     <RootProvider config={config}>
-      <CampaignProvider tenantName={host.tenant ?? ''} pageName={detailPageName(host)} promptTypes={DETAIL_PROMPT_TYPES} {...campaign}>
+      <CampaignProvider pageName={detailPageName(host)} promptTypes={DETAIL_PROMPT_TYPES} {...hostCampaignProps(host)}>
         <DetailContainer slots={slots} />
       </CampaignProvider>
     </RootProvider>

@@ -1,5 +1,6 @@
 // The detail page's prompt campaigns: which campaign page it is, and which prompts it asks for.
 import type { CampaignPromptType } from 'session-library/campaign';
+import { campaignPageName } from 'session-library/campaign/host';
 
 const PAGE_NAMES: Record<string, Record<string, string>> = {
   quorvale: {
@@ -23,9 +24,7 @@ const PAGE_NAMES: Record<string, Record<string, string>> = {
 
 /** The campaign page of the host's own tenant and feature (its campaign feature first); "" when none. */
 export function detailPageName(config: { tenant?: string; feature?: string; campaignFeature?: string }): string {
-  const feature = config.campaignFeature || config.feature || '';
-  const byTenant = config.tenant && Object.hasOwn(PAGE_NAMES, config.tenant) ? PAGE_NAMES[config.tenant]! : {};
-  return Object.hasOwn(byTenant, feature) ? byTenant[feature]! : '';
+  return campaignPageName(PAGE_NAMES, config);
 }
 
 export const DETAIL_PROMPT_TYPES: CampaignPromptType[] = [
