@@ -42,7 +42,8 @@ describe('session lists on the host page', () => {
     await expect.poll(() => titles(page, 'available').then((t) => t.length)).toBe(4);
     const all = await titles(page, 'available');
     expect(all.filter((t) => t.includes('Gaya dan Gerak'))).toHaveLength(1);
-    await expect.poll(async () => (await tab.getByTestId('quota-info-alert').innerText()).includes('4')).toBe(true);
+    // The learner's limit answer says credits: the alert counts the credits left, not the session limit.
+    await expect.poll(async () => (await tab.getByTestId('quota-info-alert').innerText()).includes('6 sesi video call @60 menit')).toBe(true);
 
     await tab.getByTestId('subject-menu').click();
     await page.getByTestId('subject-menu-option').filter({ hasText: 'IPA', visible: true }).first().click();
@@ -77,6 +78,32 @@ describe('session lists on the host page', () => {
     await expect.poll(() => page.getByTestId('rating-sticky-banner').count()).toBe(0);
   });
 
+  it('keeps a learner who waits for a teacher on the booked tab, loading, while the teacher check runs', async () => {
+    // The teacher check answers late; booking type A2 runs it before any list.
+    await sandbox.fault('library-services', { path: '/vx-assignment-manager/assignments', delayMs: 2500 });
+    const { page } = await openApp(`${HOST}?bookingType=A2`, { viewport: DESKTOP });
+    const selected = page.getByRole('tab', { selected: true });
+    await selected.waitFor();
+    expect(await selected.innerText()).toContain('Dipesan');
+    await page.getByTestId('booked-tab').getByTestId('session-list-loading-booked').waitFor();
+    expect(await page.getByTestId('session-list-empty-booked').count()).toBe(0);
+    await screenshot(page, 'library-host-teacher-check');
+    // Once checked, the announcement asks; Later leaves the learner on the booked sessions.
+    const later = page.getByRole('button', { name: 'Nanti' });
+    await later.waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('button', { name: 'Pesan Sesi' }).count()).toBe(1);
+    await later.click();
+    await expect.poll(() => titles(page, 'booked').then((t) => t.length)).toBeGreaterThan(0);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('Dipesan');
+  });
+
+  it('shows the history tab loading, not empty, while the teacher check runs', async () => {
+    await sandbox.fault('library-services', { path: '/vx-assignment-manager/assignments', delayMs: 2500 });
+    const { page } = await openApp(`${HOST}?bookingType=A2&tab=history`, { viewport: DESKTOP });
+    await page.getByTestId('history-tab').getByTestId('session-list-loading-history').waitFor();
+    expect(await page.getByTestId('session-list-empty-history').count()).toBe(0);
+  });
+
   it('lists history and missed sessions, and a date range narrows the history', async () => {
     const { page } = await openApp(`${HOST}?tab=history`);
     await expect.poll(() => titles(page, 'history').then((t) => t.length)).toBe(3);
@@ -103,11 +130,44 @@ describe('session lists on the host page', () => {
     const { page } = await openApp(`${HOST}?tab=missed`, { viewport: DESKTOP });
     const notice = page.getByTestId('toast-session-toast');
     await notice.waitFor();
-    expect(await notice.innerText()).not.toMatch(/500|Error/);
+    // Titled by the failed read, with the failure's own text and the library's words to the learner.
+    expect(await notice.innerText()).toMatch(/Get Missed Session Error/);
+    expect(await notice.getByTestId('error-notice-text').innerText()).toMatch(/^500: /);
     await page.getByTestId('session-list-error-missed').waitFor();
     await screenshot(page, 'library-host-error');
     await sandbox.fault('structure-graph', { off: true });
     await notice.getByText('Retry').click();
     await expect.poll(() => titles(page, 'missed').then((t) => t.length)).toBe(2);
+  });
+});
+
+describe('links from service data on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  // Script addresses as a server may send them: the browser drops spaces, tabs and new lines in a
+  // scheme and reads it in any case.
+  const RUN = 'window.__ran=(window.__ran||0)+1';
+  const SCRIPTS = [`javascript:${RUN}`, `JavaScript:${RUN}`, ` javascript:${RUN}`, `\tjavascript:${RUN}`, `java\nscript:${RUN}`, `\u0001javascript:${RUN}`, `jav\ta\rscript:${RUN}`];
+  const WIDGETS = ['anchor', 'router-link', 'router-link-replace', 'text-link', 'tab-link', 'tab-layout', 'tab-container', 'page-state'];
+
+  it.each(SCRIPTS.map((href, index) => [index, href]))('a script address (variant %i) runs nothing through any link widget', async (_, href) => {
+    const { page } = await openApp(`${HOST}?screen=links&href=${encodeURIComponent(href as string)}`, { viewport: DESKTOP });
+    await page.getByTestId('link-page-state').waitFor();
+    const start = page.url();
+    for (const widget of WIDGETS) {
+      const link = page.getByTestId(`link-${widget}`).locator('[role="link"], a, [role="button"], [role="tab"]').first();
+      const box = (await link.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+      expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran ?? 0), widget).toBe(0);
+    }
+    expect(page.url()).toBe(start);
+  });
+
+  it('a web address still opens through a replacing link', async () => {
+    const target = `${HOST}?screen=links&href=done`;
+    const { page } = await openApp(`${HOST}?screen=links&href=${encodeURIComponent(target)}`, { viewport: DESKTOP });
+    await page.getByTestId('link-router-link-replace').getByText('RouterLink replace').click();
+    await page.waitForURL((url) => url.searchParams.get('href') === 'done');
   });
 });

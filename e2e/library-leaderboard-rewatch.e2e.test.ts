@@ -101,7 +101,9 @@ describe('the rewatch screen on the host page', () => {
     const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-none`, { viewport: DESKTOP });
     await page.getByTestId('rewatch-error').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('rewatch-error').innerText()).toContain('Sesi ini tidak punya rekaman');
-    expect(await page.getByTestId('rewatch-back').locator('svg').boundingBox()).toMatchObject({ width: 20, height: 20 });
+    // The detail page's error page: its back arrow is drawn whole, not squeezed.
+    await page.getByTestId('rewatch-error').getByTestId('detail-error-page').waitFor();
+    expect(await page.getByTestId('rewatch-back').locator('svg').boundingBox()).toMatchObject({ width: 24, height: 24 });
     await screenshot(page, 'rewatch-no-recording');
   });
 });

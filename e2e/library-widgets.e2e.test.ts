@@ -41,13 +41,14 @@ describe('library widgets over a class session of the sandbox', () => {
     // A 90-minute session: attend the first 27 minutes for the attendance stars.
     expect(await grid.getByTestId('material-card').filter({ hasText: 'Kehadiran' }).first().innerText()).toContain('27 menit pertama');
 
-    // On the web the drive sheet opens in a new window; a card quiz of a live session is no link.
+    // On the web the drive sheet opens in a new window; a card quiz of a live session is no link, nor
+    // is the live quiz, which has no exam session to open.
     const links = await grid.getByTestId('activity-link').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('target')]));
     expect(links).toEqual([
       ['https://drive.google.com/file/d/puisi-hujan', '_blank'],
       ['/sandbox-assets/rima.html', '_blank'],
-      [`/exam//live-quiz/${serial}-live/?platform=web`, '_self'],
     ]);
+    expect(await grid.locator('a[href*="/exam/"]').count()).toBe(0);
 
     // Pictures come from the sandbox's image host and load.
     await expect.poll(() => loadedPictures(page).then((p) => p.loaded && p.count > 0)).toBe(true);

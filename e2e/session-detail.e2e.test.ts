@@ -26,6 +26,16 @@ async function openDetail(path: string, viewport = WIDE): Promise<Page> {
   return page;
 }
 
+/** Presses where a finger would: the element at the control's centre must be the control. */
+async function pressAtCentre(page: Page, testId: string) {
+  const control = page.getByTestId(testId);
+  const box = (await control.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(await page.evaluate(([px, py, id]) => !!document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`), [x, y, testId] as const)).toBe(true);
+  await page.mouse.click(x, y);
+}
+
 /** Picks a file through the upload field's file chooser. */
 async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
@@ -190,6 +200,55 @@ describe('the session detail page against the sandbox', () => {
     const [cancelled] = await gatewayCalls('/api/v3/vx-assignment-manager/book/cancel');
     expect(cancelled?.body).toMatchObject({ structureSerial: 'Learn-bk2', feature: 'DavuvarUD' });
     await screenshot(page, 'session-detail-cancelled');
+  });
+
+  it("opens a live session's room from its page the way the list does: a browser window, the page stays", async () => {
+    const page = await openDetail('/booking/detail/Learn-bk1?bookingType=A2');
+    const join = page.getByTestId('join-session');
+    await join.waitFor();
+    const before = page.url();
+    await join.click();
+    const room = `${sandbox.origin}/sandbox-assets/online-room.html`;
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.op === 'window.open').map((c) => c.args[0])).toEqual([room]);
+    expect(page.url()).toBe(before);
+    expect(await page.getByTestId('host-route').count()).toBe(0);
+    await page.getByTestId('detail-container').waitFor();
+  });
+
+  it("shows the detail page's own alert campaign above the booked session and asks for its page's prompts", async () => {
+    const page = await openDetail('/booking/detail/Learn-bk2?bookingType=A2&tenant=quorvale');
+    const alert = page.getByTestId('detail-body').getByTestId('campaign-alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('Siapkan pertanyaanmu');
+    const asked = (await sandbox.requests()).filter((r) => r.path === '/api/v3/vx-popup-inapp/user/popups');
+    expect(asked.map((r) => [r.headers.tenantname, r.body])).toEqual([
+      ['quorvale', { pageName: 'quorvaleSessionDetailBookable', promptTypes: [{ promptType: 'FormPromptType', limit: 1 }, { promptType: 'AlertPromptType', limit: 1 }] }],
+    ]);
+    // The alert sits inside the body, at most 912 wide.
+    const box = await alert.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(912);
+    await screenshot(page, 'session-detail-alert-campaign');
+    const opened = (await hostCalls(page)).filter((c) => c.op === 'trackEvent' && JSON.stringify(c.args).includes('popUpOpen'));
+    expect(opened).toHaveLength(1);
+  });
+
+  it('says a failed read on a full page with a retry that reads again, instead of placeholders for ever', async () => {
+    const { page } = await openApp(HOST, { viewport: { width: 390, height: 844 } });
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 20_000 });
+    await sandbox.fault('structure-graph', { status: 500, path: '/DavuvarUD/_search' });
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${HOST}/booking/detail/Learn-bk2?bookingType=A2`);
+    const failed = page.getByTestId('detail-error-page');
+    await failed.waitFor();
+    expect(await failed.innerText()).toContain('Terjadi kesalahan');
+    expect(await page.getByTestId('detail-loading').count()).toBe(0);
+    await screenshot(page, 'session-detail-read-failed');
+    await sandbox.fault('structure-graph', { off: true });
+    await pressAtCentre(page, 'detail-error-retry');
+    await page.getByTestId('cancel-session').waitFor();
+    expect(await failed.count()).toBe(0);
   });
 
   it('offers the rating of an ended session and opens the rating page from it', async () => {

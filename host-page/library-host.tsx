@@ -2,6 +2,7 @@
 // tests use it too). It starts the library with its own registration services, signs in as the
 // sandbox's seeded learner, mounts every library screen under the routes of its configuration over
 // the browser address, and records every host operation the library calls (window.__hostCalls).
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
@@ -82,6 +83,43 @@ async function main() {
         <Text testID="admission-branch">{userBranch ?? '-'}</Text>
         <Text testID="admission-groups">{(userGroupSerial.data as { componentSerials?: string[] } | undefined)?.componentSerials?.join(',') ?? '-'}</Text>
         <Text testID="admission-class">{(admissionResponse.data as { className?: string } | undefined)?.className ?? '-'}</Text>
+      </YStack>
+    );
+  }
+  const widgets = await import('session-library/core/widgets');
+  const { RouterLink } = await import('session-library/core/widgets/RouterLink');
+  const { Link: TextLink } = await import('session-library/core/widgets/chrome');
+  const { Anchor } = await import('design-kit');
+  const Slot = ({ name, children }: { name: string; children: ReactNode }) => <YStack testID={`link-${name}`}>{children}</YStack>;
+  function LinkWidgets({ href }: { href: string }) {
+    return (
+      <YStack padding="$spacing.4" gap="$spacing.3">
+        <Slot name="anchor">
+          <Anchor href={href}>Anchor</Anchor>
+        </Slot>
+        <Slot name="router-link">
+          <RouterLink href={href}>RouterLink</RouterLink>
+        </Slot>
+        <Slot name="router-link-replace">
+          <RouterLink href={href} replace>
+            RouterLink replace
+          </RouterLink>
+        </Slot>
+        <Slot name="text-link">
+          <TextLink href={href} action="Link" />
+        </Slot>
+        <Slot name="tab-link">
+          <widgets.TabLink tabs={[{ id: 't', label: 'TabLink', href }]} />
+        </Slot>
+        <Slot name="tab-layout">
+          <widgets.TabLayout tabs={[{ key: 't', title: 'TabLayout', href }]} />
+        </Slot>
+        <Slot name="tab-container">
+          <widgets.TabContainerItem route={href} label="TabContainerItem" isShallow />
+        </Slot>
+        <Slot name="page-state">
+          <widgets.PageState title="PageState" actions={[{ label: 'PageState action', href, replace: true }]} />
+        </Slot>
       </YStack>
     );
   }
@@ -167,6 +205,8 @@ async function main() {
           <RewatchScreen sessionSerial={query.get('serial') ?? ''} feature="DavuvarRecording" productName="Kelas Online" onBack={record('rewatch.back')} trackEvent={record('trackEvent')} />
         </YStack>
       );
+    // Every link widget of the library with the page's `href`: an address as service data brings it.
+    if (screen === 'links') return <LinkWidgets href={query.get('href') ?? ''} />;
     if (router.pathname === routes.homepageRoute) return <SessionLists />;
     // The live activities of the seeded online class; a card opens the host's exam-session page.
     if (router.pathname === '/activities') return <ActivityListScreen eventSerial="Ev-online-1" contentNodeLabel="OnlineClassContent" examSessionDetailRoute="/exam-session" />;
@@ -175,7 +215,7 @@ async function main() {
     // The detail page: the serial is the route's parameter; the page's kind comes from the query.
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
     if (detail) {
-      const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
+      const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType', 'tenant'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));
       return <DetailScreen key={detail[1]} config={{ ...libraryConfig, ...kind, activeSessionSerial: decodeURIComponent(detail[1]!) }} />;
     }
     // The registration wizard: `feature` and `bookingType` from the query; its services are the

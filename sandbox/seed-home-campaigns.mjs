@@ -1,4 +1,5 @@
-// Prompt campaigns of the learner's session home (page "quorvaleDavuvarUD"): a popup and an alert.
+// Prompt campaigns of the learner's session home (page "quorvaleDavuvarUD"): a popup and an alert;
+// and of the bookable session detail page ("quorvaleSessionDetailBookable"): an alert.
 const base = {
   userSerial: '',
   priority: 1,
@@ -47,6 +48,27 @@ export function homeCampaigns() {
       style: 'alertWarning',
       promptType: 'AlertPromptType',
       campaignType: 'TopUpCampaignType',
+    },
+  ];
+}
+
+export function detailCampaigns() {
+  return [
+    {
+      ...base,
+      id: 103,
+      serial: 'Prompt-detail-alert',
+      page: 'quorvaleSessionDetailBookable',
+      imageURL: '',
+      title: 'Siapkan pertanyaanmu',
+      description: 'Tulis materi yang ingin dibahas sebelum sesi dimulai.',
+      buttonPrimaryAction: '',
+      buttonPrimaryTitle: '',
+      buttonSecondaryAction: '',
+      buttonSecondaryTitle: '',
+      style: 'alertWarning',
+      promptType: 'AlertPromptType',
+      campaignType: 'AnnouncementCampaignType',
     },
   ];
 }

@@ -1,4 +1,4 @@
-export { Anchor, type AnchorProps } from './Anchor';
+export { Anchor, isOpenableHref, type AnchorProps } from './Anchor';
 export { Link, type LinkProps, type LinkType, type LinkSize } from './Link';
 export { Overlay, type OverlayProps } from './Overlay';
 export { ParagraphText, HighlightedText, ItalicText, LinkText } from './TextVariants';

@@ -8,3 +8,4 @@ export type { StateCampaignProps } from './campaigns';
 export { Popup, Alert, State, Form, Modal, CloseModal, SuccessModal } from './views';
 export type { PopupProps, AlertProps, StateProps, FormProps, ModalProps, CloseModalProps, SuccessModalProps } from './views';
 export { TESSARY_WARNING_ILLUSTRATION, TESSARY_ILLUST_SUCCESS_STATE } from './images';
+export { campaignPageName, hostCampaignProps, type HostCampaignSettings } from './host';

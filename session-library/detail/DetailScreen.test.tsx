@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { CampaignProvider } from 'session-library/campaign';
 import { DetailContainer } from './DetailScreen';
+import { detailPageName } from './campaigns';
 import { NOW, aSession } from './machine/test-fixtures';
 
 function draw(session: ReturnType<typeof aSession>, start: string, config = {}) {
@@ -12,12 +14,27 @@ function draw(session: ReturnType<typeof aSession>, start: string, config = {}) 
   const getUserLimitExn = vi.fn(async () => ({ availableLimit: 2 }));
   renderInLibrary(
     <LibraryRouterProvider source={fake.source}>
-      <DetailContainer machine={{ clients: { getSessionBySerial, getUserLimitExn } as never }} />
+      <CampaignProvider tenantName="quorvale" pageName="" promptTypes={[]} showCampaign={false}>
+        <DetailContainer machine={{ clients: { getSessionBySerial, getUserLimitExn } as never }} />
+      </CampaignProvider>
     </LibraryRouterProvider>,
     { config: { language: 'en', trackEvent, bookingType: 'A1', ...config } },
   );
   return { fake, trackEvent, getSessionBySerial };
 }
+
+describe('the campaign page of the detail page', () => {
+  it.each([
+    [{ tenant: 'quorvale', feature: 'OfflineClass' }, 'quorvaleSessionDetail'],
+    [{ tenant: 'quorvale', feature: 'DavuvarUD' }, 'quorvaleSessionDetailBookable'],
+    [{ tenant: 'quorvale', feature: 'OnlineClass', campaignFeature: 'OnlineDavuvarUD' }, 'quorvaleSessionDetailBookable'],
+    [{ tenant: 'trevanto', feature: 'KVEVideoCall' }, 'trevantoKVESessionDetail'],
+    [{ tenant: 'marrowlingo', feature: 'MWEnglishClub', campaignFeature: '' }, 'marrowlingoSessionDetail'],
+    [{ tenant: 'marrowlingo', feature: 'OnlineClass' }, ''],
+    [{ feature: 'DavuvarUD' }, ''],
+    [{ tenant: 'constructor', feature: 'toString' }, ''],
+  ])('%j is "%s"', (config, name) => expect(detailPageName(config)).toBe(name));
+});
 
 describe('the detail page', () => {
   it('shows only the not-a-participant page to a learner outside the session, whose arrow goes back', async () => {

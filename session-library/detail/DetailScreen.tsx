@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { Alert, Button, Image, ScrollView, XStack, YStack, useMedia } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
+import { AlertCampaign, CampaignProvider, FormCampaign, hostCampaignProps } from 'session-library/campaign';
 import { RootProvider } from 'session-library/core/providers';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
 import { SessionInfo, DetailButton, BookedTag, SessionStateTag, TeacherInfoCard, StudentProgress, SessionStarsInfo, StudyGoalsCard, SessionAlertInfo } from 'session-library/core/session-widgets';
@@ -35,10 +36,13 @@ import type { BookingTypeCardProps } from './modals/ChooseBookingTypeModal';
 import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 import { initAnimation, setAnimation, SESSION_INFO_ANIMATION } from './layoutAnimation';
+import { DETAIL_PROMPT_TYPES, detailPageName } from './campaigns';
 
 initAnimation();
 
 export const REFRESH_INDICATOR_MS = 2000;
+
+const alertCampaignProps = (maxWidth: number) => ({ width: '100%', maxWidth, alignSelf: 'center', borderRadius: '$borderRadius.md', marginTop: '$spacing.4', marginBottom: '$spacing.2' });
 
 /** The header's booking-type tag by the session type's title. */
 const BOOKING_TYPE_TAGS: Record<string, string | undefined> = { Private: 'PRIVATE', 'Semi-private': 'SEMI_PRIVATE', Groups: 'GROUP' };
@@ -174,6 +178,19 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     );
   }
 
+  // A read that failed says so with a way to try again, rather than placeholders that never fill.
+  if (state.matches({ 'Fetching Data': 'Fetching Data Error' } as never)) {
+    return (
+      <DetailErrorPage
+        title={t('system_error')}
+        description=""
+        onBack={onBack}
+        retry={{ label: t('try_again'), onPress: () => send({ type: 'ON_RETRY_FETCHING_DATA' }) }}
+        imageSource={{ desktopBackground: config.imageSource.detailErrorPageBackgroundDesktop, mobileBackground: config.imageSource.detailErrorPageBackgroundMobile }}
+      />
+    );
+  }
+
   const onClickActivity = (activity: SessionActivity) => send({ type: 'ON_CLICK_ACTIVITY', activity });
   const qnaBefore = !!session?.liveTeaching?.enableQNABeforeEvent && sessionStatus === 'upcoming';
   const qnaSerial = session?.liveTeaching?.qnaSerial ?? '';
@@ -211,6 +228,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
             />
           </YStack>
         ) : null}
+        <AlertCampaign containerProps={alertCampaignProps(1020)} />
         {config.type === 'CLASS' && qnaBefore ? (
           <ContentTabs
             tab={context.classContentTab}
@@ -226,7 +244,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   } else if (viewProps && (bookedDetail || bookingForm)) {
     const View = bookedDetail ? BookingDetail : BookingForm;
     const bookingBody = <View {...viewProps} />;
-    body =
+    const withQna =
       config.type === 'BOOKING' && config.hasQNA && qnaBefore ? (
         <ContentTabs
           tab={context.classContentTab}
@@ -237,6 +255,14 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
       ) : (
         bookingBody
       );
+    body = bookedDetail ? (
+      <YStack width="100%">
+        <AlertCampaign containerProps={alertCampaignProps(912)} />
+        {withQna}
+      </YStack>
+    ) : (
+      withQna
+    );
   } else if (viewProps && rescheduleForm) {
     const Reschedule = slots.RescheduleDetail ?? RescheduleDetailSlot;
     body = <Reschedule {...viewProps} />;
@@ -272,6 +298,8 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
 
   return (
     <YStack id="detail-container" testID="detail-container" flex={1} minHeight="100%" backgroundColor="$white">
+      {/* The survey draws itself over the page. */}
+      <FormCampaign formUrl={config.npsFormCampaignURL} />
       <ScrollView flex={1} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <YStack position="relative" backgroundColor="$color.cloudy.20">
           <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0} testID="detail-banner">
@@ -410,9 +438,12 @@ export type DetailScreenProps = { config?: PartialConfig; slots?: DetailScreenSl
 
 /** The page a host mounts to show one session. */
 export function DetailScreen({ config, slots }: DetailScreenProps) {
+  const host = (config ?? {}) as PartialConfig & { showDynamicCampaign?: boolean; tenant?: string; feature?: string; campaignFeature?: string; trackEvent?: unknown };
   return (
     <RootProvider config={config}>
-      <DetailContainer slots={slots} />
+      <CampaignProvider pageName={detailPageName(host)} promptTypes={DETAIL_PROMPT_TYPES} {...hostCampaignProps(host)}>
+        <DetailContainer slots={slots} />
+      </CampaignProvider>
     </RootProvider>
   );
 }

@@ -7,6 +7,7 @@ import type { SessionType } from 'session-library/services/lookups/schemas';
 import { readSwitch } from './machine/bindings';
 import type { BookingForm, DetailMachineContext, SessionStatus } from './machine/types';
 import type { StaticActivityGroup } from './useStaticActivity';
+import { bookingAllowance } from 'session-library/core/booking/allowance';
 
 type T = (key: string | string[]) => string;
 
@@ -38,10 +39,9 @@ export function activityGroupsOf(
   return groups;
 }
 
-/** What is left to book with: credits for a credit balance, else the booking limit; 0 without a quota. */
+/** What is left to book with (credits or sessions, by the shared rule); 0 without a quota. */
 export function bookQuantityOf(quota: DetailMachineContext['quota'], config: Pick<SessionLibraryConfig, 'type' | 'balanceType'>): number {
-  const value = config.type === 'BOOKING' && config.balanceType === 'CREDIT' ? quota?.availableCredit : quota?.availableLimit;
-  return typeof value === 'number' ? value : 0;
+  return bookingAllowance(quota, config);
 }
 
 /** Whether the form still lacks something the configuration requires. */

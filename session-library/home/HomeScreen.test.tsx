@@ -24,10 +24,10 @@ const page = { structures: [], currentPage: 1, totalPage: 1, totalItems: 0, sess
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 const trackEvent = vi.fn();
 
-function mount(config: Record<string, unknown>, path = '/booking?tab=booked') {
+function mount(config: Record<string, unknown>, path = '/booking?tab=booked', router = createFakeRouter(path)) {
   return render(
     <ThemeProvider defaultTheme="light">
-      <LibraryRouterProvider source={createFakeRouter(path).source}>
+      <LibraryRouterProvider source={router.source}>
         <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, ...config }} />
       </LibraryRouterProvider>
     </ThemeProvider>,
@@ -146,6 +146,15 @@ describe('session home', () => {
     } finally {
       (Platform as { OS: string }).OS = realOS;
     }
+  });
+
+  it('the give-a-rating banner opens the rating page for the rated session, coming back to where the learner was', async () => {
+    stubs.ratings = [{ contentSerial: 'Learn-hs1', rewardPoint: 15, sessionContent: { name: 'Operasi Hitung Campuran', sessionImage: '' } }];
+    const router = createFakeRouter('/booking?tab=available&subject=S9');
+    mount({ showDynamicCampaign: false, routes: { ratingRoute: '/rating' } }, undefined, router);
+    await settle();
+    fireEvent.click(screen.getByTestId('rating-sticky-banner-press'));
+    expect(router.calls.at(-1)).toMatchObject({ op: 'push', target: { pathname: '/rating', query: { serial: 'Learn-hs1', product: 'QVC', backPath: '/booking?tab=available&subject=S9' } } });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { YStack, isWeb } from 'design-kit';
 import { linking } from 'platform/linking';
-import { AlertCampaign, CampaignProvider, FormCampaign, PopupCampaign, type CampaignPromptType } from 'session-library/campaign';
+import { AlertCampaign, CampaignProvider, FormCampaign, PopupCampaign, campaignPageName, hostCampaignProps, type CampaignPromptType } from 'session-library/campaign';
 import { useConfig } from 'session-library/core/config';
 import type { PartialConfig } from 'session-library/core/config/merge';
 import { RootProvider } from 'session-library/core/providers';
@@ -33,9 +33,7 @@ const PAGE_NAMES: Record<string, Record<string, string>> = {
 
 /** The campaign page of the host's own tenant and feature (its campaign feature first); "" when none. */
 export function homePageName(config: { tenant?: string; feature?: string; campaignFeature?: string }): string {
-  const feature = config.campaignFeature || config.feature || '';
-  const byTenant = config.tenant && Object.hasOwn(PAGE_NAMES, config.tenant) ? PAGE_NAMES[config.tenant]! : {};
-  return Object.hasOwn(byTenant, feature) ? byTenant[feature]! : '';
+  return campaignPageName(PAGE_NAMES, config);
 }
 
 export const HOME_PROMPT_TYPES: CampaignPromptType[] = [
@@ -107,15 +105,10 @@ export type HomeScreenProps = { config: PartialConfig; children?: ReactNode };
 
 /** The session home; campaign values come from the host's configuration as given, not the defaults. */
 export function HomeScreen({ config }: HomeScreenProps) {
-  const host = config as PartialConfig & { showDynamicCampaign?: boolean; tenant?: string; feature?: string; campaignFeature?: string; trackEvent?: (event: never) => void };
-  const campaign = {
-    // Always given, also when absent: a missing switch runs the campaigns, only false stops them.
-    showCampaign: host.showDynamicCampaign,
-    ...(typeof host.trackEvent === 'function' ? { trackEvent: host.trackEvent as never } : {}),
-  };
+  const host = config as PartialConfig & { showDynamicCampaign?: boolean; tenant?: string; feature?: string; campaignFeature?: string; trackEvent?: unknown };
   return (
     <RootProvider config={config}>
-      <CampaignProvider tenantName={host.tenant ?? ''} pageName={homePageName(host)} promptTypes={HOME_PROMPT_TYPES} {...campaign}>
+      <CampaignProvider pageName={homePageName(host)} promptTypes={HOME_PROMPT_TYPES} {...hostCampaignProps(host)}>
         <SessionHomeContent tabContentContainerProps={{ paddingBottom: '$spacing.9' }} />
       </CampaignProvider>
     </RootProvider>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { LearningSession, SessionPage } from 'session-library/core/session';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
@@ -69,6 +69,8 @@ describe('a click on an available session before the quota is known', () => {
     await wait(() => expect(stubs.getUserLimitExn).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
     await wait(() => expect(screen.getByTestId('toast-quota-toast')).toBeTruthy());
+    // The quota machine's own notice: titled by its read, with the failure's text.
+    expect(screen.getByTestId('toast-quota-toast').textContent).toContain('Get Quota Limit Error');
     fireEvent.click(screen.getByTestId('toast-quota-toast').querySelector('[data-testid="error-notice-retry"]') ?? screen.getAllByText('Retry')[0]!);
     // Now known to be used up: the empty-quota modal, not the detail page.
     await wait(() => expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1));
@@ -90,5 +92,49 @@ describe('the tab shown when none is asked for', () => {
     await vi.waitFor(() => expect(screen.getByTestId('session-list-loading-booked')).toBeTruthy(), { timeout: 15_000 });
     await act(async () => answer.resolve(page));
     await vi.waitFor(() => expect(screen.getByTestId('session-list-booked')).toBeTruthy(), { timeout: 15_000 });
+  });
+});
+
+describe('the quota alert', () => {
+  beforeEach(() => {
+    startSessionLibrary(createFakeLibraryHost());
+    stubs.getSessions.mockReset().mockResolvedValue(page);
+  });
+
+  it.each([
+    ['a session limit', { availableLimit: 3 }, '3 sesi', ['video call']],
+    // The end of the period is no renewal time: no "valid until" from it.
+    ['a limit whose period ends', { availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly', endPeriod: '2027-01-10T10:00:00Z' } }, '3 sesi', ['Berlaku hingga']],
+    ['credits left', { availableLimit: 0, isUseCredit: true, availableCredit: 5 }, '5 sesi video call @60 menit', ['habis']],
+    ['no credit left', { availableLimit: 2, isUseCredit: true, availableCredit: 0 }, 'Kreditmu sudah habis', ['sesi video call', 'Kuota']],
+    ['no session left', { availableLimit: 0, isUseCredit: false, availableCredit: 9 }, 'Kuota pemesananmu sudah habis.', ['Kredit']],
+  ])('reads right for %s', { timeout: 40_000 }, async (_, answer, shows, never) => {
+    stubs.getUserLimitExn.mockReset().mockResolvedValue(answer);
+    mount();
+    const alert = () => within(screen.getByTestId('available-tab')).getByTestId('quota-info-alert');
+    await vi.waitFor(() => expect(alert().textContent).toContain(shows), { timeout: 15_000 });
+    for (const text of never) expect(alert().textContent).not.toContain(text);
+  });
+});
+
+describe('a click on an available session of a learner who books with credits', () => {
+  beforeEach(() => {
+    startSessionLibrary(createFakeLibraryHost());
+    stubs.getSessions.mockReset().mockResolvedValue(page);
+    stubs.navigateLiveTeachingDetail.mockReset();
+  });
+
+  it.each([
+    ['opens the session with credits left and no session limit', { availableLimit: 0, isUseCredit: true, availableCredit: 2 }, true],
+    ['says the quota is used up without credits', { availableLimit: 3, isUseCredit: true, availableCredit: 0 }, false],
+  ])('%s', { timeout: 40_000 }, async (_, answer, opens) => {
+    stubs.getUserLimitExn.mockReset().mockResolvedValue(answer);
+    mount();
+    await vi.waitFor(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0), { timeout: 15_000 });
+    await vi.waitFor(() => expect(within(screen.getByTestId('available-tab')).queryByTestId('quota-info-loading')).toBeNull(), { timeout: 15_000 });
+    fireEvent.click(screen.getAllByTestId('session-card')[0]!);
+    await settle();
+    expect(stubs.navigateLiveTeachingDetail.mock.calls.length > 0).toBe(opens);
+    expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(!opens);
   });
 });

@@ -6,6 +6,9 @@ import type { LearningSession } from 'session-library/core/session';
 import { PaywallModal } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
 import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
+import { TESSARY_ILLUST_TREVANTO_VIDEO_BOOK } from 'session-library/images/addresses';
+import { bookingAllowance, usesCredit } from 'session-library/core/booking/allowance';
+import { formatDate } from 'session-library/core/utils/date';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { useHomeFilters, type HomeFilters } from './filters';
@@ -16,6 +19,8 @@ import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useS
 type Lists = {
   context: SessionMachineContext;
   loading: boolean;
+  /** The start check of a learner who waits for an assigned teacher is running. */
+  checkingTeacher: boolean;
   failed: boolean;
   /** The tab on screen: the machine's, or the one it fell back to when none was asked for. */
   shown: TabValue;
@@ -52,7 +57,8 @@ function listInputs(lists: Lists, tab: TabValue) {
   const { send } = lists;
   return {
     sessions: page?.sessions ?? [],
-    isSessionInitialLoading: lists.loading && lists.shown === tab,
+    // The booked and history lists are not asked for before the teacher check ends: they show loading, not empty.
+    isSessionInitialLoading: (lists.loading && lists.shown === tab) || (lists.checkingTeacher && (tab === 'booked' || tab === 'history')),
     isSessionLoadMore: page?.hasMore === true,
     onSessionLoadMore: () => send({ type: 'ON_LOAD_MORE' }),
     onOpenSessionClick: (session: LearningSession) => send({ type: 'ON_SESSION_CLICK', serial: session.serial, session }),
@@ -144,6 +150,8 @@ const CONTENT: Record<TabName, () => ReactNode> = {
   missed: guarded('missed', MissedContent),
 };
 const MISSED_LABEL = 'Sesi Terlewat';
+/** The rating page's product name for a rating asked for from the home's banner. */
+const RATING_PRODUCT = 'QVC';
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
@@ -158,38 +166,42 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
 
   const booking = config.type === 'BOOKING';
   const quotaKnown = typeof quota.context.availableLimit === 'number';
+  // What a click carries: credits or sessions left, by the same rule as the alert; nothing while unknown.
+  const clickQuota = quotaKnown ? bookingAllowance(quota.context, config) : undefined;
   // A click on an available session waits for the quota when it is still being read.
   const pending = useRef<LearningSession | undefined>(undefined);
   const onAvailableClick = (session: LearningSession) => {
     if (booking && config.enabledFetchSession && !quotaKnown) {
       pending.current = session;
       if (quota.hasTag('error')) {
-        openError({ id: QUOTA_TOAST, machineType: `error.platform.${QUOTA_SERVICE_ID}`, error: 'quota', customMessages: t('system_error'), onRetry: () => quotaSend({ type: 'RETRY' }) });
+        openError({ id: QUOTA_TOAST, machineType: `error.platform.${QUOTA_SERVICE_ID}`, error: t('system_error'), onRetry: () => quotaSend({ type: 'RETRY' }) });
       }
       return;
     }
-    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: quota.context.availableLimit });
+    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: clickQuota });
   };
   useEffect(() => {
     if (!quotaKnown || !pending.current) return;
     const session = pending.current;
     pending.current = undefined;
-    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: quota.context.availableLimit });
-  }, [quotaKnown, quota.context.availableLimit, send]);
+    send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: clickQuota });
+  }, [quotaKnown, clickQuota, send]);
 
   const limit = quota.context;
+  const paysCredit = usesCredit(limit, config);
   const quotaAlert: QuotaInfoAlertProps = {
-    quota: limit.availableLimit ?? 0,
-    limitDeadline: limit.availableTime ?? limit.userLimit?.endPeriod ?? '',
+    quota: bookingAllowance(limit, config),
+    limitDeadline: limit.availableTime ?? '',
     isLoading: quota.hasTag('loading') || quota.hasTag('error'),
     locale: config.language,
-    hideClickMore: config.hideQuotaInfoClickMore,
+    hideClickMore: booking && config.hideQuotaInfoClickMore,
     onClickMore: () => quotaSend({ type: 'ON_CLICK_READ_MORE' }),
     labels: {
       title: t('quota_info.available.title'),
       alertUnlimitedAvailableDescription: t('quota_info.available.no_limit', { feature_type: config.featureLabel }),
-      alertAvailableDescription: (q) => t('quota_info.available.limit', { quota: q, feature_type: config.featureLabel }),
-      alertEmptyDescription: (date, time) => (date ? <Trans i18nKey="quota_info.empty.periodically" values={{ date, time }} /> : t('quota_info.empty.default')),
+      alertAvailableDescription: (q) => t(paysCredit ? 'quota_info.available.credit' : 'quota_info.available.limit', { quota: q, feature_type: config.featureLabel, minutes: 60 }),
+      alertEmptyDescription: (date, time) =>
+        paysCredit ? <Trans i18nKey="quota_info.empty.credit" /> : date ? <Trans i18nKey="quota_info.empty.periodically" values={{ date, time }} /> : t('quota_info.empty.default'),
       expired: (date) => t('quota_info.expire_time', { date }),
       moreAction: t('quota_info.more_action'),
     },
@@ -197,8 +209,17 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
 
   const shown: TabValue =
     state.context.activeTab ??
-    (state.matches('Show Booked Session' as never) ? 'booked' : state.matches('Show History Session' as never) ? 'history' : state.matches('Show Missed Session' as never) ? 'missed' : 'available');
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), failed: state.hasTag('error:fetching'), shown, send, quotaAlert, filters, onAvailableClick, credit };
+    (state.matches('Show Booked Session' as never)
+      ? 'booked'
+      : state.matches('Show History Session' as never)
+        ? 'history'
+        : state.matches('Show Missed Session' as never)
+          ? 'missed'
+          : state.matches('Show Available Session' as never) || !booking
+            ? 'available'
+            : 'booked');
+  const checkingTeacher = state.matches('Check Instructor Available' as never);
+  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), checkingTeacher, failed: state.hasTag('error:fetching'), shown, send, quotaAlert, filters, onAvailableClick, credit };
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
@@ -225,7 +246,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           type="ALERT"
           imageUrl={config.imageSource.emptyQuotaModalIcon}
           title={t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default'])}
-          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: quotaAlert.limitDeadline })}
+          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: limit.availableTime ? formatDate(limit.availableTime, 'DD MMM YYYY', config.language) : '' })}
           labels={{ buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) }}
           onButtonClick={() => {
             config.onClickEmptyQuotaButton();
@@ -236,8 +257,10 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           isOpen={state.hasTag('modal:instructor_available')}
           onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
           type="CONFIRMATION"
+          imageUrl={TESSARY_ILLUST_TREVANTO_VIDEO_BOOK}
           title={t('modal.instructor_available.title')}
           subtitle={t('modal.instructor_available.subtitle')}
+          labels={{ primaryAction: t('book_session'), secondaryAction: t('later') }}
           onPrimaryClick={() => send({ type: 'ON_CONFIRM' })}
           onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
         />
@@ -248,7 +271,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
             title={eligible.sessionContent?.name ?? ''}
             icon={eligible.sessionContent?.sessionImage ?? ''}
             glimmeroxPoint={eligible.rewardPoint}
-            onPressBanner={() => router.push({ pathname: config.routes.ratingRoute ?? '', query: { serial: eligible.contentSerial, product: config.feature, backPath: config.routes.homepageRoute } })}
+            onPressBanner={() => router.push({ pathname: config.routes.ratingRoute ?? '', query: { serial: eligible.contentSerial, product: RATING_PRODUCT, backPath: router.asPath } })}
             onClose={() => ratingSend({ type: 'CLOSE_STICKY_BANNER' })}
           />
         )}

@@ -3,7 +3,7 @@ import { Button, Spinner, XStack, YStack, useMedia } from 'design-kit';
 import type { TrackerEvent } from 'session-library/core/config/types';
 import { useTranslation } from 'session-library/core/translations';
 import { BackButton } from 'session-library/core/widgets/chrome';
-import { PageState } from 'session-library/core/widgets/page-state';
+import { DetailErrorPage } from 'session-library/detail/views/ClassViews';
 import { HelpCircleIcon } from 'session-library/images/icons';
 import { VideoPlayerWithDRM } from 'session-library/video-player/VideoPlayerWithDRM';
 import { useGetQna, useGetSessionBySerial } from './data';
@@ -54,10 +54,13 @@ export function RewatchScreen({ sessionSerial, productName, feature, onBack, tra
     );
   const errorPage = (title: string) => (
     <YStack flex={1} testID="rewatch-error">
-      <XStack padding="$spacing.3">
-        <BackButton onBack={back} testID="rewatch-back" />
-      </XStack>
-      <PageState title={title} subtitle="" imageSrc={media.gtSm ? imageSource?.errorPageBackgroundDesktop : imageSource?.errorPageBackgroundMobile} />
+      <DetailErrorPage
+        title={title}
+        description=""
+        onBack={back}
+        backTestID="rewatch-back"
+        imageSource={{ mobileBackground: imageSource?.errorPageBackgroundMobile, desktopBackground: imageSource?.errorPageBackgroundDesktop }}
+      />
     </YStack>
   );
   if (!sessionSerial || !feature) return errorPage(t('page_not_found.title'));

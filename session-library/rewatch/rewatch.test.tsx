@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'design-kit';
@@ -59,8 +59,15 @@ describe('the rewatch screen', () => {
     ['no session', { session: null }, 'Sesi ini tidak punya rekaman'],
   ])('shows the error page for %s', (_name, change, title) => {
     if ('session' in change) answers.session = change.session ?? undefined;
-    inApp(<RewatchScreen sessionSerial="Node-1" feature="OfflineClass" productName="Kelas" onBack={() => {}} {...change} />);
-    expect(screen.getByTestId('rewatch-error').textContent).toContain(title);
+    const onBack = vi.fn();
+    const imageSource = { errorPageBackgroundMobile: 'https://img.test/bg-m.png', errorPageBackgroundDesktop: 'https://img.test/bg-d.png' };
+    inApp(<RewatchScreen sessionSerial="Node-1" feature="OfflineClass" productName="Kelas" onBack={onBack} imageSource={imageSource} {...change} />);
+    // The detail page's error page: the notice card over the given background, with its way back.
+    const page = within(screen.getByTestId('rewatch-error')).getByTestId('detail-error-page');
+    expect(page.textContent).toContain(title);
+    expect(page.innerHTML).toMatch(/img\.test\/bg-[md]\.png/);
+    fireEvent.click(within(page).getByTestId('rewatch-back'));
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   it('tells the tracker the recording was opened once, and on leaving the whole seconds since', () => {

@@ -6,6 +6,7 @@ import type { ToastMessage } from 'design-kit';
 import { checkedUpload, LINK_REFUSAL, type AttachmentRefused } from 'session-library/core/booking/attachment-checks';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { getSessionBySerial } from 'session-library/core/session';
+import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import type { LearningSession } from 'session-library/core/session/types';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import type { LibraryRouter } from 'session-library/home/router/types';
@@ -21,6 +22,7 @@ import {
   buildRescheduleRequest,
   buildScheduleSearch,
   buildWeekOptions,
+  isPickLimitReached,
   latestExpiry,
   noticeDays,
 } from './builders';
@@ -143,6 +145,8 @@ export function createBookingBindings(deps: () => BookingDeps) {
     },
     guards: {
       isReschedule: () => reschedule(),
+      isPickLimitReached: ({ context, event }: { context: BookingMachineContext; event: { type: string; schedule?: ScheduleSlot } }) =>
+        event.type === 'ON_CLICK_SCHEDULE' && !!event.schedule && isPickLimitReached(context.selectedSchedules, event.schedule, context.quota, deps().config),
       isInputAttachment: () => {
         const { config } = deps();
         return config.type === 'BOOKING' && (config.inputAttachment?.topicDicussion?.enable === true || config.inputAttachment?.media?.enable === true);

@@ -4,6 +4,7 @@ import { dateLibrary, formatDate } from 'session-library/core/utils/date';
 import type { TypeUserBalances } from 'session-library/services/balance/schemas';
 import type { BulkBookingStatus, UserBulkBookingRequest } from 'session-library/services/booking/schemas';
 import type { SearchScheduleAvailabilitiesListResponse } from 'session-library/services/meeting/schemas';
+import { bookingAllowance, type AllowanceConfig } from 'session-library/core/booking/allowance';
 
 /** weekday index (0 Monday .. 7 unnamed day) to that day's free times, per week key */
 export type InstructorSchedules = Record<string, Record<number, ScheduleSlot[]>>;
@@ -73,14 +74,14 @@ export function buildWeekOptions(schedules: InstructorSchedules, language: strin
   }));
 }
 
-/** How many sessions may be picked: credit when the quota is paid in credit, else the booking limit. */
-export const allowanceOf = (quota: BookingQuota | undefined) => (quota?.isUseCredit ? quota.availableCredit : quota?.availableLimit) ?? 0;
+/** How many sessions may be picked: credits or sessions left, by the shared rule. */
+export const allowanceOf = (quota: BookingQuota | undefined, config?: AllowanceConfig) => bookingAllowance(quota, config);
 
 export const isPicked = (picks: readonly ScheduleSlot[], slot: ScheduleSlot) => picks.some((pick) => pick.startTime === slot.startTime);
 
 /** True when one more time may not be picked (a picked time can always be unpicked). */
-export const isPickLimitReached = (picks: readonly ScheduleSlot[], slot: ScheduleSlot, quota: BookingQuota | undefined) =>
-  !isPicked(picks, slot) && allowanceOf(quota) - picks.length < 1;
+export const isPickLimitReached = (picks: readonly ScheduleSlot[], slot: ScheduleSlot, quota: BookingQuota | undefined, config?: AllowanceConfig) =>
+  !isPicked(picks, slot) && allowanceOf(quota, config) - picks.length < 1;
 
 /** Booking mode: toggles the slot, appending new picks at the end. */
 export const togglePick = (picks: readonly ScheduleSlot[], slot: ScheduleSlot): ScheduleSlot[] =>

@@ -113,6 +113,16 @@ describe('web links of the cards', () => {
     [activity('Link'), context, { href: 'https://contoh.test/materi', target: '_blank' }],
     [activity('File-PDF', { reference: 'https://drive.google.com/file/d/1' }), context, { href: 'https://drive.google.com/file/d/1', target: '_blank' }],
     [activity('File-PDF'), context, undefined],
+    // The drive is a host, not a text anywhere in the address.
+    [activity('File-PDF', { reference: 'https://evil.test/drive.google.com/file/d/1' }), context, undefined],
+    [activity('File-Image', { reference: 'https://drive.google.com.evil.test/x.png' }), context, undefined],
+    [activity('File-Image', { reference: 'https://evil.test/?next=https://drive.google.com/' }), context, undefined],
+    [activity('File-PDF', { reference: 'javascript://drive.google.com/%0aalert(1)' }), context, undefined],
+    [activity('File-PDF', { reference: 'https://DRIVE.google.com/file/d/2' }), context, { href: 'https://DRIVE.google.com/file/d/2', target: '_blank' }],
+    // An exam without its exam-session relation opens no "/exam//..." address.
+    [activity('Live Quiz', { serial: 'L1', productName: '', coreActivitySerial: '' }), context, undefined],
+    [activity('Post Test', { serial: 'P3', coreActivitySerial: '' }), context, undefined],
+    [activity('Oxel Interactive Quiz', { serial: 'Q2', coreActivitySerial: '' }), context, undefined],
     [activity('Link'), { ...context, disabled: true }, undefined],
     [activity('ATTENDANCE'), context, undefined],
     [activity('Generic Exam'), context, undefined],

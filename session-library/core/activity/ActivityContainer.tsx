@@ -41,16 +41,30 @@ const NEVER_LINKED = new Set(['SCORE_ON_THE_FLY', 'ATTENDANCE', 'RATING', 'Gener
 
 type LinkContext = { disabled: boolean; serial?: string; sessionStatus?: string; platform?: string };
 
+/** Whether a reference is a page of the cloud drive: its host, not a text inside the address. */
+export function isCloudDriveReference(reference: string): boolean {
+  try {
+    const url = new URL(reference);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname.toLowerCase() === CLOUD_DRIVE_HOST;
+  } catch {
+    return false;
+  }
+}
+
 /** Where a card leads on the web, or nothing when it is drawn bare. */
 export function activityLink(activity: SessionActivity, { disabled, serial = '', sessionStatus, platform = '' }: LinkContext): { href: string; target: '_self' | '_blank' } | undefined {
   const { type, reference = '' } = activity;
-  if ((type === 'File-Image' || type === 'File-PDF') && !reference.includes(CLOUD_DRIVE_HOST)) return undefined;
+  if ((type === 'File-Image' || type === 'File-PDF') && !isCloudDriveReference(reference)) return undefined;
   if (disabled || NEVER_LINKED.has(type)) return undefined;
   if (type === 'QR Quiz' && sessionStatus === 'live') return undefined;
+  // An exam without its exam-session relation has no page to open: the card is drawn bare.
+  const examOpenable = !!activity.coreActivitySerial;
   if (isActivityOxelExam(type)) {
+    if (!examOpenable) return undefined;
     return { href: `/oxel-exam/${serial}/quiz/${activity.serial}/${activity.coreActivitySerial}/exam?platform=${platform}`, target: '_self' };
   }
   if (isActivityExam(type)) {
+    if (!examOpenable || !activity.productName) return undefined;
     return { href: `/exam/${(activity.productName ?? '').toLowerCase()}/${toKebabCase(type)}/${activity.serial}/${activity.coreActivitySerial}?platform=${platform}`, target: '_self' };
   }
   return { href: reference, target: '_blank' };

@@ -10,3 +10,5 @@ export {
   useSelectedScheduleTimePerDate,
 } from './schedule';
 export type { ScheduleSlot, ScheduleTimesOfDate } from './schedule';
+export { usesCredit, bookingAllowance } from './allowance';
+export type { AllowanceAnswer, AllowanceConfig } from './allowance';

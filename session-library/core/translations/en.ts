@@ -201,7 +201,8 @@ export const en = {
       action: 'Understand',
       subtitle: {
         periodically: 'On <b>{{from}} to {{to}}</b>, you can book sessions for <b>max. {{quota}} sessions</b>.',
-        periodically_unlimited: 'On <b>{{from}} to {{to}}</b>, you can book as many sessions as you need.',
+        periodically_unlimited: 'You can book as many sessions as you want (as long as the schedule is available).',
+        limit_only: 'You can book sessions for <b>max. {{quota}} sessions</b>.',
         weekly: 'Every week you can only order {{quota}} Sessions',
       },
       title: {

@@ -204,7 +204,8 @@ export const id = {
       action: 'Mengerti',
       subtitle: {
         periodically: 'Pada hari <b>{{from}} hingga {{to}}</b>, kamu bisa memesan sesi sebanyak <b>maks. {{quota}} sesi</b>.',
-        periodically_unlimited: 'Pada hari <b>{{from}} hingga {{to}}</b>, kamu bisa memesan sesi sesuai kebutuhan.',
+        periodically_unlimited: 'Kamu bisa memesan sesi sebanyak yang kamu mau (selama jadwalnya tersedia).',
+        limit_only: 'Kamu bisa memesan sesi sebanyak <b>maks. {{quota}} sesi</b>.',
         weekly: 'Setiap minggu kamu hanya bisa pesan <b>{{quota}} Sesi</b>',
       },
       title: {

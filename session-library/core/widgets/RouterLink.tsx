@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Anchor, isWeb } from 'design-kit';
+import { Anchor, isOpenableHref, isWeb } from 'design-kit';
 
 export type RouterLinkProps = {
   href: string;
@@ -11,13 +11,17 @@ export type RouterLinkProps = {
   [layoutSetting: string]: unknown;
 };
 
-/** Opens `href` when its content is pressed; on the web a replacing link leaves no history entry. */
+/**
+ * Opens `href` when its content is pressed; on the web a replacing link leaves no history entry.
+ * Addresses come from service data: a replacing link refuses what the kit's anchor refuses (script
+ * addresses), so it opens nothing rather than running it.
+ */
 export function RouterLink({ href, target, replace = false, shallow: _shallow, children, ...rest }: RouterLinkProps) {
   const replacing = isWeb && replace && target !== '_blank';
   const onClick = replacing
     ? (event: { preventDefault?: () => void }) => {
         event.preventDefault?.();
-        window.location.replace(href);
+        if (isOpenableHref(href)) window.location.replace(href);
       }
     : undefined;
   return (

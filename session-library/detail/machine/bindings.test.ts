@@ -29,6 +29,7 @@ function setUp(over: Partial<ReturnType<typeof createDefaultConfig>> = {}, start
     t: (key) => `t:${key}`,
     send: (event) => actor.send(event),
     onSessionDataFetched: vi.fn(),
+    openOutside: vi.fn(),
     clients: fakes,
   };
   const actor = createActor(detailMachine.provide(createDetailBindings(() => deps) as never)).start();
@@ -187,6 +188,33 @@ describe('requests of a booking and a reschedule', () => {
     const config = { inputAttachment: { ...createDefaultConfig().inputAttachment, topicSelect: topicSelect(true) } };
     const request = rescheduleRequest(deps(config), context({ reschedulePreviousSession: aSession({ serial: 'S0' }) }));
     expect(request).toMatchObject({ structureSerial: 'S0', newStructureSerial: 'S1', options: { SYNC_TOPIC_SUBTOPIC: 'true', Topic: 'topic of S0' } });
+  });
+});
+
+describe('joining the live room', () => {
+  it.each([
+    ['a web address opens outside the library', 'https://kelas.quorvale.test/ruang/1', ['https://kelas.quorvale.test/ruang/1'], []],
+    ['an app path opens nothing and says so', '/booking/detail/S1', [], ['t:online_room_unavailable']],
+    ['a script address opens nothing and says so', 'javascript:alert(1)', [], ['t:online_room_unavailable']],
+    ['no address opens nothing and says so', undefined, [], ['t:online_room_unavailable']],
+  ])('%s, never on the router', async (_, liveURL, opened, said) => {
+    const session = aSession({ type: 'ONLINE', platform: 'TWO_WAY', liveURL });
+    const { actor, deps, routes, notices } = setUp({ type: 'CLASS' }, '/d?serial=S1', { getSessionBySerial: vi.fn(async () => session) as never });
+    await settle();
+    actor.send({ type: 'ON_JOIN_SESSION' });
+    expect(vi.mocked(deps.openOutside).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect((notices as { body: string }[]).map((n) => n.body)).toEqual(said);
+    expect(routes.filter((c) => c.op === 'push')).toEqual([]);
+  });
+
+  it("hands the room to the host's opener when it gives one", async () => {
+    const onOpenOnlineRoom = vi.fn();
+    const session = aSession({ type: 'ONLINE', platform: 'TWO_WAY', liveURL: 'https://kelas.quorvale.test/ruang/1', eventSerial: 'Ev-1' });
+    const { actor, deps } = setUp({ type: 'CLASS', onOpenOnlineRoom }, '/d?serial=S1', { getSessionBySerial: vi.fn(async () => session) as never });
+    await settle();
+    actor.send({ type: 'ON_JOIN_SESSION' });
+    expect(onOpenOnlineRoom).toHaveBeenCalledWith('https://kelas.quorvale.test/ruang/1', 'TWO_WAY', 'Ev-1');
+    expect(deps.openOutside).not.toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ import { getUserRankAndScoreByTagsAndUserSerialExn, getUserScoreLeaderboardByTag
 import { listSubmissionsExn } from 'session-library/services/exercise';
 import { backToHome, toActivityContent } from '../activity';
 import * as actions from '../session-actions';
+import { openOnlineRoom } from 'session-library/core/navigation/online-room';
 import { mapDetailFailure } from './errors';
 import { failureOf } from './detailMachine';
 import { failureEventType, type DetailEvent, type DetailMachineContext, type FailureParams, type ServiceInput } from './types';
@@ -49,6 +50,8 @@ export type DetailDeps = {
   /** Sends an event to the running chart (the notices' Retry). */
   send: (event: DetailEvent) => void;
   onSessionDataFetched?: (session: LearningSession) => void;
+  /** Opens an http(s) address outside the library (a browser window on the web). */
+  openOutside: (url: string) => void;
   clients: DetailClients;
 };
 
@@ -297,10 +300,12 @@ function boundActions(deps: () => DetailDeps) {
       d.router.push({ pathname: route, query: { serial: pageValues(d).previousSerial } });
     },
     toLivePage: ({ context }: ActionArgs) => {
-      const { config, router } = deps();
-      const session = context.session;
-      if (config.onOpenOnlineRoom) config.onOpenOnlineRoom(session?.liveURL ?? '', session?.platform ?? '', session?.eventSerial ?? '');
-      else router.push(session?.liveURL ?? '');
+      const d = deps();
+      openOnlineRoom(context.session, {
+        onOpenOnlineRoom: d.config.onOpenOnlineRoom,
+        openOutside: d.openOutside,
+        onUnavailable: () => d.openNotice({ id: 'detail-toast', type: 'warning', body: d.t('online_room_unavailable'), duration: 5000 }),
+      });
     },
     toActivity: ({ context }: ActionArgs) => openActivity(context, context.selectedActivity),
     toActivityDirect: ({ context, event }: ActionArgs) => openActivity(context, event.type === 'ON_CLICK_ACTIVITY' ? event.activity : undefined),

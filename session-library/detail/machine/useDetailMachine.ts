@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { useToast } from 'design-kit';
+import { linking } from 'platform/linking';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';
@@ -32,6 +33,7 @@ export function useDetailMachine(options: UseDetailMachineOptions = {}) {
     t: (key, values) => String(t(key, values as never)),
     send: (event) => sendRef.current(event),
     onSessionDataFetched: options.actions?.onSessionDataFetched,
+    openOutside: (url) => void linking.openURL(url),
     clients: { ...detailClients, ...options.clients },
   };
   const depsRef = useRef(deps);

@@ -119,26 +119,38 @@ export type DetailErrorPageProps = {
   description: string;
   onBack: () => void;
   imageSource?: { desktopBackground?: string; mobileBackground?: string; imageURL?: string };
+  /** The back control's test id, for a screen that shows this page as its own. */
+  backTestID?: string;
+  /** A page that failed to load offers to try again. */
+  retry?: { label: string; onPress: () => void };
 };
 
 /** A full-page notice with a way back. */
-export function DetailErrorPage({ title, description, onBack, imageSource }: DetailErrorPageProps) {
+export function DetailErrorPage({ title, description, onBack, imageSource, backTestID, retry }: DetailErrorPageProps) {
   const media = useMedia();
   const background = (media.gtMd ? imageSource?.desktopBackground : imageSource?.mobileBackground) || QVO_PAGE_BACKGROUND;
   return (
-    <ImageBackground testID="detail-error-page" source={{ uri: background }} style={{ flex: 1, minHeight: '100%' }}>
-      <BackHeader onBack={onBack} backgroundColor="transparent" />
-      <YStack flex={1} alignItems="center" justifyContent="center" padding="$spacing.4">
-        <YStack width="100%" maxWidth={480} alignItems="center" gap="$spacing.3" padding="$spacing.6" borderRadius="$borderRadius.lg" backgroundColor="$white">
-          <Image src={imageSource?.imageURL || WARNING_ILLUSTRATION} width={264} height={148} alt="" />
-          <Text type="bodyboldmd" textAlign="center">
-            {title}
-          </Text>
-          <Text type="bodyregularsm" textAlign="center" color="$color.cloudy.80">
-            {description}
-          </Text>
+    // On the web the background image takes a test id for itself: the page's id is on its own frame.
+    <YStack testID="detail-error-page" flex={1} minHeight="100%">
+      <ImageBackground source={{ uri: background }} style={{ flex: 1, minHeight: '100%' }}>
+        <BackHeader onBack={onBack} backgroundColor="transparent" backTestID={backTestID} />
+        <YStack flex={1} alignItems="center" justifyContent="center" padding="$spacing.4">
+          <YStack width="100%" maxWidth={480} alignItems="center" gap="$spacing.3" padding="$spacing.6" borderRadius="$borderRadius.lg" backgroundColor="$white">
+            <Image src={imageSource?.imageURL || WARNING_ILLUSTRATION} width={264} height={148} alt="" />
+            <Text type="bodyboldmd" textAlign="center">
+              {title}
+            </Text>
+            <Text type="bodyregularsm" textAlign="center" color="$color.cloudy.80">
+              {description}
+            </Text>
+            {retry ? (
+              <Button type="primary" size="md" width="100%" maxWidth={240} onPress={retry.onPress} testID="detail-error-retry">
+                {retry.label}
+              </Button>
+            ) : null}
+          </YStack>
         </YStack>
-      </YStack>
-    </ImageBackground>
+      </ImageBackground>
+    </YStack>
   );
 }

@@ -18,6 +18,8 @@ export function quotaSubtitle(info: UserLimit | undefined, config: Pick<SessionL
   if (period === 'PeriodTypePeriodically' && config.type === 'BOOKING' && quota !== 0 && quota > config.unlimitedBookingLimit) {
     return { key: 'modal.quota_read_more.subtitle.periodically_unlimited', values };
   }
+  // A limit without both ends of its period says the limit alone, not "On  to , ...".
+  if (!values.from || !values.to) return { key: 'modal.quota_read_more.subtitle.limit_only', values };
   return { key: 'modal.quota_read_more.subtitle.periodically', values };
 }
 

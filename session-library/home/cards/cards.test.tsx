@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { mergeConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { arrayToString, cardButtonAction, deadlineParts, getCoachmarks, getDynamicBooleanConfigValue, QuotaInfoAlert, quotaSubtitle, SessionCardContainer } from './index';
+import { arrayToString, cardButtonAction, deadlineParts, getCoachmarks, getDynamicBooleanConfigValue, QuotaInfoAlert, QuotaReadMoreModal, quotaSubtitle, SessionCardContainer } from './index';
 
 const NOW = new Date('2026-12-30T10:00:00+07:00').getTime();
 const MIN = 60_000;
@@ -13,6 +13,8 @@ const session = (fields: Partial<LearningSession> = {}) =>
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
 afterEach(() => vi.useRealTimers());
+
+const PERIOD = { startPeriod: '2027-01-04T09:00:00', endPeriod: '2027-01-10T21:00:00' };
 
 describe('card buttons', () => {
   const texts = { joinNow: 'Join Now', bookSession: 'Book Session', seeDetail: 'View Detail', giveRating: 'Give Rating' };
@@ -130,10 +132,22 @@ describe('shared helpers', () => {
   it.each([
     [{ limit: 2, period: 'PeriodTypeWeekly' }, 'modal.quota_read_more.subtitle.weekly'],
     [{ limit: 100001, period: 'PeriodTypePeriodically' }, 'modal.quota_read_more.subtitle.periodically_unlimited'],
-    [{ limit: 100000, period: 'PeriodTypePeriodically' }, 'modal.quota_read_more.subtitle.periodically'],
-    [{ limit: 4, period: 'PeriodTypeMonthly' }, 'modal.quota_read_more.subtitle.periodically'],
-    [undefined, 'modal.quota_read_more.subtitle.periodically'],
+    [{ limit: 100000, period: 'PeriodTypePeriodically', ...PERIOD }, 'modal.quota_read_more.subtitle.periodically'],
+    [{ limit: 4, period: 'PeriodTypeMonthly', ...PERIOD }, 'modal.quota_read_more.subtitle.periodically'],
+    [{ limit: 4, period: 'PeriodTypeMonthly' }, 'modal.quota_read_more.subtitle.limit_only'],
+    [{ limit: 4, period: 'PeriodTypeMonthly', startPeriod: PERIOD.startPeriod }, 'modal.quota_read_more.subtitle.limit_only'],
+    [undefined, 'modal.quota_read_more.subtitle.limit_only'],
   ])('read-more subtitle of %j', (info, key) => {
     expect(quotaSubtitle(info, mergeConfig({})).key).toBe(key);
+  });
+
+  it.each([
+    ['id', { limit: 4, period: 'PeriodTypeMonthly' }, 'Kamu bisa memesan sesi sebanyak maks. 4 sesi.'],
+    ['en', { limit: 4, period: 'PeriodTypeMonthly' }, 'You can book sessions for max. 4 sessions.'],
+    ['id', { limit: 4, period: 'PeriodTypeMonthly', ...PERIOD }, 'Pada hari Senin(09.00) hingga Minggu(21.00), kamu bisa memesan sesi sebanyak maks. 4 sesi.'],
+    ['en', { limit: 100001, period: 'PeriodTypePeriodically', ...PERIOD }, 'You can book as many sessions as you want (as long as the schedule is available).'],
+  ])('the read-more modal in %s for %j reads "%s"', (language, info, text) => {
+    renderInLibrary(<QuotaReadMoreModal isOpen onClose={() => {}} onButtonClick={() => {}} userLimitInfo={info} />, { config: { language } });
+    expect(screen.getByTestId('basic-modal-panel').textContent).toContain(text);
   });
 });

@@ -4,6 +4,7 @@ import { assign, fromPromise, setup } from 'xstate';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
 import { getCountdown, dateLibrary } from 'session-library/core/utils';
+import { openOnlineRoom } from 'session-library/core/navigation/online-room';
 import type { CallOptions } from 'session-library/services/operation/operation';
 import type { LibraryRouter } from '../router';
 import type { ErrorToastOptions } from '../notices';
@@ -66,7 +67,7 @@ export type SessionMachineDeps = {
   writeFlag: (key: string, value: string) => void;
   openError: (options: ErrorToastOptions) => void;
   systemErrorText: string;
-  /** Opens an http(s) address in a browser window. */
+  /** Opens an http(s) address outside the library (a browser window on the web). */
   openBrowser: (url: string) => void;
   /** Said when an online room cannot be opened (no address, or one that is no web address). */
   onRoomUnavailable: (session: LearningSession) => void;
@@ -82,8 +83,6 @@ const LISTS: Record<TabValue | 'reschedule', keyof SessionMachineContext> = {
   missed: 'missedSessions',
   reschedule: 'rescheduleSessions',
 };
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 export function createSessionMachine(deps: SessionMachineDeps) {
   const { config, router } = deps;
@@ -113,16 +112,12 @@ export function createSessionMachine(deps: SessionMachineDeps) {
       ),
     );
 
-  const openRoom = (session: LearningSession) => {
-    if (config.onOpenOnlineRoom) {
-      config.onOpenOnlineRoom(session.liveURL ?? '', session.platform ?? '', session.eventSerial ?? '');
-      return;
-    }
-    // Without the host's own room opener only a web address opens, in a browser window.
-    const url = session.liveURL ?? '';
-    if (WEB_ADDRESS.test(url)) deps.openBrowser(url);
-    else deps.onRoomUnavailable(session);
-  };
+  const openRoom = (session: LearningSession) =>
+    openOnlineRoom(session, {
+      onOpenOnlineRoom: config.onOpenOnlineRoom,
+      openOutside: deps.openBrowser,
+      onUnavailable: () => deps.onRoomUnavailable(session),
+    });
 
   const listOf = (context: SessionMachineContext, list: TabValue | 'reschedule') => context[LISTS[list]] as Partial<SessionPage> | undefined;
   const appendTo = (list: TabValue) =>

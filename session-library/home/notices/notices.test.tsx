@@ -31,20 +31,34 @@ describe('the error notice', () => {
   }
   const failure = { _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 500, detail: 'pq: relation "limits" does not exist' } };
 
-  it('shows the learner text after 50 ms, keeps the server words out, and stays until Retry is used', () => {
+  it("opens after 50 ms, titled by the failed service, with the failure's text over the caller's, and stays until Retry is used", () => {
     renderInLibrary(<Opener />);
     const onRetry = vi.fn();
-    act(() => open({ id: 'quota-toast', machineType: 'error.platform.Get Quota Limit', error: failure, onRetry, customMessages: 'Ada kendala di sistem.' }));
+    act(() => open({ id: 'quota-toast', machineType: 'error.platform.Get Quota Limit', error: { _tag: 'INTERNAL_ERROR', error: { statusCode: 500, errorCode: 500, detail: '' } }, onRetry, customMessages: 'Ada kendala di sistem.' }));
     expect(screen.queryByTestId('error-notice')).toBeNull();
     act(() => vi.advanceTimersByTime(50));
     const notice = screen.getByTestId('toast-quota-toast');
+    expect(notice.textContent).toContain('Get Quota Limit Error');
+    expect(screen.getByTestId('error-notice-text').textContent).toBe('500: Unknown Error');
     expect(notice.textContent).toContain('Ada kendala di sistem.');
-    expect(notice.textContent).not.toMatch(/500|relation|Get Quota Limit/);
-    expect(console.warn).toHaveBeenCalledWith('[ERROR]: Get Quota Limit Error - 500: pq: relation "limits" does not exist');
+    expect(console.warn).toHaveBeenCalledWith('[ERROR]: Get Quota Limit Error - 500: Unknown Error');
     act(() => vi.advanceTimersByTime(24 * 3_600_000));
     fireEvent.click(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('toast-quota-toast')).toBeNull();
+  });
+
+  it.each([
+    ['a thrown error', new Error('Session Not Exist'), 'error.platform.Get Session Data', 'Get Session Data Error', 'Session Not Exist'],
+    ['a network failure', { _tag: 'NETWORK_ERROR', error: { message: 'Failed to fetch' } }, 'error.platform.Get Booked Session', 'Get Booked Session Error', 'Something went wrong'],
+    ['a server detail', failure, 'error.platform.Get Quota Limit', 'Get Quota Limit Error', '500: pq: relation "limits" does not exist'],
+    ['a service without its own id', 'Gagal', 'error.platform.session.Check Instructor Available.0', 'session Error', 'Gagal'],
+  ])('%s: title and text', (_, error, machineType, title, text) => {
+    renderInLibrary(<Opener />);
+    act(() => open({ id: 'detail-toast', machineType, error }));
+    act(() => vi.advanceTimersByTime(50));
+    expect(screen.getByTestId('toast-detail-toast').textContent).toContain(title);
+    expect(screen.getByTestId('error-notice-text').textContent).toBe(text);
   });
 
   it('closes a notice without Retry after 5 seconds, and leaves one notice for two failures of one id', () => {
@@ -55,6 +69,8 @@ describe('the error notice', () => {
     });
     act(() => vi.advanceTimersByTime(50));
     expect(screen.getAllByTestId('toast-session-toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast-session-toast').textContent).toContain('Get More Booked Session Error');
+    expect(screen.getByTestId('error-notice-text').textContent).toBe('later');
     expect(screen.getByTestId('toast-session-toast').textContent).toContain('Kedua');
     expect(screen.queryByText('Retry')).toBeNull();
     act(() => vi.advanceTimersByTime(5000));

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Link, Text, YStack, useMedia, useToast } from 'design-kit';
-import { useTranslation } from 'session-library/core/translations';
 import { handleError, noticeTitleOf, technicalText } from './handleError';
 
 export type ErrorToastOptions = {
@@ -10,7 +9,7 @@ export type ErrorToastOptions = {
   machineType: string;
   error: unknown;
   onRetry?: () => void;
-  /** The user's text; the library's system-error text when absent. */
+  /** The caller's words to the learner, shown under the failure's own text. */
   customMessages?: string;
 };
 
@@ -19,20 +18,19 @@ export const NOTICE_DURATION_MS = 5000;
 export const RETRY_LABEL = 'Retry';
 
 /**
- * Opens an error notice for a failed service. The learner reads the caller's text and, with a
- * retry, a Retry link; the service's own words go to the console only. A notice with Retry stays
- * until it is used or closed.
+ * Opens an error notice for a failed service: titled by the failed service ("Get Quota Limit
+ * Error"), the failure's own text, the caller's words under it and, with a retry, a Retry link.
+ * A notice with Retry stays until it is used or closed.
  */
 export function useErrorToast() {
   const toast = useToast();
   const media = useMedia();
-  const { t } = useTranslation();
-  const fallback = t('system_error');
   const wide = Boolean(media.gtMd);
   return useCallback(
     ({ id, machineType, error, onRetry, customMessages }: ErrorToastOptions) => {
       const title = noticeTitleOf(machineType);
-      console.warn(`[ERROR]: ${title} - ${handleError(error, technicalText)}`);
+      const text = handleError(error, technicalText);
+      console.warn(`[ERROR]: ${title} - ${text}`);
       const retry = onRetry
         ? () => {
             onRetry();
@@ -41,7 +39,10 @@ export function useErrorToast() {
         : undefined;
       const body = (
         <YStack gap="$spacing.2" testID="error-notice">
-          <Text type={wide ? 'bodyregularsm' : 'bodyregularxs'}>{customMessages || fallback}</Text>
+          <Text type={wide ? 'bodyregularsm' : 'bodyregularxs'} testID="error-notice-text">
+            {text}
+          </Text>
+          {customMessages && customMessages !== text ? <Text type={wide ? 'bodyregularsm' : 'bodyregularxs'}>{customMessages}</Text> : null}
           {retry && <Link action={RETRY_LABEL} size={wide ? 'md' : 'sm'} onPress={retry} testID="error-notice-retry" />}
         </YStack>
       );
@@ -49,6 +50,7 @@ export function useErrorToast() {
         toast.open({
           id,
           type: 'error',
+          title,
           body,
           duration: retry ? Number.POSITIVE_INFINITY : NOTICE_DURATION_MS,
           showCloseIcon: true,
@@ -57,7 +59,7 @@ export function useErrorToast() {
         });
       }, NOTICE_DELAY_MS);
     },
-    [toast, wide, fallback],
+    [toast, wide],
   );
 }
 

@@ -47,7 +47,7 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
   const attachmentStep = config.type === 'BOOKING' && (topicDicussion?.enable === true || mediaRule?.enable === true);
   const attachmentView = state.matches('Input Attachment') || (state.matches('Book Schedule') && attachmentStep);
   const inSelectSchedule = state.matches('Select Schedule');
-  const remaining = allowanceOf(context.quota) - picks.length;
+  const remaining = allowanceOf(context.quota, config) - picks.length;
   const topicMissing = topicDicussion?.enable === true && picks.some((pick) => !pick.topicDiscussion?.trim());
   const submitDisabled = picks.length === 0 || (attachmentView && topicMissing);
   const submitLabel = reschedule ? t('reschedule') : !attachmentView && attachmentStep ? t('material_discussion.next') : t('book_session');

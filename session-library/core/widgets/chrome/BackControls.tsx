@@ -26,14 +26,14 @@ export function BackButton({ onBack, ...button }: BackButtonProps) {
   );
 }
 
-export type BackHeaderProps = { title?: string; onBack?: () => void; backgroundColor?: string; color?: string };
+export type BackHeaderProps = { title?: string; onBack?: () => void; backgroundColor?: string; color?: string; backTestID?: string };
 
 /** A 56-high header row: the back control, then the title. */
-export function BackHeader({ title, onBack, backgroundColor = 'white', color = '$color.cloudy.110' }: BackHeaderProps) {
+export function BackHeader({ title, onBack, backgroundColor = 'white', color = '$color.cloudy.110', backTestID }: BackHeaderProps) {
   const media = useMedia();
   return (
     <XStack height={56} alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.2" backgroundColor={backgroundColor as never}>
-      <IconButton type="ghost" size="sm" icon={BackIcon} aria-label="Kembali" onPress={onBack} />
+      <IconButton type="ghost" size="sm" icon={BackIcon} aria-label="Kembali" onPress={onBack} {...(backTestID ? { testID: backTestID } : {})} />
       <Text type={media.md ? 'titlemd' : 'titlelg'} color={color as never} numberOfLines={1} flexShrink={1}>
         {title}
       </Text>
