@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { Button, Spinner, Text, YStack } from 'design-kit';
 import type { ScannedStudentAnswer } from '@app/store/useExamManager';
@@ -21,6 +21,8 @@ export type ScanResultBottomSheetProps = {
   resetAction?: (userSerials: string[]) => void;
   scanMoreAction?: () => void;
   saveAction?: () => void;
+  /** Shown at the top of the panel, above the question (what the screen has to say about the list). */
+  notice?: ReactNode;
 };
 
 /** Correct: the records on the correct letter; incorrect: all the others, blank ones included. */
@@ -61,7 +63,7 @@ export function saveBarBottom({ offset, snapPoints, position, screenHeight, fram
 }
 
 /** The scanned answers of the question on screen; always open (and savable) on the scanner. */
-export function ScanResultBottomSheet({
+export const ScanResultBottomSheet = memo(function ScanResultBottomSheet({
   savedAnswer = [],
   snapPoints,
   withOverlay,
@@ -74,6 +76,7 @@ export function ScanResultBottomSheet({
   resetAction,
   scanMoreAction,
   saveAction,
+  notice,
 }: ScanResultBottomSheetProps) {
   // Lives as long as the sheet is shown.
   const [selected, setSelected] = useState<string[]>([]);
@@ -115,6 +118,7 @@ export function ScanResultBottomSheet({
         borderTopRightRadius="$borderRadius.xl"
         padding="$spacing.4"
       >
+        {notice}
         <ScannerContent
           question={questionText}
           questionNumber={questionNumber}
@@ -145,4 +149,4 @@ export function ScanResultBottomSheet({
       ) : null}
     </BottomSheet>
   );
-}
+});
