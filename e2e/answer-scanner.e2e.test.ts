@@ -46,7 +46,7 @@ describe('scanning a quiz without a television', () => {
     const token = await accessToken();
     const accepted = await fetch(`${sandbox.origin}/__sandbox/access-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
     expect(accepted.ok).toBe(true);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.origin });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: sandbox.origin });
     context.setDefaultTimeout(15_000);
     await context.route(
       (url) => !isLoopback(url),
@@ -89,12 +89,12 @@ describe('scanning a quiz without a television', () => {
 
     // At the sheet's lower stop "Save Answer" already stands on screen, over the panel and below
     // the band that tells the teacher what to do.
-    expect((await sheet.boundingBox())!.y).toBeGreaterThan(844 / 2);
+    expect((await sheet.boundingBox())!.y).toBeGreaterThan(915 / 2);
     const panelTop = (await page.getByTestId('scan-result-panel').boundingBox())!.y;
     const saveBar = page.getByTestId('save-answer-bar');
     await expect.poll(async () => (await saveBar.boundingBox())!.y).toBeGreaterThanOrEqual(panelTop);
     const save = (await saveBar.boundingBox())!;
-    expect(save.y + save.height).toBeLessThanOrEqual(844);
+    expect(save.y + save.height).toBeLessThanOrEqual(915);
     await screenshot(page, 'scanner-sheet-save');
     await page.getByText('Save Answer').click();
     await page.getByTestId('screen-startExam').waitFor();

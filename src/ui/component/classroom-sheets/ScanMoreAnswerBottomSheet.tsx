@@ -28,7 +28,15 @@ export function ScanMoreAnswerBottomSheet({ scanMoreAction }: { scanMoreAction?:
           <Button flex={1} type="outline" bordered borderColor="$cloudy.50" onPress={() => setOpen(true, 'answer')} textProps={{ color: 'black' }}>
             Cancel
           </Button>
-          <Button flex={1} type="primary" onPress={() => scanMoreAction?.()}>
+          <Button
+            flex={1}
+            type="primary"
+            onPress={() => {
+              // The scanner opens over this screen: its sheet must not stay open on top of it.
+              setOpen(false, '');
+              scanMoreAction?.();
+            }}
+          >
             Scan Answers
           </Button>
         </XStack>

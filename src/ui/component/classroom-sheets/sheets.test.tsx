@@ -132,10 +132,18 @@ describe('ScanMoreAnswerBottomSheet and CameraPermissionBottomSheet', () => {
     openAs('scanMoreAnswer');
     render(<ScanMoreAnswerBottomSheet scanMoreAction={more} />);
     expect(screen.getByText('Do you want to scan more answers?')).toBeTruthy();
-    fireEvent.click(screen.getByText('Scan Answers'));
-    expect(more).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByText('Cancel'));
     expect(useModalController.getState().contentType).toBe('answer');
+  });
+
+  it('"Scan Answers" closes the sheet before it scans', () => {
+    const more = vi.fn();
+    openAs('scanMoreAnswer');
+    render(<ScanMoreAnswerBottomSheet scanMoreAction={more} />);
+    fireEvent.click(screen.getByText('Scan Answers'));
+    expect(more).toHaveBeenCalledOnce();
+    // Closed first: the scanner opens over this screen, and the sheet must not lie over it.
+    expect(useModalController.getState()).toMatchObject({ isOpen: false, contentType: '' });
   });
 
   it('a tap on the overlay closes the sheet and forgets its kind', () => {
