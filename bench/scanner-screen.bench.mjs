@@ -2,7 +2,9 @@
 // answer cards of a class of 63, the scanner reads them into its list, and then, with every card
 // listed, keeps reading the same frame. Measured per size: components React re-renders per decoded
 // frame, and the share of the page's main thread that is busy, at full speed and at 4x CPU
-// slowdown (a mid-range phone). Frames that change nothing should cost next to nothing.
+// slowdown (a mid-range phone). Frames that change nothing should cost next to nothing. A last
+// clip films 62 cards, then the 63rd joins them: what the commit that lists it re-renders (its
+// components, and how many of the list's rows).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +18,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
 
-const SIZES = [0, 40, 63];
+const SIZES = (process.env.SCANNER_BENCH_SIZES ?? '0,40,63').split(',').filter(Boolean).map(Number);
 const ATTENDEES = 63;
 const WINDOW_MS = Number(process.env.SCANNER_BENCH_WINDOW_MS ?? 4000);
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
@@ -42,6 +44,10 @@ const COUNT_RENDERS = () => {
   let previous = new Set();
   window.__renders = 0;
   window.__commits = 0;
+  /** The latest commits that re-rendered rows of the answer list: components and rows rendered. */
+  window.__rowCommits = [];
+  // A row is known by its item's test id (the build's names are minified).
+  const ROW_ID = /^student-answer-\d+$/;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -57,14 +63,20 @@ const COUNT_RENDERS = () => {
       const seen = new Set();
       const stack = [root.current];
       let rendered = 0;
+      const rows = new Set();
       while (stack.length) {
         const fiber = stack.pop();
         seen.add(fiber);
-        if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) rendered += 1;
+        if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
+          rendered += 1;
+          const id = fiber.memoizedProps?.testID;
+          if (typeof id === 'string' && ROW_ID.test(id)) rows.add(id);
+        }
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child) stack.push(fiber.child);
       }
       previous = seen;
+      if (rows.size) window.__rowCommits = [...window.__rowCommits.slice(-20), { rendered, rows: rows.size }];
       window.__renders += rendered;
       window.__commits += 1;
     },
@@ -189,6 +201,24 @@ export default async function scannerScreen() {
       } finally {
         await browser.close();
       }
+    }
+    // 62 cards for a second, then all 63 for a second (the clip loops: the 63rd is listed once).
+    const before = await composeFrame(1280, 720, cards(62));
+    const after = await composeFrame(1280, 720, cards(63));
+    const video = join(work, 'cards-62-63.y4m');
+    writeFileSync(video, toY4m([...Array(5).fill(before), ...Array(5).fill(after)], 5));
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    });
+    try {
+      const { context, page } = await openScanner(browser, `${server.origin}/bench/pages/scanner.html?attendees=${ATTENDEES}`, 63, { countRenders: true, slowdown: 1 });
+      const last = await page.evaluate(() => window.__rowCommits.at(-1));
+      await context.close();
+      results['newCard.componentsInCommit'] = last?.rendered ?? Number.NaN;
+      results['newCard.rowsInCommit'] = last?.rows ?? Number.NaN;
+    } finally {
+      await browser.close();
     }
     return results;
   } finally {

@@ -1,21 +1,23 @@
 import type { ScannedCode } from 'platform/camera/types';
 
-/** The codes of the last camera frame, held outside React state so a frame redraws only what draws them. */
-export type CodesStore = {
-  get(): readonly ScannedCode[];
-  set(codes: readonly ScannedCode[]): void;
+/**
+ * A value held outside React state: what the camera hands over many times a second is read by the
+ * parts that draw it alone, so the rest of the screen is not drawn again for it.
+ */
+export type ValueStore<T> = {
+  get(): T;
+  set(value: T): void;
   subscribe(listener: () => void): () => void;
 };
 
-const NO_CODES: readonly ScannedCode[] = [];
-
-export function createCodesStore(): CodesStore {
-  let codes = NO_CODES;
+export function createValueStore<T>(initial: T): ValueStore<T> {
+  let value = initial;
   const listeners = new Set<() => void>();
   return {
-    get: () => codes,
+    get: () => value,
     set(next) {
-      codes = next.length ? next : NO_CODES;
+      if (Object.is(next, value)) return;
+      value = next;
       for (const listener of listeners) listener();
     },
     subscribe(listener) {
@@ -24,6 +26,9 @@ export function createCodesStore(): CodesStore {
     },
   };
 }
+
+/** The codes of the last camera frame. */
+export type CodesStore = ValueStore<readonly ScannedCode[]>;
 
 // Marks are drawn in whole view points: a shift below a pixel of the frame moves nothing drawn.
 const samePoint = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.round(a.x) === Math.round(b.x) && Math.round(a.y) === Math.round(b.y);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type EventArg, type NavigationAction, type NavigationProp, type RouteProp } from '@react-navigation/native';
@@ -13,8 +13,9 @@ import { AppLayout } from '@app/ui/component/app-layout';
 import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
 import { ConfirmModal, MobileNavigationBar } from '@app/ui/exam-widgets';
 import { parseAnswerCard } from './answer-cards';
-import type { CodesStore } from './codes-store';
-import { SCANNER_TEXTS, useScanner, type ReadStatus, type ScannerParams } from './useScanner';
+import type { ScanState } from './answer-cards';
+import type { CodesStore, ValueStore } from './codes-store';
+import { SCANNER_TEXTS, useNotScanned, useScanPart, useScanner, type ReadStatus, type ScannerParams } from './useScanner';
 
 const HINT_MS = 5000;
 // iOS: the status bar's height plus 5, read once; the band is twice that.
@@ -149,21 +150,10 @@ export function ScannerView({
       <View pointerEvents="none" style={[styles.band, { height: band }]} testID="scanner-top-band" />
       <YStack position="absolute" top={BAR_TOP} left={0} right={0} onLayout={(event) => setTopBlock(event.nativeEvent.layout.height)}>
         <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
-        <NotScannedRow students={scanner.notScanned} />
+        <NotScannedRow scan={scanner.scan} />
         <ReadNotices classStatus={scanner.classStatus} retryClass={scanner.retryClass} savedStatus={scanner.savedStatus} retrySaved={scanner.retrySaved} />
       </YStack>
-      <ScanResultBottomSheet
-        isAlwaysOpen
-        snapPoints={[85, 30]}
-        defaultPosition={1}
-        questionNumber={scanner.currentPage}
-        questionText={scanner.question?.quesitonText}
-        correctAnswer={params.correctAnswer}
-        savedAnswer={scanner.list}
-        isManageable={false}
-        saveAction={save}
-        notice={scanner.refused.length ? <RefusedCards names={scanner.refused} /> : undefined}
-      />
+      <ScanSheet scan={scanner.scan} questionNumber={scanner.currentPage} questionText={scanner.question?.quesitonText} correctAnswer={params.correctAnswer} save={save} />
       <ConfirmModal isOpen={pendingLeave !== undefined} onClose={() => setPendingLeave(undefined)} onPressConfirm={leaveWithoutSaving} labels={LEAVE_LABELS} />
     </AppLayout>
   );
@@ -191,29 +181,48 @@ type MarksProps = { codes: CodesStore; view: ViewSize; camera: Pick<CameraFacili
 /** A mark over each code of the last frame; the only part of the screen that follows every frame. */
 const CodeMarks = memo(function CodeMarks({ codes, view, camera, attendances }: MarksProps) {
   const frame = useSyncExternalStore(codes.subscribe, codes.get);
-  const GreenFrame = assets('images/scanFeedback') as Drawing;
-  const RedFrame = assets('images/scanFeedback-red') as Drawing;
-  return frame.map((code, i) => {
-    const mark = codeMark(code, view, camera);
+  // Keyed by the code's text (the same card twice gets a count), so a card keeps its mark when others come and go.
+  const seen = new Map<string, number>();
+  return frame.map((code) => {
+    const box = codeMark(code, view, camera);
     const { kind, name } = markKindOf(code.value, attendances);
-    const Frame = kind === 'refused' ? RedFrame : GreenFrame;
-    const text = MARK_TEXT[kind];
+    const repeat = seen.get(code.value) ?? 0;
+    seen.set(code.value, repeat + 1);
     return (
-      <View key={`${code.value}-${i}`} pointerEvents="none" style={[styles.mark, { left: mark.left, top: mark.top }]} testID={`code-mark-${kind}`}>
-        <Frame width={mark.width} height={mark.height} />
-        <View style={styles.markLabel} testID="code-mark">
-          <Text type="bodyboldmd" color={text.color} textAlign="center">
-            {kind === 'invalid' ? 'QR Code Tidak Valid' : name}
-          </Text>
-          {text.note ? (
-            <Text type="bodyboldxs" color={text.color} textAlign="center">
-              {text.note}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <CodeMark
+        key={`${code.value}#${repeat}`}
+        kind={kind}
+        name={name}
+        left={Math.round(box.left)}
+        top={Math.round(box.top)}
+        width={Math.round(box.width)}
+        height={Math.round(box.height)}
+      />
     );
   });
+});
+
+type MarkProps = { kind: MarkKind; name: string; left: number; top: number; width: number; height: number };
+
+// Drawn again only when its own card moves or changes kind: a new card in the frame draws one mark.
+const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }: MarkProps) {
+  const Frame = assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing;
+  const text = MARK_TEXT[kind];
+  return (
+    <View pointerEvents="none" style={[styles.mark, { left, top }]} testID={`code-mark-${kind}`}>
+      <Frame width={width} height={height} />
+      <View style={styles.markLabel} testID="code-mark">
+        <Text type="bodyboldmd" color={text.color} textAlign="center">
+          {kind === 'invalid' ? 'QR Code Tidak Valid' : name}
+        </Text>
+        {text.note ? (
+          <Text type="bodyboldxs" color={text.color} textAlign="center">
+            {text.note}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
 });
 
 const hasCodes = (codes: CodesStore) => () => codes.get().length > 0;
@@ -242,7 +251,8 @@ const NameLabel = memo(function NameLabel({ name }: { name: string }) {
 });
 
 /** The students still to scan: their count and names. */
-const NotScannedRow = memo(function NotScannedRow({ students }: { students: readonly { userSerial: string; name: string }[] }) {
+const NotScannedRow = memo(function NotScannedRow({ scan }: { scan: ValueStore<ScanState> }) {
+  const students = useNotScanned(scan);
   const RedFrame = assets('images/scanFeedback-red') as Drawing;
   return (
     <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4">
@@ -296,6 +306,30 @@ const ReadNotices = memo(function ReadNotices({ classStatus, retryClass, savedSt
     </YStack>
   );
 });
+
+type ScanSheetProps = { scan: ValueStore<ScanState>; questionNumber: number; questionText: string | undefined; correctAnswer: string | undefined; save: () => void };
+
+/** The always-open answer sheet, drawn again when the list or the refused cards change, not with frames. */
+const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, correctAnswer, save }: ScanSheetProps) {
+  const list = useScanPart(scan, (state) => state.list);
+  const outsiders = useScanPart(scan, (state) => state.outsiders);
+  const notice = useMemo(() => (outsiders.length ? <RefusedCards names={outsiders.map((card) => card.name)} /> : undefined), [outsiders]);
+  return (
+    <ScanResultBottomSheet
+      isAlwaysOpen
+      snapPoints={SNAP_POINTS}
+      defaultPosition={1}
+      questionNumber={questionNumber}
+      questionText={questionText}
+      correctAnswer={correctAnswer}
+      savedAnswer={list}
+      isManageable={false}
+      saveAction={save}
+      notice={notice}
+    />
+  );
+});
+const SNAP_POINTS = [85, 30];
 
 /** On the scan sheet: the cards seen that are not of this class, which are not saved. */
 function RefusedCards({ names }: { names: readonly string[] }) {

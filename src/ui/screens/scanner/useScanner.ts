@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useToast } from 'design-kit';
 import type { CameraFacility, ScannedCode } from 'platform/camera/types';
 import { useGetAttendanceBySessionSerials, useGetUserSubmissionAnswers, useUpsertAccomplishmentLiveExam } from '@app/api/exam';
@@ -9,7 +9,7 @@ import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
 import { EMPTY_SCAN, liveExamSave, mergeSaved, notYetScanned, readCodes, type ScanState } from './answer-cards';
-import { createCodesStore, sameCodes } from './codes-store';
+import { createValueStore, sameCodes, type CodesStore, type ValueStore } from './codes-store';
 
 export type ScannerParams = RootRouteParams['scanner'];
 
@@ -48,16 +48,11 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
   const question = useExamManager(currentQuestionOf);
   const q = question?.serial ?? '';
 
-  const [scan, setScan] = useState<ScanState>(EMPTY_SCAN);
-  // Read through a ref too: frames arrive faster than the screen draws.
-  const scanRef = useRef(scan);
-  const commit = useCallback((next: ScanState) => {
-    if (next === scanRef.current) return;
-    scanRef.current = next;
-    setScan(next);
-  }, []);
-  // The codes of the last frame live outside React state: only what draws them hears of a change.
-  const [codes] = useState(createCodesStore);
+  // The scan and the last frame's codes live outside React state: frames arrive faster than the
+  // screen draws, and only the parts that show them are drawn again.
+  const [scan] = useState(() => createValueStore<ScanState>(EMPTY_SCAN));
+  const [codes] = useState((): CodesStore => createValueStore<readonly ScannedCode[]>([]));
+  const commit = scan.set;
 
   // Without the class no card can be checked: the scanner reads the attendance itself.
   const attendance = useGetAttendanceBySessionSerials({
@@ -82,8 +77,8 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
   const savedStatus = statusOf(saved.state);
   const savedAnswers = savedStatus === 'ready' ? saved.data?.answers : undefined;
   useEffect(() => {
-    commit(mergeSaved(scanRef.current, savedAnswers, studentData).state);
-  }, [commit, savedAnswers, studentData]);
+    commit(mergeSaved(scan.get(), savedAnswers, studentData).state);
+  }, [commit, savedAnswers, scan, studentData]);
   const sendSaved = saved.send;
   const retrySaved = useCallback(() => sendSaved({ type: 'REFETCH' }), [sendSaved]);
 
@@ -106,16 +101,16 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       // A frame like the one before changes nothing: nothing is drawn for it.
       if (sameCodes(codes.get(), frame)) return;
       codes.set(frame);
-      commit(readCodes(scanRef.current, frame, context).state);
+      commit(readCodes(scan.get(), frame, context).state);
     },
-    [codes, commit, context],
+    [codes, commit, context, scan],
   );
   // Cards seen before the class (or a new question) was known are read again now.
   useEffect(() => {
-    commit(readCodes(scanRef.current, codes.get(), context).state);
-  }, [codes, commit, context]);
+    commit(readCodes(scan.get(), codes.get(), context).state);
+  }, [codes, commit, context, scan]);
 
-  const upsert = useUpsertAccomplishmentLiveExam();
+  const { mutateAsync: upsert } = useUpsertAccomplishmentLiveExam();
   const [savedOnce, setSavedOnce] = useState(false);
   const classKnownRef = useRef(classKnown);
   classKnownRef.current = classKnown;
@@ -135,7 +130,7 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       open(classroomNotice('error', SCANNER_TEXTS.saveNeedsSaved));
       return;
     }
-    const list = scanRef.current.list;
+    const list = scan.get().list;
     const exam = useExamManager.getState();
     const present = [...new Set([...exam.studentPresent, ...list.map((entry) => entry.userSerial)])];
     exam.setStudentPresent(present);
@@ -149,7 +144,7 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       questionSetSerial: params.questionSetSerial,
     });
     try {
-      await upsert.mutateAsync(request);
+      await upsert(request);
     } catch (failure) {
       useLoadingController.getState().setLoading(false);
       open(classroomNotice('error', saveFailureText(failure)));
@@ -160,10 +155,9 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     useExamManager.getState().updatePageToAnswered(useExamManager.getState().currentPage - 1);
     setSavedOnce(true);
     onSaved();
-  }, [onSaved, open, params.nodeSerial, params.questionSetSerial, params.sessionSerial, q, upsert]);
+  }, [onSaved, open, params.nodeSerial, params.questionSetSerial, params.sessionSerial, q, scan, upsert]);
 
-  const notScanned = useMemo(() => notYetScanned(studentData, scan.list), [studentData, scan.list]);
-  const refused = useMemo(() => scan.outsiders.map((card) => card.name), [scan.outsiders]);
+  const hasScans = useSyncExternalStore(scan.subscribe, () => scan.get().list.some((entry) => entry.number !== undefined));
 
   return {
     question,
@@ -172,17 +166,27 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     codes,
     /** The class's attendees once known (cards are checked against them). */
     attendances: context.attendances,
-    list: scan.list,
-    notScanned,
-    /** Names of the cards seen that are not of this class. */
-    refused,
+    /** The scanned list and the cards of other classes, for what draws them. */
+    scan,
     classStatus,
     retryClass,
     savedStatus,
     retrySaved,
     /** Scans that a leave now would lose. */
-    hasUnsaved: !savedOnce && scan.list.some((entry) => entry.number !== undefined),
+    hasUnsaved: !savedOnce && hasScans,
     onCodes,
     save,
   };
+}
+
+/** Part of the scan, read where it is drawn. */
+export function useScanPart<T>(scan: ValueStore<ScanState>, select: (state: ScanState) => T): T {
+  return useSyncExternalStore(scan.subscribe, () => select(scan.get()));
+}
+
+/** Students of the class still to scan. */
+export function useNotScanned(scan: ValueStore<ScanState>) {
+  const list = useScanPart(scan, (state) => state.list);
+  const studentData = useExamManager((s) => s.studentData);
+  return useMemo(() => notYetScanned(studentData, list), [studentData, list]);
 }
