@@ -158,6 +158,18 @@ describe('the scanner checks what it saves', () => {
     await sandbox.fault('saved-answers', { status: 500, detail: 'saved answers are unavailable' });
     await page.getByText('See Student Answers').click();
     await page.getByText('Scan More Answers').click();
+    await page.getByTestId('scan-more-sheet').waitFor();
+    // Its Cancel is drawn with an outline that shows on the white sheet.
+    const cancelBorder = await page
+      .getByTestId('scan-more-sheet')
+      .getByText('Cancel', { exact: true })
+      .evaluate((el) => {
+        const style = getComputedStyle(el.closest('[role="button"]')!);
+        return { width: style.borderTopWidth, colour: style.borderTopColor };
+      });
+    expect(cancelBorder.width).not.toBe('0px');
+    expect(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0)']).not.toContain(cancelBorder.colour);
+    await screenshot(page, 'scan-more-sheet-412');
     await page.getByText('Scan Answers', { exact: true }).click();
     await page.getByTestId('screen-scanner').waitFor();
     const notice = page.getByTestId('scanner-notice-saved');

@@ -355,7 +355,8 @@ const HINT_BOX = {
 } as const;
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', zIndex: 2, alignItems: 'center' },
+  // Drawn after the camera view, so above it without a stacking order of its own.
+  mark: { position: 'absolute', alignItems: 'center' },
   markLabel: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 4 },
   dark: { backgroundColor: 'black' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
