@@ -10,10 +10,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildPage } from './startup.bench.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
@@ -100,26 +101,6 @@ const SEED_TOKEN = (token) => {
   localStorage.setItem('isLoggedIn', 'true');
 };
 
-async function buildPage(outDir, settings) {
-  const given = { ...settings, NODE_ENV: 'production' };
-  const saved = new Map(Object.keys(given).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, given);
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: { scanner: join(root, 'bench', 'pages', 'scanner.html') } } },
-    });
-  } finally {
-    for (const [k, v] of saved) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
-
 /** Opens the scanner until every filmed card is listed; answers the page and its debugging session. */
 async function openScanner(browser, url, count, { countRenders, slowdown }) {
   const context = await browser.newContext(PHONE);
@@ -174,7 +155,7 @@ export default async function scannerScreen() {
   const work = mkdtempSync(join(tmpdir(), 'scanner-bench-'));
   const port = await freePort();
   const dist = join(work, 'dist');
-  await buildPage(dist, sandboxSettings(port));
+  await buildPage({ scanner: join(root, 'bench', 'pages', 'scanner.html') }, dist, sandboxSettings(port));
   const server = await startSandbox({ port, distDir: dist, quiet: true });
   await fetch(`${server.origin}/__sandbox/access-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token: TOKEN }) });
   const results = {};

@@ -1,17 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { composeFrame, toY4m, type CardSpec } from '../platform/camera/test-utils/frames';
-import { findChromium } from '../scripts/chromium.mjs';
-import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, sandbox, screenshot } from './harness';
+import type { CardSpec } from '../platform/camera/test-utils/frames';
+import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
+import { sandbox, screenshot } from './harness';
 import { accessToken, gatewayHeaders } from './teacher';
 
 // Two cards of the seeded class and one of a student from elsewhere, filmed by this browser's camera,
 // within the middle of the frame that a portrait phone's view shows.
-const SESSION = 'Node-9b2f01';
 const GUEST = 'Tamu Kelas Lain';
 const CARDS: CardSpec[] = [
   { text: 'User-5a01;;Ayu Lestari', x: 500, y: 100, scale: 4, turn: 0 },
@@ -20,7 +15,6 @@ const CARDS: CardSpec[] = [
 ];
 const PHONE = { width: 412, height: 915 };
 
-const site = (page: Page) => page.frameLocator('[data-testid="screen-tovarrin-login"] iframe[title="web-view"]');
 type Saved = { path: string; query: string; body: unknown };
 type SentAnswer = { userSerial: string; number?: number; answers: { questionSerial: string; answer: string[] }[] };
 const liveExamSaves = async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/accomplish/live-exam')) as Saved[];
@@ -28,21 +22,14 @@ const sentAnswers = (save: Saved) => (save.body as { userAnswers: SentAnswer[] }
 
 describe('the scanner checks what it saves', () => {
   let browser: Browser;
-  let dir: string;
+  let close = async () => {};
   let context: BrowserContext | undefined;
   let token: string;
   const outside: string[] = [];
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tovarrin-guest-cards-'));
-    const frame = await composeFrame(1280, 720, CARDS);
-    const video = join(dir, 'guest-cards.y4m');
-    writeFileSync(video, toY4m([frame, frame, frame], 30));
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-    });
+    ({ browser, close } = await filmingBrowser(CARDS));
   });
   afterEach(async () => {
     await context?.close();
@@ -51,41 +38,17 @@ describe('the scanner checks what it saves', () => {
     expect(outside.splice(0)).toEqual([]);
     expect(pageErrors.splice(0)).toEqual([]);
   });
-  afterAll(async () => {
-    await browser?.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  afterAll(() => close());
 
   /** Signed in, through the class-session site and the exam screen to the scanner. */
   async function openScanner(faults: Record<string, Record<string, unknown>> = {}): Promise<Page> {
     await sandbox.reset();
     for (const [name, fault] of Object.entries(faults)) await sandbox.fault(name, fault);
     token = await accessToken();
-    await fetch(`${sandbox.origin}/__sandbox/access-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
-    context = await browser.newContext({ viewport: PHONE, baseURL: sandbox.origin });
-    context.setDefaultTimeout(15_000);
-    await context.route(
-      (url) => !isLoopback(url),
-      (route) => {
-        outside.push(route.request().url());
-        return route.abort('blockedbyclient');
-      },
-    );
-    await context.addInitScript((t) => {
-      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
-      localStorage.setItem('token', t);
-      localStorage.setItem('refreshToken', `refresh-${t}`);
-      localStorage.setItem('isLoggedIn', 'true');
-      sessionStorage.setItem('__seeded', '1');
-    }, token);
+    context = await signedInPhone(browser, token, PHONE, outside);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto('/');
-    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
-    await site(page).locator(`#activity-${SESSION}-quiz`).click();
-    await page.getByTestId('screen-banksoal').waitFor();
-    await page.getByText('Start Test').click();
-    await page.getByTestId('screen-startExam').waitFor();
+    await toQuizDesk(page);
     await page.getByText('Scan', { exact: true }).click();
     await page.getByTestId('screen-scanner').waitFor();
     return page;
