@@ -135,7 +135,6 @@ export function ScannerView({
             </YStack>
           }
         />
-        <CodeMarks codes={scanner.codes} view={view} camera={camera} attendances={scanner.attendances} />
         {hint ? (
           <YStack {...HINT_BOX} top={250} testID="scanner-hint-portrait">
             <Rotate width={100} height={100} />
@@ -146,6 +145,8 @@ export function ScannerView({
         ) : (
           <CloserHint codes={scanner.codes} />
         )}
+        {/* Last, so the marks lie over the camera and the hints. */}
+        <CodeMarks codes={scanner.codes} view={view} camera={camera} attendances={scanner.attendances} />
       </View>
       <View pointerEvents="none" style={[styles.band, { height: band }]} testID="scanner-top-band" />
       <YStack position="absolute" top={BAR_TOP} left={0} right={0} onLayout={(event) => setTopBlock(event.nativeEvent.layout.height)}>
@@ -355,7 +356,7 @@ const HINT_BOX = {
 } as const;
 
 const styles = StyleSheet.create({
-  // Drawn after the camera view, so above it without a stacking order of its own.
+  // Drawn after the camera view and the hints, so above them without a stacking order of their own.
   mark: { position: 'absolute', alignItems: 'center' },
   markLabel: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 4 },
   dark: { backgroundColor: 'black' },
