@@ -36,7 +36,8 @@ const MARK_MASUK = (signal) => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-async function buildPage(input, outDir, given = {}) {
+/** Builds pages of the web build as shipped, with the given build settings (used by other benches too). */
+export async function buildPage(input, outDir, given = {}) {
   // Loading TypeScript helpers through Vite switches NODE_ENV to development: build as shipped.
   const settings = { ...given, NODE_ENV: 'production' };
   const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));

@@ -1,75 +1,35 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { composeFrame, toY4m, type CardSpec } from '../platform/camera/test-utils/frames';
-import { findChromium } from '../scripts/chromium.mjs';
-import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, sandbox, screenshot, takeOutsideRequests } from './harness';
+import type { CardSpec } from '../platform/camera/test-utils/frames';
+import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
+import { sandbox, screenshot, takeOutsideRequests } from './harness';
 import { accessToken } from './teacher';
 
 // The class's own answer cards, filmed by a camera of this test's browser: three attendees of the
-// seeded session, each card turned its own way (the back of Bima's card).
-const SESSION = 'Node-9b2f01';
+// first seeded session, each card turned its own way (the back of Bima's card).
 const CARDS: CardSpec[] = [
   { text: 'User-5a01;;Ayu Lestari', x: 80, y: 120, scale: 6, turn: 0 },
   { text: 'User-5a02;;Bima Saputra;;true', x: 500, y: 120, scale: 6, turn: 90 },
   { text: 'User-5a04;;Dimas Pratama', x: 900, y: 120, scale: 6, turn: 180 },
 ];
 
-const site = (page: Page) => page.frameLocator('[data-testid="screen-tovarrin-login"] iframe[title="web-view"]');
 
 describe('scanning a quiz without a television', () => {
   let browser: Browser;
-  let dir: string;
+  let close = async () => {};
   const outside: string[] = [];
 
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tovarrin-class-cards-'));
-    const frame = await composeFrame(1280, 720, CARDS);
-    const video = join(dir, 'class-cards.y4m');
-    writeFileSync(video, toY4m([frame, frame, frame], 30));
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-    });
+    ({ browser, close } = await filmingBrowser(CARDS));
   });
   afterEach(() => sandbox.reset());
-  afterAll(async () => {
-    await browser?.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  afterAll(() => close());
 
   it('scans the cards, saves them, and closes the quiz with its summary', async () => {
     await sandbox.reset();
-    const token = await accessToken();
-    const accepted = await fetch(`${sandbox.origin}/__sandbox/access-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
-    expect(accepted.ok).toBe(true);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.origin });
-    context.setDefaultTimeout(15_000);
-    await context.route(
-      (url) => !isLoopback(url),
-      (route) => {
-        outside.push(route.request().url());
-        return route.abort('blockedbyclient');
-      },
-    );
-    await context.addInitScript((t) => {
-      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
-      localStorage.setItem('token', t);
-      localStorage.setItem('refreshToken', `refresh-${t}`);
-      localStorage.setItem('isLoggedIn', 'true');
-      sessionStorage.setItem('__seeded', '1');
-    }, token);
+    const context = await signedInPhone(browser, await accessToken(), { width: 412, height: 915 }, outside);
     const page = await context.newPage();
-    await page.goto('/');
-
-    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
-    await site(page).locator(`#activity-${SESSION}-quiz`).click();
-    await page.getByTestId('screen-banksoal').waitFor();
-    await page.getByText('Start Test').click();
-    await page.getByTestId('screen-startExam').waitFor();
+    await toQuizDesk(page);
 
     // Without a television the desk scans.
     await page.getByText('Scan', { exact: true }).click();
@@ -89,12 +49,12 @@ describe('scanning a quiz without a television', () => {
 
     // At the sheet's lower stop "Save Answer" already stands on screen, over the panel and below
     // the band that tells the teacher what to do.
-    expect((await sheet.boundingBox())!.y).toBeGreaterThan(844 / 2);
+    expect((await sheet.boundingBox())!.y).toBeGreaterThan(915 / 2);
     const panelTop = (await page.getByTestId('scan-result-panel').boundingBox())!.y;
     const saveBar = page.getByTestId('save-answer-bar');
     await expect.poll(async () => (await saveBar.boundingBox())!.y).toBeGreaterThanOrEqual(panelTop);
     const save = (await saveBar.boundingBox())!;
-    expect(save.y + save.height).toBeLessThanOrEqual(844);
+    expect(save.y + save.height).toBeLessThanOrEqual(915);
     await screenshot(page, 'scanner-sheet-save');
     await page.getByText('Save Answer').click();
     await page.getByTestId('screen-startExam').waitFor();

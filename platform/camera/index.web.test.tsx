@@ -162,6 +162,18 @@ describe('web camera frames', () => {
     stop();
   });
 
+  it('reports an empty frame once: the next empty ones tell nothing new', () => {
+    stubPage({ videoFrames: true });
+    const seen: number[] = [];
+    const stop = startReading(video as unknown as FrameVideo, (codes) => void seen.push(codes.length));
+    for (const codes of [[], [], [code], [code], [], [], []]) {
+      frame();
+      reply({ id: posted.at(-1)!.request.id, codes: codes as never });
+    }
+    expect(seen).toEqual([0, 1, 1, 0]);
+    stop();
+  });
+
   it('reads through the canvas where the browser has no video frames', () => {
     stubPage({ videoFrames: false });
     const stop = startReading(video as unknown as FrameVideo, () => {});

@@ -60,6 +60,8 @@ export function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) 
   let handle = 0;
   // A reader that fails, fails on every frame: report it once per camera session.
   let reported = false;
+  // Nothing has been reported yet: the first frame, empty or not, is.
+  let lastEmpty = false;
   const report = (message: string) => {
     if (!reported) console.error('[ERROR] QR reader', message);
     reported = true;
@@ -78,7 +80,12 @@ export function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) 
     if ('error' in reply) {
       if (wasVideoFrame) videoFrames = false;
       else report(reply.error);
-    } else onCodes(reply.codes);
+      return;
+    }
+    // An empty frame after an empty frame tells nothing new.
+    const empty = reply.codes.length === 0;
+    if (!(empty && lastEmpty)) onCodes(reply.codes);
+    lastEmpty = empty;
   };
   worker.onerror = (event) => {
     busy = false;

@@ -1,6 +1,7 @@
 // The classroom quiz's services: attendance, question-bank test sets, exercise answers and
 // totals, the live-exam save and end, and the quiz leaderboards. Faults a test may ask for, by
-// name "attendance", "test-set", "exercise", "live-exam" or "leaderboard": {status, errorCode, detail}.
+// name "attendance", "test-set", "exercise", "live-exam" or "leaderboard": {status, errorCode, detail};
+// "saved-answers" fails the saved-answers read alone (of the "exercise" reads).
 import { checkGateway, errorEnvelope, ok } from '../gateway.mjs';
 import { jsonOf } from '../http.mjs';
 import { quizContentSerial, sectionSerial } from '../seed-quiz.mjs';
@@ -64,7 +65,7 @@ export function register(ctx) {
   });
 
   ctx.router.get('/exercise/answer', ({ req, query }) => {
-    const refused = gate(req, 'exercise');
+    const refused = gate(req, 'exercise') ?? gate(req, 'saved-answers');
     if (refused) return refused;
     const source = query.get('sourceSerial') ?? '';
     const questionSerial = query.get('questionSerial') || undefined;

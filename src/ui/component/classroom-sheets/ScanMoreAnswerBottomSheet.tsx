@@ -24,10 +24,19 @@ export function ScanMoreAnswerBottomSheet({ scanMoreAction }: { scanMoreAction?:
           saved answer will not update it.
         </Text>
         <XStack width="100%" gap="$spacing.3">
-          <Button flex={1} type="outline" bordered onPress={() => setOpen(true, 'answer')} textProps={{ color: 'black' }}>
+          {/* The outline's own border is drawn for dark grounds: on this white frame it needs a visible one. */}
+          <Button flex={1} type="outline" bordered borderColor="$cloudy.50" onPress={() => setOpen(true, 'answer')} textProps={{ color: 'black' }}>
             Cancel
           </Button>
-          <Button flex={1} type="primary" onPress={() => scanMoreAction?.()}>
+          <Button
+            flex={1}
+            type="primary"
+            onPress={() => {
+              // The scanner opens over this screen: its sheet must not stay open on top of it.
+              setOpen(false, '');
+              scanMoreAction?.();
+            }}
+          >
             Scan Answers
           </Button>
         </XStack>

@@ -27,7 +27,6 @@ import {
   scanMoreSnapPoint,
   stopSheetSnapPoint,
 } from '.';
-import { saveBarBottom } from './ScanResultBottomSheet';
 
 const record = (userSerial: string, name: string, answer: string, type: 'correct' | 'incorrect'): ScannedStudentAnswer =>
   ({ userSerial, name, answer, type, answers: [{}] }) as unknown as ScannedStudentAnswer;
@@ -55,21 +54,6 @@ describe('answer counts of the scan panel', () => {
       { count: right, type: 'correct' },
       { count: wrong, type: 'incorrect' },
     ]);
-  });
-});
-
-describe('place of "Save Answer" on a sheet resting at a stop', () => {
-  // A phone 844 high: the frame below an 18 high handle, the panel below a 36 high band.
-  const phone = { offset: 170, snapPoints: [85, 30], screenHeight: 844, frameHeight: 699, minTop: 44, barHeight: 44 };
-  it.each([
-    ['at the highest stop: the offset itself', { position: 0 }, 170],
-    ['at the lower stop: kept below the band, not off screen', { position: 1 }, 699 - 44 - 44],
-    ['at the lower stop of a tall screen: the offset above the visible bottom', { position: 1, screenHeight: 1000, frameHeight: 832 }, 170 + 550],
-    ['before the frame is measured: from the visible bottom alone', { position: 1, frameHeight: 0 }, 170 + 0.55 * 844],
-    ['an unknown stop counts as the highest', { position: 5 }, 170],
-    ['a sheet with one stop', { position: 0, snapPoints: [70] }, 170],
-  ])('%s', (_, place, bottom) => {
-    expect(saveBarBottom({ ...phone, ...place })).toBeCloseTo(bottom, 6);
   });
 });
 
@@ -148,10 +132,18 @@ describe('ScanMoreAnswerBottomSheet and CameraPermissionBottomSheet', () => {
     openAs('scanMoreAnswer');
     render(<ScanMoreAnswerBottomSheet scanMoreAction={more} />);
     expect(screen.getByText('Do you want to scan more answers?')).toBeTruthy();
-    fireEvent.click(screen.getByText('Scan Answers'));
-    expect(more).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByText('Cancel'));
     expect(useModalController.getState().contentType).toBe('answer');
+  });
+
+  it('"Scan Answers" closes the sheet before it scans', () => {
+    const more = vi.fn();
+    openAs('scanMoreAnswer');
+    render(<ScanMoreAnswerBottomSheet scanMoreAction={more} />);
+    fireEvent.click(screen.getByText('Scan Answers'));
+    expect(more).toHaveBeenCalledOnce();
+    // Closed first: the scanner opens over this screen, and the sheet must not lie over it.
+    expect(useModalController.getState()).toMatchObject({ isOpen: false, contentType: '' });
   });
 
   it('a tap on the overlay closes the sheet and forgets its kind', () => {

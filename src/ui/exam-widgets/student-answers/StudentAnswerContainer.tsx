@@ -1,3 +1,4 @@
+import { memo, useCallback, useRef } from 'react';
 import { Checkbox, Text, XStack, YStack } from 'design-kit';
 import { StudentAnswerItem, type StudentAnswerItemType } from './StudentAnswerItem';
 import { StudentAnswerContainerTheme as S } from './styles';
@@ -31,8 +32,13 @@ export function StudentAnswerContainer({
 }: StudentAnswerContainerProps) {
   const allTicked = resetedStudent.length === studentAnswers.length;
   const toggleAll = () => setResetedStudent?.(allTicked ? [] : studentAnswers.map((entry) => entry.userSerial));
-  const toggleOne = (serial: string) =>
-    setResetedStudent?.(resetedStudent.includes(serial) ? resetedStudent.filter((s) => s !== serial) : [...resetedStudent, serial]);
+  // One toggle for every row, reading the latest selection: a row redraws only when its own entry or tick changes.
+  const latest = useRef({ resetedStudent, setResetedStudent });
+  latest.current = { resetedStudent, setResetedStudent };
+  const toggleOne = useCallback((serial: string) => {
+    const { resetedStudent: ticked, setResetedStudent: setTicked } = latest.current;
+    setTicked?.(ticked.includes(serial) ? ticked.filter((s) => s !== serial) : [...ticked, serial]);
+  }, []);
 
   return (
     <YStack testID="student-answer-container" {...S.Frame}>
@@ -57,30 +63,35 @@ export function StudentAnswerContainer({
           </Text>
         </XStack>
       ) : null}
-      {studentAnswers.map((entry, index) => {
-        const ticked = resetedStudent.includes(entry.userSerial);
-        return (
-          <XStack key={`${entry.userSerial}-${index}`} {...S.Row}>
-            {isManage ? (
-              <Checkbox
-                testID={`student-check-${index}`}
-                size="sm"
-                type={ticked ? 'selected' : 'unselected'}
-                onPress={() => toggleOne(entry.userSerial)}
-              />
-            ) : null}
-            <StudentAnswerItem
-              testID={`student-answer-${index}`}
-              width={isManage ? '97%' : '100%'}
-              flexShrink={1}
-              number={entry.number || index + 1}
-              name={entry.name}
-              answer={entry.answer}
-              type={entry.type}
-            />
-          </XStack>
-        );
-      })}
+      {studentAnswers.map((entry, index) => (
+        <StudentAnswerRow
+          key={`${entry.userSerial}-${index}`}
+          entry={entry}
+          index={index}
+          isManage={isManage}
+          ticked={resetedStudent.includes(entry.userSerial)}
+          onToggle={toggleOne}
+        />
+      ))}
     </YStack>
   );
 }
+
+type RowProps = { entry: StudentAnswerEntry; index: number; isManage: boolean; ticked: boolean; onToggle: (serial: string) => void };
+
+const StudentAnswerRow = memo(function StudentAnswerRow({ entry, index, isManage, ticked, onToggle }: RowProps) {
+  return (
+    <XStack {...S.Row}>
+      {isManage ? <Checkbox testID={`student-check-${index}`} size="sm" type={ticked ? 'selected' : 'unselected'} onPress={() => onToggle(entry.userSerial)} /> : null}
+      <StudentAnswerItem
+        testID={`student-answer-${index}`}
+        width={isManage ? '97%' : '100%'}
+        flexShrink={1}
+        number={entry.number || index + 1}
+        name={entry.name}
+        answer={entry.answer}
+        type={entry.type}
+      />
+    </XStack>
+  );
+});

@@ -100,9 +100,14 @@ describe('scanned list', () => {
     expect(step.present).toEqual(['S1']);
   });
 
-  it('takes every card while no attendee is known', () => {
-    const step = readCodes(EMPTY_SCAN, [upright('X9;;Tamu')], { ...context, attendances: [] });
-    expect(step.state.list.map((e) => e.userSerial)).toEqual(['X9']);
+  it.each([
+    ['the class is not known', undefined, []],
+    ['the class is known and empty', [], ['X9']],
+  ])('takes no card while %s', (_name, attendances, outsiders) => {
+    const step = readCodes(EMPTY_SCAN, [upright('X9;;Tamu')], { ...context, attendances });
+    expect(step.state.list).toEqual([]);
+    expect(step.state.outsiders.map((o) => o.userSerial)).toEqual(outsiders);
+    expect(step.present).toEqual([]);
   });
 
   const submission = (userSerial: string, answer: number, isRight: boolean, details = true): SubmissionAnswers => ({
@@ -133,8 +138,18 @@ describe('scanned list', () => {
       ['S4', 'D', undefined],
       ['S2', 'B', 3],
     ]);
-    expect(notYetScanned(names, scanned.state.list)).toEqual(['Citra']);
+    expect(notYetScanned(names, scanned.state.list).map((s) => s.name)).toEqual(['Citra']);
     expect(mergeSaved(scanned.state, saved, names).state).toBe(scanned.state);
+  });
+
+  it('a saved answer that arrives after a scan of the same student replaces the scan', () => {
+    const scanned = readCodes(EMPTY_SCAN, [upright('S1;;Ayu'), upright('S2;;Bima')], context);
+    const merged = mergeSaved(scanned.state, { S1: submission('S1', 2, false) }, names);
+    expect(merged.state.list.map((e) => [e.userSerial, e.answer, e.number])).toEqual([
+      ['S1', 'C', undefined],
+      ['S2', scanned.state.list[1]!.answer, 2],
+    ]);
+    expect(merged.state.list[0]!.answers[0]).toMatchObject({ answer: ['2'] });
   });
 
   it('takes saved answers that failed their schema check without breaking', () => {
@@ -161,7 +176,7 @@ describe('liveExamSave', () => {
     const { state } = readCodes(saved.state, [fakeCode('b;;Budi', { quarters: 2 })], context);
     const body = liveExamSave({
       list: state.list,
-      attendances: context.attendances,
+      attendances: context.attendances ?? [],
       present: ['a', 'b'],
       questionSerial: 'Q1',
       nodeSerial: 'Sec-1',

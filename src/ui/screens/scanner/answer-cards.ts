@@ -50,8 +50,8 @@ export type ScanContext = {
   questionSerial: string;
   /** The question's correct letter (the route's). */
   correctAnswer: string | undefined;
-  /** The class's attendees; with none known every card is taken. */
-  attendances: readonly string[];
+  /** The class's attendees; while they are not known no card is taken (none could be checked). */
+  attendances: readonly string[] | undefined;
   column: CornerColumn;
 };
 
@@ -68,17 +68,19 @@ const scannedRecord = (questionSerial: string, letter: OptionLetter, isRight: bo
 
 /**
  * Reads one frame's codes into the scan, in the frame's order: answer cards of attendees not yet
- * in the list are appended and numbered; the first scan of a student wins.
+ * in the list are appended and numbered; the first scan of a student wins; cards of students
+ * outside the class are kept apart, once each.
  */
 export function readCodes(state: ScanState, codes: readonly ScannedCode[], context: ScanContext): ScanStep {
   const list = [...state.list];
   const outsiders = [...state.outsiders];
   const present: string[] = [];
-  const checkClass = context.attendances.length > 0;
+  const { attendances } = context;
+  if (!attendances) return { state, present };
   for (const code of codes) {
     const card = parseAnswerCard(code?.value);
     if (!card || !Array.isArray(code.corners) || code.corners.length < 4) continue;
-    if (checkClass && !context.attendances.includes(card.userSerial)) {
+    if (!attendances.includes(card.userSerial)) {
       if (!outsiders.some((o) => o.userSerial === card.userSerial)) outsiders.push(card);
       continue;
     }
@@ -108,7 +110,10 @@ function savedAnswerOf(submission: SubmissionAnswers | undefined) {
   return letter ? { detail, letter } : undefined;
 }
 
-/** Adds the answers already saved for the question, before any scan, without a number. */
+/**
+ * Adds the answers already saved for the question, without a number. A saved answer wins over a
+ * scan of this visit that came before it arrived: scanning again never changes a saved answer.
+ */
 export function mergeSaved(
   state: ScanState,
   saved: Record<string, SubmissionAnswers> | undefined | null,
@@ -117,29 +122,37 @@ export function mergeSaved(
   if (!saved || typeof saved !== 'object') return { state, present: [] };
   const list = [...state.list];
   const present: string[] = [];
+  let changed = false;
   for (const [key, submission] of Object.entries(saved)) {
     const found = savedAnswerOf(submission);
     if (!found) continue;
     const userSerial = typeof submission.userSerial === 'string' ? submission.userSerial : key;
-    if (list.some((entry) => entry.userSerial === userSerial)) continue;
+    const at = list.findIndex((entry) => entry.userSerial === userSerial);
+    if (at >= 0 && list[at]!.number === undefined) continue;
     const { detail, letter } = found;
-    present.push(userSerial);
-    list.push({
-      name: studentData[userSerial] ?? '',
+    const record: ScannedStudentAnswer = {
+      name: studentData[userSerial] ?? list[at]?.name ?? '',
       answer: letter,
       type: detail.isRight ? 'correct' : 'incorrect',
       userSerial,
       answers: [{ ...detail, doubt: detail.isDoubt, answer: [String(detail.answer)] } as unknown as QuestionAnswer],
-    });
+    };
+    changed = true;
+    if (at >= 0) list[at] = record;
+    else {
+      present.push(userSerial);
+      list.push(record);
+    }
   }
-  return { state: present.length ? { ...state, list } : state, present };
+  return { state: changed ? { ...state, list } : state, present };
 }
 
-/** Names of the class not yet in the list, in the order of the names held. */
-export function notYetScanned(studentData: Record<string, string>, list: readonly ScannedStudentAnswer[]): string[] {
+/** Students of the class not yet in the list, in the order of the names held. */
+export function notYetScanned(studentData: Record<string, string>, list: readonly ScannedStudentAnswer[]): { userSerial: string; name: string }[] {
+  const listed = new Set(list.map((entry) => entry.userSerial));
   return Object.entries(studentData)
-    .filter(([serial]) => !list.some((entry) => entry.userSerial === serial))
-    .map(([, name]) => name);
+    .filter(([serial]) => !listed.has(serial))
+    .map(([userSerial, name]) => ({ userSerial, name }));
 }
 
 /** A blank answer (a reset, or a student without a scan). */

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type EventArg, type NavigationAction, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { ScrollView, Text, XStack, YStack } from 'design-kit';
+import { Button, ScrollView, Text, XStack, YStack } from 'design-kit';
 import { camera as platformCamera } from 'platform/camera';
 import type { CameraFacility, ScannedCode, ViewSize } from 'platform/camera/types';
 import type { RootRouteParams } from '@app/app/navigation/routes';
@@ -13,7 +13,9 @@ import { AppLayout } from '@app/ui/component/app-layout';
 import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
 import { ConfirmModal, MobileNavigationBar } from '@app/ui/exam-widgets';
 import { parseAnswerCard } from './answer-cards';
-import { useScanner, type ScannerParams } from './useScanner';
+import type { ScanState } from './answer-cards';
+import type { CodesStore, ValueStore } from './codes-store';
+import { SCANNER_TEXTS, useNotScanned, useScanPart, useScanner, type ReadStatus, type ScannerParams } from './useScanner';
 
 const HINT_MS = 5000;
 // iOS: the status bar's height plus 5, read once; the band is twice that.
@@ -111,8 +113,8 @@ export function ScannerView({
     if (action) navigation.dispatch(action);
   };
 
-  const RedFrame = assets('images/scanFeedback-red') as Drawing;
-  const GreenFrame = assets('images/scanFeedback') as Drawing;
+  const scannerSave = scanner.save;
+  const save = useCallback(() => void scannerSave(), [scannerSave]);
   const Rotate = assets('images/mobile-rotate-rotation-icon') as Drawing;
   const onLayout = (event: LayoutChangeEvent) => setView({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
 
@@ -133,20 +135,6 @@ export function ScannerView({
             </YStack>
           }
         />
-        {scanner.codes.map((code, i) => {
-          const mark = codeMark(code, view, camera);
-          const card = parseAnswerCard(code.value);
-          return (
-            <View key={`${code.value}-${i}`} pointerEvents="none" style={[styles.mark, { left: mark.left, top: mark.top }]} testID="code-mark">
-              <GreenFrame width={mark.width} height={mark.height} />
-              <View style={styles.markLabel}>
-                <Text type="bodyboldmd" color={card ? '$green.80' : '$red.80'}>
-                  {card ? card.name : 'QR Code Tidak Valid'}
-                </Text>
-              </View>
-            </View>
-          );
-        })}
         {hint ? (
           <YStack {...HINT_BOX} top={250} testID="scanner-hint-portrait">
             <Rotate width={100} height={100} />
@@ -154,48 +142,203 @@ export function ScannerView({
               Pastikan posisi handphone potrait
             </Text>
           </YStack>
-        ) : scanner.codes.length === 0 ? (
-          <YStack {...HINT_BOX} top={490} testID="scanner-hint-closer">
-            <Text type="bodyboldxs" color="white" textAlign="center">
-              Dekatkan kamera ke QR siswa
-            </Text>
-          </YStack>
-        ) : null}
+        ) : (
+          <CloserHint codes={scanner.codes} />
+        )}
+        {/* Last, so the marks lie over the camera and the hints. */}
+        <CodeMarks codes={scanner.codes} view={view} camera={camera} attendances={scanner.attendances} />
       </View>
       <View pointerEvents="none" style={[styles.band, { height: band }]} testID="scanner-top-band" />
       <YStack position="absolute" top={BAR_TOP} left={0} right={0} onLayout={(event) => setTopBlock(event.nativeEvent.layout.height)}>
         <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
-        <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4">
-          <RedFrame width={25} height={25} />
-          <Text type="bodyboldmd" color="white" testID="not-scanned-count">
-            {String(scanner.notScanned.length)}
-          </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <XStack gap="$spacing.2">
-              {scanner.notScanned.map((name, i) => (
-                <YStack key={`${name}-${i}`} height={25} justifyContent="center" backgroundColor="white" borderRadius={4} paddingHorizontal="$spacing.2">
-                  <Text type="bodyboldxs" color="$red.80">
-                    {name}
-                  </Text>
-                </YStack>
-              ))}
-            </XStack>
-          </ScrollView>
-        </XStack>
+        <NotScannedRow scan={scanner.scan} />
+        <ReadNotices classStatus={scanner.classStatus} retryClass={scanner.retryClass} savedStatus={scanner.savedStatus} retrySaved={scanner.retrySaved} />
       </YStack>
-      <ScanResultBottomSheet
-        isAlwaysOpen
-        snapPoints={[85, 30]}
-        defaultPosition={1}
-        questionNumber={scanner.currentPage}
-        questionText={scanner.question?.quesitonText}
-        correctAnswer={params.correctAnswer}
-        savedAnswer={scanner.list}
-        isManageable={false}
-        saveAction={() => void scanner.save()}
-      />
+      <ScanSheet scan={scanner.scan} questionNumber={scanner.currentPage} questionText={scanner.question?.quesitonText} correctAnswer={params.correctAnswer} save={save} />
       <ConfirmModal isOpen={pendingLeave !== undefined} onClose={() => setPendingLeave(undefined)} onPressConfirm={leaveWithoutSaving} labels={LEAVE_LABELS} />
     </AppLayout>
+  );
+}
+
+/** What a code is to this class: an answer of an attendee, a card of another class, an unchecked card, or no card. */
+export type MarkKind = 'answer' | 'refused' | 'unchecked' | 'invalid';
+
+export function markKindOf(value: string, attendances: readonly string[] | undefined): { kind: MarkKind; name: string } {
+  const card = parseAnswerCard(value);
+  if (!card) return { kind: 'invalid', name: '' };
+  if (!attendances) return { kind: 'unchecked', name: card.name };
+  return { kind: attendances.includes(card.userSerial) ? 'answer' : 'refused', name: card.name };
+}
+
+const MARK_TEXT: Record<MarkKind, { color: string; note?: string }> = {
+  answer: { color: '$green.80' },
+  refused: { color: '$red.80', note: 'Bukan siswa kelas ini' },
+  unchecked: { color: '$cloudy.90', note: 'Belum dicek' },
+  invalid: { color: '$red.80' },
+};
+
+type MarksProps = { codes: CodesStore; view: ViewSize; camera: Pick<CameraFacility, 'toViewPoint'>; attendances: readonly string[] | undefined };
+
+/** A mark over each code of the last frame; the only part of the screen that follows every frame. */
+const CodeMarks = memo(function CodeMarks({ codes, view, camera, attendances }: MarksProps) {
+  const frame = useSyncExternalStore(codes.subscribe, codes.get);
+  // Keyed by the code's text (the same card twice gets a count), so a card keeps its mark when others come and go.
+  const seen = new Map<string, number>();
+  return frame.map((code) => {
+    const box = codeMark(code, view, camera);
+    const { kind, name } = markKindOf(code.value, attendances);
+    const repeat = seen.get(code.value) ?? 0;
+    seen.set(code.value, repeat + 1);
+    return (
+      <CodeMark
+        key={`${code.value}#${repeat}`}
+        kind={kind}
+        name={name}
+        left={Math.round(box.left)}
+        top={Math.round(box.top)}
+        width={Math.round(box.width)}
+        height={Math.round(box.height)}
+      />
+    );
+  });
+});
+
+type MarkProps = { kind: MarkKind; name: string; left: number; top: number; width: number; height: number };
+
+// Drawn again only when its own card moves or changes kind: a new card in the frame draws one mark.
+const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }: MarkProps) {
+  const Frame = assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing;
+  const text = MARK_TEXT[kind];
+  return (
+    <View pointerEvents="none" style={[styles.mark, { left, top }]} testID={`code-mark-${kind}`}>
+      <Frame width={width} height={height} />
+      <View style={styles.markLabel} testID="code-mark">
+        <Text type="bodyboldmd" color={text.color} textAlign="center">
+          {kind === 'invalid' ? 'QR Code Tidak Valid' : name}
+        </Text>
+        {text.note ? (
+          <Text type="bodyboldxs" color={text.color} textAlign="center">
+            {text.note}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const hasCodes = (codes: CodesStore) => () => codes.get().length > 0;
+
+/** Asks to come closer while the last frame holds no code; redrawn only when that flips. */
+const CloserHint = memo(function CloserHint({ codes }: { codes: CodesStore }) {
+  const [inSight] = useState(() => hasCodes(codes));
+  if (useSyncExternalStore(codes.subscribe, inSight)) return null;
+  return (
+    <YStack {...HINT_BOX} top={490} testID="scanner-hint-closer">
+      <Text type="bodyboldxs" color="white" textAlign="center">
+        Dekatkan kamera ke QR siswa
+      </Text>
+    </YStack>
+  );
+});
+
+const NameLabel = memo(function NameLabel({ name }: { name: string }) {
+  return (
+    <YStack height={25} justifyContent="center" backgroundColor="white" borderRadius={4} paddingHorizontal="$spacing.2">
+      <Text type="bodyboldxs" color="$red.80">
+        {name}
+      </Text>
+    </YStack>
+  );
+});
+
+/** The students still to scan: their count and names. */
+const NotScannedRow = memo(function NotScannedRow({ scan }: { scan: ValueStore<ScanState> }) {
+  const students = useNotScanned(scan);
+  const RedFrame = assets('images/scanFeedback-red') as Drawing;
+  return (
+    <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4">
+      <RedFrame width={25} height={25} />
+      <Text type="bodyboldmd" color="white" testID="not-scanned-count">
+        {String(students.length)}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <XStack gap="$spacing.2">
+          {students.map((student) => (
+            <NameLabel key={student.userSerial} name={student.name} />
+          ))}
+        </XStack>
+      </ScrollView>
+    </XStack>
+  );
+});
+
+type NoticesProps = { classStatus: ReadStatus; retryClass: () => void; savedStatus: ReadStatus; retrySaved: () => void };
+
+/** What the scanner could not read, said on top of the camera, each with its retry. */
+const ReadNotices = memo(function ReadNotices({ classStatus, retryClass, savedStatus, retrySaved }: NoticesProps) {
+  const notices: { id: string; text: string; retry?: () => void }[] = [];
+  if (classStatus === 'failed') notices.push({ id: 'class', text: SCANNER_TEXTS.classFailed, retry: retryClass });
+  else if (classStatus === 'loading') notices.push({ id: 'class', text: SCANNER_TEXTS.classLoading });
+  if (savedStatus === 'failed') notices.push({ id: 'saved', text: SCANNER_TEXTS.savedFailed, retry: retrySaved });
+  if (!notices.length) return null;
+  return (
+    <YStack gap="$spacing.2" paddingHorizontal="$spacing.4" paddingTop="$spacing.2">
+      {notices.map((notice) => (
+        <XStack
+          key={notice.id}
+          testID={`scanner-notice-${notice.id}`}
+          role="alert"
+          alignItems="center"
+          gap="$spacing.2"
+          backgroundColor="white"
+          borderRadius="$borderRadius.md"
+          padding="$spacing.2"
+        >
+          <Text type="bodyboldxs" color={notice.retry ? '$red.80' : 'black'} flex={1}>
+            {notice.text}
+          </Text>
+          {notice.retry ? (
+            <Button type="secondary" size="sm" onPress={notice.retry} testID={`scanner-retry-${notice.id}`}>
+              {SCANNER_TEXTS.retry}
+            </Button>
+          ) : null}
+        </XStack>
+      ))}
+    </YStack>
+  );
+});
+
+type ScanSheetProps = { scan: ValueStore<ScanState>; questionNumber: number; questionText: string | undefined; correctAnswer: string | undefined; save: () => void };
+
+/** The always-open answer sheet, drawn again when the list or the refused cards change, not with frames. */
+const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, correctAnswer, save }: ScanSheetProps) {
+  const list = useScanPart(scan, (state) => state.list);
+  const outsiders = useScanPart(scan, (state) => state.outsiders);
+  const notice = useMemo(() => (outsiders.length ? <RefusedCards names={outsiders.map((card) => card.name)} /> : undefined), [outsiders]);
+  return (
+    <ScanResultBottomSheet
+      isAlwaysOpen
+      snapPoints={SNAP_POINTS}
+      defaultPosition={1}
+      questionNumber={questionNumber}
+      questionText={questionText}
+      correctAnswer={correctAnswer}
+      savedAnswer={list}
+      isManageable={false}
+      saveAction={save}
+      notice={notice}
+    />
+  );
+});
+const SNAP_POINTS = [85, 30];
+
+/** On the scan sheet: the cards seen that are not of this class, which are not saved. */
+function RefusedCards({ names }: { names: readonly string[] }) {
+  return (
+    <YStack testID="refused-cards" backgroundColor="$red.10" borderRadius="$borderRadius.md" padding="$spacing.2" marginBottom="$spacing.2">
+      <Text type="bodyboldsm" color="$red.80">{`Bukan siswa kelas ini: ${names.length}`}</Text>
+      <Text type="bodyregularxs" color="$red.80">{`${names.join(', ')} (tidak disimpan)`}</Text>
+    </YStack>
   );
 }
 
@@ -213,7 +356,8 @@ const HINT_BOX = {
 } as const;
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', zIndex: 2, alignItems: 'center' },
+  // Drawn after the camera view and the hints, so above them without a stacking order of their own.
+  mark: { position: 'absolute', alignItems: 'center' },
   markLabel: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 4 },
   dark: { backgroundColor: 'black' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },

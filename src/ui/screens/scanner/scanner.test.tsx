@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -51,9 +52,15 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+let commits = 0;
 function open() {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const Scanner = ({ navigation }: { navigation: unknown }) => <ScannerView params={params} navigation={navigation as never} camera={cam} />;
+  commits = 0;
+  const Scanner = ({ navigation }: { navigation: unknown }) => (
+    <Profiler id="scanner" onRender={() => void (commits += 1)}>
+      <ScannerView params={params} navigation={navigation as never} camera={cam} />
+    </Profiler>
+  );
   renderScreen(
     <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'desk' }, { name: 'scanner' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -102,6 +109,116 @@ describe('reading a frame', () => {
       ['U-3', letterOf(3), 3],
     ]);
     expect(letterOf(0)).not.toBe(letterOf(1));
+  });
+});
+
+describe('frames', () => {
+  it('a frame like the one before commits nothing; a new code commits', async () => {
+    stubClassroomGateway();
+    open();
+    await cameraOn();
+    await waitFor(() => expect(screen.queryByTestId('scanner-notice-class')).toBeNull());
+    const counted = async (...codes: ReturnType<typeof fakeCode>[]) => {
+      const before = commits;
+      frame(...codes);
+      await act(async () => {});
+      return commits - before;
+    };
+    expect(await counted(card('U-1', 'Ayu Lestari'))).toBeGreaterThan(0);
+    // The same card where it was (within a pixel): nothing to draw.
+    expect(await counted(card('U-1', 'Ayu Lestari', 0, 100.3))).toBe(0);
+    // It moves: the mark follows.
+    expect(await counted(card('U-1', 'Ayu Lestari', 0, 140))).toBeGreaterThan(0);
+    expect(await counted()).toBeGreaterThan(0);
+    expect(await counted()).toBe(0);
+    expect(sheetText()).toContain('Answer Scanned: 1');
+  });
+});
+
+describe('the class', () => {
+  const notice = (id: string) => screen.findByTestId(`scanner-notice-${id}`);
+
+  it('a card of a student outside the class gets its own mark, is counted on the sheet and is not saved', async () => {
+    const gw = stubClassroomGateway();
+    open();
+    await cameraOn();
+    frame(card('U-1', 'Ayu Lestari'), card('X-9', 'Tamu Lain', 0, 400));
+    expect(screen.getByTestId('code-mark-answer').textContent).toBe('Ayu Lestari');
+    expect(screen.getByTestId('code-mark-refused').textContent).toBe('Tamu LainBukan siswa kelas ini');
+    await waitFor(() => expect(screen.getByTestId('refused-cards').textContent).toContain('Bukan siswa kelas ini: 1'));
+    expect(screen.getByTestId('refused-cards').textContent).toContain('Tamu Lain');
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    const [sent] = gw.sentTo('/accomplish/live-exam');
+    expect(sent!.body.userAnswers.map((u: { userSerial: string }) => u.userSerial)).toEqual(['U-2', 'U-3', 'U-1']);
+  });
+
+  it('without the attendance it says it cannot check the class, takes no card and saves nothing; a retry brings the class', async () => {
+    const gw = stubClassroomGateway({ attendance: [{ userSerial: 'U-1', userName: 'Ayu Lestari' }] });
+    // The class was never read for this session: the screen before could not load it.
+    useExamManager.setState({ attendances: [], studentData: {}, attendanceSessionSerial: '' });
+    gw.fail('/attendance/sessions', { status: 500 });
+    open();
+    await cameraOn();
+    expect((await notice('class')).textContent).toContain('Daftar siswa kelas ini gagal dimuat');
+    frame(card('U-1', 'Ayu Lestari'), card('X-9', 'Tamu Lain', 0, 400));
+    expect(screen.getAllByTestId('code-mark-unchecked')).toHaveLength(2);
+    expect(sheetText()).toContain('Answer Scanned: -');
+    fireEvent.click(screen.getByText('Save Answer'));
+    expect(await screen.findByText('Daftar siswa kelas ini belum terbaca: jawaban belum bisa disimpan.')).toBeTruthy();
+    expect(gw.sentTo('/accomplish/live-exam')).toEqual([]);
+
+    gw.fail('/attendance/sessions', undefined);
+    fireEvent.click(screen.getByTestId('scanner-retry-class'));
+    // The cards still in sight are checked now: Ayu is taken, the guest refused.
+    await waitFor(() => expect(sheetText()).toContain('Answer Scanned: 1'));
+    expect(screen.queryByTestId('scanner-notice-class')).toBeNull();
+    expect(screen.getByTestId('refused-cards').textContent).toContain('Tamu Lain');
+    expect(useExamManager.getState().attendances).toEqual(['U-1']);
+  });
+});
+
+describe('saved answers', () => {
+  it('a failed read says so and keeps Save from sending blanks over them; the retry lists them and Save keeps them', async () => {
+    // U-1 answered C earlier.
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 2 } } });
+    gw.fail('/exercise/answer', { status: 500 });
+    open();
+    await cameraOn();
+    expect((await screen.findByTestId('scanner-notice-saved')).textContent).toContain('Jawaban yang sudah tersimpan gagal dimuat');
+    frame(card('U-2', 'Bima Putra'));
+    fireEvent.click(screen.getByText('Save Answer'));
+    expect(await screen.findByText('Jawaban yang sudah tersimpan belum terbaca: jawaban belum disimpan.')).toBeTruthy();
+    expect(gw.sentTo('/accomplish/live-exam')).toEqual([]);
+    expect(useLoadingController.getState().isLoading).toBe(false);
+
+    gw.fail('/exercise/answer', undefined);
+    fireEvent.click(screen.getByTestId('scanner-retry-saved'));
+    await waitFor(() => expect(sheetText()).toContain('Ayu Lestari'));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    const [sent] = gw.sentTo('/accomplish/live-exam');
+    const byUser = Object.fromEntries(sent!.body.userAnswers.map((u: { userSerial: string; answers: { answer: string[] }[] }) => [u.userSerial, u.answers[0]!.answer]));
+    expect(byUser).toEqual({ 'U-1': ['2'], 'U-2': [String('ABCD'.indexOf(letterOf(0)))], 'U-3': ['-1'] });
+  });
+
+  it('a Save pressed while the read is on its way waits for it, and a card scanned meanwhile does not replace the saved answer', async () => {
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 2 } } });
+    let arrive = () => {};
+    gw.fail('/exercise/answer', { status: 200, delay: new Promise<void>((resolve) => (arrive = resolve)) });
+    open();
+    await cameraOn();
+    frame(card('U-1', 'Ayu Lestari', 0));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await act(async () => {});
+    expect(gw.sentTo('/accomplish/live-exam')).toEqual([]);
+    expect(useLoadingController.getState().isLoading).toBe(true);
+    arrive();
+    await waitFor(() => expect(at()).toBe('desk'));
+    const [sent] = gw.sentTo('/accomplish/live-exam');
+    const ayu = sent!.body.userAnswers.find((u: { userSerial: string }) => u.userSerial === 'U-1');
+    expect(ayu.answers[0].answer).toEqual(['2']);
+    expect(ayu.number).toBeUndefined();
   });
 });
 

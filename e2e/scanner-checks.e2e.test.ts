@@ -1,0 +1,179 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { CardSpec } from '../platform/camera/test-utils/frames';
+import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
+import { sandbox, screenshot } from './harness';
+import { accessToken, gatewayHeaders } from './teacher';
+
+// Two cards of the seeded class and one of a student from elsewhere, filmed by this browser's camera,
+// within the middle of the frame that a portrait phone's view shows.
+const GUEST = 'Tamu Kelas Lain';
+const CARDS: CardSpec[] = [
+  { text: 'User-5a01;;Ayu Lestari', x: 500, y: 100, scale: 4, turn: 0 },
+  { text: 'User-5a02;;Bima Saputra;;true', x: 660, y: 100, scale: 4, turn: 90 },
+  { text: `User-9z99;;${GUEST}`, x: 570, y: 310, scale: 4, turn: 0 },
+];
+const PHONE = { width: 412, height: 915 };
+
+type Saved = { path: string; query: string; body: unknown };
+type SentAnswer = { userSerial: string; number?: number; answers: { questionSerial: string; answer: string[] }[] };
+const liveExamSaves = async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/accomplish/live-exam')) as Saved[];
+const sentAnswers = (save: Saved) => (save.body as { userAnswers: SentAnswer[] }).userAnswers;
+
+describe('the scanner checks what it saves', () => {
+  let browser: Browser;
+  let close = async () => {};
+  let context: BrowserContext | undefined;
+  let token: string;
+  const outside: string[] = [];
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, close } = await filmingBrowser(CARDS));
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await sandbox.reset();
+    expect(outside.splice(0)).toEqual([]);
+    expect(pageErrors.splice(0)).toEqual([]);
+  });
+  afterAll(() => close());
+
+  /** Signed in, through the class-session site and the exam screen to the scanner. */
+  async function openScanner(faults: Record<string, Record<string, unknown>> = {}): Promise<Page> {
+    await sandbox.reset();
+    for (const [name, fault] of Object.entries(faults)) await sandbox.fault(name, fault);
+    token = await accessToken();
+    context = await signedInPhone(browser, token, PHONE, outside);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await toQuizDesk(page);
+    await page.getByText('Scan', { exact: true }).click();
+    await page.getByTestId('screen-scanner').waitFor();
+    return page;
+  }
+
+  /** Presses where a finger would: the element under the button's centre must be the button. */
+  async function press(page: Page, testIdOrText: { testId?: string; text?: string }) {
+    const target = testIdOrText.testId ? page.getByTestId(testIdOrText.testId) : page.getByText(testIdOrText.text!, { exact: true });
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    expect(await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y])).toBe(true);
+    await page.mouse.click(x, y);
+  }
+
+  const sheetText = (page: Page) => page.getByTestId('scan-result-sheet').textContent();
+
+  it('marks a card of another class as refused, counts it on the sheet and leaves it out of the save', async () => {
+    const page = await openScanner();
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await page.getByTestId('code-mark-refused').waitFor();
+    expect(await page.getByTestId('code-mark-refused').textContent()).toBe(`${GUEST}Bukan siswa kelas ini`);
+    expect(await page.getByTestId('code-mark-answer').count()).toBe(2);
+    const refused = page.getByTestId('refused-cards');
+    expect(await refused.textContent()).toContain('Bukan siswa kelas ini: 1');
+    expect(await refused.textContent()).toContain(GUEST);
+    // The refused mark's frame is the red one, the class's cards keep the green one.
+    const frameColour = (kind: string) =>
+      page.getByTestId(`code-mark-${kind}`).first().locator('svg path, svg rect, svg polyline').first().evaluate((el) => getComputedStyle(el).stroke + getComputedStyle(el).fill);
+    expect(await frameColour('refused')).not.toBe(await frameColour('answer'));
+    await page.getByTestId('scanner-hint-portrait').waitFor({ state: 'detached', timeout: 8000 });
+    await screenshot(page, 'scanner-refused-card');
+
+    // Save Answer covers neither the question line nor the edge of a 412 px phone.
+    const save = (await page.getByTestId('save-answer-bar').boundingBox())!;
+    const question = (await page.getByTestId('scanner-content').boundingBox())!;
+    expect(save.x).toBeGreaterThan(0);
+    expect(save.x + save.width).toBeLessThan(PHONE.width);
+    expect(save.y + save.height).toBeLessThanOrEqual(question.y);
+    expect(save.y + save.height).toBeLessThanOrEqual(PHONE.height);
+    await screenshot(page, 'scanner-save-bar-412');
+
+    await press(page, { text: 'Save Answer' });
+    await page.getByTestId('screen-startExam').waitFor();
+    const [saved] = await liveExamSaves();
+    const sent = sentAnswers(saved!);
+    expect(sent.filter((u) => u.number !== undefined).map((u) => u.userSerial).sort()).toEqual(['User-5a01', 'User-5a02']);
+    expect(sent.some((u) => u.userSerial === 'User-9z99')).toBe(false);
+  });
+
+  it('with the saved answers unreadable it says so, saves nothing over them, and after a retry keeps them', async () => {
+    // A first visit saves the two cards in sight; Dimas answered C on his own before the next one.
+    const page = await openScanner();
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await press(page, { text: 'Save Answer' });
+    await page.getByTestId('screen-startExam').waitFor();
+    const first = (await liveExamSaves())[0]!.body as Record<string, unknown> & { userAnswers: SentAnswer[] };
+    const questionSerial = first.userAnswers[0]!.answers[0]!.questionSerial;
+    const earlier = await fetch(`${sandbox.origin}/api/v3/vx-accomplishment-manager/accomplish/live-exam`, {
+      method: 'POST',
+      headers: { ...gatewayHeaders, authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        ...first,
+        userAnswers: [{ userSerial: 'User-5a04', answers: [{ questionSerial, answer: ['2'], doubt: false, dslAnswer: [], isRight: true }] }],
+      }),
+    });
+    expect(earlier.ok).toBe(true);
+
+    // Back to the desk and in again, now with the saved-answers read failing.
+    await sandbox.fault('saved-answers', { status: 500, detail: 'saved answers are unavailable' });
+    await page.getByText('See Student Answers').click();
+    await page.getByText('Scan More Answers').click();
+    await page.getByTestId('scan-more-sheet').waitFor();
+    // Its Cancel is drawn with an outline that shows on the white sheet.
+    const cancelBorder = await page
+      .getByTestId('scan-more-sheet')
+      .getByText('Cancel', { exact: true })
+      .evaluate((el) => {
+        const style = getComputedStyle(el.closest('[role="button"]')!);
+        return { width: style.borderTopWidth, colour: style.borderTopColor };
+      });
+    expect(cancelBorder.width).not.toBe('0px');
+    expect(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0)']).not.toContain(cancelBorder.colour);
+    await screenshot(page, 'scan-more-sheet-412');
+    await page.getByText('Scan Answers', { exact: true }).click();
+    await page.getByTestId('screen-scanner').waitFor();
+    const notice = page.getByTestId('scanner-notice-saved');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('Jawaban yang sudah tersimpan gagal dimuat');
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await screenshot(page, 'scanner-saved-read-failed');
+
+    const before = (await liveExamSaves()).length;
+    await press(page, { text: 'Save Answer' });
+    await page.getByText('Jawaban yang sudah tersimpan belum terbaca: jawaban belum disimpan.').waitFor();
+    expect((await liveExamSaves()).length).toBe(before);
+    await screenshot(page, 'scanner-save-refused-unread');
+
+    await sandbox.fault('saved-answers', { off: true });
+    await press(page, { testId: 'scanner-retry-saved' });
+    await expect.poll(() => sheetText(page)).toContain('Dimas Pratama');
+    await notice.waitFor({ state: 'detached' });
+    await press(page, { text: 'Save Answer' });
+    await page.getByTestId('screen-startExam').waitFor();
+    const saves = await liveExamSaves();
+    const dimas = sentAnswers(saves.at(-1)!).find((u) => u.userSerial === 'User-5a04')!;
+    expect(dimas.answers[0]!.answer).toEqual(['2']);
+  });
+
+  it('without the attendance it cannot check the class: no card is taken or saved until a retry brings the class', async () => {
+    const page = await openScanner({ attendance: { status: 500, detail: 'attendance is unavailable' } });
+    const notice = page.getByTestId('scanner-notice-class');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('Daftar siswa kelas ini gagal dimuat');
+    await expect.poll(() => page.getByTestId('code-mark-unchecked').count(), { timeout: 20_000 }).toBe(3);
+    expect(await sheetText(page)).toContain('Answer Scanned: -');
+    await screenshot(page, 'scanner-class-unknown');
+    await press(page, { text: 'Save Answer' });
+    await page.getByText('Daftar siswa kelas ini belum terbaca: jawaban belum bisa disimpan.').waitFor();
+    expect(await liveExamSaves()).toEqual([]);
+
+    await sandbox.fault('attendance', { off: true });
+    await press(page, { testId: 'scanner-retry-class' });
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await notice.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('refused-cards').textContent()).toContain(GUEST);
+  });
+});
