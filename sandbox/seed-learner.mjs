@@ -77,6 +77,46 @@ export function addLearnerGraph(graph, { now = Date.now(), roomURL }) {
   }
 }
 
+const EXTRA_TITLES = ['Latihan Pecahan', 'Latihan Ekosistem', 'Latihan Bangun Datar', 'Latihan Gaya Magnet', 'Latihan Statistika', 'Latihan Tata Surya'];
+
+/**
+ * `count` more attended sessions for the history tab, two a day going back from a month ago, so long
+ * lists can be scrolled (the session-list bench). Serials "Learn-hx1" ... in the order the tab lists them.
+ */
+export function addLearnerHistory(graph, { count, now = Date.now() }) {
+  for (let i = 0; i < count; i++) {
+    const serial = `Learn-hx${i + 1}`;
+    const start = dayAt(now, -30 - Math.floor(i / 2), i % 2 === 0 ? 13 : 9);
+    const startTime = new Date(start).toISOString();
+    const finishTime = new Date(start + 60 * MIN).toISOString();
+    graph.nodes.set(serial, {
+      serial,
+      nodeLabel: LEARNER_FEATURE,
+      labels: [LEARNER_FEATURE],
+      properties: {
+        serial,
+        createdAt: new Date(start - DAY).toISOString(),
+        'session.title': `${EXTRA_TITLES[i % EXTRA_TITLES.length]} ${i + 1}`,
+        'session.type': 'OFFLINE',
+        'session.status': 'PUBLISHED',
+        'session.startTime': startTime,
+        'session.finishTime': finishTime,
+        'booking.startTime': startTime,
+        'booking.finishTime': finishTime,
+        'booking.isBooked': true,
+        'booking.status': 'AVAILABLE',
+        'booking.capacity': 6,
+        'booking.remainingCapacity': 3,
+        'attendance.status': 'ATTENDANCE_ATTEND',
+      },
+    });
+    const subject = i % 2 === 0 ? MTK : IPA;
+    graph.edges.push({ from: serial, to: 'Instructor-7f3a2c', relationName: 'HAS', properties: { isMainPresenter: true } });
+    graph.edges.push({ from: serial, to: subject, relationName: 'HAS', properties: {} });
+    graph.edges.push({ from: subject, to: serial, relationName: 'HAS', properties: {} });
+  }
+}
+
 /** The learner's records in the library services: user, teacher, rating, credits. */
 export function addLearnerServices(data, { teacher, now = Date.now() }) {
   data.users.set(LEARNER.serial, userRecordOf(LEARNER));
