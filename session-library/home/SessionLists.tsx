@@ -9,7 +9,7 @@ import { BasicModal as BasicModalView, EmptyStateCard, Tabs as TabsView, type Da
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { useHomeFilters, type HomeFilters } from './filters';
-import { QuotaReadMoreModal as QuotaReadMoreModalView, RatingStickyBanner, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
+import { QuotaReadMoreModal as QuotaReadMoreModalView, RatingStickyBanner as RatingStickyBannerView, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
 import { AvailableTab, BookedTab, HistoryTab, MissedTab, type UserCreditSummary } from './tabs';
 import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
 
@@ -50,6 +50,28 @@ const PaywallModal = whileClosed(PaywallModalView);
 const BasicModal = whileClosed(BasicModalView);
 const QuotaReadMoreModal = whileClosed(QuotaReadMoreModalView);
 const Tabs = memo(TabsView);
+
+/** A view drawn again only when a shown input changes: its handlers are stand-ins that call the latest ones. */
+function withLatestHandlers<P extends object>(View: ComponentType<P>) {
+  const Shown = memo(View);
+  return function LatestHandlers(props: P) {
+    const latest = useRef(props);
+    latest.current = props;
+    const standIns = useRef(new Map<string, (...args: unknown[]) => unknown>()).current;
+    const given: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(props)) {
+      if (typeof value !== 'function') {
+        given[name] = value;
+        continue;
+      }
+      let standIn = standIns.get(name);
+      if (!standIn) standIns.set(name, (standIn = (...args) => (latest.current as Record<string, (...a: unknown[]) => unknown>)[name]?.(...args)));
+      given[name] = standIn;
+    }
+    return <Shown {...(given as P)} />;
+  };
+}
+const RatingStickyBanner = withLatestHandlers(RatingStickyBannerView);
 const AvailableTabView = memo(AvailableTab);
 const BookedTabView = memo(BookedTab);
 const HistoryTabView = memo(HistoryTab);
