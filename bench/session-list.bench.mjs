@@ -29,6 +29,8 @@ const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 // The sandbox seeds four attended sessions of its own.
 const SEEDED_HISTORY = 4;
+// The history tab's page size.
+const PAGE_SIZE = 3;
 const PAGE = '/bench/pages/session-list.html?tab=history';
 const CELL = '[data-testid="session-card-cell"]';
 
@@ -180,13 +182,14 @@ async function countingPass(browser, origin) {
     const from = await page.evaluate(() => window.__commits.length);
     await scroll(cdp);
     const commits = (await page.evaluate(() => window.__commits)).slice(from);
-    // One appended page: the commits up to and including the one that brought its cards.
+    // One appended page: the commits up to and including the one that completed its cards (a page
+    // may come in more than one commit).
     const pages = [];
     let sum = 0;
     let cells = commits[0]?.cells ?? 0;
     for (const commit of commits) {
       sum += commit.rendered;
-      if (commit.cells > cells) {
+      if (commit.cells >= cells + PAGE_SIZE) {
         pages.push(sum);
         sum = 0;
         cells = commit.cells;
