@@ -1,4 +1,5 @@
 import { createContext, memo, startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Coachmark, Spinner, XStack, YStack } from 'design-kit';
 import { useConfig, type SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
@@ -72,7 +73,7 @@ function CardCell({ keepDrawn, children }: { keepDrawn: boolean; children: React
   }, [watcher, keepDrawn]);
   return (
     <YStack ref={cell as never} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
-      {awayHeight === undefined ? children : <YStack height={awayHeight} testID="session-card-away" />}
+      {awayHeight === undefined ? children : <View style={{ height: awayHeight }} testID="session-card-away" />}
     </YStack>
   );
 }
