@@ -5,6 +5,7 @@ import type { SessionCardProps } from 'session-library/core/session-widgets';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
+import { FakeIntersectionObserver } from './fakeIntersectionObserver';
 import { createFakeRouter, LibraryRouterProvider } from './router';
 import { SessionLists } from './SessionLists';
 
@@ -35,34 +36,11 @@ const ended = (serial: string) =>
 const pageOf = (currentPage: number, serials: string[]) =>
   ({ structures: [], currentPage, totalPage: 2, totalItems: 6, hasMore: currentPage < 2, sessions: serials.map(ended) }) as unknown as SessionPage;
 
-/** Intersection observers that report only what the test tells them. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  watched = new Set<Element>();
-  constructor(readonly report: IntersectionObserverCallback) {
-    FakeObserver.all.push(this);
-  }
-  observe(node: Element) {
-    this.watched.add(node);
-  }
-  unobserve(node: Element) {
-    this.watched.delete(node);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-}
-const endInView = (node: Element) => {
-  for (const observer of FakeObserver.all.filter((o) => o.watched.has(node))) {
-    observer.report([{ target: node, isIntersecting: true, boundingClientRect: { width: 390, height: 1 } } as unknown as IntersectionObserverEntry], observer as never);
-  }
-};
-
 describe('a new page of the history tab', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    FakeObserver.all = [];
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     startSessionLibrary(createFakeLibraryHost());
     drawn.cards.clear();
     drawn.dateFilter = 0;
@@ -83,8 +61,7 @@ describe('a new page of the history tab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const before = { cards: Object.fromEntries(drawn.cards), dateFilter: drawn.dateFilter };
 
-    const end = screen.getByTestId('history-tab').querySelector('[data-testid="list-end"]')!;
-    act(() => endInView(end));
+    FakeIntersectionObserver.tell(screen.getByTestId('history-tab').querySelector('[data-testid="list-end"]')!, true, { width: 390, height: 1 });
     await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(6));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 

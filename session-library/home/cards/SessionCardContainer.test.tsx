@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { LearningSession } from 'session-library/core/session';
 import type { SessionCardProps } from 'session-library/core/session-widgets';
 import { renderInLibrary } from 'session-library/core/test-utils';
+import { FakeIntersectionObserver } from '../fakeIntersectionObserver';
 import { SessionCardContainer, type SessionCardContainerProps } from './SessionCardContainer';
 
 // Every draw of a card is counted by its serial; the card shows its title and its one button.
@@ -83,33 +84,10 @@ describe('a new page of the list', () => {
   });
 });
 
-/** An intersection observer that reports only what a test tells it. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  watched = new Set<Element>();
-  constructor(readonly report: IntersectionObserverCallback) {
-    FakeObserver.all.push(this);
-  }
-  observe(node: Element) {
-    this.watched.add(node);
-  }
-  unobserve(node: Element) {
-    this.watched.delete(node);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  static tell(node: Element, near: boolean, box: { width: number; height: number }) {
-    for (const observer of FakeObserver.all.filter((o) => o.watched.has(node))) {
-      act(() => observer.report([{ target: node, isIntersecting: near, boundingClientRect: box } as unknown as IntersectionObserverEntry], observer as never));
-    }
-  }
-}
-
 describe('cards far from the screen', () => {
   beforeEach(() => {
-    FakeObserver.all = [];
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -118,19 +96,19 @@ describe('cards far from the screen', () => {
   it('keep their cell at its height and draw nothing until they come near again', () => {
     renderInLibrary(<SessionCardContainer {...props([session('A'), session('B')])} />);
     const [a, b] = cells();
-    FakeObserver.tell(a!, false, { width: 390, height: 412.5 });
+    FakeIntersectionObserver.tell(a!, false, { width: 390, height: 412.5 });
     expect(a!.querySelector('[data-testid="session-card"]')).toBeNull();
     expect(getComputedStyle(a!.querySelector('[data-testid="session-card-away"]')!).height).toBe('412.5px');
     expect(b!.querySelector('[data-testid="session-card"]')).not.toBeNull();
 
-    FakeObserver.tell(a!, true, { width: 390, height: 412.5 });
+    FakeIntersectionObserver.tell(a!, true, { width: 390, height: 412.5 });
     expect(a!.querySelector('[data-testid="session-card"]')?.textContent).toContain('Sesi A');
     expect(screen.queryByTestId('session-card-away')).toBeNull();
   });
 
   it('stay as they are while their tab is hidden (no box at all)', () => {
     renderInLibrary(<SessionCardContainer {...props([session('A')])} />);
-    FakeObserver.tell(cells()[0]!, false, { width: 0, height: 0 });
+    FakeIntersectionObserver.tell(cells()[0]!, false, { width: 0, height: 0 });
     expect(screen.getByTestId('session-card')).toBeTruthy();
   });
 
@@ -138,8 +116,8 @@ describe('cards far from the screen', () => {
     const coachmarks = [{ type: 'SESSION_CARD', title: 'Kartu sesi', body: 'Tekan untuk melihat detail', show: true }];
     renderInLibrary(<SessionCardContainer {...props([session('A'), session('B')])} />, { config: { coachmarks } });
     const [a, b] = cells();
-    FakeObserver.tell(a!, false, { width: 390, height: 400 });
-    FakeObserver.tell(b!, false, { width: 390, height: 400 });
+    FakeIntersectionObserver.tell(a!, false, { width: 390, height: 400 });
+    FakeIntersectionObserver.tell(b!, false, { width: 390, height: 400 });
     expect(a!.querySelector('[data-testid="session-card"]')).not.toBeNull();
     expect(b!.querySelector('[data-testid="session-card"]')).toBeNull();
   });
