@@ -48,15 +48,18 @@ function learnerSessions(now, roomURL) {
   ];
 }
 
-/** Adds the learner's sessions to the structure graph. */
-export function addLearnerGraph(graph, { now = Date.now(), roomURL }) {
-  const add = (serial, nodeLabel, properties) =>
-    graph.nodes.set(serial, { serial, nodeLabel, labels: [nodeLabel], properties: { serial, createdAt: new Date(now - DAY).toISOString(), ...properties } });
+/** One session of the learner in the structure graph, with its teacher and subject. */
+function addSession(graph, now, [serial, title, subject, start, minutes, extra]) {
   const link = (from, to, properties = {}) => graph.edges.push({ from, to, relationName: 'HAS', properties });
-  for (const [serial, title, subject, start, minutes, extra] of learnerSessions(now, roomURL)) {
-    const startTime = new Date(start).toISOString();
-    const finishTime = new Date(start + minutes * MIN).toISOString();
-    add(serial, LEARNER_FEATURE, {
+  const startTime = new Date(start).toISOString();
+  const finishTime = new Date(start + minutes * MIN).toISOString();
+  graph.nodes.set(serial, {
+    serial,
+    nodeLabel: LEARNER_FEATURE,
+    labels: [LEARNER_FEATURE],
+    properties: {
+      serial,
+      createdAt: new Date(now - DAY).toISOString(),
       'session.title': title,
       'session.type': 'OFFLINE',
       'session.status': 'PUBLISHED',
@@ -69,11 +72,30 @@ export function addLearnerGraph(graph, { now = Date.now(), roomURL }) {
       'booking.capacity': 6,
       'booking.remainingCapacity': 3,
       ...extra,
-    });
-    link(serial, 'Instructor-7f3a2c', { isMainPresenter: true });
-    // The subject is read among the session's relations and filtered as the session's parent.
-    link(serial, subject);
-    link(subject, serial);
+    },
+  });
+  link(serial, 'Instructor-7f3a2c', { isMainPresenter: true });
+  // The subject is read among the session's relations and filtered as the session's parent.
+  link(serial, subject);
+  link(subject, serial);
+}
+
+/** Adds the learner's sessions to the structure graph. */
+export function addLearnerGraph(graph, { now = Date.now(), roomURL }) {
+  for (const session of learnerSessions(now, roomURL)) addSession(graph, now, session);
+}
+
+const EXTRA_TITLES = ['Latihan Pecahan', 'Latihan Ekosistem', 'Latihan Bangun Datar', 'Latihan Gaya Magnet', 'Latihan Statistika', 'Latihan Tata Surya'];
+
+/**
+ * `count` more attended sessions for the history tab, two a day going back from a month ago, so long
+ * lists can be scrolled (the session-list bench). Serials "Learn-hx1" ... in the order the tab lists them.
+ */
+export function addLearnerHistory(graph, { count, now = Date.now() }) {
+  for (let i = 0; i < count; i++) {
+    const start = dayAt(now, -30 - Math.floor(i / 2), i % 2 === 0 ? 13 : 9);
+    const title = `${EXTRA_TITLES[i % EXTRA_TITLES.length]} ${i + 1}`;
+    addSession(graph, now, [`Learn-hx${i + 1}`, title, i % 2 === 0 ? MTK : IPA, start, 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }]);
   }
 }
 

@@ -1,18 +1,18 @@
 // The four session tabs of the home with their machines: each press is one machine event.
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Button, YStack } from 'design-kit';
 import { useConfig, type TabName } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
-import { PaywallModal } from 'session-library/core/session-widgets';
+import { PaywallModal as PaywallModalView } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
-import { BasicModal, EmptyStateCard, Tabs, type DateRange } from 'session-library/core/widgets';
+import { BasicModal as BasicModalView, EmptyStateCard, Tabs as TabsView, type DateRange } from 'session-library/core/widgets';
 import { TESSARY_ILLUST_TREVANTO_VIDEO_BOOK } from 'session-library/images/addresses';
 import { bookingAllowance, usesCredit } from 'session-library/core/booking/allowance';
 import { formatDate } from 'session-library/core/utils/date';
 import { useRouter } from './router';
 import { useErrorToast } from './notices';
 import { useHomeFilters, type HomeFilters } from './filters';
-import { QuotaReadMoreModal, RatingStickyBanner, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
+import { QuotaReadMoreModal as QuotaReadMoreModalView, RatingStickyBanner as RatingStickyBannerView, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
 import { AvailableTab, BookedTab, HistoryTab, MissedTab, type UserCreditSummary } from './tabs';
 import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
 
@@ -47,25 +47,77 @@ export type HomeCreditInputs = {
 const creditInputs = (credit?: HomeCreditInputs) =>
   credit ? { userCredit: credit.userCredit, onPressCreditDetail: credit.onPressCreditDetail, ...(credit.tabContainerProps ? { containerProps: credit.tabContainerProps } : {}) } : {};
 
+// A new page of a list draws its new cards only: what the tabs are handed keeps its identity while
+// it means the same, the tab views skip a draw with the same inputs, and a closed modal is not drawn
+// again (nothing of it shows, whatever it is handed).
+const whileClosed = <P extends { isOpen?: boolean }>(View: ComponentType<P>) => memo(View, (before, after) => !before.isOpen && !after.isOpen);
+const PaywallModal = whileClosed(PaywallModalView);
+const BasicModal = whileClosed(BasicModalView);
+const QuotaReadMoreModal = whileClosed(QuotaReadMoreModalView);
+const Tabs = memo(TabsView);
+
+/** A view drawn again only when a shown input changes: its handlers are stand-ins that call the latest ones. */
+function withLatestHandlers<P extends object>(View: ComponentType<P>) {
+  const Shown = memo(View);
+  return function LatestHandlers(props: P) {
+    const latest = useRef(props);
+    latest.current = props;
+    const standIns = useRef(new Map<string, (...args: unknown[]) => unknown>()).current;
+    const given: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(props)) {
+      if (typeof value !== 'function') {
+        given[name] = value;
+        continue;
+      }
+      let standIn = standIns.get(name);
+      if (!standIn) standIns.set(name, (standIn = (...args) => (latest.current as Record<string, (...a: unknown[]) => unknown>)[name]?.(...args)));
+      given[name] = standIn;
+    }
+    return <Shown {...(given as P)} />;
+  };
+}
+const RatingStickyBanner = withLatestHandlers(RatingStickyBannerView);
+const AvailableTabView = memo(AvailableTab);
+const BookedTabView = memo(BookedTab);
+const HistoryTabView = memo(HistoryTab);
+const MissedTabView = memo(MissedTab);
+
 const ListsContext = createContext<Lists | undefined>(undefined);
 const useLists = () => useContext(ListsContext)!;
 
 const KEYS: Record<TabValue, keyof SessionMachineContext> = { available: 'availableSessions', booked: 'bookedSessions', history: 'historySessions', missed: 'missedSessions' };
 
-function listInputs(lists: Lists, tab: TabValue) {
-  const page = lists.context[KEYS[tab]] as { sessions: LearningSession[]; hasMore: boolean } | undefined;
-  const { send } = lists;
+const NO_SESSIONS: LearningSession[] = [];
+
+// The list handlers of one machine, made once.
+const handlersBySend = new WeakMap<Lists['send'], ReturnType<typeof makeListHandlers>>();
+function makeListHandlers(send: Lists['send']) {
   return {
-    sessions: page?.sessions ?? [],
-    // The booked and history lists are not asked for before the teacher check ends: they show loading, not empty.
-    isSessionInitialLoading: (lists.loading && lists.shown === tab) || (lists.checkingTeacher && (tab === 'booked' || tab === 'history')),
-    isSessionLoadMore: page?.hasMore === true,
     onSessionLoadMore: () => send({ type: 'ON_LOAD_MORE' }),
     onOpenSessionClick: (session: LearningSession) => send({ type: 'ON_SESSION_CLICK', serial: session.serial, session }),
     onJoinSessionClick: (session: LearningSession) => send({ type: 'ON_JOIN_SESSION_CLICK', session }),
     onGiveRatingClick: (session: LearningSession) => send({ type: 'ON_GIVE_RATING_CLICK', serial: session.serial }),
   };
 }
+function listHandlers(send: Lists['send']) {
+  let handlers = handlersBySend.get(send);
+  if (!handlers) handlersBySend.set(send, (handlers = makeListHandlers(send)));
+  return handlers;
+}
+
+function listInputs(lists: Lists, tab: TabValue) {
+  const page = lists.context[KEYS[tab]] as { sessions: LearningSession[]; hasMore: boolean } | undefined;
+  return {
+    sessions: page?.sessions ?? NO_SESSIONS,
+    // The booked and history lists are not asked for before the teacher check ends: they show loading, not empty.
+    isSessionInitialLoading: (lists.loading && lists.shown === tab) || (lists.checkingTeacher && (tab === 'booked' || tab === 'history')),
+    isSessionLoadMore: page?.hasMore === true,
+    ...listHandlers(lists.send),
+  };
+}
+
+/** The credit inputs of a tab, one record while the home's credit inputs stay the same. */
+const useCreditInputs = (credit?: HomeCreditInputs) => useMemo(() => creditInputs(credit), [credit]);
 
 /** A tab whose first page failed says so, with Retry, rather than showing an empty list. */
 function FailedList({ children, tab }: { children: ReactNode; tab: TabValue }) {
@@ -84,13 +136,17 @@ function FailedList({ children, tab }: { children: ReactNode; tab: TabValue }) {
 
 function AvailableContent() {
   const lists = useLists();
+  const { send } = lists;
+  const day = lists.context.dateSelectorFilter;
+  const dateSelectorFilter = useMemo(() => ({ value: day, onChange: (chosen: string) => send({ type: 'ON_CLICK_DATE_SELECTOR', data: chosen }) }), [day, send]);
+  const credit = useCreditInputs(lists.credit);
   return (
-    <AvailableTab
+    <AvailableTabView
       {...listInputs(lists, 'available')}
       onOpenSessionClick={lists.onAvailableClick}
       quotaInfoAlert={lists.quotaAlert}
-      {...creditInputs(lists.credit)}
-      dateSelectorFilter={{ value: lists.context.dateSelectorFilter, onChange: (day) => lists.send({ type: 'ON_CLICK_DATE_SELECTOR', data: day }) }}
+      {...credit}
+      dateSelectorFilter={dateSelectorFilter}
       subjectFilter={lists.filters.subjectFilter}
       classFilter={lists.filters.classFilter}
       GroupFilterComponent={lists.filters.GroupFilterComponent}
@@ -101,38 +157,48 @@ function AvailableContent() {
 
 function BookedContent() {
   const lists = useLists();
+  const { credit, send } = lists;
+  const onPressBookingBanner = useCallback(() => credit?.onPressBookingBanner?.() || send({ type: 'ON_GO_TO_BOOKING_PAGE' }), [credit, send]);
+  const onPressEmptyStateAction = useCallback(() => credit?.onPressEmptyStateAction?.() || send({ type: 'ON_EMPTY_STATE_ACTION' }), [credit, send]);
+  const creditProps = useCreditInputs(credit);
   return (
-    <BookedTab
+    <BookedTabView
       {...listInputs(lists, 'booked')}
       quotaInfoAlert={lists.quotaAlert}
-      {...creditInputs(lists.credit)}
-      onPressBookingBanner={() => lists.credit?.onPressBookingBanner?.() || lists.send({ type: 'ON_GO_TO_BOOKING_PAGE' })}
-      onPressEmptyStateAction={() => lists.credit?.onPressEmptyStateAction?.() || lists.send({ type: 'ON_EMPTY_STATE_ACTION' })}
+      {...creditProps}
+      onPressBookingBanner={onPressBookingBanner}
+      onPressEmptyStateAction={onPressEmptyStateAction}
     />
   );
 }
 
-function pastInputs(lists: Lists) {
+function usePastInputs(lists: Lists) {
+  const { send } = lists;
   const range = lists.context.dateFilter;
-  return {
-    dateFilter: {
+  const title = lists.context.titleFilter;
+  const dateFilter = useMemo(
+    () => ({
       value: range ? ({ from: range.fromDate, to: range.toDate } as DateRange) : undefined,
-      onChange: (value: DateRange | undefined) => lists.send({ type: 'ON_FILTER_DATE', data: value ? { fromDate: value.from, toDate: value.to } : undefined }),
-    },
-    titleFilter: { value: lists.context.titleFilter, onChange: (text: string) => lists.send({ type: 'ON_FILTER_TITLE', data: text }) },
-    classFilter: lists.filters.classFilter,
-    subjectFilter: lists.filters.subjectFilter,
-  };
+      onChange: (value: DateRange | undefined) => send({ type: 'ON_FILTER_DATE', data: value ? { fromDate: value.from, toDate: value.to } : undefined }),
+    }),
+    [range, send],
+  );
+  const titleFilter = useMemo(() => ({ value: title, onChange: (text: string) => send({ type: 'ON_FILTER_TITLE', data: text }) }), [title, send]);
+  return { dateFilter, titleFilter, classFilter: lists.filters.classFilter, subjectFilter: lists.filters.subjectFilter };
 }
 
 function HistoryContent() {
   const lists = useLists();
-  return <HistoryTab {...listInputs(lists, 'history')} {...pastInputs(lists)} {...creditInputs(lists.credit)} />;
+  const past = usePastInputs(lists);
+  const credit = useCreditInputs(lists.credit);
+  return <HistoryTabView {...listInputs(lists, 'history')} {...past} {...credit} />;
 }
 
 function MissedContent() {
   const lists = useLists();
-  return <MissedTab {...listInputs(lists, 'missed')} {...pastInputs(lists)} {...creditInputs(lists.credit)} />;
+  const past = usePastInputs(lists);
+  const credit = useCreditInputs(lists.credit);
+  return <MissedTabView {...listInputs(lists, 'missed')} {...past} {...credit} />;
 }
 
 const guarded = (tab: TabValue, Content: () => ReactNode) =>
@@ -170,7 +236,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const clickQuota = quotaKnown ? bookingAllowance(quota.context, config) : undefined;
   // A click on an available session waits for the quota when it is still being read.
   const pending = useRef<LearningSession | undefined>(undefined);
-  const onAvailableClick = (session: LearningSession) => {
+  const availableClick = (session: LearningSession) => {
     if (booking && config.enabledFetchSession && !quotaKnown) {
       pending.current = session;
       if (quota.hasTag('error')) {
@@ -180,6 +246,10 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
     }
     send({ type: 'ON_SESSION_CLICK', serial: session.serial, session, quota: clickQuota });
   };
+  // The available tab is handed one press handler for good; it acts on the quota as it stands.
+  const latestAvailableClick = useRef(availableClick);
+  latestAvailableClick.current = availableClick;
+  const onAvailableClick = useCallback((session: LearningSession) => latestAvailableClick.current(session), []);
   useEffect(() => {
     if (!quotaKnown || !pending.current) return;
     const session = pending.current;
@@ -188,11 +258,12 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   }, [quotaKnown, clickQuota, send]);
 
   const limit = quota.context;
+  const quotaLoading = quota.hasTag('loading') || quota.hasTag('error');
   const paysCredit = usesCredit(limit, config);
-  const quotaAlert: QuotaInfoAlertProps = {
+  const quotaAlert = useMemo<QuotaInfoAlertProps>(() => ({
     quota: bookingAllowance(limit, config),
     limitDeadline: limit.availableTime ?? '',
-    isLoading: quota.hasTag('loading') || quota.hasTag('error'),
+    isLoading: quotaLoading,
     locale: config.language,
     hideClickMore: booking && config.hideQuotaInfoClickMore,
     onClickMore: () => quotaSend({ type: 'ON_CLICK_READ_MORE' }),
@@ -205,7 +276,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
       expired: (date) => t('quota_info.expire_time', { date }),
       moreAction: t('quota_info.more_action'),
     },
-  };
+  }), [limit, quotaLoading, config, t, quotaSend, booking, paysCredit]);
 
   const shown: TabValue =
     state.context.activeTab ??
@@ -219,7 +290,13 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
             ? 'available'
             : 'booked');
   const checkingTeacher = state.matches('Check Instructor Available' as never);
-  const lists: Lists = { context: state.context, loading: state.hasTag('loading'), checkingTeacher, failed: state.hasTag('error:fetching'), shown, send, quotaAlert, filters, onAvailableClick, credit };
+    const loading = state.hasTag('loading');
+  const failed = state.hasTag('error:fetching');
+  const lists = useMemo<Lists>(
+    () => ({ context: state.context, loading, checkingTeacher, failed, shown, send, quotaAlert, filters, onAvailableClick, credit }),
+    [state.context, loading, checkingTeacher, failed, shown, send, quotaAlert, filters, onAvailableClick, credit],
+  );
+  const onChangeTab = useCallback((tab: { value: string }) => send({ type: 'ON_CHANGE_TAB', data: tab.value as TabValue }), [send]);
   const tabs = useMemo(
     () =>
       (Object.keys(CONTENT) as TabName[])
@@ -238,7 +315,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   return (
     <ListsContext.Provider value={lists}>
       <YStack width="100%" testID="session-lists" position="relative" minHeight="100%">
-        <Tabs tabs={tabs} currentTab={shown} onChange={(tab) => send({ type: 'ON_CHANGE_TAB', data: tab.value as TabValue })} />
+        <Tabs tabs={tabs} currentTab={shown} onChange={onChangeTab} />
         <PaywallModal isOpen={state.hasTag('modal:not_eligible')} onClose={() => send({ type: 'ON_CLOSE_MODAL' })} onButtonClick={() => send({ type: 'ON_SUBSCRIBE' })} />
         <BasicModal
           isOpen={state.hasTag('modal:empty_quota')}

@@ -82,25 +82,35 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
   const defaultClass = classOptions.find((c) => defaults.includes(c.value))?.value;
   const { filters } = context;
 
-  const subjectFilter: MenuFilter = {
-    value: firstSerial(filters.Subject) ?? '',
-    options: subjectMenu,
-    isLoading: subjects.state.matches('loading'),
-    onSelect: (serial) => send({ type: 'ON_FILTER', value: { Subject: serial ? [serial] : undefined } }),
-  };
-  const classFilter: MenuFilter = {
-    value: firstSerial(filters.Class) ?? defaultClass ?? '',
-    options: classOptions,
-    isLoading: classes.state.matches('loading'),
-    onSelect: (serial) => {
-      send({ type: 'ON_FILTER', value: { Class: [serial] } });
-      // The class narrows the subjects on offer.
-      if (subjectsWanted) setChosenClass(serial);
-    },
-  };
-
-  let GroupFilterComponent: ReactNode;
-  if (groupEntries.length) {
+  // Each filter keeps its identity while it means the same, so a tab is not drawn again for nothing.
+  const subject = firstSerial(filters.Subject) ?? '';
+  const subjectsLoading = subjects.state.matches('loading');
+  const subjectFilter = useMemo<MenuFilter>(
+    () => ({
+      value: subject,
+      options: subjectMenu,
+      isLoading: subjectsLoading,
+      onSelect: (serial) => send({ type: 'ON_FILTER', value: { Subject: serial ? [serial] : undefined } }),
+    }),
+    [subject, subjectMenu, subjectsLoading, send],
+  );
+  const chosen = firstSerial(filters.Class) ?? defaultClass ?? '';
+  const classesLoading = classes.state.matches('loading');
+  const classFilter = useMemo<MenuFilter>(
+    () => ({
+      value: chosen,
+      options: classOptions,
+      isLoading: classesLoading,
+      onSelect: (serial) => {
+        send({ type: 'ON_FILTER', value: { Class: [serial] } });
+        // The class narrows the subjects on offer.
+        if (subjectsWanted) setChosenClass(serial);
+      },
+    }),
+    [chosen, classOptions, classesLoading, send, subjectsWanted],
+  );
+  const GroupFilterComponent = useMemo<ReactNode>(() => {
+    if (!groupEntries.length) return undefined;
     const looked: Record<string, Option[]> = { Subject: subjectOptions, ConsultationType: typeOptions, Class: classOptions };
     const groups = groupEntries.map((entry) => toFilterGroup(entry, filters[entry.name], Object.hasOwn(looked, entry.name) ? looked[entry.name] : undefined));
     const coachmark = getCoachmarks(config.coachmarks, 'GROUP_FILTER', coachmarkAllowed);
@@ -111,11 +121,11 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
       });
       send({ type: 'ON_FILTER', value: values });
     };
-    GroupFilterComponent = (
+    return (
       <Coachmark {...coachmarkProps(coachmark)}>
         <GroupFilter filters={groups} activeFilter={activeFilterCount(filters)} onSubmit={apply} />
       </Coachmark>
     );
-  }
-  return { subjectFilter, classFilter, GroupFilterComponent };
+  }, [groupEntries, filters, subjectOptions, typeOptions, classOptions, config, coachmarkAllowed, send]);
+  return useMemo(() => ({ subjectFilter, classFilter, GroupFilterComponent }), [subjectFilter, classFilter, GroupFilterComponent]);
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Coachmark, Spinner, XStack, YStack } from 'design-kit';
 import { useConfig, type SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
@@ -6,7 +7,9 @@ import { SessionCard, type SessionCardAction } from 'session-library/core/sessio
 import { useTranslation } from 'session-library/core/translations';
 import { getCountdown } from 'session-library/core/utils';
 import { dateLibrary } from 'session-library/core/utils';
+import { cardClock } from './cardClock';
 import { EndReached } from './EndReached';
+import { createNearWatcher, type NearWatcher } from './nearWatcher';
 import { SessionCardSkeleton } from './SessionCardSkeleton';
 import { coachmarkProps, getCoachmarks, getDynamicBooleanConfigValue } from './helpers';
 
@@ -47,11 +50,122 @@ export function cardButtonAction(
   return { type: 'SECONDARY', label: texts.seeDetail, onClick: handlers.open };
 }
 
-/** The session cards of a tab: placeholders while the first page loads, an empty state, or the cards. */
+const Near = createContext<NearWatcher | undefined>(undefined);
+
+/** Whether `longer` is `shorter` with sessions added at the end. */
+const appendsTo = (longer: LearningSession[], shorter: LearningSession[]) =>
+  shorter.length > 0 && longer.length > shorter.length && longer[0] === shorter[0] && longer[shorter.length - 1] === shorter[shorter.length - 1];
+
+/**
+ * One cell of the list. Far from the screen it keeps its height and draws nothing, so a long list
+ * keeps only the cards around the screen alive; the card carrying the coachmark always stays.
+ */
+function CardCell({ keepDrawn, children }: { keepDrawn: boolean; children: ReactNode }) {
+  const watcher = useContext(Near);
+  const cell = useRef<unknown>(null);
+  const [awayHeight, setAwayHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const node = cell.current as Element | null;
+    if (!watcher || keepDrawn || !node) {
+      setAwayHeight(undefined);
+      return undefined;
+    }
+    // Drawn or put away in the background, a few milliseconds at a time, so scrolling goes on meanwhile.
+    return watcher.watch(node, (near, height) => startTransition(() => setAwayHeight(near ? undefined : height)));
+  }, [watcher, keepDrawn]);
+  return (
+    <YStack ref={cell as never} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
+      {awayHeight === undefined ? children : <View style={{ height: awayHeight }} testID="session-card-away" />}
+    </YStack>
+  );
+}
+
+type CardProps = {
+  session: LearningSession;
+  first: boolean;
+  /** What the clock decides on the card as of this draw of the list (`cardClock`); only read to draw it again when it changes. */
+  clock: string;
+  texts: Texts;
+  open: (session: LearningSession) => void;
+  join: (session: LearningSession) => void;
+  rate?: (session: LearningSession) => void;
+};
+
+/** One session's card: drawn again only when its session, its place as the first card or its clock changes. */
+const SessionCardItem = memo(function SessionCardItem({ session, first, texts, open, join, rate }: CardProps) {
+  const config = useConfig();
+  const { t } = useTranslation();
+  const coachmark = getCoachmarks(config.coachmarks, 'SESSION_CARD', first);
+  const showPoints = getDynamicBooleanConfigValue(config.showGamification, session) !== false;
+  const amount = getDynamicBooleanConfigValue(config.useLatestLeaderboardAPI, session) ? session.glimmerox?.newUserAmount : session.glimmerox?.userAmount;
+  const ribbon = config.productTypeRibbon.enabled ? config.productTypeRibbon.styleMap?.[(session.productType ?? '').toUpperCase()]?.color : session.tagsColor;
+  const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
+  const card = (
+    <SessionCard
+      {...session}
+      subtitle={subtitle}
+      glimmerox={showPoints && typeof amount === 'number' && amount !== 0 ? { info: t('get_stars_total', { value: amount }), point: amount } : undefined}
+      isCancelled={session.status === 'CANCELLED'}
+      localeTime="id"
+      isDisabled={!session.isBooked && session.bookingStatus === 'FULL_BOOKED'}
+      tagsColor={ribbon}
+      cardFeatureTag={config.cardFeatureTag}
+      buttonAction={cardButtonAction(session, config, texts, {
+        open: () => open(session),
+        join: () => join(session),
+        rate: rate ? () => rate(session) : undefined,
+      })}
+      onClick={() => open(session)}
+    />
+  );
+  return (
+    <CardCell keepDrawn={coachmark.show}>
+      {/* A coachmark that never shows would only draw the card in its column, and watch its layout for nothing. */}
+      {coachmark.show ? (
+        <Coachmark {...coachmarkProps(coachmark, { height: '$sizing.full' })}>
+          {card}
+        </Coachmark>
+      ) : (
+        <YStack>{card}</YStack>
+      )}
+    </CardCell>
+  );
+});
+
+/**
+ * The session cards of a tab: placeholders while the first page loads, an empty state, or the cards.
+ * A new page draws only its own cards: the others keep their session records and get handlers that
+ * never change, and are drawn again only when the clock changes what they show.
+ */
 export function SessionCardContainer({ sessionKey, events, isInitialLoading, isLoadMore, isLoadingMore, onLoadMore, emptyState, onOpenSessionDetail, onJoinSession, onGiveRating }: SessionCardContainerProps) {
   const config = useConfig();
   const { t } = useTranslation();
-  const texts: Texts = { joinNow: t('join_now'), bookSession: t('book_session'), seeDetail: t('see_detail'), giveRating: t('give_rating') };
+  const texts = useMemo<Texts>(() => ({ joinNow: t('join_now'), bookSession: t('book_session'), seeDetail: t('see_detail'), giveRating: t('give_rating') }), [t]);
+  // The owner's handlers change with every draw of the owner; the cards call the latest ones.
+  const owner = useRef({ onOpenSessionDetail, onJoinSession, onGiveRating });
+  owner.current = { onOpenSessionDetail, onJoinSession, onGiveRating };
+  const open = useCallback(
+    (session: LearningSession) => {
+      owner.current.onOpenSessionDetail(session);
+      config.trackEvent({
+        eventType: 'crestboardSessionClickSessionCard',
+        context: {
+          feature_type: config.trackerProductType,
+          session_serial: session.serial,
+          current_booking_status: session.isBooked ? 'booked' : 'notBooked',
+          session_type: session.sessionType?.serial ?? '',
+        },
+      });
+    },
+    [config],
+  );
+  const join = useCallback((session: LearningSession) => owner.current.onJoinSession(session), []);
+  const rate = useCallback((session: LearningSession) => owner.current.onGiveRating?.(session), []);
+  const [watcher] = useState(createNearWatcher);
+  // A page added at the end is drawn in the background, a few milliseconds at a time, so the scroll
+  // does not stop for it; any other change of the list is drawn at once.
+  const deferred = useDeferredValue(events);
+  const drawn = deferred !== events && appendsTo(events, deferred) ? deferred : events;
 
   if (isInitialLoading) {
     return (
@@ -70,58 +184,35 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
     );
   }
 
-  const open = (session: LearningSession) => {
-    onOpenSessionDetail(session);
-    config.trackEvent({
-      eventType: 'crestboardSessionClickSessionCard',
-      context: {
-        feature_type: config.trackerProductType,
-        session_serial: session.serial,
-        current_booking_status: session.isBooked ? 'booked' : 'notBooked',
-        session_type: session.sessionType?.serial ?? '',
-      },
-    });
-  };
-
+  // The card buttons follow the clock as of this draw of the list.
+  const clockNow = dateLibrary();
+  const now = clockNow.valueOf();
+  const today = clockNow.format('YYYY-MM-DD');
+  const joinFrom = config.userCanJoinSessionFromStartAt ?? 0;
   return (
-    <YStack gap="$spacing.3" testID={`session-list${sessionKey ? `-${sessionKey}` : ''}`}>
-      <XStack flexWrap="wrap" gap="$spacing.3">
-        {events.map((session, index) => {
-          const coachmark = getCoachmarks(config.coachmarks, 'SESSION_CARD', index === 0);
-          const showPoints = getDynamicBooleanConfigValue(config.showGamification, session) !== false;
-          const amount = getDynamicBooleanConfigValue(config.useLatestLeaderboardAPI, session) ? session.glimmerox?.newUserAmount : session.glimmerox?.userAmount;
-          const ribbon = config.productTypeRibbon.enabled ? config.productTypeRibbon.styleMap?.[(session.productType ?? '').toUpperCase()]?.color : session.tagsColor;
-          const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
-          return (
-            <YStack key={session.serial} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
-              <Coachmark {...coachmarkProps(coachmark, { height: '$sizing.full' })}>
-                <SessionCard
-                  {...session}
-                  subtitle={subtitle}
-                  glimmerox={showPoints && typeof amount === 'number' && amount !== 0 ? { info: t('get_stars_total', { value: amount }), point: amount } : undefined}
-                  isCancelled={session.status === 'CANCELLED'}
-                  localeTime="id"
-                  isDisabled={!session.isBooked && session.bookingStatus === 'FULL_BOOKED'}
-                  tagsColor={ribbon}
-                  cardFeatureTag={config.cardFeatureTag}
-                  buttonAction={cardButtonAction(session, config, texts, {
-                    open: () => open(session),
-                    join: () => onJoinSession(session),
-                    rate: onGiveRating ? () => onGiveRating(session) : undefined,
-                  })}
-                  onClick={() => open(session)}
-                />
-              </Coachmark>
-            </YStack>
-          );
-        })}
-      </XStack>
-      {isLoadMore && (
-        <YStack alignItems="center" marginTop={8} testID="session-list-more">
-          {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
-          <EndReached onReached={onLoadMore} />
-        </YStack>
-      )}
-    </YStack>
+    <Near.Provider value={watcher}>
+      <YStack gap="$spacing.3" testID={`session-list${sessionKey ? `-${sessionKey}` : ''}`}>
+        <XStack flexWrap="wrap" gap="$spacing.3">
+          {drawn.map((session, index) => (
+            <SessionCardItem
+              key={session.serial}
+              session={session}
+              first={index === 0}
+              clock={cardClock(session, joinFrom, now, today)}
+              texts={texts}
+              open={open}
+              join={join}
+              rate={onGiveRating ? rate : undefined}
+            />
+          ))}
+        </XStack>
+        {isLoadMore && (
+          <YStack alignItems="center" marginTop={8} testID="session-list-more">
+            {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
+            <EndReached onReached={onLoadMore} />
+          </YStack>
+        )}
+      </YStack>
+    </Near.Provider>
   );
 }

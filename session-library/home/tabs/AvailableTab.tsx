@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Coachmark, XStack, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
@@ -21,17 +21,18 @@ export type AvailableTabProps = ListInputs & {
   showCoachmark?: boolean;
 };
 
-export function AvailableTab(props: AvailableTabProps) {
+type HeaderProps = Pick<AvailableTabProps, 'quotaInfoAlert' | 'userCredit' | 'onPressCreditDetail' | 'dateSelectorFilter' | 'subjectFilter' | 'classFilter' | 'GroupFilterComponent' | 'showCoachmark'>;
+
+/** The day strip and the filter row: drawn again only when what they show changes, not for a new page of the list. */
+const AvailableHeader = memo(function AvailableHeader(props: HeaderProps) {
   const config = useConfig();
   const { t } = useTranslation();
-  const noAccess = useNoAccessCard();
-  if (noAccess) return noAccess;
   const booking = config.type === 'BOOKING';
   const showSubject = config.tabs.available.showSubjectFilter;
   const showClass = config.tabs.available.classFilter?.enable === true;
   const credit = getCoachmarks(config.coachmarks, 'CREDIT_INFO_ALERT', props.showCoachmark);
   return (
-    <YStack testID="available-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>
+    <>
       <DateSelector numOfDates={14} locale={config.language} value={props.dateSelectorFilter.value} onChange={props.dateSelectorFilter.onChange} />
       {(booking || showSubject || showClass) && (
         <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={5}>
@@ -68,15 +69,25 @@ export function AvailableTab(props: AvailableTabProps) {
           {props.GroupFilterComponent}
         </YStack>
       )}
+    </>
+  );
+});
+
+export function AvailableTab({ sessions, isSessionInitialLoading, isSessionLoadMore, onSessionLoadMore, onOpenSessionClick, onJoinSessionClick, onGiveRatingClick, containerProps, ...header }: AvailableTabProps) {
+  const noAccess = useNoAccessCard();
+  if (noAccess) return noAccess;
+  return (
+    <YStack testID="available-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...containerProps}>
+      <AvailableHeader {...header} />
       <SessionCardContainer
         sessionKey="available"
-        events={props.sessions}
-        isInitialLoading={props.isSessionInitialLoading}
-        isLoadMore={props.isSessionLoadMore}
-        onLoadMore={props.onSessionLoadMore}
-        onOpenSessionDetail={props.onOpenSessionClick}
-        onJoinSession={props.onJoinSessionClick}
-        onGiveRating={props.onGiveRatingClick}
+        events={sessions}
+        isInitialLoading={isSessionInitialLoading}
+        isLoadMore={isSessionLoadMore}
+        onLoadMore={onSessionLoadMore}
+        onOpenSessionDetail={onOpenSessionClick}
+        onJoinSession={onJoinSessionClick}
+        onGiveRating={onGiveRatingClick}
         emptyState={<AllSessionsEmptyState />}
       />
     </YStack>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Button, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
@@ -27,29 +28,40 @@ export function bookedEmptyKeys(type: string, bookingType: string, translationKe
   return { description: ['tabs.booked.empty_state_description.master_teacher'], action: ['tabs.booked.empty_state_action.see_all_session.default'] };
 }
 
+type HeaderProps = Pick<BookedTabProps, 'quotaInfoAlert' | 'userCredit' | 'onPressCreditDetail' | 'onPressBookingBanner'> & { banner: boolean };
+
+/** The booking banner and the balance: drawn again only when what they show changes, not for a new page of the list. */
+const BookedHeader = memo(function BookedHeader({ banner, ...props }: HeaderProps) {
+  const config = useConfig();
+  const { t } = useTranslation();
+  const booking = config.type === 'BOOKING';
+  return (
+    <YStack gap="$spacing.3" marginTop={banner ? 0 : 16} $gtMd={{ flexDirection: 'row-reverse' }}>
+      {banner && (
+        <ActionBanner
+          flex={1}
+          backgroundImage={`${WEB_CDN_ORIGIN}/file-uploader/lp/f5ecd4ab-f0b1-4093-8e0e-ed5345ec9aee.png`}
+          title={t('action_banner.booking.title')}
+          actionLabel={t('action_banner.booking.action')}
+          onActionPress={props.onPressBookingBanner}
+        />
+      )}
+      {booking && config.balanceType === 'QUOTA' && !props.userCredit && <QuotaInfoAlert {...props.quotaInfoAlert} />}
+      {booking && config.balanceType === 'CREDIT' && props.userCredit && <CreditAlert userCredit={props.userCredit} onPressDetail={props.onPressCreditDetail} withMobileKeys withNearlyEmpty />}
+    </YStack>
+  );
+});
+
 export function BookedTab(props: BookedTabProps) {
   const config = useConfig();
   const { t } = useTranslation();
   const noAccess = useNoAccessCard();
   if (noAccess) return noAccess;
-  const booking = config.type === 'BOOKING';
-  const banner = props.sessions.length > 0 && booking && config.bookingType !== 'A1';
+  const banner = props.sessions.length > 0 && config.type === 'BOOKING' && config.bookingType !== 'A1';
   const empty = bookedEmptyKeys(config.type, config.bookingType, config.translationKey);
   return (
     <YStack testID="booked-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>
-      <YStack gap="$spacing.3" marginTop={banner ? 0 : 16} $gtMd={{ flexDirection: 'row-reverse' }}>
-        {banner && (
-          <ActionBanner
-            flex={1}
-            backgroundImage={`${WEB_CDN_ORIGIN}/file-uploader/lp/f5ecd4ab-f0b1-4093-8e0e-ed5345ec9aee.png`}
-            title={t('action_banner.booking.title')}
-            actionLabel={t('action_banner.booking.action')}
-            onActionPress={props.onPressBookingBanner}
-          />
-        )}
-        {booking && config.balanceType === 'QUOTA' && !props.userCredit && <QuotaInfoAlert {...props.quotaInfoAlert} />}
-        {booking && config.balanceType === 'CREDIT' && props.userCredit && <CreditAlert userCredit={props.userCredit} onPressDetail={props.onPressCreditDetail} withMobileKeys withNearlyEmpty />}
-      </YStack>
+      <BookedHeader banner={banner} quotaInfoAlert={props.quotaInfoAlert} userCredit={props.userCredit} onPressCreditDetail={props.onPressCreditDetail} onPressBookingBanner={props.onPressBookingBanner} />
       <SessionCardContainer
         sessionKey="booked"
         events={props.sessions}

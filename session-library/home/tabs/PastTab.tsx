@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Input, YStack, useMedia } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
@@ -54,51 +54,66 @@ function SearchField({ value, onChange, disabled, hint }: { value?: string; onCh
   );
 }
 
-function PastTab({ tab, containerProps, ...props }: PastTabProps & { tab: 'history' | 'missed'; containerProps?: Record<string, unknown> }) {
+type FilterBarProps = Pick<PastTabProps, 'dateFilter' | 'titleFilter' | 'classFilter' | 'subjectFilter'> & { tab: 'history' | 'missed'; presets: DateFilterOption[]; searchDisabled: boolean };
+
+/** The tab's filter bar: drawn again only when a filter changes, not for a new page of the list. */
+const FilterBar = memo(function FilterBar({ tab, presets, searchDisabled, titleFilter, classFilter, dateFilter, subjectFilter }: FilterBarProps) {
   const config = useConfig();
   const { t } = useTranslation();
   const media = useMedia();
+  const entry = config.tabs[tab];
+  if (!(entry.showDateFilter || entry.showSubjectFilter || entry.showSearchByTitle)) return null;
+  return (
+    <YStack gap={media.gtMd ? 32 : 8} justifyContent={entry.showSearchByTitle ? 'space-between' : 'flex-end'} $gtMd={{ flexDirection: 'row' }} zIndex={5} testID="filter-bar">
+      {entry.showSearchByTitle && titleFilter && <SearchField hint={t('filter.search_session')} value={titleFilter.value} onChange={titleFilter.onChange} disabled={searchDisabled} />}
+      <YStack gap="$spacing.2" $gtMd={{ flexDirection: 'row' }}>
+        {entry.classFilter?.enable && (
+          <YStack $gtMd={{ maxWidth: 250 }} minWidth={200}>
+            <SmartField type="SELECT" mode="SINGLE" testID="class-field" value={classFilter.value} options={classFilter.options} isLoading={classFilter.isLoading} placeholder={t('filter.choose_class')} onChange={(value: string) => classFilter.onSelect(value)} />
+          </YStack>
+        )}
+        {entry.showDateFilter && (
+          <YStack $gtMd={{ maxWidth: 250 }} minWidth={200}>
+            <DateFilter
+              options={presets}
+              hasCustomDateRange
+              format="RFC3339"
+              locale="id"
+              value={dateFilter.value}
+              placeholder={t('filter.choose_date')}
+              labels={{ chooseDateLabel: t('filter.choose_date'), applyAction: t('filter.apply_action'), startDateRangeLabel: t('filter.from_date'), endDateRangeLabel: t('filter.to_date'), resetAction: t('reset') }}
+              onChange={(range) => dateFilter.onChange(range ?? undefined)}
+            />
+          </YStack>
+        )}
+        {entry.showSubjectFilter && (
+          <YStack $gtMd={{ maxWidth: 250 }} minWidth={200}>
+            <SmartField type="SELECT" mode="SINGLE" testID="subject-field" leftIcon={TessaryIconOutlineBook} value={subjectFilter.value} options={subjectFilter.options} isLoading={subjectFilter.isLoading} placeholder={t('filter.choose_subject')} onChange={(value: string) => subjectFilter.onSelect(value)} />
+          </YStack>
+        )}
+      </YStack>
+    </YStack>
+  );
+});
+
+function PastTab({ tab, containerProps, ...props }: PastTabProps & { tab: 'history' | 'missed'; containerProps?: Record<string, unknown> }) {
+  const config = useConfig();
+  const { t } = useTranslation();
   const [presets] = useState(() => datePresets(t));
   const noAccess = useNoAccessCard();
   if (noAccess) return noAccess;
-  const entry = config.tabs[tab];
-  const bar = entry.showDateFilter || entry.showSubjectFilter || entry.showSearchByTitle;
   const credit = props.userCredit && config.type === 'BOOKING' && config.bookingType !== 'A1';
   return (
     <YStack testID={`${tab}-tab`} padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...containerProps}>
-      {bar && (
-        <YStack gap={media.gtMd ? 32 : 8} justifyContent={entry.showSearchByTitle ? 'space-between' : 'flex-end'} $gtMd={{ flexDirection: 'row' }} zIndex={5} testID="filter-bar">
-          {entry.showSearchByTitle && props.titleFilter && (
-            <SearchField hint={t('filter.search_session')} value={props.titleFilter.value} onChange={props.titleFilter.onChange} disabled={props.isSessionInitialLoading} />
-          )}
-          <YStack gap="$spacing.2" $gtMd={{ flexDirection: 'row' }}>
-            {entry.classFilter?.enable && (
-              <YStack $gtMd={{ maxWidth: 250 }} minWidth={200}>
-                <SmartField type="SELECT" mode="SINGLE" testID="class-field" value={props.classFilter.value} options={props.classFilter.options} isLoading={props.classFilter.isLoading} placeholder={t('filter.choose_class')} onChange={(value: string) => props.classFilter.onSelect(value)} />
-              </YStack>
-            )}
-            {entry.showDateFilter && (
-              <YStack $gtMd={{ maxWidth: 250 }} minWidth={200}>
-                <DateFilter
-                  options={presets}
-                  hasCustomDateRange
-                  format="RFC3339"
-                  locale="id"
-                  value={props.dateFilter.value}
-                  placeholder={t('filter.choose_date')}
-                  labels={{ chooseDateLabel: t('filter.choose_date'), applyAction: t('filter.apply_action'), startDateRangeLabel: t('filter.from_date'), endDateRangeLabel: t('filter.to_date'), resetAction: t('reset') }}
-                  onChange={(range) => props.dateFilter.onChange(range ?? undefined)}
-                />
-              </YStack>
-            )}
-            {entry.showSubjectFilter && (
-              <YStack $gtMd={{ maxWidth: 250 }} minWidth={200}>
-                <SmartField type="SELECT" mode="SINGLE" testID="subject-field" leftIcon={TessaryIconOutlineBook} value={props.subjectFilter.value} options={props.subjectFilter.options} isLoading={props.subjectFilter.isLoading} placeholder={t('filter.choose_subject')} onChange={(value: string) => props.subjectFilter.onSelect(value)} />
-              </YStack>
-            )}
-          </YStack>
-        </YStack>
-      )}
+      <FilterBar
+        tab={tab}
+        presets={presets}
+        searchDisabled={props.isSessionInitialLoading}
+        titleFilter={props.titleFilter}
+        classFilter={props.classFilter}
+        dateFilter={props.dateFilter}
+        subjectFilter={props.subjectFilter}
+      />
       {credit && props.userCredit && <CreditAlert userCredit={props.userCredit} onPressDetail={props.onPressCreditDetail} withMobileKeys={false} withNearlyEmpty={false} />}
       <SessionCardContainer
         sessionKey={tab}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { useTranslation } from 'session-library/core/translations';
@@ -36,7 +36,7 @@ export function useNoAccessCard(): ReactNode {
 }
 
 /** The credit strip of the tabs, labels by the configured credit key. */
-export function CreditAlert({ userCredit, onPressDetail, withMobileKeys, withNearlyEmpty }: { userCredit: UserCreditSummary; onPressDetail?: () => void; withMobileKeys: boolean; withNearlyEmpty: boolean }) {
+export const CreditAlert = memo(function CreditAlert({ userCredit, onPressDetail, withMobileKeys, withNearlyEmpty }: { userCredit: UserCreditSummary; onPressDetail?: () => void; withMobileKeys: boolean; withNearlyEmpty: boolean }) {
   const config = useConfig();
   const { t } = useTranslation();
   const key = config.creditKey;
@@ -65,7 +65,7 @@ export function CreditAlert({ userCredit, onPressDetail, withMobileKeys, withNea
       }}
     />
   );
-}
+});
 
 /** The empty list of sessions open to the learner (available sessions, replacement sessions). */
 export function AllSessionsEmptyState() {

@@ -1,0 +1,238 @@
+// The library's session list under a long scroll: the history tab of the seeded learner with 20, 200
+// and 1,000 sessions, scrolled for 20 s at a fixed speed at a phone viewport with the CPU slowed 4x,
+// each next page asked for as the end of the list comes into view.
+//
+// Two passes a size. The timed pass runs nothing of the harness in the page but a frame counter and
+// a long-task observer: frames a second, long tasks (ms in all), cards loaded, and the heap after a
+// collection, per card loaded past the first page. The counting pass (same scroll, full speed) has a
+// stand-in for the React developer tools in the page that counts the components each commit
+// rendered: components per appended page (mean and most), so a list that re-renders what it already
+// drew shows as a count that grows with the list.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, runnerImport } from 'vite';
+import { startSandbox } from '../sandbox/index.mjs';
+import { freePort } from '../sandbox/ports.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
+
+const SIZES = (process.env.SESSION_LIST_BENCH_SIZES ?? '20,200,1000').split(',').map(Number);
+const SCROLL_MS = Number(process.env.SESSION_LIST_BENCH_SCROLL_MS ?? 20_000);
+// About ten cards a second at a phone's width: a quick, steady flick through the list.
+const SCROLL_SPEED = 4000;
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+// The sandbox seeds four attended sessions of its own.
+const SEEDED_HISTORY = 4;
+// The history tab's page size.
+const PAGE_SIZE = 3;
+const PAGE = '/bench/pages/session-list.html?tab=history';
+const CELL = '[data-testid="session-card-cell"]';
+
+async function buildPage(outDir, settings) {
+  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings, { NODE_ENV: 'production' });
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rolldownOptions: { input: { sessionList: join(root, 'bench', 'pages', 'session-list.html') } } },
+    });
+  } finally {
+    for (const k of [...Object.keys(settings), 'NODE_ENV']) {
+      const v = saved.get(k);
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+// The developer tools' hook as React looks for it: every commit walks the fibers React worked on
+// (a subtree it bailed out of keeps its child pointer and is skipped) and counts the components
+// whose render ran, next to the number of card cells then in the page.
+const COUNT_RENDERS = () => {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+  const commits = [];
+  const countMounted = (fiber) => {
+    let n = 0;
+    for (let f = fiber; f; f = f.sibling) n += (COMPONENT_TAGS.has(f.tag) ? 1 : 0) + countMounted(f.child);
+    return n;
+  };
+  const countUpdated = (next) => {
+    let n = 0;
+    for (let f = next; f; f = f.sibling) {
+      const prev = f.alternate;
+      if (!prev) {
+        n += (COMPONENT_TAGS.has(f.tag) ? 1 : 0) + countMounted(f.child);
+        continue;
+      }
+      if (COMPONENT_TAGS.has(f.tag) && (f.flags & PERFORMED_WORK) === PERFORMED_WORK) n += 1;
+      if (f.child !== prev.child) n += countUpdated(f.child);
+    }
+    return n;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const current = root.current;
+      const rendered = current.alternate ? countUpdated(current.child) : countMounted(current.child);
+      commits.push({ rendered, cells: document.querySelectorAll('[data-testid="session-card-cell"]').length });
+    },
+  };
+  window.__commits = commits;
+};
+
+async function openList(browser, origin, { slow, countRenders }) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  if (countRenders) await page.addInitScript(COUNT_RENDERS);
+  const cdp = await context.newCDPSession(page);
+  if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${origin}${PAGE}`);
+  await page.locator(CELL).first().waitFor({ timeout: 60_000 });
+  // Let the first page settle (pictures, fonts) before anything is measured.
+  await page.waitForTimeout(1500);
+  return { context, page, cdp };
+}
+
+/** Flicks down the list at a fixed speed until the time is up (the list grows as it goes). */
+async function scroll(cdp) {
+  const until = Date.now() + SCROLL_MS;
+  while (Date.now() < until) {
+    const left = until - Date.now();
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: PHONE.viewport.width / 2,
+      y: PHONE.viewport.height * 0.7,
+      yDistance: -Math.max(200, Math.round((SCROLL_SPEED * Math.min(left, 2000)) / 1000)),
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+    });
+  }
+}
+
+const cellCount = (page) => page.locator(CELL).count();
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+}
+
+async function timedPass(browser, origin) {
+  const { context, page, cdp } = await openList(browser, origin, { slow: true, countRenders: false });
+  try {
+    const firstCards = await cellCount(page);
+    const firstHeap = await heapMB(cdp);
+    await page.evaluate(() => {
+      const probe = { frames: 0, longTaskMs: 0, running: true, startedAt: performance.now(), endedAt: 0 };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (probe.running) probe.longTaskMs += entry.duration;
+      }).observe({ type: 'longtask' });
+      const frame = () => {
+        if (!probe.running) return;
+        probe.frames += 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      window.__probe = probe;
+    });
+    await scroll(cdp);
+    const probe = await page.evaluate(() => {
+      const p = window.__probe;
+      p.running = false;
+      p.endedAt = performance.now();
+      return p;
+    });
+    const cards = await cellCount(page);
+    const heap = await heapMB(cdp);
+    return {
+      fps: probe.frames / ((probe.endedAt - probe.startedAt) / 1000),
+      longTaskMs: probe.longTaskMs,
+      cards,
+      heapMB: heap,
+      heapKBPerCard: cards > firstCards ? ((heap - firstHeap) * 1024) / (cards - firstCards) : 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function countingPass(browser, origin) {
+  const { context, page, cdp } = await openList(browser, origin, { slow: false, countRenders: true });
+  try {
+    const from = await page.evaluate(() => window.__commits.length);
+    await scroll(cdp);
+    const commits = (await page.evaluate(() => window.__commits)).slice(from);
+    // One appended page: the commits up to and including the one that completed its cards (a page
+    // may come in more than one commit).
+    const pages = [];
+    let sum = 0;
+    let cells = commits[0]?.cells ?? 0;
+    for (const commit of commits) {
+      sum += commit.rendered;
+      if (commit.cells >= cells + PAGE_SIZE) {
+        pages.push(sum);
+        sum = 0;
+        cells = commit.cells;
+      }
+    }
+    return {
+      componentsPerPage: pages.length ? pages.reduce((a, b) => a + b, 0) / pages.length : 0,
+      componentsMostPage: pages.length ? Math.max(...pages) : 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function sessionList() {
+  const { CHROMIUM_ARGS } = await load('e2e/global-setup.ts');
+  const { sandboxSettings } = await load('platform/settings/defaults.ts');
+  const work = mkdtempSync(join(tmpdir(), 'session-list-bench-'));
+  const port = await freePort();
+  await buildPage(work, sandboxSettings(port));
+  const sandbox = await startSandbox({ port, distDir: work, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const post = (path, body) =>
+    fetch(`${sandbox.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) }).then((r) => {
+      if (!r.ok) throw new Error(`${path} answered ${r.status}`);
+    });
+  const results = {};
+  try {
+    for (const size of SIZES) {
+      const seed = async () => {
+        await post('/__sandbox/reset');
+        await post('/__sandbox/learner-history', { count: size - SEEDED_HISTORY });
+      };
+      await seed();
+      const timed = await timedPass(browser, sandbox.origin);
+      await seed();
+      const counted = await countingPass(browser, sandbox.origin);
+      for (const [name, value] of Object.entries({ ...counted, ...timed })) results[`sessions${size}.${name}`] = value;
+    }
+    return results;
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
