@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { composeFrame, toY4m, type CardSpec } from '../platform/camera/test-utils/frames';
 import { findChromium } from '../scripts/chromium.mjs';
 import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, sandbox, screenshot, takeOutsideRequests } from './harness';
+import { isLoopback, sandbox, screenshot, takeOutsideRequests, watchPageErrors } from './harness';
 import { accessToken } from './teacher';
 
 // The class's own answer cards, filmed by a camera of this test's browser: three attendees of the
@@ -48,6 +48,7 @@ describe('scanning a quiz without a television', () => {
     expect(accepted.ok).toBe(true);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.origin });
     context.setDefaultTimeout(15_000);
+    watchPageErrors(context);
     await context.route(
       (url) => !isLoopback(url),
       (route) => {
