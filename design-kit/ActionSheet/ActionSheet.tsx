@@ -5,6 +5,7 @@ import { Sheet } from '@tamagui/sheet';
 import { Button } from '../Button/Button';
 import { Anchor } from '../controls/Anchor';
 import { Overlay, OVERLAY_COLOUR } from '../controls/Overlay';
+import { sheetLayer } from '../primitives/layers';
 import { usePageScrollLock } from '../primitives/usePageScrollLock';
 import { CloseFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
@@ -88,7 +89,7 @@ export function ActionSheet({
         }}
         modal
         forceRemoveScrollEnabled={false}
-        zIndex={200000}
+        {...sheetLayer('sheet')}
         snapPointsMode="fit"
         dismissOnOverlayPress={closeOnOverlay}
         dismissOnSnapToBottom={closeOnOverlay}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView } from 'react-native';
-import { AvatarButton, Button, Image, LogoutOutline, Navbar, Spinner, Text, XStack, YStack, useMedia } from 'design-kit';
+import { AvatarButton, Button, Image, LogoutOutline, Navbar, Spinner, Text, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
 import { Skeleton, SkeletonItem } from 'session-library/leaderboard/skeleton/Skeleton';
 import { useAuth } from './auth';
@@ -162,7 +162,7 @@ export function Menu({ logoURL, programTitle, programSubtitle, menus = [], backg
   return (
     <YStack testID="side-menu" width="100%" maxWidth={narrow ? undefined : 265} borderTopRightRadius={narrow ? 0 : '$borderRadius.lg'}>
       {narrow && <YStack height={programSubtitle ? 70 : 44} />}
-      <YStack {...(narrow ? { position: 'fixed' as never, top: 64, left: 0, right: 0, zIndex: 100 } : {})} overflow="hidden">
+      <YStack {...(narrow ? { position: 'fixed' as never, top: 64, left: 0, right: 0, zIndex: Z_INDEX.sticky } : {})} overflow="hidden">
         <MenuHeader backgroundURL={narrow ? (backgroundURLMobile ?? backgroundURL) : backgroundURL} logoURL={logoURL} title={programTitle} subtitle={programSubtitle} />
       </YStack>
       {profileHeader}
@@ -201,7 +201,7 @@ export function PageLayout({ children, sidebar, logo, headerActions, activeRoute
       {showNavbar && (
         <>
           <YStack height="$sizing.20" />
-          <YStack position={'fixed' as never} top={0} left={0} right={0} zIndex={100}>
+          <YStack position={'fixed' as never} top={0} left={0} right={0} zIndex={Z_INDEX.sticky}>
             <Navbar logo={logo} actions={headerActions} />
           </YStack>
         </>
@@ -244,7 +244,7 @@ export function ProfileMenu({ name, avatarUrl, title, menus }: { name?: string; 
     <YStack position="relative" testID="profile-menu">
       <AvatarButton size="sm" width="$sizing.42" maxWidth={media.sm ? '$sizing.34' : undefined} cursor="pointer" imageUrl={avatarUrl ?? ''} name={name} description={title} onPress={() => setOpen((value) => !value)} testID="profile-menu-trigger" />
       {open && (
-        <YStack testID="profile-menu-content" position="absolute" top="100%" marginTop={10} left={0} right={0} zIndex={200} elevation={4} overflow="hidden" borderRadius="$borderRadius.md" backgroundColor="$white" animation="quick" enterStyle={{ opacity: 0, y: -10 }}>
+        <YStack testID="profile-menu-content" position="absolute" top="100%" marginTop={10} left={0} right={0} zIndex={Z_INDEX.popover} elevation={4} overflow="hidden" borderRadius="$borderRadius.md" backgroundColor="$white" animation="quick" enterStyle={{ opacity: 0, y: -10 }}>
           {menus.map((entry, index) => (
             <YStack key={entry.text + index} borderTopWidth={index ? 1 : 0} borderColor="$color.cloudy.20">
               <ProfileMenuItem {...entry} />

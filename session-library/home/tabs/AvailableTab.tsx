@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Coachmark, XStack, YStack } from 'design-kit';
+import { Coachmark, XStack, YStack, Z_INDEX } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { DateSelector, SelectMenu } from 'session-library/core/widgets';
@@ -34,7 +34,7 @@ export function AvailableTab(props: AvailableTabProps) {
     <YStack testID="available-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>
       <DateSelector numOfDates={14} locale={config.language} value={props.dateSelectorFilter.value} onChange={props.dateSelectorFilter.onChange} />
       {(booking || showSubject || showClass) && (
-        <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={5}>
+        <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={Z_INDEX[2]}>
           {booking && config.balanceType === 'CREDIT' && props.userCredit && (
             <YStack $gtMd={{ width: '33%' }}>
               <Coachmark title={credit.title} body={credit.body} show={credit.show}>

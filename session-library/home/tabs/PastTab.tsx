@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Input, YStack, useMedia } from 'design-kit';
+import { Input, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { DateFilter, EmptyStateCard, SmartField, type DateFilterOption, type DateRange } from 'session-library/core/widgets';
@@ -67,7 +67,7 @@ function PastTab({ tab, containerProps, ...props }: PastTabProps & { tab: 'histo
   return (
     <YStack testID={`${tab}-tab`} padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...containerProps}>
       {bar && (
-        <YStack gap={media.gtMd ? 32 : 8} justifyContent={entry.showSearchByTitle ? 'space-between' : 'flex-end'} $gtMd={{ flexDirection: 'row' }} zIndex={5} testID="filter-bar">
+        <YStack gap={media.gtMd ? 32 : 8} justifyContent={entry.showSearchByTitle ? 'space-between' : 'flex-end'} $gtMd={{ flexDirection: 'row' }} zIndex={Z_INDEX[2]} testID="filter-bar">
           {entry.showSearchByTitle && props.titleFilter && (
             <SearchField hint={t('filter.search_session')} value={props.titleFilter.value} onChange={props.titleFilter.onChange} disabled={props.isSessionInitialLoading} />
           )}

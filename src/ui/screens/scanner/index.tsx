@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type EventArg, type NavigationAction, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { ScrollView, Text, XStack, YStack } from 'design-kit';
+import { ScrollView, Text, XStack, YStack, Z_INDEX } from 'design-kit';
 import { camera as platformCamera } from 'platform/camera';
 import type { CameraFacility, ScannedCode, ViewSize } from 'platform/camera/types';
 import type { RootRouteParams } from '@app/app/navigation/routes';
@@ -213,7 +213,7 @@ const HINT_BOX = {
 } as const;
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', zIndex: 2, alignItems: 'center' },
+  mark: { position: 'absolute', zIndex: Z_INDEX[2], alignItems: 'center' },
   markLabel: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 4 },
   dark: { backgroundColor: 'black' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
