@@ -56,13 +56,14 @@ describe('scanning a quiz without a television', () => {
         return route.abort('blockedbyclient');
       },
     );
-    await context.addInitScript((t) => {
-      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
+    await context.addInitScript(({ t, origin }) => {
+      // Only the app's own page: a blank page denies its storage.
+      if (window.top !== window || window.location.origin !== origin || sessionStorage.getItem('__seeded')) return;
       localStorage.setItem('token', t);
       localStorage.setItem('refreshToken', `refresh-${t}`);
       localStorage.setItem('isLoggedIn', 'true');
       sessionStorage.setItem('__seeded', '1');
-    }, token);
+    }, { t: token, origin: sandbox.origin });
     const page = await context.newPage();
     await page.goto('/');
 

@@ -157,7 +157,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  */
 export async function pressAt(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
+  // Where it rests: a layer that moves in is pressed once it stands still.
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    const still = box && next && Math.abs(box.x - next.x) < 0.5 && Math.abs(box.y - next.y) < 0.5;
+    box = next;
+    if (still) break;
+  }
   if (!box) throw new Error(`${target} has no box to press`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -6,6 +6,7 @@ import { Button } from '../Button/Button';
 import { Anchor } from '../controls/Anchor';
 import { Overlay, OVERLAY_COLOUR } from '../controls/Overlay';
 import { sheetLayer } from '../primitives/layers';
+import { Z_INDEX } from '../tokens/tables';
 import { usePageScrollLock } from '../primitives/usePageScrollLock';
 import { CloseFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
@@ -94,7 +95,7 @@ export function ActionSheet({
         dismissOnOverlayPress={closeOnOverlay}
         dismissOnSnapToBottom={closeOnOverlay}
       >
-        <Sheet.Overlay testID="action-sheet-backdrop" backgroundColor={OVERLAY_COLOUR} onPress={backdropPressed} />
+        <Sheet.Overlay testID="action-sheet-backdrop" backgroundColor={OVERLAY_COLOUR} zIndex={Z_INDEX.base} onPress={backdropPressed} />
         <Sheet.Frame borderTopLeftRadius="$borderRadius.lg" borderTopRightRadius="$borderRadius.lg">
           {body}
         </Sheet.Frame>

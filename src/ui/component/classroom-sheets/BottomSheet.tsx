@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Sheet, sheetLayer } from 'design-kit';
+import { Sheet, Z_INDEX, sheetLayer } from 'design-kit';
 import { useModalController } from '@app/store/useModalController';
 
 export const DEFAULT_SNAP_POINTS: readonly number[] = [85, 30];
@@ -46,7 +46,7 @@ export function BottomSheet({
       unmountChildrenWhenHidden
       {...sheetLayer('sheet')}
     >
-      {withOverlay ? <Sheet.Overlay testID="classroom-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" /> : null}
+      {withOverlay ? <Sheet.Overlay testID="classroom-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" zIndex={Z_INDEX.base} /> : null}
       <Sheet.Handle />
       <Sheet.Frame testID={testID} borderTopLeftRadius="$borderRadius.xl" borderTopRightRadius="$borderRadius.xl" backgroundColor={backgroundColor}>
         {children}

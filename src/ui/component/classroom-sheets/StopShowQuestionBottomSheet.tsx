@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { Button, Image, Sheet, Text, XStack, YStack, sheetLayer } from 'design-kit';
+import { Button, Image, Sheet, Text, XStack, YStack, Z_INDEX, sheetLayer } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { resetIllustration } from './illustrations';
 
@@ -30,7 +30,7 @@ export function StopShowQuestionBottomSheet({ isOpen, noAction, yesAction }: Sto
       {...sheetLayer('sheet')}
       animation="bouncy"
     >
-      <Sheet.Overlay testID="stop-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" />
+      <Sheet.Overlay testID="stop-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" zIndex={Z_INDEX.base} />
       <Sheet.Handle />
       <Sheet.Frame testID="stop-show-sheet" backgroundColor="white" borderTopLeftRadius="$borderRadius.xl" borderTopRightRadius="$borderRadius.xl" padding="$spacing.4">
         <YStack alignItems="center" gap="$spacing.3">
