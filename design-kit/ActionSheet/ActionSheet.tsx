@@ -105,7 +105,7 @@ export function ActionSheet({
 
   return (
     <Dialog modal open={isOpen} disableRemoveScroll>
-      <Dialog.Portal>
+      <Dialog.Portal zIndex={Z_INDEX.modal}>
         <Overlay onPress={backdropPressed} testID="action-sheet-backdrop" />
         <Dialog.Content
           padding="$spacing.0"

@@ -69,8 +69,8 @@ export function CreditDetailContent({ creditType, trackerFeatureType, divideByCr
   const grouping = balanceGroups(allBalances, divideByCreditType, divideByCreditTags);
   const noCreditDescription = creditTexts(creditType[0])?.noCredit;
   const buyBar = config.hideBuyButton ? null : (
-    <Portal>
-      <YStack testID="credit-buy-bar" position="absolute" left={0} right={0} bottom={0} backgroundColor="$white" padding="$spacing.3" zIndex={Z_INDEX.sticky}>
+    <Portal zIndex={Z_INDEX.sticky}>
+      <YStack testID="credit-buy-bar" position="absolute" left={0} right={0} bottom={0} backgroundColor="$white" padding="$spacing.3">
         <RouterLink href={config.paymentUrl} target="_blank" width="100%">
           <Button type="primary" onPress={onBuy} width="100%">
             {t([`credit:buy_credit.${config.tenant}`, 'credit:buy_credit.default'])}
