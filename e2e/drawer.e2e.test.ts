@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, pressAt, sandbox, screenshot } from './harness';
+import { openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
 import { accessToken } from './teacher';
 
 const ENTRIES = [
@@ -44,6 +44,7 @@ describe('the side drawer of the home', () => {
 
     await openDrawer(page);
     for (const { label } of ENTRIES) await page.getByTestId('drawer').getByText(label, { exact: true }).waitFor({ state: 'visible' });
+    await whenStill(page);
     await screenshot(page, 'drawer-open');
     await page.mouse.click(330, 600);
     await expect.poll(() => panelLeft(page)).toBe(-250);
@@ -68,6 +69,7 @@ describe('the side drawer of the home', () => {
       await expectWorkingHome(page);
       await expect.poll(() => panelLeft(page), { message: `closed after ${label}` }).toBe(-250);
     }
+    await whenStill(page);
     await screenshot(page, 'drawer-home-after-entries');
   });
 });

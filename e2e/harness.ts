@@ -178,6 +178,18 @@ export async function pressAt(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(x, y);
 }
 
+/** Waits until no transition or finite animation runs in the page (a layer has moved and faded in). */
+export async function whenStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length === 0,
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
 /** The refused outside requests so far, forgotten once read (for tests of the guard itself). */
 export function takeOutsideRequests(): string[] {
   return outsideRequests.splice(0);

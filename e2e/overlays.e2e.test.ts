@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressAt, screenshot } from './harness';
+import { openApp, pressAt, screenshot, whenStill } from './harness';
 
 const PAGE = '/e2e/pages/overlays.html';
 
@@ -37,7 +37,10 @@ describe('layers over the classroom sheets', () => {
     ] as const) {
       await pressAt(page, page.getByTestId('open-leave'));
       await expectOnTop(page.getByTestId('confirm-modal'));
-      if (outcome === 'stayed') await screenshot(page, 'overlays-leave-question');
+      if (outcome === 'stayed') {
+        await whenStill(page);
+        await screenshot(page, 'overlays-leave-question');
+      }
       await pressAt(page, page.getByText(button, { exact: true }));
       await expect.poll(() => said(page)).toBe(outcome);
       await page.getByTestId('confirm-modal').waitFor({ state: 'detached' });
@@ -51,6 +54,7 @@ describe('layers over the classroom sheets', () => {
     await pressAt(page, page.getByTestId('stop-show-sheet').getByText('Ya', { exact: true }));
     const notice = page.getByTestId('toast-stop-refused');
     await expectOnTop(notice);
+    await whenStill(page);
     await screenshot(page, 'overlays-stop-refused');
     await pressAt(page, notice.getByTestId('alert-close'));
     await notice.waitFor({ state: 'detached' });
@@ -65,6 +69,7 @@ describe('layers over the classroom sheets', () => {
     await expectOnTop(page.getByTestId('connect-tv-modal'));
     const notice = page.getByTestId('toast-tv-connected');
     await expectOnTop(notice);
+    await whenStill(page);
     await screenshot(page, 'overlays-pairing-notice');
     await pressAt(page, notice.getByRole('button', { name: 'OK' }));
     await expect.poll(() => said(page)).toBe('notice OK');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, whenStill } from './harness';
 import { QUIZ_DIALOGS_PAGE, pageCounts, playQuestions } from './quiz-dialogs';
 
 describe('the results dialogs of a long quiz', () => {
@@ -8,6 +8,7 @@ describe('the results dialogs of a long quiz', () => {
     await page.getByText('Pertanyaan 1', { exact: true }).waitFor();
     await page.getByTestId('stop-question').click();
     await page.getByTestId('modal-panel').waitFor();
+    await whenStill(page);
     await screenshot(page, 'quiz-results-dialog');
     await page.getByTestId('polling-hide-score').click();
     await page.getByTestId('modal-panel').waitFor({ state: 'detached' });
