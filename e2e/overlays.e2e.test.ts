@@ -1,6 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openApp, pressAt, screenshot, whenStill } from './harness';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { composeFrame, toY4m } from '../platform/camera/test-utils/frames';
+import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS } from './global-setup';
+import { isLoopback, openApp, pressAt, sandbox, screenshot, watchPageErrors, whenStill } from './harness';
+import { accessToken } from './teacher';
 
 const PAGE = '/e2e/pages/overlays.html';
 
@@ -84,5 +91,75 @@ describe('layers over the classroom sheets', () => {
     await expectOnTop(bar);
     await pressAt(page, bar.getByRole('button', { name: 'OK' }));
     await expect.poll(() => said(page)).toBe('snackbar OK');
+  });
+});
+
+describe("the scanner's leave question", () => {
+  let browser: Browser;
+  let dir: string;
+
+  beforeAll(async () => {
+    // Two attendees of the seeded session in front of this browser's camera.
+    dir = mkdtempSync(join(tmpdir(), 'tovarrin-leave-cards-'));
+    const frame = await composeFrame(1280, 720, [
+      { text: 'User-5a01;;Ayu Lestari', x: 80, y: 120, scale: 6, turn: 0 },
+      { text: 'User-5a04;;Dimas Pratama', x: 700, y: 120, scale: 6, turn: 0 },
+    ]);
+    const video = join(dir, 'cards.y4m');
+    writeFileSync(video, toY4m([frame, frame, frame], 30));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    rmSync(dir, { recursive: true, force: true });
+    await sandbox.reset();
+  });
+
+  it('opens over the always-open answer sheet, and both its answers take a press', async () => {
+    await sandbox.reset();
+    const token = await accessToken();
+    await fetch(`${sandbox.origin}/__sandbox/access-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.origin });
+    context.setDefaultTimeout(15_000);
+    watchPageErrors(context);
+    await context.route((url) => !isLoopback(url), (route) => route.abort('blockedbyclient'));
+    await context.addInitScript(({ t, origin }) => {
+      if (window.top !== window || window.location.origin !== origin || sessionStorage.getItem('__seeded')) return;
+      localStorage.setItem('token', t);
+      localStorage.setItem('refreshToken', `refresh-${t}`);
+      localStorage.setItem('isLoggedIn', 'true');
+      sessionStorage.setItem('__seeded', '1');
+    }, { t: token, origin: sandbox.origin });
+    try {
+      const page = await context.newPage();
+      await page.goto('/');
+      const site = page.frameLocator('[data-testid="screen-tovarrin-login"] iframe[title="web-view"]');
+      await site.getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
+      await site.locator('#activity-Node-9b2f01-quiz').click();
+      await page.getByText('Start Test').click();
+      await page.getByTestId('screen-startExam').waitFor();
+      await page.getByText('Scan', { exact: true }).click();
+      const scanner = page.getByTestId('screen-scanner');
+      await scanner.waitFor();
+      await expect.poll(() => page.getByTestId('scan-result-sheet').textContent(), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+
+      await pressAt(page, scanner.getByTestId('mobile-navigation-back'));
+      await expectOnTop(page.getByTestId('confirm-modal'));
+      await whenStill(page);
+      await screenshot(page, 'scanner-leave-question');
+      await pressAt(page, page.getByText('Tetap di sini', { exact: true }));
+      await page.getByTestId('confirm-modal').waitFor({ state: 'detached' });
+      expect(await scanner.isVisible()).toBe(true);
+
+      await pressAt(page, scanner.getByTestId('mobile-navigation-back'));
+      await pressAt(page, page.getByText('Keluar tanpa menyimpan', { exact: true }));
+      await expect.poll(() => page.getByTestId('screen-scanner').count()).toBe(0);
+      await page.getByTestId('screen-startExam').waitFor({ state: 'visible' });
+    } finally {
+      await context.close();
+    }
   });
 });
