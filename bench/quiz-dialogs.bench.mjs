@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
+import { buildAsShipped } from './build.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -17,34 +18,13 @@ const load = async (path) => (await runnerImport(join(root, path), { root, confi
 
 const STEPS = [1, 10, 30];
 
-async function buildPage(outDir, given) {
-  // Loading TypeScript helpers through Vite switches NODE_ENV to development: build as shipped.
-  const settings = { ...given, NODE_ENV: 'production' };
-  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: { quiz: join(root, 'e2e', 'pages', 'quiz-dialogs.html') } } },
-    });
-  } finally {
-    for (const [k, v] of saved) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
-
 export default async function quizDialogs() {
   const { CHROMIUM_ARGS } = await load('e2e/global-setup.ts');
   const { sandboxSettings } = await load('platform/settings/defaults.ts');
   const { QUIZ_DIALOGS_PAGE, pageCounts, playQuestions } = await load('e2e/quiz-dialogs.ts');
   const work = mkdtempSync(join(tmpdir(), 'quiz-dialogs-bench-'));
   const port = await freePort();
-  await buildPage(work, sandboxSettings(port));
+  await buildAsShipped({ quiz: join(root, 'e2e', 'pages', 'quiz-dialogs.html') }, work, sandboxSettings(port));
   const server = await startSandbox({ port, distDir: work, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

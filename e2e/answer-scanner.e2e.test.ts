@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { composeFrame, toY4m, type CardSpec } from '../platform/camera/test-utils/frames';
 import { findChromium } from '../scripts/chromium.mjs';
 import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, sandbox, screenshot, takeOutsideRequests, watchPageErrors } from './harness';
+import { isLoopback, sandbox, screenshot, takeOutsideRequests, storeSignIn, watchPageErrors } from './harness';
 import { accessToken } from './teacher';
 
 // The class's own answer cards, filmed by a camera of this test's browser: three attendees of the
@@ -56,14 +56,7 @@ describe('scanning a quiz without a television', () => {
         return route.abort('blockedbyclient');
       },
     );
-    await context.addInitScript(({ t, origin }) => {
-      // Only the app's own page: a blank page denies its storage.
-      if (window.top !== window || window.location.origin !== origin || sessionStorage.getItem('__seeded')) return;
-      localStorage.setItem('token', t);
-      localStorage.setItem('refreshToken', `refresh-${t}`);
-      localStorage.setItem('isLoggedIn', 'true');
-      sessionStorage.setItem('__seeded', '1');
-    }, { t: token, origin: sandbox.origin });
+    await storeSignIn(context, token);
     const page = await context.newPage();
     await page.goto('/');
 

@@ -78,26 +78,31 @@ export async function openApp(
     });
     if (!accepted.ok) throw new Error(`the sandbox refused the access token: ${accepted.status}`);
   }
-  if (token !== undefined) {
-    // Seeded once per tab, so that a sign-out followed by a reload stays signed out.
-    await context.addInitScript(
-      ({ origin, token }) => {
-        if (window.top !== window || window.location.origin !== origin) return;
-        if (sessionStorage.getItem('__e2eSeeded')) return;
-        localStorage.setItem('token', token);
-        localStorage.setItem('refreshToken', `refresh-${token}`);
-        localStorage.setItem('isLoggedIn', 'true');
-        sessionStorage.setItem('__e2eSeeded', '1');
-      },
-      { origin, token },
-    );
-  }
+  if (token !== undefined) await storeSignIn(context, token, origin);
 
   watchPageErrors(context);
   const page = await context.newPage();
   await page.goto(new URL(path, origin).href);
   if (offline) await context.setOffline(true);
   return { page, context };
+}
+
+/**
+ * Pre-stores the sign-in entries in the app's own pages of the context (not in frames or blank pages),
+ * once per tab, so that a sign-out followed by a reload stays signed out.
+ */
+export async function storeSignIn(context: BrowserContext, token: string, origin = sandbox.origin): Promise<void> {
+  await context.addInitScript(
+    ({ origin, token }) => {
+      if (window.top !== window || window.location.origin !== origin) return;
+      if (sessionStorage.getItem('__e2eSeeded')) return;
+      localStorage.setItem('token', token);
+      localStorage.setItem('refreshToken', `refresh-${token}`);
+      localStorage.setItem('isLoggedIn', 'true');
+      sessionStorage.setItem('__e2eSeeded', '1');
+    },
+    { origin, token },
+  );
 }
 
 /**

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { composeFrame, toY4m } from '../platform/camera/test-utils/frames';
 import { findChromium } from '../scripts/chromium.mjs';
 import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, openApp, pressAt, sandbox, screenshot, watchPageErrors, whenStill } from './harness';
+import { isLoopback, openApp, pressAt, sandbox, screenshot, storeSignIn, watchPageErrors, whenStill } from './harness';
 import { accessToken } from './teacher';
 
 const PAGE = '/e2e/pages/overlays.html';
@@ -126,13 +126,7 @@ describe("the scanner's leave question", () => {
     context.setDefaultTimeout(15_000);
     watchPageErrors(context);
     await context.route((url) => !isLoopback(url), (route) => route.abort('blockedbyclient'));
-    await context.addInitScript(({ t, origin }) => {
-      if (window.top !== window || window.location.origin !== origin || sessionStorage.getItem('__seeded')) return;
-      localStorage.setItem('token', t);
-      localStorage.setItem('refreshToken', `refresh-${t}`);
-      localStorage.setItem('isLoggedIn', 'true');
-      sessionStorage.setItem('__seeded', '1');
-    }, { t: token, origin: sandbox.origin });
+    await storeSignIn(context, token);
     try {
       const page = await context.newPage();
       await page.goto('/');
