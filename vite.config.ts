@@ -33,6 +33,9 @@ export default defineConfig({
     mainFields: ['module', 'browser', 'main'],
   },
   define: {
+    // React Native libraries reach the global object as `global` (react-native-web's Animated stops a
+    // running spring through it); a browser has only `globalThis`.
+    global: 'globalThis',
     __BUILD_SETTINGS__: JSON.stringify(buildSettings()),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
+import { buildAsShipped } from './build.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -35,28 +36,6 @@ const MARK_MASUK = (signal) => {
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 };
-
-/** Builds pages of the web build as shipped, with the given build settings (used by other benches too). */
-export async function buildPage(input, outDir, given = {}) {
-  // Loading TypeScript helpers through Vite switches NODE_ENV to development: build as shipped.
-  const settings = { ...given, NODE_ENV: 'production' };
-  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
-    });
-  } finally {
-    for (const [k, v] of saved) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
 
 async function openPhone(browser) {
   const context = await browser.newContext(PHONE);
@@ -120,8 +99,8 @@ export default async function startup() {
   const barePort = await freePort();
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
-  await buildPage({ main: join(root, 'index.html') }, appDir, sandboxSettings(appPort));
-  await buildPage({ bare: join(root, 'bench', 'pages', 'bare.html') }, bareDir);
+  await buildAsShipped({ main: join(root, 'index.html') }, appDir, sandboxSettings(appPort));
+  await buildAsShipped({ bare: join(root, 'bench', 'pages', 'bare.html') }, bareDir);
 
   const app = await startSandbox({ port: appPort, distDir: appDir, quiet: true });
   const bare = await startSandbox({ port: barePort, distDir: bareDir, quiet: true });

@@ -5,6 +5,9 @@ export {
   SIZING_THEME,
   SPACING_THEME,
   ZINDEX_THEME,
+  Z_INDEX,
+  layer,
+  type Layer,
   animations,
   type AnimationName,
 } from './tokens';

@@ -121,7 +121,9 @@ describe('exam frame and question bar in Chromium', () => {
     // Buttons fully inside the strip's visible part.
     const visible = () =>
       strip.evaluate((slider) => {
-        const view = slider.querySelector('[data-testid="page-button"]')!.closest('div[class*="scroll"], div[style*="overflow"]') ?? slider;
+        // The scrolling frame: the nearest one that clips its content sideways (class names differ by build).
+        let view: Element = slider.querySelector('[data-testid="page-button"]')!;
+        while (view !== slider && getComputedStyle(view).overflowX === 'visible') view = view.parentElement!;
         const box = view.getBoundingClientRect();
         return [...slider.querySelectorAll('[data-testid="page-button"]')]
           .filter((b) => {

@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { composeFrame, toY4m, type CardSpec } from '../platform/camera/test-utils/frames';
 import { findChromium } from '../scripts/chromium.mjs';
 import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, sandbox } from './harness';
+import { isLoopback, sandbox, storeSignIn, watchPageErrors } from './harness';
 
 /** Launches Chromium filming a still frame of `cards`; `close` ends it and removes the clip. */
 export async function filmingBrowser(cards: readonly CardSpec[]): Promise<{ browser: Browser; close(): Promise<void> }> {
@@ -44,13 +44,8 @@ export async function signedInPhone(browser: Browser, token: string, viewport: {
       return route.abort('blockedbyclient');
     },
   );
-  await context.addInitScript((t) => {
-    if (window.top !== window || sessionStorage.getItem('__seeded')) return;
-    localStorage.setItem('token', t);
-    localStorage.setItem('refreshToken', `refresh-${t}`);
-    localStorage.setItem('isLoggedIn', 'true');
-    sessionStorage.setItem('__seeded', '1');
-  }, token);
+  watchPageErrors(context);
+  await storeSignIn(context, token);
   return context;
 }
 

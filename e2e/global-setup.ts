@@ -71,7 +71,9 @@ export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   const port = await freePort();
   const started = Date.now();
-  await buildWeb(sandboxSettings(port));
+  // Built as shipped: under the test runner NODE_ENV is "test", which swaps react-native-web's
+  // animations for instant stand-ins and hid what only the real ones do in the browser.
+  await buildWeb({ ...sandboxSettings(port), NODE_ENV: 'production' });
   console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   mkdirSync(resolve(root, 'e2e', 'artifacts'), { recursive: true });
 

@@ -1,9 +1,10 @@
 // What e2e tests use: the app in a fresh browser context, the sandbox's test controls and
-// screenshots. Every request that leaves loopback is refused and fails the test.
+// screenshots. Every request that leaves loopback is refused and fails the test, and so does any
+// script error a page of the test throws.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 
 export type OpenAppOptions = {
@@ -29,8 +30,10 @@ const artifactsDir = fileURLToPath(new URL('./artifacts', import.meta.url));
 let browser: Promise<Browser> | undefined;
 const contexts = new Set<BrowserContext>();
 const outsideRequests: string[] = [];
-/** Script errors of the pages of the current test, shown when it fails. */
+/** Uncaught script errors of the pages of the current test: any fails it. */
 const pageErrors: string[] = [];
+/** Errors the pages logged, shown when the test fails. */
+const consoleErrors: string[] = [];
 
 export function isLoopback(url: URL): boolean {
   const host = url.hostname.replace(/^\[|\]$/g, '');
@@ -75,31 +78,44 @@ export async function openApp(
     });
     if (!accepted.ok) throw new Error(`the sandbox refused the access token: ${accepted.status}`);
   }
-  if (token !== undefined) {
-    // Seeded once per tab, so that a sign-out followed by a reload stays signed out.
-    await context.addInitScript(
-      ({ origin, token }) => {
-        if (window.top !== window || window.location.origin !== origin) return;
-        if (sessionStorage.getItem('__e2eSeeded')) return;
-        localStorage.setItem('token', token);
-        localStorage.setItem('refreshToken', `refresh-${token}`);
-        localStorage.setItem('isLoggedIn', 'true');
-        sessionStorage.setItem('__e2eSeeded', '1');
-      },
-      { origin, token },
-    );
-  }
+  if (token !== undefined) await storeSignIn(context, token, origin);
 
-  context.on('page', (p) => {
-    p.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
-    p.on('console', (m) => {
-      if (m.type() === 'error') pageErrors.push(`console.error: ${m.text()}`);
-    });
-  });
+  watchPageErrors(context);
   const page = await context.newPage();
   await page.goto(new URL(path, origin).href);
   if (offline) await context.setOffline(true);
   return { page, context };
+}
+
+/**
+ * Pre-stores the sign-in entries in the app's own pages of the context (not in frames or blank pages),
+ * once per tab, so that a sign-out followed by a reload stays signed out.
+ */
+export async function storeSignIn(context: BrowserContext, token: string, origin = sandbox.origin): Promise<void> {
+  await context.addInitScript(
+    ({ origin, token }) => {
+      if (window.top !== window || window.location.origin !== origin) return;
+      if (sessionStorage.getItem('__e2eSeeded')) return;
+      localStorage.setItem('token', token);
+      localStorage.setItem('refreshToken', `refresh-${token}`);
+      localStorage.setItem('isLoggedIn', 'true');
+      sessionStorage.setItem('__e2eSeeded', '1');
+    },
+    { origin, token },
+  );
+}
+
+/**
+ * Records the script errors of every page the context opens, for the end of the test; contexts of a
+ * browser of a test's own need it, `openApp` does it itself.
+ */
+export function watchPageErrors(context: BrowserContext): void {
+  context.on('page', (p) => {
+    p.on('pageerror', (error) => pageErrors.push(`${p.url()}: ${error.stack ?? error.message}`));
+    p.on('console', (m) => {
+      if (m.type() === 'error') consoleErrors.push(m.text());
+    });
+  });
 }
 
 async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<any> {
@@ -142,19 +158,60 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/**
+ * Presses where a finger would: at the centre of what `target` finds, and only when the element the
+ * page would hit there is that element or inside it (not something drawn on top).
+ */
+export async function pressAt(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  // Where it rests: a layer that moves in is pressed once it stands still.
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    const still = box && next && Math.abs(box.x - next.x) < 0.5 && Math.abs(box.y - next.y) < 0.5;
+    box = next;
+    if (still) break;
+  }
+  if (!box) throw new Error(`${target} has no box to press`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = await target.evaluate((el, [px, py]) => {
+    const top = document.elementFromPoint(px!, py!);
+    if (top && el.contains(top)) return '';
+    return top ? `${top.tagName.toLowerCase()}${top.getAttribute('data-testid') ? `[data-testid=${top.getAttribute('data-testid')}]` : ''} "${(top.textContent ?? '').slice(0, 60)}"` : 'nothing';
+  }, [x, y]);
+  if (hit) throw new Error(`${target} is covered at its centre by ${hit}`);
+  await page.mouse.click(x, y);
+}
+
+/** Waits until no transition or finite animation runs in the page (a layer has moved and faded in). */
+export async function whenStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length === 0,
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
 /** The refused outside requests so far, forgotten once read (for tests of the guard itself). */
 export function takeOutsideRequests(): string[] {
   return outsideRequests.splice(0);
 }
 
 afterEach(async ({ task }) => {
-  const errors = pageErrors.splice(0);
-  if (task.result?.state === 'fail' && errors.length) console.log(`page errors of "${task.name}":\n  ${errors.join('\n  ')}`);
   const open = [...contexts];
   contexts.clear();
   await Promise.allSettled(open.map((c) => c.close()));
+  const logged = consoleErrors.splice(0);
+  const thrown = pageErrors.splice(0);
+  if ((task.result?.state === 'fail' || thrown.length) && logged.length) console.log(`console errors of "${task.name}":\n  ${logged.join('\n  ')}`);
   const seen = takeOutsideRequests();
   if (seen.length) throw new Error(`requests left loopback:\n  ${seen.join('\n  ')}`);
+  if (thrown.length) throw new Error(`a page threw:\n  ${thrown.join('\n  ')}`);
 });
 
 afterAll(async () => {

@@ -5,6 +5,8 @@ import { Sheet } from '@tamagui/sheet';
 import { Button } from '../Button/Button';
 import { Anchor } from '../controls/Anchor';
 import { Overlay, OVERLAY_COLOUR } from '../controls/Overlay';
+import { sheetLayer } from '../primitives/layers';
+import { Z_INDEX } from '../tokens/tables';
 import { usePageScrollLock } from '../primitives/usePageScrollLock';
 import { CloseFill } from '../icons';
 import type { IconProps } from '../icons/Icon';
@@ -88,12 +90,12 @@ export function ActionSheet({
         }}
         modal
         forceRemoveScrollEnabled={false}
-        zIndex={200000}
+        {...sheetLayer('sheet')}
         snapPointsMode="fit"
         dismissOnOverlayPress={closeOnOverlay}
         dismissOnSnapToBottom={closeOnOverlay}
       >
-        <Sheet.Overlay testID="action-sheet-backdrop" backgroundColor={OVERLAY_COLOUR} onPress={backdropPressed} />
+        <Sheet.Overlay testID="action-sheet-backdrop" backgroundColor={OVERLAY_COLOUR} zIndex={Z_INDEX.base} onPress={backdropPressed} />
         <Sheet.Frame borderTopLeftRadius="$borderRadius.lg" borderTopRightRadius="$borderRadius.lg">
           {body}
         </Sheet.Frame>
@@ -103,7 +105,7 @@ export function ActionSheet({
 
   return (
     <Dialog modal open={isOpen} disableRemoveScroll>
-      <Dialog.Portal>
+      <Dialog.Portal zIndex={Z_INDEX.modal}>
         <Overlay onPress={backdropPressed} testID="action-sheet-backdrop" />
         <Dialog.Content
           padding="$spacing.0"

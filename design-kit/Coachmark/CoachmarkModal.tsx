@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dialog } from '@tamagui/dialog';
 import { Overlay } from '../controls/Overlay';
 import { usePageScrollLock } from '../primitives/usePageScrollLock';
+import { Z_INDEX } from '../tokens/tables';
 
 export type CoachmarkModalProps = { isOpen?: boolean; children?: ReactNode; onClose?: unknown };
 
@@ -12,7 +13,7 @@ export function CoachmarkModal({ isOpen = false, children }: CoachmarkModalProps
   usePageScrollLock(isOpen);
   return (
     <Dialog modal open={isOpen} disableRemoveScroll>
-      <Dialog.Portal zIndex={1100}>
+      <Dialog.Portal zIndex={Z_INDEX.modal}>
         <Overlay testID="coachmark-overlay" />
         <Dialog.Content
           key="coachmark-content"

@@ -3,6 +3,7 @@ import { styled, View, type GetProps } from '@tamagui/core';
 import { ChevronDown } from '../icons';
 import { Text } from '../Text/Text';
 import { useOutsideClick } from '../controls/useOutsideClick';
+import { Z_INDEX } from '../tokens/tables';
 
 export type SelectItem = { label: string; value: string };
 
@@ -20,7 +21,7 @@ const List = styled(View, {
   borderColor: '$ThemeBorderDefault',
   borderRadius: '$borderRadius.md',
   paddingVertical: '$spacing.1',
-  zIndex: 1000,
+  zIndex: Z_INDEX.popover,
 });
 const Option = styled(View, {
   paddingHorizontal: '$spacing.3',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled, useMedia, View, type GetProps } from '@tamagui/core';
 import { Image } from '../Image/Image';
+import { Z_INDEX } from '../tokens/tables';
 
 const Bar = styled(View, {
   name: 'Navbar',
@@ -12,7 +13,7 @@ const Bar = styled(View, {
   paddingHorizontal: 32,
   paddingVertical: 10,
   gap: 2,
-  zIndex: 1,
+  zIndex: Z_INDEX[1],
   $sm: { paddingHorizontal: 16 },
 });
 

@@ -1,8 +1,8 @@
 /** The card slides in from above and back out the same way; its opacity never overshoots. */
 export const POPOVER_MOTION = { opacity: 0, y: -10 } as const;
 export const POPOVER_ANIMATION = ['quick', { opacity: { overshootClamping: true } }] as const;
-/** The card's layer on the kit's scale: over the page, its sticky bars and an open dialog. */
-export const POPOVER_LAYER = '$modal';
+/** The card's layer on the kit's scale: the menus' layer, over the page, its sticky bars and an open dialog. */
+export const POPOVER_LAYER = '$popover';
 export const POPOVER_FRAME = {
   backgroundColor: '$white',
   borderRadius: '$borderRadius.md',

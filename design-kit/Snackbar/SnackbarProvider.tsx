@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { isWeb, styled, useMedia, View } from '@tamagui/core';
+import { Z_INDEX } from '../tokens/tables';
 import { useNoticeQueue } from '../Toast/queue';
 import { PageLayer } from './pageLayer';
 import { Snackbar, type SnackbarProps } from './Snackbar';
@@ -23,7 +24,7 @@ const Column = styled(View, {
   bottom: '$spacing.4',
   alignItems: 'center',
   gap: '$spacing.4',
-  zIndex: 99999,
+  zIndex: Z_INDEX.snackbar,
   pointerEvents: 'box-none',
 });
 

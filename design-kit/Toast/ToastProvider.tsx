@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { isWeb, styled, useMedia, View } from '@tamagui/core';
 import { Alert } from '../Alert/Alert';
 import { Snackbar } from '../Snackbar/Snackbar';
+import { Z_INDEX } from '../tokens/tables';
 import { useNoticeQueue } from './queue';
 
 export type ToastType = 'informational' | 'success' | 'warning' | 'error';
@@ -44,7 +45,7 @@ const Column = styled(View, {
   right: 12,
   bottom: 12,
   gap: 12,
-  zIndex: 10000,
+  zIndex: Z_INDEX.toast,
   pointerEvents: 'box-none',
 });
 

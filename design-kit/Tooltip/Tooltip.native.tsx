@@ -6,6 +6,7 @@ import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
 import { Tooltip as S, TOOLTIP_DELAY } from './styles';
 import type { TooltipProps } from './types';
+import { Z_INDEX } from '../tokens/tables';
 
 export type { TooltipProps } from './types';
 
@@ -60,7 +61,7 @@ export function Tooltip({ children, label, image, button, contentProps, open: gi
             backgroundColor={S.Arrow.backgroundColor}
             rotate="45deg"
             scale={0.5}
-            zIndex={-1}
+            zIndex={Z_INDEX.hide}
           />
         </View>
       )}

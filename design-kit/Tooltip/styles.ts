@@ -1,10 +1,12 @@
+import { Z_INDEX } from '../tokens/tables';
+
 export const Tooltip = {
   ContentFrame: {
     backgroundColor: '$ThemeBackgroundSolidNeutral',
     borderRadius: '$borderRadius.lg',
     padding: '$spacing.3',
     maxWidth: '$sizing.2xs',
-    zIndex: 1000000,
+    zIndex: Z_INDEX.popover,
   },
   // The card stands off its trigger by half the pointer, so the pointer shows.
   Arrow: { size: '$sizing.6', backgroundColor: '$ThemeBackgroundSolidNeutral', offset: 16 },

@@ -2,6 +2,7 @@ import { ImageBackground } from 'react-native';
 import { styled, View, type GetProps } from '@tamagui/core';
 import { Overlay } from '../controls/Overlay';
 import { PlayButton } from '../icons/marks';
+import { Z_INDEX } from '../tokens/tables';
 
 export const VideoThumbnailStyles = {
   PlayFrame: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
@@ -16,7 +17,7 @@ const PlayFrame = styled(View, {
   right: 0,
   bottom: 0,
   left: 0,
-  zIndex: 2,
+  zIndex: Z_INDEX[2],
   cursor: 'pointer',
 });
 

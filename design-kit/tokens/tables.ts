@@ -132,6 +132,14 @@ export const ZINDEX = {
   modal: '1100',
 } as const;
 
+/**
+ * The one stacking order of the app, and the `zIndex` token group: every z-order of the kit, the
+ * library and the app is a step of it. Steps 1 to 4 order things inside one page; the named layers
+ * lie over each other in this order, so that a question or a notice opened later than a sheet or a
+ * dialog is always drawn, and pressed, on top of it:
+ * page < sticky bars < sheets < drawer < full-screen veils < dialogs < menus and tooltips < toasts < snackbars.
+ * Layers on the same step lie in the order they opened.
+ */
 export const Z_INDEX = {
   hide: -1,
   auto: 'auto',
@@ -141,9 +149,18 @@ export const Z_INDEX = {
   3: 3,
   4: 4,
   sticky: 100,
+  sheet: 500,
+  drawer: 600,
   overlay: 1000,
   modal: 1100,
+  popover: 2000,
+  toast: 10000,
+  snackbar: 99999,
 } as const;
+
+/** A layer of the scale by its name, as a number (for style sheets and props that take one). */
+export type Layer = Exclude<keyof typeof Z_INDEX, 'auto'>;
+export const layer = (name: Layer): number => Z_INDEX[name];
 
 export const BORDERRADIUS_THEME = prefixed('borderRadius', BORDER_RADIUS);
 export const BORDERWIDTH_THEME = prefixed('borderWidth', BORDER_WIDTH);

@@ -10,6 +10,7 @@ import {
   Text,
   XStack,
   YStack,
+  Z_INDEX,
   type ActionItem,
   type CellActionType,
 } from 'design-kit';
@@ -21,8 +22,6 @@ import { openPromptAddress } from './open-address';
 import { PromptText } from './PromptText';
 
 type LayoutProps = Record<string, unknown>;
-
-const TOP_LAYER = 10000;
 
 /** Secondary first, then primary; each opens its address before its handler runs. */
 export function promptButtons(prompt: PromptRecord, onPrimaryClick?: () => void, onSecondaryClick?: () => void): ActionItem[] {
@@ -67,7 +66,7 @@ export type PopupProps = {
 
 export function Popup({ promptData, isOpen, onClose, closeOnOverlayPress = true, containerProps, showCloseButton = false, onPrimaryClick, onSecondaryClick }: PopupProps) {
   return (
-    <DialogLayer isOpen={isOpen} zIndex={TOP_LAYER} placement="bottom" overlayOpacity={0.5} overlayTestID="popup-overlay" onDismiss={closeOnOverlayPress ? onClose : undefined}>
+    <DialogLayer isOpen={isOpen} placement="bottom" overlayOpacity={0.5} overlayTestID="popup-overlay" onDismiss={closeOnOverlayPress ? onClose : undefined}>
       <DialogPanel
         key="popup"
         testID="campaign-popup"
@@ -179,7 +178,7 @@ export function Modal({
   type = 'modal',
   backgroundType = 'default',
   closeOnOverlay = true,
-  zIndex = 1100,
+  zIndex = Z_INDEX.modal,
   modalContainerProps,
   contentContainerProps,
   children,
@@ -226,7 +225,7 @@ function SurveyModal({ isOpen, onClose, content }: { isOpen: boolean; onClose: (
   const { width } = useWindowDimensions();
   const wide = width > 1020;
   return (
-    <Modal isOpen={isOpen} onClose={onClose} type={wide ? 'modal' : 'sheet'} closeOnOverlay={false} zIndex={TOP_LAYER} modalContainerProps={{ width: wide ? 576 : '100%', maxWidth: width }}>
+    <Modal isOpen={isOpen} onClose={onClose} type={wide ? 'modal' : 'sheet'} closeOnOverlay={false} modalContainerProps={{ width: wide ? 576 : '100%', maxWidth: width }}>
       {content}
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Button, Portal, Spinner, Text, YStack, useMedia } from 'design-kit';
+import { Button, Portal, Spinner, Text, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
 import { EmptyStateCard } from 'session-library/core/widgets/cards';
 import { useUserMultipleCredits } from './balances';
@@ -69,8 +69,8 @@ export function CreditDetailContent({ creditType, trackerFeatureType, divideByCr
   const grouping = balanceGroups(allBalances, divideByCreditType, divideByCreditTags);
   const noCreditDescription = creditTexts(creditType[0])?.noCredit;
   const buyBar = config.hideBuyButton ? null : (
-    <Portal>
-      <YStack testID="credit-buy-bar" position="absolute" left={0} right={0} bottom={0} backgroundColor="$white" padding="$spacing.3" zIndex={10}>
+    <Portal zIndex={Z_INDEX.sticky}>
+      <YStack testID="credit-buy-bar" position="absolute" left={0} right={0} bottom={0} backgroundColor="$white" padding="$spacing.3">
         <RouterLink href={config.paymentUrl} target="_blank" width="100%">
           <Button type="primary" onPress={onBuy} width="100%">
             {t([`credit:buy_credit.${config.tenant}`, 'credit:buy_credit.default'])}

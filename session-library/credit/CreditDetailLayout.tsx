@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, XStack, YStack, isWeb, useMedia } from 'design-kit';
+import { Image, ScrollView, Text, XStack, YStack, isWeb, useMedia, Z_INDEX } from 'design-kit';
 import { BackButton } from 'session-library/core/widgets/chrome';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
 import { useConfig, type CreditTab } from './config';
@@ -36,7 +36,7 @@ export function TabItem({ isActive, isExternal, route, label, isShallow }: TabIt
 
 export function Tabs({ activeRoute, items }: { activeRoute?: string; items: LabelledCreditTab[] }) {
   return (
-    <XStack testID="credit-tabs" alignSelf="center" marginTop={-32} zIndex={1} backgroundColor="$white" borderRadius={999} padding="$spacing.1" shadowColor="$black" shadowOpacity={0.08} shadowRadius={8}>
+    <XStack testID="credit-tabs" alignSelf="center" marginTop={-32} zIndex={Z_INDEX[1]} backgroundColor="$white" borderRadius={999} padding="$spacing.1" shadowColor="$black" shadowOpacity={0.08} shadowRadius={8}>
       {items.map((item) => (
         <YStack key={`${item.creditType}-${item.route}`} width={120}>
           <TabItem isActive={isTabActive(activeRoute, item.route)} isExternal={item.isExternal} route={item.route} label={item.label} isShallow={item.isShallow} />

@@ -2,7 +2,7 @@
 // press is one event of the detail chart; the page keeps only its pull-to-refresh flag.
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
-import { Alert, Button, Image, ScrollView, XStack, YStack, useMedia } from 'design-kit';
+import { Alert, Button, Image, ScrollView, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { AlertCampaign, CampaignProvider, FormCampaign, hostCampaignProps } from 'session-library/campaign';
@@ -302,10 +302,10 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
       <FormCampaign formUrl={config.npsFormCampaignURL} />
       <ScrollView flex={1} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <YStack position="relative" backgroundColor="$color.cloudy.20">
-          <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0} testID="detail-banner">
+          <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={Z_INDEX.base} testID="detail-banner">
             <Image src={banner} width="100%" height="100%" resizeMode="cover" alt="" />
           </YStack>
-          <YStack zIndex={1} width="100%" maxWidth={920} alignSelf="center" padding="$spacing.4" paddingBottom="$spacing.8" gap="$spacing.3">
+          <YStack zIndex={Z_INDEX[1]} width="100%" maxWidth={920} alignSelf="center" padding="$spacing.4" paddingBottom="$spacing.8" gap="$spacing.3">
             <XStack alignItems="center" gap="$spacing.2" flexWrap="wrap">
               <BackButton testID="detail-back" onBack={onBack} />
               <TagRow testID="detail-tags" gap="$spacing.2">
@@ -386,7 +386,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
             ) : null}
           </YStack>
         </YStack>
-        <YStack zIndex={2} marginTop={-16} borderTopLeftRadius={16} borderTopRightRadius={16} backgroundColor="$white" padding="$spacing.4" testID="detail-body">
+        <YStack zIndex={Z_INDEX[2]} marginTop={-16} borderTopLeftRadius={16} borderTopRightRadius={16} backgroundColor="$white" padding="$spacing.4" testID="detail-body">
           {body}
         </YStack>
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
-import { ArrowUp, AvatarItem, ChevronDown, ChevronUp, CloseFill, IconButton, ScrollView, Text, XStack, YStack, useMedia, CheckOutline } from 'design-kit';
+import { ArrowUp, AvatarItem, ChevronDown, ChevronUp, CloseFill, IconButton, ScrollView, Text, XStack, YStack, useMedia, CheckOutline, Z_INDEX } from 'design-kit';
 import { useTranslation } from 'session-library/core/translations';
 import { AVATAR_VELANTRIX } from 'session-library/images/addresses';
 import type { GetTreeResponse } from 'session-library/services/live-qna/schemas';
@@ -23,7 +23,7 @@ export function QuestionList({ questions, onClose }: { questions?: LiveQuestion[
       testID="question-list"
       height="100%"
       backgroundColor="$white"
-      {...(wide ? { width: '100%', maxWidth: 400 } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 })}
+      {...(wide ? { width: '100%', maxWidth: 400 } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: Z_INDEX[3] })}
     >
       <XStack alignItems="center" justifyContent="space-between" padding="$spacing.4">
         <Text type="titlesm">{t('qna_history.title')}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, Spinner, XStack, YStack, useMedia } from 'design-kit';
+import { Button, Spinner, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import type { TrackerEvent } from 'session-library/core/config/types';
 import { useTranslation } from 'session-library/core/translations';
 import { BackButton } from 'session-library/core/widgets/chrome';
@@ -80,7 +80,7 @@ export function RewatchScreen({ sessionSerial, productName, feature, onBack, tra
           right={0}
           bottom={0}
           additionalElement={() => (
-            <XStack position="absolute" top={0} left={0} right={0} zIndex={5} padding="$spacing.3" justifyContent="space-between" testID="rewatch-bar">
+            <XStack position="absolute" top={0} left={0} right={0} zIndex={Z_INDEX[2]} padding="$spacing.3" justifyContent="space-between" testID="rewatch-bar">
               <BackButton onBack={back} testID="rewatch-back" />
               {!panelOpen && hasQuestions && (
                 <Button testID="rewatch-questions" type="secondary" size={media.gtSm ? 'sm' : 'xs'} Icon={HelpCircleIcon as never} onPress={() => setPanelOpen(true)}>

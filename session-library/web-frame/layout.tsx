@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView } from 'react-native';
-import { AvatarButton, Button, Image, LogoutOutline, Navbar, Popover, Spinner, Text, XStack, YStack, isWeb, useMedia } from 'design-kit';
+import { AvatarButton, Button, Image, LogoutOutline, Navbar, Popover, Spinner, Text, XStack, YStack, isWeb, useMedia, Z_INDEX } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
 import { useOptionalRouter } from 'session-library/home/router';
 import { Skeleton, SkeletonItem } from 'session-library/leaderboard/skeleton/Skeleton';
@@ -174,7 +174,7 @@ export function Menu({ logoURL, programTitle, programSubtitle, menus = [], backg
   return (
     <YStack testID="side-menu" width="100%" maxWidth={narrow ? undefined : 265} borderTopRightRadius={narrow ? 0 : '$borderRadius.lg'}>
       {narrow && <YStack height={programSubtitle ? 70 : 44} />}
-      <YStack {...(narrow ? { position: 'fixed' as never, top: 64, left: 0, right: 0, zIndex: 100 } : {})} overflow="hidden">
+      <YStack {...(narrow ? { position: 'fixed' as never, top: 64, left: 0, right: 0, zIndex: Z_INDEX.sticky } : {})} overflow="hidden">
         <MenuHeader backgroundURL={narrow ? (backgroundURLMobile ?? backgroundURL) : backgroundURL} logoURL={logoURL} title={programTitle} subtitle={programSubtitle} />
       </YStack>
       {profileHeader}
@@ -213,7 +213,7 @@ export function PageLayout({ children, sidebar, logo, headerActions, activeRoute
       {showNavbar && (
         <>
           <YStack height="$sizing.20" />
-          <YStack position={'fixed' as never} top={0} left={0} right={0} zIndex={100}>
+          <YStack position={'fixed' as never} top={0} left={0} right={0} zIndex={Z_INDEX.sticky}>
             <Navbar logo={logo} actions={headerActions} />
           </YStack>
         </>

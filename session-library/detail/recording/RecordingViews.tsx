@@ -2,7 +2,7 @@
 // placeholder and report rows drawn beside it.
 import { useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { IconButton, Image, Text, WebView, XStack, YStack, useMedia } from 'design-kit';
+import { IconButton, Image, Text, WebView, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { OverlayModal } from 'session-library/core/widgets/dialogs';
 import { SESSION_RECORDING_THUMBNAIL_DEFAULT, TESSARY_ILLUST_PLAY_BUTTON, TESSARY_ILLUST_TREVANTO_VIDEO_RECORD_WAITING } from 'session-library/images/addresses';
 import { WEB_CDN_ORIGIN } from 'session-library/images/hosts';
@@ -57,7 +57,7 @@ export function VideoPlayerModal({ isOpen, onClose, recordingURL, pageOrigin = v
   return (
     <OverlayModal isOpen={isOpen} onClose={onClose} showCloseButton={false} closeOnOverlayClick={false} containerProps={{ width: '100%', height: '100%' }}>
       <YStack testID="video-player" flex={1} width="100%" height="100%" backgroundColor="$black" paddingBottom={Platform.OS === 'ios' ? 34 : 0} alignItems="center" justifyContent="center">
-        <IconButton testID="video-player-close" aria-label="Tutup" type="secondary" icon={CloseIcon} position="absolute" top={10} right={10} zIndex={1000} onPress={onClose} />
+        <IconButton testID="video-player-close" aria-label="Tutup" type="secondary" icon={CloseIcon} position="absolute" top={10} right={10} zIndex={Z_INDEX[1]} onPress={onClose} />
         {src && (
           <WebView
             testID="video-player-page"

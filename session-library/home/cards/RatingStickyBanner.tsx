@@ -1,4 +1,4 @@
-import { CloseFill, IconButton, Image, Text, XStack, YStack, isWeb, useMedia } from 'design-kit';
+import { CloseFill, IconButton, Image, Text, XStack, YStack, isWeb, useMedia, Z_INDEX } from 'design-kit';
 import { GOLDEN_STAR_ICON, RATING_BANNER_DESKTOP_BG, RATING_BANNER_MOBILE_BG } from 'session-library/images/addresses';
 
 export type RatingStickyBannerProps = {
@@ -18,7 +18,7 @@ export function RatingStickyBanner({ labels = {}, title, icon, glimmeroxPoint, b
   const wide = Boolean(media.gtSm);
   const background = wide ? (backgroundURL?.desktop ?? RATING_BANNER_DESKTOP_BG) : (backgroundURL?.mobile ?? RATING_BANNER_MOBILE_BG);
   return (
-    <XStack testID="rating-sticky-banner" position={isWeb ? ('fixed' as 'absolute') : 'absolute'} left={16} right={16} bottom={16} borderRadius={12} overflow="hidden" elevation={6} backgroundColor="$white" alignItems="center" padding="$spacing.3" gap="$spacing.2" zIndex={50}>
+    <XStack testID="rating-sticky-banner" position={isWeb ? ('fixed' as 'absolute') : 'absolute'} left={16} right={16} bottom={16} borderRadius={12} overflow="hidden" elevation={6} backgroundColor="$white" alignItems="center" padding="$spacing.3" gap="$spacing.2" zIndex={Z_INDEX.sticky}>
       <YStack position="absolute" top={0} left={0} right={0} bottom={0}>
         <Image src={background} width="100%" height="100%" resizeMode="cover" />
       </YStack>

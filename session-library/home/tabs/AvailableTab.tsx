@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Coachmark, XStack, YStack } from 'design-kit';
+import { Coachmark, XStack, YStack, Z_INDEX } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { DateSelector, SelectMenu } from 'session-library/core/widgets';
@@ -35,7 +35,7 @@ const AvailableHeader = memo(function AvailableHeader(props: HeaderProps) {
     <>
       <DateSelector numOfDates={14} locale={config.language} value={props.dateSelectorFilter.value} onChange={props.dateSelectorFilter.onChange} />
       {(booking || showSubject || showClass) && (
-        <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={5}>
+        <YStack gap="$spacing.3" $gtMd={{ flexDirection: 'row' }} zIndex={Z_INDEX[2]}>
           {booking && config.balanceType === 'CREDIT' && props.userCredit && (
             <YStack $gtMd={{ width: '33%' }}>
               <Coachmark {...coachmarkProps(credit, { height: '$sizing.full' })}>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Input, YStack, useMedia } from 'design-kit';
+import { Input, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { DateFilter, EmptyStateCard, SmartField, type DateFilterOption, type DateRange } from 'session-library/core/widgets';
@@ -64,7 +64,7 @@ const FilterBar = memo(function FilterBar({ tab, presets, searchDisabled, titleF
   const entry = config.tabs[tab];
   if (!(entry.showDateFilter || entry.showSubjectFilter || entry.showSearchByTitle)) return null;
   return (
-    <YStack gap={media.gtMd ? 32 : 8} justifyContent={entry.showSearchByTitle ? 'space-between' : 'flex-end'} $gtMd={{ flexDirection: 'row' }} zIndex={5} testID="filter-bar">
+    <YStack gap={media.gtMd ? 32 : 8} justifyContent={entry.showSearchByTitle ? 'space-between' : 'flex-end'} $gtMd={{ flexDirection: 'row' }} zIndex={Z_INDEX[2]} testID="filter-bar">
       {entry.showSearchByTitle && titleFilter && <SearchField hint={t('filter.search_session')} value={titleFilter.value} onChange={titleFilter.onChange} disabled={searchDisabled} />}
       <YStack gap="$spacing.2" $gtMd={{ flexDirection: 'row' }}>
         {entry.classFilter?.enable && (

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AvatarItem, Image, LinearGradient, Text, XStack, YStack, useMedia } from 'design-kit';
+import { AvatarItem, Image, LinearGradient, Text, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { tierBadgeImageOf, BADGE_RANK_1_IMAGE_URL, BADGE_RANK_2_IMAGE_URL, BADGE_RANK_3_IMAGE_URL, STAR_IMAGE_URL } from './images';
 
 export type BadgeSize = 'lg' | 'sm' | 'xs';
@@ -24,7 +24,7 @@ export function GlimmeroxAvatar({ imageURL, size = 'lg', tier }: GlimmeroxAvatar
     <YStack alignItems="center" testID="glimmerox-avatar">
       <AvatarItem imageUrl={imageURL} size={size === 'lg' ? 'xl' : 'lg'} testID={`avatar-${size === 'lg' ? 'xl' : 'lg'}`} />
       {tier !== undefined && (
-        <YStack marginTop="$spacing.-4" zIndex={1}>
+        <YStack marginTop="$spacing.-4" zIndex={Z_INDEX[1]}>
           <TierBadge tier={tier} size={size} />
         </YStack>
       )}

@@ -1,6 +1,6 @@
 // The instructor-schedule wizard: free times of the learner's teacher, topics and attachments per
 // pick, and the booking or the move. Every press is one event of the booking chart.
-import { Button, Image, ScrollView, Tag, Text, XStack, YStack, isWeb, useMedia } from 'design-kit';
+import { Button, Image, ScrollView, Tag, Text, XStack, YStack, isWeb, useMedia, Z_INDEX } from 'design-kit';
 import { linking } from 'platform/linking';
 import { getSelectedScheduleTimePerDate } from 'session-library/core/booking/schedule';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
@@ -67,10 +67,10 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
     <YStack testID="schedule-booking-screen" flex={1} height={isWeb ? ('100vh' as never) : undefined} backgroundColor="$ThemeBackgroundCanvasSubtle">
       <ScrollView flex={1}>
         <YStack position="relative" testID="schedule-booking-header">
-          <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={0}>
+          <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={Z_INDEX.base}>
             <Image src={media.gtSm ? TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_DESKTOP : TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_MOBILE} width="100%" height="100%" resizeMode="cover" alt="" />
           </YStack>
-          <YStack zIndex={1} width="100%" maxWidth={850} alignSelf="center" paddingHorizontal="$spacing.4" paddingVertical="$spacing.6">
+          <YStack zIndex={Z_INDEX[1]} width="100%" maxWidth={850} alignSelf="center" paddingHorizontal="$spacing.4" paddingVertical="$spacing.6">
             <Text testID="schedule-booking-title" type={media.gtSm ? 'titlelg' : 'titlemd'}>
               {title}
             </Text>

@@ -1,6 +1,6 @@
 // The wizard's schedule view: the session being moved, the week menu and the free times of the
 // chosen week, one row per weekday.
-import { Alert, Divider, Text, XStack, YStack } from 'design-kit';
+import { Alert, Divider, Text, XStack, YStack, Z_INDEX } from 'design-kit';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session/types';
@@ -105,7 +105,7 @@ export function SelectScheduleContainer({
             }
           />
         ) : null}
-        <YStack gap="$spacing.1" zIndex={2}>
+        <YStack gap="$spacing.1" zIndex={Z_INDEX[2]}>
           <Text type="bodyboldsm">{t('schedule_booking.select_schedule.select_week')}</Text>
           <XStack>
             <SelectMenu

@@ -1,5 +1,5 @@
 // The wizard's attachment view: one discussion form per pick, in pick order.
-import { Image, Tag, Text, XStack, YStack, useMedia } from 'design-kit';
+import { Image, Tag, Text, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import { useConfig } from 'session-library/core/config';
 import type { SessionAttachment } from 'session-library/core/session/types';
@@ -37,10 +37,10 @@ export function UploadAttachmentContainer({ selectedSchedules, onTopicDiscussion
           overflow="hidden"
         >
           <YStack position="relative">
-            <YStack position="absolute" top={0} left={0} right={0} bottom={0} zIndex={0}>
+            <YStack position="absolute" top={0} left={0} right={0} bottom={0} zIndex={Z_INDEX.base}>
               <Image src={header} width="100%" height="100%" resizeMode="cover" alt="" />
             </YStack>
-            <XStack zIndex={1} alignItems="center" gap="$spacing.2" padding="$spacing.3" flexWrap="wrap">
+            <XStack zIndex={Z_INDEX[1]} alignItems="center" gap="$spacing.2" padding="$spacing.3" flexWrap="wrap">
               <Tag testID="attachment-card-position" type="solid" variant="blue" label={String(index + 1)} />
               <Text type="bodyboldsm" flex={1}>
                 {formatDate(pick.startTime, 'dddd, DD MMM YYYY', language)}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Button, Text, XStack, YStack, useMedia, useOutsideClick, type ButtonType } from 'design-kit';
+import { Button, Text, XStack, YStack, useMedia, useOutsideClick, type ButtonType, Z_INDEX } from 'design-kit';
 import { RatingStarIcon } from 'session-library/images/icons';
 import { RouterLink } from '../RouterLink';
 
@@ -43,7 +43,7 @@ export function BasicMenu({ children, menus }: BasicMenuProps) {
           position="absolute"
           top="100%"
           right={0}
-          zIndex={1000}
+          zIndex={Z_INDEX.popover}
           minWidth={180}
           marginTop="$spacing.1"
           backgroundColor="$white"

@@ -30,9 +30,6 @@ export type BasicModalProps = {
   textAlign?: string;
 };
 
-/** Drawn above every `Modal`. */
-export const BASIC_MODAL_LAYER = 10000;
-
 const DEFAULT_LABELS = { buttonAction: 'Mengerti', secondaryAction: 'Batal', primaryAction: 'Konfirmasi' } as const;
 
 const labelOf = (labels: BasicModalLabels | undefined, key: keyof BasicModalLabels) => labels?.[key] || DEFAULT_LABELS[key];
@@ -63,7 +60,6 @@ export function BasicModal({
   return (
     <DialogLayer
       isOpen={isOpen}
-      zIndex={BASIC_MODAL_LAYER}
       placement="bottom"
       overlayOpacity={0.5}
       overlayTestID="basic-modal-overlay"

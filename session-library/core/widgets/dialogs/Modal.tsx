@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { CloseFill, IconButton, Text, type IconButtonType } from 'design-kit';
+import { CloseFill, IconButton, Text, Z_INDEX, type IconButtonType } from 'design-kit';
 import { DialogLayer, DialogPanel, DialogTitle } from './DialogLayer';
 import { bottomGap } from './platform';
 
@@ -18,8 +18,6 @@ export type ModalProps = {
   [panelSetting: string]: unknown;
 };
 
-export const MODAL_LAYER = 1100;
-
 export const transparentInEveryLook = {
   borderWidth: 0,
   backgroundColor: 'transparent',
@@ -28,18 +26,15 @@ export const transparentInEveryLook = {
   focusStyle: { backgroundColor: 'transparent', borderWidth: 0 },
 } as const;
 
-// The styling kit's dialog draws its overlay at 99999 and its panel at 100000 inside the layer.
-const PANEL_LAYER = 100000;
-
 /**
  * Only iOS needs the sheet lifted over an open keyboard. Elsewhere the panel stays the overlay's
  * sibling: any wrapper makes a layer of its own, which sat under the overlay and left nothing in
- * the sheet pressable. On iOS the wrapper takes the panel's layer for the same reason.
+ * the sheet pressable. On iOS the wrapper lies over the overlay for the same reason.
  */
 function KeyboardLift({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'ios') return <>{children}</>;
   return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-100} style={{ width: '100%', zIndex: PANEL_LAYER }}>
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-100} style={{ width: '100%', zIndex: Z_INDEX[1] }}>
       {children}
     </KeyboardAvoidingView>
   );
@@ -61,7 +56,6 @@ export function Modal({
   return (
     <DialogLayer
       isOpen={isOpen}
-      zIndex={MODAL_LAYER}
       placement="bottom"
       overlayOpacity={0.5}
       overlayTestID="modal-overlay"

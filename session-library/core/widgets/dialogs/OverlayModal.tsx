@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconButton } from 'design-kit';
+import { IconButton, Z_INDEX } from 'design-kit';
 import { CloseIcon } from 'session-library/images/icons';
 import { DialogLayer, DialogPanel } from './DialogLayer';
 
@@ -27,11 +27,11 @@ export function OverlayModal({ isOpen, onClose, children, showCloseButton = true
           position="absolute"
           top="$spacing.4"
           right="$spacing.4"
-          zIndex={1000}
+          zIndex={Z_INDEX[2]}
           onPress={onClose}
         />
       )}
-      <DialogPanel key="content" testID="overlay-modal-panel" padding={0} maxWidth="100%" backgroundColor="transparent" {...containerProps}>
+      <DialogPanel key="content" testID="overlay-modal-panel" zIndex={Z_INDEX[1]} padding={0} maxWidth="100%" backgroundColor="transparent" {...containerProps}>
         {children}
       </DialogPanel>
     </DialogLayer>

@@ -41,6 +41,26 @@ describe('Modal', () => {
     expect(screen.getByText('isi')).toBeTruthy();
   });
 
+  it('leaves nothing in the page once it has closed, however often it opened', async () => {
+    const { rerender } = renderInLibrary(<Modal isOpen={false} title="Judul">isi</Modal>);
+    const before = document.body.innerHTML;
+    for (let round = 0; round < 3; round += 1) {
+      rerender(<Modal isOpen title="Judul">isi</Modal>);
+      expect(screen.getByText('isi')).toBeTruthy();
+      rerender(<Modal isOpen={false} title="Judul">isi</Modal>);
+      await vi.waitFor(() => expect(document.body.innerHTML).toBe(before));
+    }
+  });
+
+  it('takes no press while it fades out', async () => {
+    const onClose = vi.fn();
+    const { rerender } = renderInLibrary(<Modal isOpen title="Judul" onClose={onClose}>isi</Modal>);
+    rerender(<Modal isOpen={false} title="Judul" onClose={onClose}>isi</Modal>);
+    const panel = screen.queryByTestId('modal-panel');
+    if (panel) expect(getComputedStyle(panel).pointerEvents).toBe('none');
+    await vi.waitFor(() => expect(screen.queryByTestId('modal-panel')).toBeNull());
+  });
+
   it('follows isOpen alone', async () => {
     const { rerender } = renderInLibrary(<Modal isOpen={false} title="Judul">isi</Modal>);
     expect(screen.queryByText('isi')).toBeNull();
@@ -136,14 +156,22 @@ describe('BasicModal', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it('is drawn above an open Modal', () => {
-    renderInLibrary(
+  it.each([
+    ['a BasicModal after a Modal', 'modal-panel', 'basic-modal-panel'],
+    ['a Modal after a BasicModal', 'basic-modal-panel', 'modal-panel'],
+  ])('lies over an earlier dialog when it opens later: %s', (_, earlier, later) => {
+    const both = (second: boolean) => (
       <>
-        <Modal isOpen title="Bawah" />
-        <BasicModal isOpen title="Atas" />
-      </>,
+        <BasicModal isOpen={earlier === 'basic-modal-panel' || second} title="Konfirmasi" />
+        <Modal isOpen={earlier === 'modal-panel' || second} title="Soal" />
+      </>
     );
-    expect(layerOf('basic-modal-panel')).toBeGreaterThan(layerOf('modal-panel'));
+    const { rerender } = renderInLibrary(both(false));
+    rerender(both(true));
+    // One step of the scale for both; the later layer comes later in the page, so it is drawn on top.
+    expect(layerOf(later)).toBe(layerOf(earlier));
+    const [first, second] = [earlier, later].map((id) => screen.getByTestId(id).closest('[style*="z-index"]')!);
+    expect(first!.compareDocumentPosition(second!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('centres its texts whatever textAlign says and honours bold markup', () => {

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
-import { CheckOutline, ChevronDown, Chips, Image, Input, Spinner, Text, XStack, YStack, useMedia, type IconProps } from 'design-kit';
+import { CheckOutline, ChevronDown, Chips, Image, Input, Spinner, Text, XStack, YStack, useMedia, type IconProps, Z_INDEX } from 'design-kit';
 import { CloseIcon } from 'session-library/images/icons';
 import { Modal } from '../dialogs';
 
@@ -89,7 +89,7 @@ export function SelectField(props: SelectFieldProps) {
   );
 
   return (
-    <YStack position="relative" width="100%" zIndex={open ? 10 : 0}>
+    <YStack position="relative" width="100%" zIndex={open ? Z_INDEX.popover : Z_INDEX.base}>
       <XStack
         role="button"
         testID={testID}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChevronDown, Image, Spinner, Text, XStack, YStack, useMedia } from 'design-kit';
+import { ChevronDown, Image, Spinner, Text, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { Modal } from '../dialogs';
 
 export type MenuOption = { value: string; label: string; icon?: string; rightIndicator?: ReactNode };
@@ -52,7 +52,7 @@ export function SelectMenu({ value, onSelect, menuLabel, leftIcon, isLoading = f
   ));
 
   return (
-    <YStack position="relative" flex={1} minWidth={160} zIndex={open ? 10 : 0}>
+    <YStack position="relative" flex={1} minWidth={160} zIndex={open ? Z_INDEX.popover : Z_INDEX.base}>
       <XStack
         role="button"
         testID={testID}

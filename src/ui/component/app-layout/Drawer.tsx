@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Z_INDEX } from 'design-kit';
 import { assets } from '@app/assets';
 import type { Drawing } from '@app/assets/types';
 import type { RootRouteName, RootRouteParams } from '@app/app/navigation/routes';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#3658D8',
     paddingHorizontal: 15,
     justifyContent: 'center',
-    zIndex: 10,
+    zIndex: Z_INDEX.drawer,
   },
   entry: { color: '#ffffff', fontSize: 16, lineHeight: 40 },
 });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Sheet } from 'design-kit';
+import { Sheet, Z_INDEX, sheetLayer } from 'design-kit';
 import { useModalController } from '@app/store/useModalController';
-
-export const CLASSROOM_SHEET_Z = 100000;
 
 export const DEFAULT_SNAP_POINTS: readonly number[] = [85, 30];
 
@@ -46,9 +44,9 @@ export function BottomSheet({
       dismissOnOverlayPress={!alwaysOpen}
       forceRemoveScrollEnabled={isOpen}
       unmountChildrenWhenHidden
-      zIndex={CLASSROOM_SHEET_Z}
+      {...sheetLayer('sheet')}
     >
-      {withOverlay ? <Sheet.Overlay testID="classroom-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" /> : null}
+      {withOverlay ? <Sheet.Overlay testID="classroom-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" zIndex={Z_INDEX.base} /> : null}
       <Sheet.Handle />
       <Sheet.Frame testID={testID} borderTopLeftRadius="$borderRadius.xl" borderTopRightRadius="$borderRadius.xl" backgroundColor={backgroundColor}>
         {children}

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { Button, Image, Sheet, Text, XStack, YStack } from 'design-kit';
+import { Button, Image, Sheet, Text, XStack, YStack, Z_INDEX, sheetLayer } from 'design-kit';
 import { backKey } from 'platform/back-key';
-import { CLASSROOM_SHEET_Z } from './BottomSheet';
 import { resetIllustration } from './illustrations';
 
 export function stopSheetSnapPoint(os: string, screenHeight: number): number {
@@ -28,10 +27,10 @@ export function StopShowQuestionBottomSheet({ isOpen, noAction, yesAction }: Sto
       dismissOnOverlayPress={false}
       dismissOnSnapToBottom={false}
       disableDrag
-      zIndex={CLASSROOM_SHEET_Z}
+      {...sheetLayer('sheet')}
       animation="bouncy"
     >
-      <Sheet.Overlay testID="stop-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" />
+      <Sheet.Overlay testID="stop-sheet-overlay" backgroundColor="rgba(0,0,0,0.5)" zIndex={Z_INDEX.base} />
       <Sheet.Handle />
       <Sheet.Frame testID="stop-show-sheet" backgroundColor="white" borderTopLeftRadius="$borderRadius.xl" borderTopRightRadius="$borderRadius.xl" padding="$spacing.4">
         <YStack alignItems="center" gap="$spacing.3">

@@ -1,4 +1,4 @@
-export { BottomSheet, CLASSROOM_SHEET_Z, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ScannerContent, type ScannerContentProps, type AnswerCount } from './ScannerContent';
 export { ScanResultBottomSheet, answerCounts, type ScanResultBottomSheetProps } from './ScanResultBottomSheet';
 export { ResetConfirmationBottomSheet, type ResetConfirmationBottomSheetProps } from './ResetConfirmationBottomSheet';

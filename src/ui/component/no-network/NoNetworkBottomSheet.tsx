@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { Button, Sheet, Text, YStack } from 'design-kit';
+import { Button, Sheet, Text, YStack, Z_INDEX, sheetLayer } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { linking } from 'platform/linking';
 import { NoConnectionIllustration } from './NoConnectionIllustration';
@@ -36,10 +36,11 @@ export function NoNetworkBottomSheet({ isOpen }: { isOpen: boolean }) {
       disableDrag
       forceRemoveScrollEnabled={isOpen}
       unmountChildrenWhenHidden
-      zIndex={100000}
+      // Over the page, its sheets and the drawer; a question asked or a notice still lies above it.
+      {...sheetLayer('overlay')}
       animation="bouncy"
     >
-      <Sheet.Overlay backgroundColor="rgba(0,0,0,0.5)" />
+      <Sheet.Overlay backgroundColor="rgba(0,0,0,0.5)" zIndex={Z_INDEX.base} />
       <Sheet.Handle />
       <Sheet.Frame
         testID="no-network-sheet"

@@ -1,7 +1,9 @@
+import { Z_INDEX } from 'design-kit';
+
 // One entry per drawn part of the question authoring form.
 export const SelectTheme = {
   Trigger: { minHeight: 36, borderWidth: 1, borderColor: '$color.cloudy.50', borderRadius: '$borderRadius.md', backgroundColor: '$white' },
-  Content: { zIndex: 200000 },
+  Content: { zIndex: Z_INDEX.popover },
   Viewport: { minWidth: 200, backgroundColor: '$white', borderRadius: '$borderRadius.md', padding: '$spacing.2' },
   ScrollButton: { alignItems: 'center', justifyContent: 'center', height: '$sizing.6' },
   Item: { paddingVertical: '$spacing.2', paddingHorizontal: '$spacing.3', flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,5 @@
+import { Z_INDEX } from 'design-kit';
+
 // One entry per drawn part of the exam hub widgets.
 export const ExamHubChipTheme = {
   Frame: {
@@ -38,7 +40,7 @@ export const ExamSessionItemTheme = {
     cursor: 'pointer',
   },
   Content: { padding: '$spacing.4', gap: '$spacing.2' },
-  Ribbon: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  Ribbon: { position: 'absolute', top: 0, left: 0, zIndex: Z_INDEX[1] },
 } as const;
 
 export const ExamTypeItemTheme = {

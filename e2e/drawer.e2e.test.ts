@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
+import { accessToken } from './teacher';
+
+const ENTRIES = [
+  { label: 'Sesi Mengajar', route: 'tovarrin-login' },
+  { label: 'Penawaran Mengajar', route: 'teachingOffer' },
+  { label: 'Notifikasi', route: 'notification' },
+  { label: 'Rekrutmen', route: 'recruitment' },
+  { label: 'Rate Pengajar', route: 'rateTeacher' },
+] as const;
+
+const panelLeft = (page: Page) => page.getByTestId('drawer').evaluate((el) => Math.round(el.getBoundingClientRect().left));
+
+/** The home as a teacher can use it: its header, its page, and no error state. */
+async function expectWorkingHome(page: Page) {
+  const home = page.getByTestId('screen-tovarrin-login');
+  await home.waitFor({ state: 'visible' });
+  await home.getByTestId('header-menu').waitFor({ state: 'visible' });
+  await home.locator('iframe[title="web-view"]').waitFor({ state: 'visible' });
+  expect(await page.getByText('Terjadi kesalahan').count()).toBe(0);
+}
+
+async function openDrawer(page: Page) {
+  await pressAt(page, page.getByTestId('screen-tovarrin-login').getByTestId('header-menu'));
+  await expect.poll(() => panelLeft(page)).toBe(0);
+}
+
+describe('the side drawer of the home', () => {
+  afterEach(() => sandbox.reset());
+
+  it('opens and closes by a press outside, also while it is still moving', async () => {
+    await sandbox.reset();
+    const { page } = await openApp('/', { token: await accessToken() });
+    await expectWorkingHome(page);
+    expect(await panelLeft(page)).toBe(-250);
+
+    await pressAt(page, page.getByTestId('header-menu'));
+    // Half a second in, the opening spring may still run: a press outside closes the drawer anyway.
+    await page.waitForTimeout(500);
+    await page.mouse.click(330, 600);
+    await expect.poll(() => panelLeft(page)).toBe(-250);
+
+    await openDrawer(page);
+    for (const { label } of ENTRIES) await page.getByTestId('drawer').getByText(label, { exact: true }).waitFor({ state: 'visible' });
+    await whenStill(page);
+    await screenshot(page, 'drawer-open');
+    await page.mouse.click(330, 600);
+    await expect.poll(() => panelLeft(page)).toBe(-250);
+    await expectWorkingHome(page);
+  });
+
+  it('leads to each entry and back to a working home', async () => {
+    await sandbox.reset();
+    const { page } = await openApp('/', { token: await accessToken() });
+    await expectWorkingHome(page);
+
+    for (const { label, route } of ENTRIES) {
+      await openDrawer(page);
+      await pressAt(page, page.getByTestId('drawer').getByText(label, { exact: true }));
+      if (route !== 'tovarrin-login') {
+        const screen = page.getByTestId(`screen-${route}`);
+        await screen.waitFor({ state: 'visible' });
+        await screen.locator('iframe[title="web-view"]').waitFor({ state: 'visible' });
+        await pressAt(page, screen.getByTestId('mobile-navigation-back'));
+        await expect.poll(() => page.getByTestId(`screen-${route}`).count()).toBe(0);
+      }
+      await expectWorkingHome(page);
+      await expect.poll(() => panelLeft(page), { message: `closed after ${label}` }).toBe(-250);
+    }
+    await whenStill(page);
+    await screenshot(page, 'drawer-home-after-entries');
+  });
+});
