@@ -159,6 +159,6 @@ export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
 
     getSessionType: () => readSessionTypes({ nodeLabel: 'SessionType', structure: { properties: {}, relations: [] }, page: 1, pageSize: 50 }),
 
-    getThreshold: (tenantName: string, request: ThresholdReq) => deps.getThresholdExn(request, { headers: { tenantName } }),
+    getThreshold: (tenantName: string, request: ThresholdReq) => deps.getThresholdExn(request, onlyTenant(tenantName)),
   };
 }

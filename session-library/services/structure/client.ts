@@ -1,6 +1,7 @@
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions } from '../operation/operation';
 import { GENERAL_ERRORS, type ErrorTable } from '../operation/errors';
+import { withTenant } from '../operation/tenant';
 import {
   CreateStructureResponseSchema,
   SearchStructureResponseSchema,
@@ -70,6 +71,6 @@ export function createStructureFacade(client: StructureClient) {
     deleteStructureMetadata: (request: DeleteStructureRequest, options: CallOptions = {}) =>
       client.deleteStructureExn(request, { ...options, url: onMetadata(PATHS.delete, request) }),
     getStructure: (tenant: string, request: SearchStructureRequest, options: CallOptions = {}) =>
-      client.searchStructureExn(request, { ...options, headers: { ...options.headers, tenantName: tenant } }),
+      client.searchStructureExn(request, withTenant(tenant, options)),
   };
 }

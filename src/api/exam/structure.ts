@@ -1,3 +1,4 @@
+import { withTenant } from 'session-library/services/operation/tenant';
 import type { CallOptions } from '../core/types';
 import type { SearchStructureRequest, SearchStructureResponse, StructureNode, UpdateStructureRequest } from '../structure/schemas';
 
@@ -21,11 +22,6 @@ type StructureClient = {
   searchStructureExn: (request: SearchStructureRequest, options?: CallOptions) => Promise<SearchStructureResponse>;
   updateStructureExn: (request: UpdateStructureRequest, options?: CallOptions) => Promise<unknown>;
 };
-
-const withTenant = (tenant: string, options: CallOptions = {}): CallOptions => ({
-  ...options,
-  headers: { ...options.headers, tenantName: tenant },
-});
 
 const exact = (value: unknown) => ({ type: 'FILTER_EXACT' as const, value });
 const hasIn = { depth: 1, isIncludeNextLabels: false, relationName: 'HAS', direction: 'DIRECTION_IN' as const };
