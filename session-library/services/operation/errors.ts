@@ -8,6 +8,12 @@ export type ServiceError =
   | { _tag: string; error: FetcherError | unknown; message?: undefined }
   | { _tag: 'DECODE_ERROR'; message: string; error?: undefined };
 
+/**
+ * The table of a service that lists no rows of its own: any error code is the server's
+ * ("SERVER_ERROR") and a status alone picks nothing ("UNKNOWN_ERROR").
+ */
+export const NO_ROWS: ErrorTable = [];
+
 /** The general rows most services list first. */
 export const GENERAL_ERRORS: ErrorTable = [
   ['INTERNAL_ERROR', 500, 500],
