@@ -40,7 +40,3 @@ export function toStrictServiceError(error: unknown): ServiceError {
   const hasCode = typeof error === 'object' && error !== null && 'errorCode' in error;
   return { _tag: hasCode ? 'SERVER_ERROR' : 'UNKNOWN_ERROR', error };
 }
-
-export function isServiceError(value: unknown): value is ServiceError {
-  return typeof value === 'object' && value !== null && typeof (value as { _tag?: unknown })._tag === 'string';
-}
