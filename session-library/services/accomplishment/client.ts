@@ -30,6 +30,7 @@ import {
   type UseCaseFlowRequest,
   type UseCaseStep,
 } from './schemas';
+import { exactFilter } from '../structure/filters';
 
 const MANAGER = '/api/v3/vx-accomplishment-manager';
 const USER_ACCOMPLISHMENT = '/api/v3/vx-user-accomplishment';
@@ -102,7 +103,7 @@ export function createUseCaseFlowReader(searchStructureExn: Operation<SearchStru
     const answer = await searchStructureExn({
       nodeLabel: useCaseStepNodeLabel || 'UseCaseStep',
       structure: {
-        relations: [{ nodeLabel: useCaseFlowNodeLabel || 'UseCaseFlow', properties: { serial: { type: 'FILTER_EXACT', value: sourceSerial } }, relations: [] }],
+        relations: [{ nodeLabel: useCaseFlowNodeLabel || 'UseCaseFlow', properties: { serial: exactFilter(sourceSerial) }, relations: [] }],
       },
       sort: [{ propertyKey: 'order.order', direction: 'SORT_ASC' }],
       page: 1,

@@ -1,4 +1,5 @@
 import type { CallOptions } from '../operation/operation';
+import { onlyTenant } from '../operation/tenant';
 import { isTrue, numberOf, textOf, withTextProperties } from '../structure/nodes';
 import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
 import { exactFilter } from '../structure/filters';
@@ -20,7 +21,7 @@ type Search = (request: SearchStructureRequest, options?: CallOptions) => Promis
 
 /** The tenant whose reference lists the profile reads when a caller names none. */
 export const CATALOGUE_TENANT = 'velantrix';
-const tenantDefault = (options?: CallOptions): CallOptions => options ?? { headers: { tenantName: CATALOGUE_TENANT } };
+const tenantDefault = (options?: CallOptions): CallOptions => options ?? onlyTenant(CATALOGUE_TENANT);
 
 const NOT_USER_MADE: Record<string, PropertyFilter> = { 'general.isCreatedByUser': { type: 'FILTER_NULL' } };
 const nameContains = ({ name }: NameRequest): Record<string, PropertyFilter> =>
