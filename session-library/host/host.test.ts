@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BASECONFIG, fetcher, SECOND_BASECONFIG, secondFetcher } from 'session-library/services/fetcher';
 import { getHost } from 'session-library/services/native-bridge';
 import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
-import { createFakeHostStore } from 'session-library/services/native-store/fake';
+import { createFakeHostStore } from './fake';
 import { createFakeLibraryHost } from './fake';
 import { fromHost, NOT_STARTED, startSessionLibrary } from './index';
 

@@ -1,10 +1,12 @@
 // The library is a guest in its host app: everything it takes from the host arrives here, in
 // one start-up call the host makes before any library screen or client runs. Nothing of the host
-// is read when a module loads.
-import type { HostBridge } from 'session-library/services/native-bridge/types';
-import type { HostStore } from 'session-library/services/native-store/types';
+// is read when a module loads. The contracts of what the host gives (`./types`) live here, below
+// the services that read them; only the structure search's type comes from the session reads.
 import type { SearchStructure } from 'session-library/core/session/queries';
 import type { RegisterServices } from 'session-library/register/machine';
+import type { HostBridge, HostStore } from './types';
+
+export type { HostBridge, HostStore } from './types';
 
 /** The host's build settings the library reads; the native bridge may override the gateway ones. */
 export type LibrarySettings = Partial<{

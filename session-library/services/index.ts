@@ -1,4 +1,6 @@
 // The library's request layer: fetchers, the operation pattern, the structure graph and the machines.
+// It sits under the core and the screens and imports neither; below it is only the host's contract
+// (`session-library/host`), which the fetchers read.
 export * from './fetcher';
 export { default } from './fetcher';
 export * from './operation';

@@ -6,6 +6,8 @@ import { STUDENT, TEACHER, startLibraryOnSandbox, type LibraryOnSandbox } from '
 import * as rating from './rating';
 import * as booking from './booking';
 import { bookingClient, bookingFacade } from './booking/bound';
+// The booking reads as the screens call them (the core's tenant-bound wrappers) over the same sandbox:
+// a test may drive a layer above; the clients themselves never import the core.
 import { getUserAssignments, userBulkBooking } from '../core/booking/booking';
 import * as meeting from './meeting';
 import * as user from './user';

@@ -1,23 +1,13 @@
 import type { StructureNode } from 'session-library/services/structure/schemas';
 import type { ConsultationType, SessionType } from 'session-library/services/lookups/schemas';
+import type { SessionAttachment } from 'session-library/services/attachment/types';
 import type { SessionTimeStatus } from '../utils/date';
 
 export type AttendanceStatus = 'PRESENT' | 'LATE' | 'ABSENT';
 export type AttendanceSummary = 'BOTH_PRESENT' | 'INSTRUCTOR_NOT_PRESENT' | 'STUDENT_NOT_PRESENT' | 'BOTH_NOT_PRESENT';
 
-export type AttachmentType =
-  | 'Attachment_Type_PDF'
-  | 'Attachment_Type_Image'
-  | 'Attachment_Type_Video'
-  | 'Attachment_Type_Doc'
-  | 'Attachment_Type_Excel'
-  | 'Attachment_Type_Link'
-  | 'Attachment_Type_PPT'
-  | 'Attachment_Type_TXT'
-  | 'Attachment_Type_ZIP'
-  | 'Attachment_Type_All';
-
-export type SessionAttachment = { name: string; attachmentType: AttachmentType; attachmentReference: string };
+// The attachment kinds are the upload service's (services/attachment).
+export type { AttachmentType, SessionAttachment } from 'session-library/services/attachment/types';
 
 export type SessionReportType =
   | 'FOCUS_SKILL'

@@ -30,6 +30,7 @@ import {
   type UseCaseFlowRequest,
   type UseCaseStep,
 } from './schemas';
+import { exactFilter } from '../structure/filters';
 
 const MANAGER = '/api/v3/vx-accomplishment-manager';
 const USER_ACCOMPLISHMENT = '/api/v3/vx-user-accomplishment';
@@ -41,13 +42,22 @@ export const ACCOMPLISHMENT_ERRORS = {
   upsertExam: [...GENERAL_ERRORS, ['SUBMIT_LIMIT_TIME_REACHED', 9001, 0], ['REACH_EXAM_MAX_ATTEMPT', 9002, 0]] as ErrorTable,
 };
 
+/**
+ * Recording an accomplishment, as data: the manager's client (main fetcher) and the session
+ * detail's (second fetcher) are both built from it.
+ */
+export const CREATE_ACCOMPLISHMENT_ENDPOINT = {
+  method: 'post',
+  path: `${MANAGER}/accomplish`,
+  schema: CreateAccomplishmentResponseSchema,
+  errors: ACCOMPLISHMENT_ERRORS.base,
+} as const;
+
 /** The accomplishment-manager operations over one fetcher. */
 export function createAccomplishmentManagerClient(fetcher: () => Fetcher) {
   const errors = ACCOMPLISHMENT_ERRORS.base;
   return {
-    createAccomplishmentExn: defineOperation<CreateAccomplishmentRequest, CreateAccomplishmentResponse>({
-      method: 'post', path: `${MANAGER}/accomplish`, schema: CreateAccomplishmentResponseSchema, errors, fetcher,
-    }),
+    createAccomplishmentExn: defineOperation<CreateAccomplishmentRequest, CreateAccomplishmentResponse>({ ...CREATE_ACCOMPLISHMENT_ENDPOINT, fetcher }),
     startExamExn: defineOperation<StartExamRequest, StartExamResponse>({
       method: 'post', path: `${MANAGER}/start/exam`, schema: StartExamResponseSchema, errors: ACCOMPLISHMENT_ERRORS.startExam, fetcher,
     }),
@@ -93,7 +103,7 @@ export function createUseCaseFlowReader(searchStructureExn: Operation<SearchStru
     const answer = await searchStructureExn({
       nodeLabel: useCaseStepNodeLabel || 'UseCaseStep',
       structure: {
-        relations: [{ nodeLabel: useCaseFlowNodeLabel || 'UseCaseFlow', properties: { serial: { type: 'FILTER_EXACT', value: sourceSerial } }, relations: [] }],
+        relations: [{ nodeLabel: useCaseFlowNodeLabel || 'UseCaseFlow', properties: { serial: exactFilter(sourceSerial) }, relations: [] }],
       },
       sort: [{ propertyKey: 'order.order', direction: 'SORT_ASC' }],
       page: 1,

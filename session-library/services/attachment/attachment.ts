@@ -1,4 +1,4 @@
-import type { AttachmentType, SessionAttachment } from 'session-library/core/session/types';
+import type { AttachmentType, SessionAttachment } from './types';
 import type { Fetcher, FetcherError } from '../fetcher/types';
 import { uploadFile } from '../fetcher';
 

@@ -1,6 +1,7 @@
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions } from '../operation/operation';
 import type { ErrorTable } from '../operation/errors';
+import { withTenant } from '../operation/tenant';
 import {
   GetUserAssignmentsResponseSchema,
   GetUserLimitResponseSchema,
@@ -79,12 +80,6 @@ export function createBookingClient(fetcher: () => Fetcher) {
   };
 }
 export type BookingClient = ReturnType<typeof createBookingClient>;
-
-/** Options whose headers carry the tenant of the first argument, over any tenant they held. */
-export const withTenant = (tenantName: string, options: CallOptions = {}): CallOptions => ({
-  ...options,
-  headers: { ...options.headers, tenantName },
-});
 
 /**
  * The slots a bulk booking did not book. The service accepts the call with 200 and reports each

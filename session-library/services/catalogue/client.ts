@@ -1,6 +1,8 @@
 import type { CallOptions } from '../operation/operation';
+import { onlyTenant } from '../operation/tenant';
 import { isTrue, numberOf, textOf, withTextProperties } from '../structure/nodes';
 import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
+import { exactFilter } from '../structure/filters';
 import type {
   CatalogueEntry,
   CompetencyEntry,
@@ -19,10 +21,8 @@ type Search = (request: SearchStructureRequest, options?: CallOptions) => Promis
 
 /** The tenant whose reference lists the profile reads when a caller names none. */
 export const CATALOGUE_TENANT = 'velantrix';
-const tenantDefault = (options?: CallOptions): CallOptions => options ?? { headers: { tenantName: CATALOGUE_TENANT } };
+const tenantDefault = (options?: CallOptions): CallOptions => options ?? onlyTenant(CATALOGUE_TENANT);
 
-const exact = (value: unknown, isCaseInsensitive?: boolean): PropertyFilter =>
-  isCaseInsensitive ? { type: 'FILTER_EXACT', value, isCaseInsensitive } : { type: 'FILTER_EXACT', value };
 const NOT_USER_MADE: Record<string, PropertyFilter> = { 'general.isCreatedByUser': { type: 'FILTER_NULL' } };
 const nameContains = ({ name }: NameRequest): Record<string, PropertyFilter> =>
   name ? { 'general.name': { type: 'FILTER_CONTAINS', value: name, isCaseInsensitive: true } } : {};
@@ -67,8 +67,8 @@ export function regionSearchOf(request: GetRegionRequest): SearchStructureReques
           relation(
             request.filterRegionNodeLabel ?? '',
             {
-              ...(filterRegionSerial ? { serial: exact(filterRegionSerial) } : {}),
-              ...(filterRegionByName ? { 'general.name': exact(filterRegionByName, true) } : {}),
+              ...(filterRegionSerial ? { serial: exactFilter(filterRegionSerial) } : {}),
+              ...(filterRegionByName ? { 'general.name': exactFilter(filterRegionByName, { isCaseInsensitive: true }) } : {}),
             },
             request.filterRegionRelation,
             request.filterRegionDirection ?? 'DIRECTION_IN',
@@ -85,7 +85,7 @@ export function competencySearchOf(request: GetCompetencyRequest): SearchStructu
       ? [
           relation(
             'CompetencyGroup',
-            { ...(name ? { 'general.name': exact(name) } : {}), ...(serial ? { serial: exact(serial) } : {}) },
+            { ...(name ? { 'general.name': exactFilter(name) } : {}), ...(serial ? { serial: exactFilter(serial) } : {}) },
             'HAS_COMPETENCY_GROUP',
             'DIRECTION_OUT',
             { additionalLabels: [] },
@@ -105,7 +105,7 @@ export function createCatalogueLookups(searchStructureMetadata: Search) {
       list(searchOf('Company', { ...NOT_USER_MADE, ...nameContains(request) }, [], request.page || 1, request.pageSize || 100), options, toCatalogueEntry),
     getProfession: () => list(searchOf('Profession', NOT_USER_MADE), undefined, toCatalogueEntry),
     async getLearningPlanStudent(request: GetLearningPlanStudentRequest): Promise<SearchStructureResponse> {
-      const byStudent = relation('User', { 'general.userSerial': exact(request.userSerial) }, 'HAS_LEARNING_PLAN', 'DIRECTION_IN');
+      const byStudent = relation('User', { 'general.userSerial': exactFilter(request.userSerial) }, 'HAS_LEARNING_PLAN', 'DIRECTION_IN');
       const answer = await searchStructureMetadata(searchOf('LearningPlan', {}, [byStudent]));
       return { ...answer, structures: (answer?.structures ?? []).map((node) => withTextProperties(node, LEARNING_PLAN_TEXT_KEYS)) };
     },
@@ -114,13 +114,13 @@ export function createCatalogueLookups(searchStructureMetadata: Search) {
       list(searchOf('Scholarship', { ...NOT_USER_MADE, ...nameContains(request) }), tenantDefault(options), toCatalogueEntry),
     getSchools: (request: GetSchoolsRequest = {}, options?: CallOptions) =>
       list(
-        searchOf('School', { ...NOT_USER_MADE, ...nameContains(request), ...(request.degree ? { 'general.degree': exact(request.degree) } : {}) }),
+        searchOf('School', { ...NOT_USER_MADE, ...nameContains(request), ...(request.degree ? { 'general.degree': exactFilter(request.degree) } : {}) }),
         options,
         toCatalogueEntry,
       ),
     getUniversity: (request: GetUniversityRequest = {}, options?: CallOptions) =>
       list(
-        searchOf('University', { ...NOT_USER_MADE, ...nameContains(request), ...(request.isPublic ? { 'general.isPublic': exact(request.isPublic) } : {}) }),
+        searchOf('University', { ...NOT_USER_MADE, ...nameContains(request), ...(request.isPublic ? { 'general.isPublic': exactFilter(request.isPublic) } : {}) }),
         tenantDefault(options),
         toUniversityEntry,
       ),
@@ -133,7 +133,7 @@ export function createCatalogueLookups(searchStructureMetadata: Search) {
     getUniversityDiscipline: (options?: CallOptions) => list(searchOf('UniversityDiscipline', {}), tenantDefault(options), toCatalogueEntry),
     getUniversityMajor: (request: GetUniversityMajorRequest = {}, options?: CallOptions) => {
       const { universityDisciplineSerial: serial } = request;
-      const relations = serial ? [relation('UniversityDiscipline', { serial: exact(serial) }, 'HAS_MAJOR', 'DIRECTION_IN')] : [];
+      const relations = serial ? [relation('UniversityDiscipline', { serial: exactFilter(serial) }, 'HAS_MAJOR', 'DIRECTION_IN')] : [];
       return list(searchOf('UniversityMajor', NOT_USER_MADE, relations), tenantDefault(options), toCatalogueEntry);
     },
     getCEFR: (options?: CallOptions) => list(searchOf('CEFR', {}, [], 1, 10), tenantDefault(options), toCatalogueEntry),

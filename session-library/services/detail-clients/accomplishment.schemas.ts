@@ -1,14 +1,6 @@
-// The accomplishment client's two records.
-import { z } from 'zod';
+// The accomplishment client's two records: the manager's own, the request open to further fields.
+import type { CreateAccomplishmentRequest as ManagerRequest } from '../accomplishment/schemas';
 
-export const CreateAccomplishmentRequestSchema = z.object({
-  structureSerial: z.string(),
-  startTime: z.string().nullish(),
-  completeTime: z.string().nullish(),
-  sourceSerial: z.string().nullish(),
-  structureLabel: z.string().nullish(),
-});
-export const CreateAccomplishmentResponseSchema = z.object({ serial: z.string() });
-
-export type CreateAccomplishmentRequest = z.infer<typeof CreateAccomplishmentRequestSchema> & Record<string, unknown>;
-export type CreateAccomplishmentResponse = z.infer<typeof CreateAccomplishmentResponseSchema>;
+export { CreateAccomplishmentRequestSchema, CreateAccomplishmentResponseSchema } from '../accomplishment/schemas';
+export type { CreateAccomplishmentResponse } from '../accomplishment/schemas';
+export type CreateAccomplishmentRequest = ManagerRequest & Record<string, unknown>;

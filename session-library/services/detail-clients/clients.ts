@@ -2,7 +2,7 @@ import type { Fetcher } from '../fetcher/types';
 import { getLeaderboardsByUserSerialEndpoint } from '../leaderboard/learning-centre';
 import { getLeaderboardEndpoint, LIVE_QUIZ_ERRORS } from '../leaderboard/live-quiz';
 import { defineOperation } from '../operation/operation';
-import { GENERAL_ERRORS } from '../operation/errors';
+import { CREATE_ACCOMPLISHMENT_ENDPOINT } from '../accomplishment/client';
 import * as Accomplishment from './accomplishment.schemas';
 import * as ActivityScores from './activity-scores.schemas';
 
@@ -10,10 +10,7 @@ import * as ActivityScores from './activity-scores.schemas';
 export function createDetailClients(fetcher: () => Fetcher) {
   return {
     createAccomplishmentExn: defineOperation<Accomplishment.CreateAccomplishmentRequest, Accomplishment.CreateAccomplishmentResponse>({
-      method: 'post',
-      path: '/api/v3/vx-accomplishment-manager/accomplish',
-      schema: Accomplishment.CreateAccomplishmentResponseSchema,
-      errors: GENERAL_ERRORS,
+      ...CREATE_ACCOMPLISHMENT_ENDPOINT,
       fetcher,
     }),
     getLeaderboardsByUserSerialExn: getLeaderboardsByUserSerialEndpoint(fetcher),

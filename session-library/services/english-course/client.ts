@@ -2,6 +2,8 @@ import type * as yup from 'yup';
 import type { CallOptions } from '../operation/operation';
 import { withTenant } from '../operation/tenant';
 import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
+import { exactFilter } from '../structure/filters';
+import { castNodeProperties } from '../structure/nodes';
 import { MWBatchSchema, MWLessonPlanSchema, MWLevelSchema, MWUnitSchema } from './schemas';
 
 export type Search = (request: SearchStructureRequest, options?: CallOptions) => Promise<SearchStructureResponse>;
@@ -23,7 +25,6 @@ export type CastNode = Omit<StructureNode, 'properties'> & { properties: Propert
 export type CastLessonPlan = Omit<CastNode, 'relations'> & { relations: { MWUnit?: CastNode } };
 export type CastAnswer<N> = Omit<SearchStructureResponse, 'structures'> & { structures: N[] };
 
-const exact = (value: unknown): PropertyFilter => ({ type: 'FILTER_EXACT', value });
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const HAS_OUT: EdgeFilter = { relationName: 'HAS', direction: 'DIRECTION_OUT', depth: 1, isIncludeNextLabels: false };
 const HAS_IN: EdgeFilter = { relationName: 'HAS', direction: 'DIRECTION_IN', depth: 1, isIncludeNextLabels: false };
@@ -35,7 +36,7 @@ function parentRelation(nodeLabel: string, properties: Record<string, PropertyFi
 
 export function filterMWBatch(request: MWBatchRequest): Record<string, PropertyFilter> {
   const filters: Record<string, PropertyFilter> = {};
-  if (present(request.serial)) filters.serial = exact(request.serial);
+  if (present(request.serial)) filters.serial = exactFilter(request.serial);
   const status = request['studyGroup.status'];
   if (Array.isArray(status) && status.length) filters['studyGroup.status'] = { type: 'FILTER_IN', value: status };
   if (present(request['studyGroup.endDate.gte'])) filters['studyGroup.endDate'] = { type: 'FILTER_RANGE', gte: request['studyGroup.endDate.gte'] };
@@ -46,16 +47,16 @@ export function filterMWBatch(request: MWBatchRequest): Record<string, PropertyF
 export function relationMWBatch(request: MWBatchRequest): NodeFilter[] {
   const branch = request.MWBranch;
   const properties: Record<string, PropertyFilter> = {};
-  if (present(branch?.serial)) properties.serial = exact(branch?.serial);
-  if (present(branch?.['studyGroup.groupSerial'])) properties['studyGroup.groupSerial'] = exact(branch?.['studyGroup.groupSerial']);
+  if (present(branch?.serial)) properties.serial = exactFilter(branch?.serial);
+  if (present(branch?.['studyGroup.groupSerial'])) properties['studyGroup.groupSerial'] = exactFilter(branch?.['studyGroup.groupSerial']);
   return parentRelation('MWBranch', properties);
 }
 
 export function filterMWLevel(request: MWLevelRequest): Record<string, PropertyFilter> {
   const filters: Record<string, PropertyFilter> = {};
-  if (present(request.serial)) filters.serial = exact(request.serial);
+  if (present(request.serial)) filters.serial = exactFilter(request.serial);
   if (present(request.name)) filters.name = { type: 'FILTER_CONTAINS', value: request.name };
-  if (present(request.nameExact)) filters.name = exact(request.nameExact);
+  if (present(request.nameExact)) filters.name = exactFilter(request.nameExact);
   return filters;
 }
 
@@ -63,14 +64,14 @@ export const relationMWLevel = (_request: MWLevelRequest): NodeFilter[] => [];
 
 export function filterMWUnit(request: MWUnitRequest): Record<string, PropertyFilter> {
   const filters: Record<string, PropertyFilter> = {};
-  if (present(request.serial)) filters.serial = exact(request.serial);
+  if (present(request.serial)) filters.serial = exactFilter(request.serial);
   if (present(request.name)) filters['general.name'] = { type: 'FILTER_CONTAINS', value: request.name, isCaseInsensitive: true };
   return filters;
 }
 
 /** A level has its units. */
 export const relationMWUnit = (request: MWUnitRequest): NodeFilter[] =>
-  parentRelation('MWLevel', present(request.MWLevel?.serial) ? { serial: exact(request.MWLevel?.serial) } : {});
+  parentRelation('MWLevel', present(request.MWLevel?.serial) ? { serial: exactFilter(request.MWLevel?.serial) } : {});
 
 export function filterMWLessonPlan(request: MWLessonPlanRequest): Record<string, PropertyFilter> {
   return present(request.title) ? { 'general.title': { type: 'FILTER_CONTAINS', value: request.title, isCaseInsensitive: true } } : {};
@@ -78,12 +79,12 @@ export function filterMWLessonPlan(request: MWLessonPlanRequest): Record<string,
 
 /** A unit has its lesson plans. */
 export const relationMWLessonPlan = (request: MWLessonPlanRequest): NodeFilter[] =>
-  parentRelation('MWUnit', present(request.MWUnit?.serial) ? { serial: exact(request.MWUnit?.serial) } : {});
+  parentRelation('MWUnit', present(request.MWUnit?.serial) ? { serial: exactFilter(request.MWUnit?.serial) } : {});
 
 /** The node with its properties cast and its label taken from them; a failed cast is logged and thrown on. */
 const castWith = (name: string, schema: yup.AnyObjectSchema) => (node: StructureNode): CastNode => {
   try {
-    const properties = schema.cast(node.properties ?? {}, { stripUnknown: false }) as Properties;
+    const properties = castNodeProperties<Properties>(schema, node.properties);
     return { ...node, properties, nodeLabel: properties.nodeLabel as string | undefined };
   } catch (error) {
     console.error(`[${name}]`, error);

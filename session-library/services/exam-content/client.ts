@@ -4,6 +4,8 @@ import { onlyTenant } from '../operation/tenant';
 import { searchAllPages } from '../structure/all-pages';
 import { sessionTypeSchema, type SessionType } from '../lookups/schemas';
 import type { NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode, UpdateStructureRequest } from '../structure/schemas';
+import { exactFilter } from '../structure/filters';
+import { castNodeProperties } from '../structure/nodes';
 import {
   examQuestionSchema,
   examSegmentSchema,
@@ -34,8 +36,7 @@ export type UpdateExamSegmentRequest = { nodeLabel: string; nodeSerial: string; 
 export type SessionByExamSessionRequest = { nodeLabel: string; childNodeLabel: string; examSessionSerial: string };
 export type LessonPlanContentWithExam = LessonPlanContent & { examSession: Record<string, unknown> };
 
-const exact = (value: unknown): PropertyFilter => ({ type: 'FILTER_EXACT', value });
-const cast = <T>(schema: yup.AnyObjectSchema, properties: unknown) => schema.cast(properties ?? {}, { stripUnknown: false }) as T;
+const cast = castNodeProperties;
 
 /** One relation filter over a "HAS" edge with a filter on the related node. */
 function related(
@@ -88,7 +89,7 @@ export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
       cast<T>(schema, node.properties);
   const sectionChildren = (nodeLabel: string, parentNodeLabel: string, serial: string): SearchStructureRequest => ({
     nodeLabel,
-    structure: { relations: [related({ nodeLabel: parentNodeLabel }, 1, 'DIRECTION_IN', 'serial', exact(serial))] },
+    structure: { relations: [related({ nodeLabel: parentNodeLabel }, 1, 'DIRECTION_IN', 'serial', exactFilter(serial))] },
     page: 1,
     pageSize: 100,
   });
@@ -107,7 +108,7 @@ export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
           nodeLabel: request.contentNodeLabel,
           structure: {
             properties: { 'content.type': { type: 'FILTER_IN', value: LIVE_CONTENT_TYPES } },
-            relations: [related({ nodeLabel: 'OnlineClass' }, 1, 'DIRECTION_IN', 'general.eventSerial', exact(request.eventSerial))],
+            relations: [related({ nodeLabel: 'OnlineClass' }, 1, 'DIRECTION_IN', 'general.eventSerial', exactFilter(request.eventSerial))],
           },
           relatedNodeEdgeFilter: { nodeLabel: 'ExamSession', relationName: 'HAS', direction: 'DIRECTION_IN', depth: 1, isIncludeNextLabels: false },
           sort: [{ propertyKey: 'order.order', direction: 'SORT_ASC' }],
@@ -121,7 +122,7 @@ export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
       readContentsOfQuestion(
         {
           nodeLabel: request.nodeLabel || 'OnlineClassContent',
-          structure: { relations: [related({ edgeLabel: request.examQuestionNodeLabel }, 1, 'DIRECTION_OUT', 'serial', exact(request.examQuestionSerial))] },
+          structure: { relations: [related({ edgeLabel: request.examQuestionNodeLabel }, 1, 'DIRECTION_OUT', 'serial', exactFilter(request.examQuestionSerial))] },
           page: 1,
           pageSize: 100,
         },
@@ -152,13 +153,13 @@ export function createExamContentReaders<ThresholdReq, ThresholdRes>(deps: {
     getSessionByExamSession: (request: SessionByExamSessionRequest) =>
       readSessions({
         nodeLabel: request.nodeLabel,
-        structure: { relations: [related({ edgeLabel: request.childNodeLabel }, 2, 'DIRECTION_OUT', 'serial', exact(request.examSessionSerial))] },
+        structure: { relations: [related({ edgeLabel: request.childNodeLabel }, 2, 'DIRECTION_OUT', 'serial', exactFilter(request.examSessionSerial))] },
         page: 1,
         pageSize: 100,
       }),
 
     getSessionType: () => readSessionTypes({ nodeLabel: 'SessionType', structure: { properties: {}, relations: [] }, page: 1, pageSize: 50 }),
 
-    getThreshold: (tenantName: string, request: ThresholdReq) => deps.getThresholdExn(request, { headers: { tenantName } }),
+    getThreshold: (tenantName: string, request: ThresholdReq) => deps.getThresholdExn(request, onlyTenant(tenantName)),
   };
 }

@@ -1,5 +1,6 @@
 import type { CallOptions } from '../operation/operation';
 import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
+import { exactFilter } from '../structure/filters';
 import { checkSearchAnswer, decodeFailureAt } from '../structure/answer-check';
 import { castProperties, getRelationNode } from './relation-node';
 import {
@@ -23,12 +24,11 @@ import {
 
 type Search = (request: SearchStructureRequest, options?: CallOptions) => Promise<SearchStructureResponse>;
 
-const exact = (value: unknown): PropertyFilter => ({ type: 'FILTER_EXACT', value });
 const byOrder = [{ propertyKey: 'order.order', direction: 'SORT_ASC' as const }];
 const RELATED_OUT: EdgeFilter = { relationName: 'HAS', direction: 'DIRECTION_OUT', depth: 1, isIncludeNextLabels: true };
 const parentOf = (nodeLabel: string, serial: string): NodeFilter => ({
   nodeLabel,
-  properties: { serial: exact(serial) },
+  properties: { serial: exactFilter(serial) },
   relations: [],
   edge: { relationName: 'HAS', direction: 'DIRECTION_IN', depth: 1, isIncludeNextLabels: false },
 });
@@ -69,16 +69,16 @@ function schemaOf(nodeLabel: string, known: readonly string[] = Object.keys(EXAM
 export function examSessionSearchOf(request: GetExamSessionStructureRequest, now = new Date()): SearchStructureRequest {
   const properties: Record<string, PropertyFilter> = {};
   // Set in this order: a later filter on the same key replaces an earlier one.
-  if (request.isSubmittedOnly) properties['accomplishment.submissionStatus'] = exact('SUBMIT');
-  if (request.isNotSubmittedOnly) properties['accomplishment.submissionStatus'] = exact('NOT_SUBMIT');
-  if (request.publishedOnly) properties['examSession.status'] = exact('PUBLISHED');
+  if (request.isSubmittedOnly) properties['accomplishment.submissionStatus'] = exactFilter('SUBMIT');
+  if (request.isNotSubmittedOnly) properties['accomplishment.submissionStatus'] = exactFilter('NOT_SUBMIT');
+  if (request.publishedOnly) properties['examSession.status'] = exactFilter('PUBLISHED');
   if (request.publishedAndScheduled) {
     properties['examSession.status'] = { type: 'FILTER_IN', value: ['PUBLISHED', 'SCHEDULED'] };
     properties['examSession.publishDate'] = { type: 'FILTER_RANGE', lte: now.toISOString() };
   }
-  if (request.serial) properties.serial = exact(request.serial);
-  if (request.type) properties['examSession.type'] = exact(request.type);
-  if (request.resultType) properties['examSession.resultType'] = exact(request.resultType);
+  if (request.serial) properties.serial = exactFilter(request.serial);
+  if (request.type) properties['examSession.type'] = exactFilter(request.type);
+  if (request.resultType) properties['examSession.resultType'] = exactFilter(request.resultType);
   const relations = request.examTypeSerial ? [parentOf(request.examTypeNodeLabel, request.examTypeSerial)] : [];
   return {
     nodeLabel: request.nodeLabel,
@@ -102,7 +102,7 @@ export function examSectionSearchOf(request: GetExamSectionStructureRequest): Se
   return {
     nodeLabel: request.nodeLabel,
     structure: {
-      properties: request.sectionGroup ? { 'examSection.sectionGroup': exact(request.sectionGroup) } : {},
+      properties: request.sectionGroup ? { 'examSection.sectionGroup': exactFilter(request.sectionGroup) } : {},
       relations: [parentOf(request.parentNodeLabel, request.sessionSerial)],
     },
     sort: byOrder,
@@ -114,7 +114,7 @@ export function examSectionSearchOf(request: GetExamSectionStructureRequest): Se
 export function singleExamSectionSearchOf(request: GetSingleExamSectionStructureRequest): SearchStructureRequest {
   return {
     nodeLabel: request.nodeLabel,
-    structure: { properties: { serial: exact(request.sectionSerial) }, relations: [] },
+    structure: { properties: { serial: exactFilter(request.sectionSerial) }, relations: [] },
     sort: byOrder,
     option: sectionOptions(request.includeScoreDetails),
     ...page,
@@ -181,7 +181,7 @@ export function createExamStructureReaders(searchStructureExn: Search) {
       const answer = await searchStructureExn(
         {
           nodeLabel: request.nodeLabel,
-          structure: { properties: request.serial ? { serial: exact(request.serial) } : {}, relations: [] },
+          structure: { properties: request.serial ? { serial: exactFilter(request.serial) } : {}, relations: [] },
           relatedNodeEdgeFilter: RELATED_OUT,
           option: { 'accomplishment.includeItemAccomplishment': true },
           sort: byOrder,

@@ -1,5 +1,5 @@
 import { decodeFailureAt } from '../structure/answer-check';
-import { hasLabel } from '../structure/nodes';
+import { castNodeProperties, hasLabel } from '../structure/nodes';
 import type { StructureNode } from '../structure/schemas';
 import type { AnyNodeSchema } from './schemas';
 
@@ -13,7 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function castProperties<T>(schema: AnyNodeSchema, properties: unknown, path = 'properties'): T {
   if (properties !== undefined && properties !== null && !isRecord(properties)) throw decodeFailureAt(path, 'record');
   try {
-    return schema.cast(properties ?? {}, { stripUnknown: false }) as T;
+    return castNodeProperties<T>(schema, properties);
   } catch {
     throw decodeFailureAt(path, 'castable properties');
   }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions, type Operation } from '../operation/operation';
+import { NO_ROWS } from '../operation/errors';
 import {
   FindEndQuizExplanationBySubmissionSerialResponseSchema,
   type FindEndQuizExplanationBySubmissionSerialRequest,
@@ -15,8 +16,6 @@ import {
   type GetUserSubmissionAnswersResponse,
 } from './schemas';
 
-// No rows: any error code is the server's, and a status alone picks nothing.
-const NO_ROWS = [] as const;
 
 const explanationEndpoint = (fetcher: () => Fetcher, path: string, withAuth: boolean) =>
   defineOperation<FindEndQuizExplanationBySubmissionSerialRequest, FindEndQuizExplanationBySubmissionSerialResponse>({

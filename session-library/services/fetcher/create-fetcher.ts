@@ -71,7 +71,7 @@ export function createFetcher(send: Send, config: FetcherConfig): Fetcher {
           signal: request.signal,
           body: bodyOf(request),
         },
-        { withAuth, token: authorization.Authorization ?? '', external: request.externalUrl !== undefined },
+        { withAuth, token: authorization.Authorization ?? '' },
       );
       status = answer.status;
       ok = answer.ok;

@@ -50,8 +50,6 @@ export type SendMeta = {
   withAuth: boolean;
   /** The token the request went out with ("" when none). */
   token: string;
-  /** Sent to a complete address of the caller's, not to the gateway. */
-  external: boolean;
 };
 
 /** The HTTP answer a send gives back: the platform `Response` fits. */

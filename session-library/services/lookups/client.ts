@@ -1,7 +1,9 @@
 import type { CallOptions } from '../operation/operation';
+import { onlyTenant } from '../operation/tenant';
 import type { NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse } from '../structure/schemas';
 import { searchAllPages } from '../structure/all-pages';
 import { castNodeProperties, ConsultationTypeSchema, SubjectSchema, type ConsultationType, type Subject } from './schemas';
+import { exactFilter } from '../structure/filters';
 
 export type Search = (request: SearchStructureRequest, options?: CallOptions) => Promise<SearchStructureResponse>;
 
@@ -25,7 +27,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** One text is an exact match, a non-empty list a match of any; an empty list filters nothing. */
 function oneOrMany(value: string | string[] | undefined): PropertyFilter | undefined {
   if (value === undefined) return undefined;
-  if (!Array.isArray(value)) return { type: 'FILTER_EXACT', value };
+  if (!Array.isArray(value)) return exactFilter(value);
   return value.length ? { type: 'FILTER_IN', value } : undefined;
 }
 
@@ -45,7 +47,7 @@ export function subjectRelations(request: SubjectRequest): NodeFilter[] {
     ? [{ nodeLabel: 'Class', properties: { serial: classFilter }, relations: [], edge: HAS_PARENT }]
     : [];
   const curriculum: Record<string, PropertyFilter> = {};
-  if (curicullumName !== undefined) curriculum.name = { type: 'FILTER_EXACT', value: curicullumName };
+  if (curicullumName !== undefined) curriculum.name = exactFilter(curicullumName);
   const serials = oneOrMany(curicullumSerials);
   if (serials) curriculum.serial = serials;
   // A class alone still narrows the subjects: through any curriculum of that class.
@@ -75,7 +77,7 @@ export function createLookups(search: Search) {
     async getSubject(request: SubjectRequest, options?: CallOptions): Promise<CastAnswer<Subject>> {
       const query = { nodeLabel: 'Subject', structure: { relations: subjectRelations(request) }, page: 1, pageSize: 100 };
       // A tenant the request does not name leaves the fetcher's configured one.
-      const tenant = request.tenantName === undefined ? undefined : { headers: { tenantName: request.tenantName } };
+      const tenant = request.tenantName === undefined ? undefined : onlyTenant(request.tenantName);
       return castAll<Subject>(await search(query, options ?? tenant), SubjectSchema);
     },
 

@@ -43,7 +43,4 @@ export const sessionTypeSchema = yup.object({
 });
 export type SessionType = yup.InferType<typeof sessionTypeSchema> & Record<string, unknown>;
 
-/** Casts node properties, keeping the fields the schema does not name; fails on a value it cannot convert. */
-export function castNodeProperties<T>(schema: yup.ObjectSchema<yup.AnyObject>, properties: Record<string, unknown>): T {
-  return schema.cast(properties, { stripUnknown: false }) as T;
-}
+export { castNodeProperties } from '../structure/nodes';

@@ -1,6 +1,7 @@
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions } from '../operation/operation';
 import type { ErrorTable } from '../operation/errors';
+import { tenantUnlessGiven } from '../operation/tenant';
 import {
   SearchScheduleAvailabilitiesListResponseSchema,
   type CreateScheduleAvailabilitiesRequest,
@@ -37,4 +38,4 @@ export type MeetingClient = ReturnType<typeof createMeetingClient>;
 /** The search under a tenant; a tenant the caller's headers already name wins. */
 export const searchScheduleAvailabilitiesListIn =
   (client: MeetingClient) => (tenant: string, request: SearchScheduleAvailabilitiesListRequest, options: CallOptions = {}) =>
-    client.searchScheduleAvailabilitiesListExn(request, { ...options, headers: { tenantName: tenant, ...options.headers } });
+    client.searchScheduleAvailabilitiesListExn(request, tenantUnlessGiven(tenant, options));

@@ -8,6 +8,12 @@ export type ServiceError =
   | { _tag: string; error: FetcherError | unknown; message?: undefined }
   | { _tag: 'DECODE_ERROR'; message: string; error?: undefined };
 
+/**
+ * The table of a service that lists no rows of its own: any error code is the server's
+ * ("SERVER_ERROR") and a status alone picks nothing ("UNKNOWN_ERROR").
+ */
+export const NO_ROWS: ErrorTable = [];
+
 /** The general rows most services list first. */
 export const GENERAL_ERRORS: ErrorTable = [
   ['INTERNAL_ERROR', 500, 500],
@@ -33,8 +39,4 @@ export function toServiceError(error: unknown, table: ErrorTable = []): ServiceE
 export function toStrictServiceError(error: unknown): ServiceError {
   const hasCode = typeof error === 'object' && error !== null && 'errorCode' in error;
   return { _tag: hasCode ? 'SERVER_ERROR' : 'UNKNOWN_ERROR', error };
-}
-
-export function isServiceError(value: unknown): value is ServiceError {
-  return typeof value === 'object' && value !== null && typeof (value as { _tag?: unknown })._tag === 'string';
 }

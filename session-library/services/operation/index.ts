@@ -1,6 +1,6 @@
-export { defineOperation, fillPath } from './operation';
+export { defineOperation, fillPath, pathSegment } from './operation';
 export type { CallOptions, Endpoint, Operation } from './operation';
-export { errorTagOf, toServiceError, toStrictServiceError, isServiceError, GENERAL_ERRORS } from './errors';
+export { errorTagOf, toServiceError, toStrictServiceError, GENERAL_ERRORS, NO_ROWS } from './errors';
 export type { ErrorEntry, ErrorTable, ServiceError } from './errors';
 export { reportDecode, decodeIssues, decodeMessage } from './decode';
 export type { DecodeIssue } from './decode';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import type { Fetcher, FetcherRequest } from '../fetcher/types';
-import { errorTagOf, GENERAL_ERRORS, type ErrorTable } from './errors';
-import { defineOperation } from './operation';
+import { errorTagOf, GENERAL_ERRORS, NO_ROWS, type ErrorTable } from './errors';
+import { defineOperation, fillPath } from './operation';
 
 const BOOKING: ErrorTable = [...GENERAL_ERRORS, ['MAX_CAPACITY', 91001, 403], ['ALREADY_BOOKED', 91002, 403]];
 
@@ -18,8 +18,23 @@ describe('the error-tag rule', () => {
     ['a text error code matches no row', { errorCode: '500', statusCode: 500 }, GENERAL_ERRORS, 'SERVER_ERROR'],
     ['no answer at all', { message: 'offline' }, GENERAL_ERRORS, 'UNKNOWN_ERROR'],
     ['an operation without a table', { statusCode: 500 }, [], 'UNKNOWN_ERROR'],
+    ['no rows: an error code is the server\'s', { errorCode: 9005, statusCode: 403 }, NO_ROWS, 'SERVER_ERROR'],
+    ['no rows: a status alone picks nothing', { statusCode: 404 }, NO_ROWS, 'UNKNOWN_ERROR'],
   ] as const)('%s', (_, error, table, tag) => {
     expect(errorTagOf(error, table)).toBe(tag);
+  });
+});
+
+describe('filling a path from the request', () => {
+  it.each([
+    ['each field fills its own braces', '/a/{nodeLabel}/_node/{nodeSerial}', { nodeLabel: 'L', nodeSerial: 'S' }, '/a/L/_node/S'],
+    ['a value that could climb out stays one segment', '/a/{serial}', { serial: '../x?y#z' }, '/a/..%2Fx%3Fy%23z'],
+    ['a number becomes its text', '/a/{id}', { id: 7 }, '/a/7'],
+    ['a missing or null field is empty', '/a/{x}/{y}', { y: null }, '/a//'],
+    ['no request at all', '/a/{x}', undefined, '/a/'],
+    ['a path without fields is unchanged', '/a/b', { x: 1 }, '/a/b'],
+  ] as const)('%s', (_, path, request, expected) => {
+    expect(fillPath(path, request)).toBe(expected);
   });
 });
 

@@ -26,11 +26,11 @@ export type Endpoint<Res> = {
 export type Operation<Req, Res> = (request: Req, options?: CallOptions) => Promise<Res>;
 
 // Path fields come from outside (serials from pages, labels from callers): encoding keeps them one segment.
+export const pathSegment = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+/** The path with each `{field}` filled from the request, one segment each; a missing field is empty. */
 export function fillPath(path: string, request: unknown): string {
-  return path.replace(/\{(\w+)\}/g, (_, field: string) => {
-    const value = (request as Record<string, unknown> | undefined)?.[field];
-    return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-  });
+  return path.replace(/\{(\w+)\}/g, (_, field: string) => pathSegment((request as Record<string, unknown> | undefined)?.[field]));
 }
 
 function placement(endpoint: Endpoint<unknown>, request: unknown): Partial<FetcherRequest> {

@@ -5,6 +5,7 @@ import { createMutationMachine } from '../machines/mutation-machine';
 import { asFetchService } from '../machines/service';
 import { cacheKeyOf } from '../machines/cache-key';
 import { defineOperation } from '../operation/operation';
+import { NO_ROWS } from '../operation/errors';
 import {
   ActivateUserPackageResponseSchema,
   GetQuorvaleActivePackagesWithFormResponseSchema,
@@ -19,8 +20,6 @@ import {
 } from './schemas';
 
 const OWNERSHIP = '/api/v3/ownership';
-// No table of their own: any error code is the server's, the status is not consulted.
-const NO_ROWS = [] as const;
 
 /** The user-packages machine's request: the query fields and the app it is asked for. */
 export type UserPackagesMachineRequest = GetUserPackagesRequest & { appName?: string };

@@ -10,6 +10,7 @@ import type {
   StructureNode,
 } from '../structure/schemas';
 import type { CreateUserStructureRequest, GetUserStructureRequest, ProfileCv, TrevantoInfo, UserProfile } from './schemas';
+import { exactFilter } from '../structure/filters';
 
 const entryOf = (node: StructureNode | undefined): CatalogueEntry | undefined => (node ? toCatalogueEntry(node) : undefined);
 const optional = <K extends string, V>(key: K, value: V | undefined) => (value === undefined ? {} : ({ [key]: value } as { [P in K]: V }));
@@ -125,7 +126,7 @@ type Deps = {
 export function userStructureSearchOf({ serial }: GetUserStructureRequest): SearchStructureRequest {
   return {
     nodeLabel: 'User',
-    structure: { properties: { 'general.userSerial': { type: 'FILTER_EXACT', value: serial } }, relations: [] },
+    structure: { properties: { 'general.userSerial': exactFilter(serial) }, relations: [] },
     relatedNodeEdgeFilter: { relationName: '', direction: 'DIRECTION_IN', depth: 2, isIncludeNextLabels: false },
     option: { isFilterByAvailability: false },
     page: 1,

@@ -1,5 +1,6 @@
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions } from '../operation/operation';
+import { withTenant } from '../operation/tenant';
 import { AUTHORIZE_ENDPOINT } from './endpoint';
 import type { AuthorizeRequest, AuthorizeResponse } from './schemas';
 
@@ -9,10 +10,7 @@ export function createRealtimeTokenClient(fetcher: () => Fetcher) {
 
   /** `authorizeExn` for one tenant: its name replaces any tenant header the options carry. */
   function tokenAuthorize(tenantName: string, request: AuthorizeRequest, options: CallOptions = {}) {
-    const headers = Object.fromEntries(
-      Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'tenantname'),
-    );
-    return authorizeExn(request, { ...options, headers: { ...headers, tenantName } });
+    return authorizeExn(request, withTenant(tenantName, options));
   }
 
   return { authorizeExn, tokenAuthorize };

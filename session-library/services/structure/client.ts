@@ -1,6 +1,7 @@
 import type { Fetcher } from '../fetcher/types';
-import { defineOperation, type CallOptions } from '../operation/operation';
+import { defineOperation, fillPath, type CallOptions } from '../operation/operation';
 import { GENERAL_ERRORS, type ErrorTable } from '../operation/errors';
+import { withTenant } from '../operation/tenant';
 import {
   CreateStructureResponseSchema,
   SearchStructureResponseSchema,
@@ -50,10 +51,8 @@ export function createStructureClient(fetcher: () => Fetcher) {
 
 export type StructureClient = ReturnType<typeof createStructureClient>;
 
-const onMetadata = (path: string, request: unknown) =>
-  // The same filling as the operations' own paths, so a serial stays one segment.
-  USER_METADATA_PREFIX +
-  path.replace(/\{(\w+)\}/g, (_, field: string) => encodeURIComponent(String((request as Record<string, unknown>)[field] ?? '')));
+// The same filling as the operations' own paths, so a serial stays one segment.
+const onMetadata = (path: string, request: unknown) => USER_METADATA_PREFIX + fillPath(path, request);
 
 /** The facade: the five operations, their user-metadata variants and the tenant search. */
 export function createStructureFacade(client: StructureClient) {
@@ -70,6 +69,6 @@ export function createStructureFacade(client: StructureClient) {
     deleteStructureMetadata: (request: DeleteStructureRequest, options: CallOptions = {}) =>
       client.deleteStructureExn(request, { ...options, url: onMetadata(PATHS.delete, request) }),
     getStructure: (tenant: string, request: SearchStructureRequest, options: CallOptions = {}) =>
-      client.searchStructureExn(request, { ...options, headers: { ...options.headers, tenantName: tenant } }),
+      client.searchStructureExn(request, withTenant(tenant, options)),
   };
 }

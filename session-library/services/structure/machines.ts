@@ -4,6 +4,7 @@ import { createMutationMachine } from '../machines/mutation-machine';
 import { asFetchService } from '../machines/service';
 import type { EdgeFilter, NodeFilter, SearchStructureRequest, SearchStructureResponse } from './schemas';
 import { createStructureExn, deleteStructureExn, searchStructureExn, updateStructureExn, updateStructureRelationsExn } from './index';
+import { exactFilter } from './filters';
 
 const mutation = <Req, Res>(mutateData: (payload: Req) => Promise<Res>) => createMutationMachine<Req, Res>({ schema: {}, services: { mutateData } }).machine;
 
@@ -41,7 +42,7 @@ export const byEventSerialPayload = (eventSerial: string): SearchStructureReques
   nodeLabel: 'Session',
   page: 1,
   pageSize: 200,
-  structure: { properties: { 'general.eventSerial': { type: 'FILTER_EXACT', value: eventSerial } }, relations: [] },
+  structure: { properties: { 'general.eventSerial': exactFilter(eventSerial) }, relations: [] },
 });
 
 /** The nodes of a label by their serials (first page of 200). */

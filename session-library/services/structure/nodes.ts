@@ -1,4 +1,13 @@
+import type * as yup from 'yup';
 import type { StructureNode } from './schemas';
+
+/**
+ * A node's properties cast by its schema: defaults filled, values converted, the keys the schema
+ * does not name kept; absent properties cast as an empty record. Throws on a value it cannot convert.
+ */
+export function castNodeProperties<T>(schema: yup.AnyObjectSchema, properties: unknown): T {
+  return schema.cast(properties ?? {}, { stripUnknown: false }) as T;
+}
 
 /** Whether a node carries a label, by whole label (its own or one of its further labels). */
 export function hasLabel(node: StructureNode | undefined, label: string): boolean {

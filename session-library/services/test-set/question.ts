@@ -1,5 +1,6 @@
 import { fetcher } from '../fetcher';
 import { defineOperation, type CallOptions } from '../operation/operation';
+import { onlyTenant } from '../operation/tenant';
 import { CREATE_QUESTION_ERRORS } from './errors';
 import { QuestionResponseSchema, type CreateQuestionRequest, type QuestionResponse } from './schemas';
 
@@ -13,4 +14,4 @@ export const createQuestionExn = defineOperation<CreateQuestionRequest, Question
 
 /** Creates a question for a tenant: of the per-call headers only `tenantName` is sent. */
 export const createQuestion = (tenantName: string, request: CreateQuestionRequest, options: CallOptions = {}) =>
-  createQuestionExn(request, { ...options, headers: { tenantName } });
+  createQuestionExn(request, onlyTenant(tenantName, options));

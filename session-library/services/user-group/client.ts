@@ -1,6 +1,7 @@
 import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions, type Operation } from '../operation/operation';
 import type { ErrorTable } from '../operation/errors';
+import { withTenant } from '../operation/tenant';
 import { withTextProperties } from '../structure/nodes';
 import type { SearchStructureRequest, SearchStructureResponse } from '../structure/schemas';
 import {
@@ -39,7 +40,7 @@ export function createUserGroupFacade(client: UserGroupClient, searchStructureEx
   return {
     /** The user's groups in a tenant; lists go as repeated keys (groupTypes=A&groupTypes=B). */
     getUserGroups: (tenant: string, request: GetUserGroupsRequest = {}, options: CallOptions = {}) =>
-      client.getUserGroupsExn(request, { ...options, arrayFormat: 'repeat', headers: { ...options.headers, tenantName: tenant } }),
+      client.getUserGroupsExn(request, { ...withTenant(tenant, options), arrayFormat: 'repeat' }),
     getUserComponents: client.getUserComponentsExn,
     /** The Component nodes that the user's groups of one type give (one page of at most 200). */
     async getUserComponentByGroupType(request: GetUserComponentsRequest): Promise<SearchStructureResponse> {

@@ -52,5 +52,6 @@ export const GroupSchema = z.object({
   tags: z.array(TagSchema).nullish(),
   invoiceSerial: z.string().nullish(),
 });
+export type Group = z.infer<typeof GroupSchema>;
 export const GroupsSchema = z.object({ items: z.array(GroupSchema) });
 export type Groups = z.infer<typeof GroupsSchema>;

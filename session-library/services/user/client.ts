@@ -3,6 +3,7 @@ import type { Fetcher } from '../fetcher/types';
 import { defineOperation, type CallOptions, type Operation } from '../operation/operation';
 import { firstRelation, numberOf, propertyOf, relationsOf, textOf } from '../structure/nodes';
 import type { EdgeFilter, NodeFilter, PropertyFilter, SearchStructureRequest, SearchStructureResponse, StructureNode } from '../structure/schemas';
+import { exactFilter } from '../structure/filters';
 import type { GetUserComponentsRequest, GetUserComponentsResponse } from '../user-group/schemas';
 import {
   AdmissionResponseSchema,
@@ -62,13 +63,12 @@ export const headerImageSetOf = (images: UserHeaderImage[] | undefined) => ({
   xl: findImageFromUserResponse(images, 'desktop'),
 });
 
-const exact = (value: unknown): PropertyFilter => ({ type: 'FILTER_EXACT', value });
 const set = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** The search of teachers that the instructor list shows. */
 export function instructorSearchOf(request: GetInstructorsRequest): SearchStructureRequest {
-  const properties: Record<string, PropertyFilter> = { 'availability.participantType': exact('TEACHER') };
-  const add = (key: string, value: unknown, filter: PropertyFilter = exact(value)) => {
+  const properties: Record<string, PropertyFilter> = { 'availability.participantType': exactFilter('TEACHER') };
+  const add = (key: string, value: unknown, filter: PropertyFilter = exactFilter(value)) => {
     if (set(value)) properties[key] = filter;
   };
   add('serial', request.serial);
@@ -83,7 +83,7 @@ export function instructorSearchOf(request: GetInstructorsRequest): SearchStruct
   const relations: NodeFilter[] = set(request.gradeLevel)
     ? [{
         nodeLabel: 'GradeLevel',
-        properties: { 'general.name': exact(request.gradeLevel) },
+        properties: { 'general.name': exactFilter(request.gradeLevel) },
         relations: [],
         edge: { relationName: 'GRADE_TEACHING_PREFERENCE', direction: 'DIRECTION_OUT', depth: 1, isIncludeNextLabels: false },
       }]

@@ -46,5 +46,5 @@ export function defineAppOperation<Req, Res>(getFetcher: () => AppFetcher, spec:
   };
 }
 
-/** Path segments come from callers and pages: encoding keeps each one a single segment. */
-export const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+/** Path segments come from callers and pages: the library's encoding keeps each one a single segment. */
+export { pathSegment as segment } from 'session-library/services/operation/operation';

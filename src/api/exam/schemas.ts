@@ -1,18 +1,13 @@
 import { z } from 'zod';
-// A question and its parts read the same as the library's test-set service answers them.
+// A question and its parts, the test set and the exercise and live-exam records read the same as the
+// library's services answer them; the app adds only what its own services carry besides.
 import {
-  TagTypeSchema,
-  PassageQuestionTypeSchema,
-  CreatedSchema,
-  UpdatedSchema,
-  SubjectSchema,
-  TopicSchema,
-  GradeSchema,
   AnswerSchema,
-  PassageSchema,
-  QuestionSchema,
-  SectionSchema,
+  GetTestSetBySerialRequestSchema,
+  GetTestSetBySerialResponseSchema as LibraryTestSetSchema,
 } from 'session-library/services/test-set/schemas';
+import type { SubmissionAnswersSchema, TotalAnswerSchema, UserSubmissionDetailSchema } from 'session-library/services/exercise/schemas';
+import type { UserAnswerSchema } from 'session-library/services/accomplishment/schemas';
 
 // ---- Attendance ----
 
@@ -72,101 +67,35 @@ export type { Component, Question } from 'session-library/services/test-set/sche
 
 export type Answer = z.infer<typeof AnswerSchema>;
 
-export const GetTestSetBySerialRequestSchema = z.object({
-  serial: z.string(),
-  includeNewQuestionType: z.boolean(),
-  tagType: TagTypeSchema,
-  passageQuestionType: z.array(PassageQuestionTypeSchema),
-  excludeCorrectAnswer: z.boolean(),
-  excludeContentDefinition: z.boolean(),
-  excludeRightAnswer: z.boolean(),
-});
+export { GetTestSetBySerialRequestSchema };
 export type GetTestSetBySerialRequest = z.infer<typeof GetTestSetBySerialRequestSchema>;
 
-export const GetTestSetBySerialResponseSchema = z.object({
-  serial: z.string(),
-  title: z.string(),
-  level: z.number(),
-  status: z.string(),
-  tags: z.array(z.string()),
-  difficultyLevel: z.string(),
-  owner_id: z.string(),
-  total_questions: z.number(),
-  questions: z.array(QuestionSchema),
-  created: CreatedSchema,
-  updated: UpdatedSchema,
-  description: z.string(),
-  type: z.string(),
-  source: z.string(),
-  grade: GradeSchema,
-  subject: SubjectSchema,
-  topic: TopicSchema,
-  code: z.string(),
-  questionType: z.string(),
-  sections: z.array(SectionSchema),
-  passages: z.array(PassageSchema),
-  metadata: z.record(z.string(), z.unknown()).optional(),
-});
+// The library's test set, with the level of difficulty the app's test sets also carry.
+export const GetTestSetBySerialResponseSchema = LibraryTestSetSchema.extend({ difficultyLevel: z.string() });
 export type TestSet = z.infer<typeof GetTestSetBySerialResponseSchema>;
 
 // ---- Exercise answers ----
 
-export const DslSubAnswerSchema = z.object({ questionId: z.string(), value: z.array(z.string()) });
-
-export const UserSubmissionDetailSchema = z.object({
-  questionSerial: z.string(),
-  questionVersion: z.number(),
-  answer: z.number(),
-  isRight: z.boolean(),
-  tag_subtopic_serial: z.string(),
-  longAnswer: z.string(),
-  fileUrl: z.string(),
-  dslAnswer: z.array(DslSubAnswerSchema),
-  score: z.number().nullish(),
-  isDoubt: z.boolean(),
-});
+// The library's exercise service describes these answers; the app reads them the same way.
+export {
+  DslSubAnswerSchema,
+  UserSubmissionDetailSchema,
+  SubmissionAnswersSchema,
+  GetUserSubmissionAnswersRequestSchema,
+  GetUserSubmissionAnswersResponseSchema,
+  GetTotalUserSubmissionRequestSchema,
+  TotalAnswerSchema,
+  GetTotalUserSubmissionResponseSchema,
+} from 'session-library/services/exercise/schemas';
+export type {
+  GetUserSubmissionAnswersRequest,
+  GetUserSubmissionAnswersResponse,
+  GetTotalUserSubmissionRequest,
+  GetTotalUserSubmissionResponse,
+} from 'session-library/services/exercise/schemas';
 export type UserSubmissionDetail = z.infer<typeof UserSubmissionDetailSchema>;
-
-export const SubmissionAnswersSchema = z.object({
-  userSerial: z.string(),
-  score: z.number(),
-  submissionSerial: z.string(),
-  totalRightAnswer: z.number(),
-  totalWrongAnswer: z.number(),
-  totalBlankAnswer: z.number(),
-  userSubmissionDetails: z.array(UserSubmissionDetailSchema),
-});
 export type SubmissionAnswers = z.infer<typeof SubmissionAnswersSchema>;
-
-export const GetUserSubmissionAnswersRequestSchema = z.object({
-  sourceSerial: z.string(),
-  userSerials: z.array(z.string()),
-  questionSerial: z.string().optional(),
-});
-export type GetUserSubmissionAnswersRequest = z.infer<typeof GetUserSubmissionAnswersRequestSchema>;
-
-export const GetUserSubmissionAnswersResponseSchema = z.object({
-  answers: z.record(z.string(), SubmissionAnswersSchema),
-});
-export type GetUserSubmissionAnswersResponse = z.infer<typeof GetUserSubmissionAnswersResponseSchema>;
-
-export const GetTotalUserSubmissionRequestSchema = z.object({
-  sourceSerial: z.string(),
-  questionSerial: z.string(),
-  sessionSerial: z.string(),
-});
-export type GetTotalUserSubmissionRequest = z.infer<typeof GetTotalUserSubmissionRequestSchema>;
-
-export const TotalAnswerSchema = z.object({ answer: z.number(), totalAnswer: z.number(), isRight: z.boolean() });
 export type TotalAnswer = z.infer<typeof TotalAnswerSchema>;
-
-export const GetTotalUserSubmissionResponseSchema = z.object({
-  questionSerial: z.string(),
-  totalUser: z.number(),
-  haveCorrectAnswer: z.boolean(),
-  totalAnswers: z.array(TotalAnswerSchema),
-});
-export type GetTotalUserSubmissionResponse = z.infer<typeof GetTotalUserSubmissionResponseSchema>;
 
 export const GetSubmittedQuestionsRequestSchema = z.object({
   sourceSerial: z.string(),
@@ -181,37 +110,16 @@ export type GetSubmittedQuestionsResponse = z.infer<typeof GetSubmittedQuestions
 
 // ---- Live exam ----
 
-export const DslAnswerSchema = z.object({ questionId: z.string(), value: z.array(z.string()) });
-
-export const QuestionAnswerSchema = z.object({
-  questionSerial: z.string(),
-  answer: z.array(z.string()),
-  doubt: z.boolean(),
-  dslAnswer: z.array(DslAnswerSchema),
-  isRight: z.boolean().optional(),
-});
-export type QuestionAnswer = z.infer<typeof QuestionAnswerSchema>;
-
-export const UserAnswerSchema = z.object({ userSerial: z.string(), answers: z.array(QuestionAnswerSchema) });
+// The library's accomplishment service describes the live-exam records.
+export {
+  DslAnswerSchema,
+  QuestionAnswerSchema,
+  UserAnswerSchema,
+  UpsertAccomplishmentLiveExamRequestSchema,
+  EndLiveExamRequestSchema,
+} from 'session-library/services/accomplishment/schemas';
+export type { QuestionAnswer, UpsertAccomplishmentLiveExamRequest, EndLiveExamRequest } from 'session-library/services/accomplishment/schemas';
 export type UserAnswer = z.infer<typeof UserAnswerSchema>;
-
-export const UpsertAccomplishmentLiveExamRequestSchema = z.object({
-  structureSerial: z.string(),
-  sourceSerial: z.string().optional(),
-  questionSetSerial: z.string(),
-  startTime: z.string().optional(),
-  completeTime: z.string().optional(),
-  userAnswers: z.array(UserAnswerSchema),
-  sessionSerial: z.string(),
-});
-export type UpsertAccomplishmentLiveExamRequest = z.infer<typeof UpsertAccomplishmentLiveExamRequestSchema>;
-
-export const EndLiveExamRequestSchema = z.object({
-  structureSerial: z.string(),
-  sourceSerial: z.string().optional(),
-  userSerials: z.array(z.string()),
-});
-export type EndLiveExamRequest = z.infer<typeof EndLiveExamRequestSchema>;
 
 // Both answers are taken whatever they hold.
 export const LiveExamResponseSchema = z.unknown();

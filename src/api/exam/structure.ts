@@ -1,3 +1,5 @@
+import { withTenant } from 'session-library/services/operation/tenant';
+import { exactFilter } from 'session-library/services/structure/filters';
 import type { CallOptions } from '../core/types';
 import type { SearchStructureRequest, SearchStructureResponse, StructureNode, UpdateStructureRequest } from '../structure/schemas';
 
@@ -22,12 +24,6 @@ type StructureClient = {
   updateStructureExn: (request: UpdateStructureRequest, options?: CallOptions) => Promise<unknown>;
 };
 
-const withTenant = (tenant: string, options: CallOptions = {}): CallOptions => ({
-  ...options,
-  headers: { ...options.headers, tenantName: tenant },
-});
-
-const exact = (value: unknown) => ({ type: 'FILTER_EXACT' as const, value });
 const hasIn = { depth: 1, isIncludeNextLabels: false, relationName: 'HAS', direction: 'DIRECTION_IN' as const };
 const firstByOrder = { sort: [{ direction: 'SORT_ASC' as const, propertyKey: 'order.order' }], page: 1, pageSize: 1 };
 
@@ -35,7 +31,7 @@ export function activityRulesRequest(contentSerial: string): SearchStructureRequ
   return {
     nodeLabel: 'OfflineClassExamSession',
     structure: {
-      relations: [{ nodeLabel: 'OfflineClassContent', edge: hasIn, properties: { serial: exact(contentSerial) }, relations: [] }],
+      relations: [{ nodeLabel: 'OfflineClassContent', edge: hasIn, properties: { serial: exactFilter(contentSerial) }, relations: [] }],
     },
     option: { 'examSession.includeItemInfo': true },
     ...firstByOrder,
@@ -47,7 +43,7 @@ export function questionSetRequest(examSessionSerial: string): SearchStructureRe
     nodeLabel: 'OfflineClassExamSection',
     relatedNodeEdgeFilter: { nodeLabel: 'OfflineClassExamQuestion', direction: 'DIRECTION_IN', depth: 1, isIncludeNextLabels: true },
     structure: {
-      relations: [{ nodeLabel: 'OfflineClassExamSession', edge: hasIn, properties: { serial: exact(examSessionSerial) }, relations: [] }],
+      relations: [{ nodeLabel: 'OfflineClassExamSession', edge: hasIn, properties: { serial: exactFilter(examSessionSerial) }, relations: [] }],
     },
     ...firstByOrder,
   };
@@ -56,7 +52,7 @@ export function questionSetRequest(examSessionSerial: string): SearchStructureRe
 export function sessionStatusRequest(contentSerial: string): SearchStructureRequest {
   return {
     nodeLabel: 'OfflineClassContent',
-    structure: { relations: [], properties: { serial: exact(contentSerial) } },
+    structure: { relations: [], properties: { serial: exactFilter(contentSerial) } },
     ...firstByOrder,
   };
 }
