@@ -61,6 +61,7 @@ async function main() {
   ]);
   const { DetailScreen } = await import('session-library/detail');
   const { ScheduleBookingScreen } = await import('session-library/schedule-booking');
+  const { DEFAULT_CONFIG } = await import('session-library/core/config');
   const { LibraryRouterProvider, SessionLists, createBrowserRouterSource, useRouter } = home;
   const { CreditDetailScreen, CreditDetailContent } = await import('session-library/credit');
   // The registration wizard.
@@ -251,7 +252,11 @@ async function main() {
     // topic step, `language` and `bookingType` come from the address as well.
     if (router.pathname === routes.bookingRoute) {
       const attachmentStep = router.query.attachments !== 'off';
-      const inputAttachment = attachmentStep ? { media: { allowLink: true } } : { topicDicussion: { enable: false, required: false }, media: { enable: false } };
+      // The group is taken whole, so the page gives all of it: the library's rules with links allowed, or none.
+      const rules = DEFAULT_CONFIG.inputAttachment;
+      const inputAttachment = attachmentStep
+        ? { ...rules, media: { ...rules.media, allowLink: true } }
+        : { ...rules, topicDicussion: { enable: false, required: false }, media: { ...rules.media, enable: false } };
       const wizard = { feature: 'DavuvarVC', creditKey: 'CREDIT_ONLINE', bookingType: (router.query.bookingType ?? 'A2') as 'A1' | 'A2', language: router.query.language ?? 'id', inputAttachment };
       return <ScheduleBookingScreen config={{ ...libraryConfig, ...wizard }} />;
     }
