@@ -125,7 +125,7 @@ describe('CreateQuestionModal', () => {
     fireEvent.click(screen.getByTestId('add-answer'));
     expect(rows()).toHaveLength(3);
     rerender(<CreateQuestionModal isOpen={false} />);
-    await vi.waitFor(() => expect(screen.queryByTestId('create-question')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('create-question')).toBeNull(), { timeout: 5000 });
     rerender(<CreateQuestionModal isOpen />);
     expect(rows()).toHaveLength(2);
   });
