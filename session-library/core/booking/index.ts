@@ -11,4 +11,6 @@ export {
 } from './schedule';
 export type { ScheduleSlot, ScheduleTimesOfDate } from './schedule';
 export { usesCredit, bookingAllowance } from './allowance';
+export { isNotBookingTypeA1 } from './booking-type';
+export type { BookingTypeConfig } from './booking-type';
 export type { AllowanceAnswer, AllowanceConfig } from './allowance';

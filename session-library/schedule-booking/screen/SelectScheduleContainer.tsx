@@ -1,6 +1,7 @@
 // The wizard's schedule view: the session being moved, the week menu and the free times of the
 // chosen week, one row per weekday.
 import { Alert, Divider, Text, XStack, YStack } from 'design-kit';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session/types';
@@ -77,7 +78,7 @@ export function SelectScheduleContainer({
     const count = selectedSchedules.filter((pick) => pick.week === option.value).length;
     return { ...option, rightIndicator: count > 0 ? <SelectedBadge count={count} label={selectedLabel} /> : undefined };
   });
-  const showAlert = config.type === 'BOOKING' && config.bookingType !== 'A1';
+  const showAlert = isNotBookingTypeA1(config);
 
   return (
     <YStack testID="select-schedule-container" width="100%" maxWidth={850} alignSelf="center" gap="$spacing.3">
