@@ -14,7 +14,7 @@ import { convertToShortName } from 'session-library/core/utils/names';
 import { FILE_VIEWER_CONTENT_TYPE } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
 import * as IMG from 'session-library/images/addresses';
-import type { BookingViewProps } from '../DetailScreen';
+import type { BookingViewProps } from './types';
 import type { SessionStatus } from '../machine/types';
 import { RecordingCardContainer, RecordingEmptyCard, SessionReportItem } from '../recording/RecordingViews';
 
