@@ -5,9 +5,7 @@ export {
   fileTypeToAttachmentType,
   attachmentTypeToName,
   dayToIndex,
-  sessionToSchedule,
   getSelectedScheduleTimePerDate,
-  useSelectedScheduleTimePerDate,
 } from './schedule';
 export type { ScheduleSlot, ScheduleTimesOfDate } from './schedule';
 export { usesCredit, bookingAllowance } from './allowance';
