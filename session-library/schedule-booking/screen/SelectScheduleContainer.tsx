@@ -1,8 +1,8 @@
 // The wizard's schedule view: the session being moved, the week menu and the free times of the
 // chosen week, one row per weekday.
 import { Alert, Divider, Text, XStack, YStack } from 'design-kit';
-import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';
