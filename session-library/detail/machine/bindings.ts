@@ -8,10 +8,10 @@ import type { SessionLibraryConfig } from 'session-library/core/config/defaults'
 import type { SelectRule, SwitchOrPredicate, TrackerEvent } from 'session-library/core/config/types';
 import type { LearningSession, SessionAttachment } from 'session-library/core/session/types';
 import { getSessionBySerial } from 'session-library/core/session';
-import { isRescheduleMode } from 'session-library/home/router/query';
 import type { LibraryRouter } from 'session-library/home/router/types';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import type { ToastMessage } from 'design-kit';
+import { isRescheduleMode } from 'session-library/home/router/query';
 import type { CallOptions } from 'session-library/services/operation/operation';
 import { getUserLimitExn } from 'session-library/services/booking';
 import { joinLiveEvent } from 'session-library/services/live-event';
