@@ -1,7 +1,6 @@
 import { Button, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
-import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { EmptyStateCard } from 'session-library/core/widgets';
 import { WEB_CDN_ORIGIN } from 'session-library/images/hosts';
 import { ActionBanner } from '../cards/ActionBanner';
@@ -34,7 +33,7 @@ export function BookedTab(props: BookedTabProps) {
   const noAccess = useNoAccessCard();
   if (noAccess) return noAccess;
   const booking = config.type === 'BOOKING';
-  const banner = props.sessions.length > 0 && isNotBookingTypeA1(config);
+  const banner = props.sessions.length > 0 && booking && config.bookingType !== 'A1';
   const empty = bookedEmptyKeys(config.type, config.bookingType, config.translationKey);
   return (
     <YStack testID="booked-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>

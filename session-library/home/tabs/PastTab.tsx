@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Input, YStack, useMedia } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
-import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { DateFilter, EmptyStateCard, SmartField, type DateFilterOption, type DateRange } from 'session-library/core/widgets';
 import { dateLibrary } from 'session-library/core/utils';
 import { TessaryIconOutlineBook, TessaryIconOutlineSearch } from 'session-library/images/icons';
@@ -64,7 +63,7 @@ function PastTab({ tab, containerProps, ...props }: PastTabProps & { tab: 'histo
   if (noAccess) return noAccess;
   const entry = config.tabs[tab];
   const bar = entry.showDateFilter || entry.showSubjectFilter || entry.showSearchByTitle;
-  const credit = props.userCredit && isNotBookingTypeA1(config);
+  const credit = props.userCredit && config.type === 'BOOKING' && config.bookingType !== 'A1';
   return (
     <YStack testID={`${tab}-tab`} padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...containerProps}>
       {bar && (
