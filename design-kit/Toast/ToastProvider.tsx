@@ -26,8 +26,6 @@ export type ToastMessage = {
   labelAction?: string;
   /** Snackbar form: what the action button does. */
   onActionPress?: () => void;
-  /** Set by some callers; neither form reads it. */
-  onPressLabelAction?: () => void;
 };
 
 export type ToastContextValue = {
@@ -56,7 +54,6 @@ function Notice({ message, fullWidth, onClose }: { message: ToastMessage; fullWi
     component,
     labelAction,
     onActionPress,
-    onPressLabelAction: _unread,
     body,
     ...fields
   } = message;

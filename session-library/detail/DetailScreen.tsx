@@ -1,6 +1,6 @@
 // The page of one learning session: header, class or booking body, bottom bar and dialogs. Every
 // press is one event of the detail chart; the page keeps only its pull-to-refresh flag.
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { Alert, Button, Image, ScrollView, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
@@ -25,14 +25,13 @@ import { useGetSessionType } from 'session-library/services/exam-content';
 import { DetailDialogs } from './dialogs/DetailDialogs';
 import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, recordingCardDisabledOf, sessionTypeCards } from './derive';
 import { useDetailMachine, type UseDetailMachineOptions } from './machine/useDetailMachine';
-import type { DetailEvent, DetailMachineContext, SessionStatus } from './machine/types';
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
 import { BookingActionContainer } from './booking/BookingActionContainer';
+import type { DetailScreenSlots } from './booking/types';
 import { BookingDetailContainer, slotShowsTeacher } from './booking/BookingDetailContainer';
 import { RescheduleDetailSlot } from './booking/RescheduleDetailContainer';
 import { BookingFormSlot } from './booking/BookingFormContainer';
-import type { BookingTypeCardProps } from './modals/ChooseBookingTypeModal';
 import { useRefetchOnFocus } from './focus/useRefetchOnFocus';
 import { ClassActionContainer, ClassDetailContainer, DetailErrorPage } from './views/ClassViews';
 import { initAnimation, setAnimation, SESSION_INFO_ANIMATION } from './layoutAnimation';
@@ -46,38 +45,6 @@ const alertCampaignProps = (maxWidth: number) => ({ width: '100%', maxWidth, ali
 
 /** The header's booking-type tag by the session type's title. */
 const BOOKING_TYPE_TAGS: Record<string, string | undefined> = { Private: 'PRIVATE', 'Semi-private': 'SEMI_PRIVATE', Groups: 'GROUP' };
-
-/** What the booking views receive from the page. */
-export type BookingViewProps = {
-  session: LearningSession;
-  sessionStatus: SessionStatus;
-  context: DetailMachineContext;
-  activities: ReturnType<typeof activityGroupsOf>;
-  send: (event: DetailEvent) => void;
-  /** The chosen session type as card inputs; absent while none is chosen. */
-  bookingType?: BookingTypeCardProps;
-  isRecordingCardDisabled?: boolean;
-};
-export type BookingActionProps = {
-  session?: LearningSession;
-  sessionStatus: SessionStatus;
-  disableBookingButton: boolean;
-  isBookingForm: boolean;
-  isRescheduleForm: boolean;
-  onBookSession: () => void;
-  onCancel: () => void;
-  onReschedule: () => void;
-  onJoinSession: () => void;
-};
-
-/** The booking side of the page: the host or a later build may hand in fuller views. */
-export type DetailScreenSlots = {
-  BookingDetail?: ComponentType<BookingViewProps>;
-  BookingForm?: ComponentType<BookingViewProps>;
-  RescheduleDetail?: ComponentType<BookingViewProps>;
-  BookingAction?: ComponentType<BookingActionProps>;
-  renderRecording?: (session: LearningSession) => ReactNode;
-};
 
 /** A two-tab body whose panes both stay mounted. */
 function ContentTabs({ tab, onTab, activity, qna }: { tab: string; onTab: (tab: 'activity' | 'qna') => void; activity: ReactNode; qna: ReactNode }) {

@@ -1,6 +1,7 @@
 // The session detail package: the page, its statechart with the bindings, dialogs and views.
 export { DetailScreen, DetailContainer, REFRESH_INDICATOR_MS } from './DetailScreen';
-export type { DetailScreenProps, DetailScreenSlots, BookingViewProps, BookingActionProps } from './DetailScreen';
+export type { DetailScreenProps } from './DetailScreen';
+export type { DetailScreenSlots, BookingViewProps, BookingActionProps } from './booking/types';
 export { detailMachine, initialDetailContext } from './machine/detailMachine';
 export { useDetailMachine, useTracker } from './machine/useDetailMachine';
 export { createDetailBindings } from './machine/bindings';

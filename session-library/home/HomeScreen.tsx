@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { YStack, isWeb } from 'design-kit';
 import { linking } from 'platform/linking';
 import { AlertCampaign, CampaignProvider, FormCampaign, PopupCampaign, campaignPageName, hostCampaignProps, type CampaignPromptType } from 'session-library/campaign';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import type { PartialConfig } from 'session-library/core/config/merge';
 import { RootProvider } from 'session-library/core/providers';
@@ -79,7 +80,7 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
           userCredit: creditKey ? credit : undefined,
           onPressCreditDetail: booking && creditDetailRoute ? () => router.push(creditDetailRoute) : undefined,
           onPressBookingBanner: () => (creditKey !== '' && outOfCredit ? openNoCredit() : false),
-          onPressEmptyStateAction: () => (booking && config.bookingType !== 'A1' && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
+          onPressEmptyStateAction: () => (isNotBookingTypeA1(config) && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
           tabContainerProps: containerProps,
           hideRatingBanner: Platform.OS === 'android' || Platform.OS === 'ios' || router.query.tab === 'history',
         }}

@@ -2,6 +2,7 @@
 // type "B1", the instructor. Every press is one event of the wizard's chart.
 import { useWindowDimensions } from 'react-native';
 import { Text, YStack } from 'design-kit';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig, type PartialConfig } from 'session-library/core/config';
 import { RootProvider } from 'session-library/core/providers';
 import { useTranslation } from 'session-library/core/translations';
@@ -12,7 +13,7 @@ import { CALENDAR_SUCCESS_ILUSTRATION, WARNING_ILLUSTRATION } from 'session-libr
 import { profileStepsOf } from './config';
 import { InstructorStep } from './InstructorStep';
 import type { RegisterEvent, RegisterMachineContext, StudyTime } from './machine';
-import { canGoToBookSchedule, useBookingRegisterMachine } from './useBookingRegisterMachine';
+import { useBookingRegisterMachine } from './useBookingRegisterMachine';
 
 /** The registration operations come from the host's start-up call (`services.registration`). */
 export type RegisterScreenProps = { config?: PartialConfig };
@@ -75,7 +76,8 @@ function RegisterBody() {
   }
   if (!inInstructor) buttons.push({ type: 'primary', label: t('register.next'), disabled: submitting, onPress: () => send({ type: 'ON_NEXT' }) });
 
-  const bookable = canGoToBookSchedule(config);
+  // The end dialog's book-schedule choice leads somewhere only when the learner books their own times.
+  const bookable = isNotBookingTypeA1(config);
   return (
     <YStack flex={1} minHeight={height} testID="register-screen" backgroundColor="$ThemeBackgroundCanvasSubtle">
       <YStack testID="register-progress" backgroundColor="$white" paddingVertical="$spacing.4" paddingHorizontal="$spacing.4" alignItems="center">

@@ -3,10 +3,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { fromPromise } from 'xstate';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { formatDate } from 'session-library/core/utils';
-import { useErrorToast, type ErrorToastOpener } from 'session-library/home/notices';
+import { failedServiceOf, useErrorToast, type ErrorToastOpener } from 'session-library/home/notices';
 import { useRouter, type LibraryRouter } from 'session-library/home/router';
 import { startedHost } from 'session-library/host';
 import { profileStepsOf } from './config';
@@ -23,8 +24,6 @@ export const weekdayNames = (language: string): string[] =>
 
 export const isBookingTypeB1 = (config: Pick<SessionLibraryConfig, 'type' | 'bookingType'>) => config.type === 'BOOKING' && config.bookingType === 'B1';
 
-/** Whether the end dialog's book-schedule choice leads anywhere. */
-export const canGoToBookSchedule = (config: Pick<SessionLibraryConfig, 'type' | 'bookingType'>) => config.type === 'BOOKING' && config.bookingType !== 'A1';
 
 export const registerInputOf = (config: SessionLibraryConfig): RegisterInput => ({
   profileSteps: profileStepsOf(config.feature).map((step) => step.stepName),
@@ -32,11 +31,6 @@ export const registerInputOf = (config: SessionLibraryConfig): RegisterInput => 
   bookingTypeB1: isBookingTypeB1(config),
 });
 
-/** "error.platform." and the id of the service whose failure an error event reports. */
-const failedService = (event: { type: string }) => {
-  const id = Object.values(REGISTER_INVOKE).find((name) => event.type.endsWith(name));
-  return `error.platform.${id ?? event.type}`;
-};
 
 type Deps = { config: SessionLibraryConfig; router: LibraryRouter; openErrorNotice: ErrorToastOpener; showNotSent: () => void };
 const SERVICE_NAMES = ['submitMetadata', 'submitPreferences', 'submitInstructor', 'getInstructors'] as const;
@@ -51,12 +45,12 @@ function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServ
     actors,
     actions: {
       showErrorMessages: ({ event }: { event: { type: string; error?: unknown } }) =>
-        deps().openErrorNotice({ id: 'booking-error', machineType: failedService(event), error: event.error }),
+        deps().openErrorNotice({ id: 'booking-error', machineType: failedServiceOf(event, Object.values(REGISTER_INVOKE)), error: event.error }),
       showNotSentNotice: () => deps().showNotSent(),
       goToHomepage: () => deps().router.push(deps().config.routes.homepageRoute!),
       goToBookShedule: () => {
         const { config, router } = deps();
-        if (canGoToBookSchedule(config)) router.push(config.routes.bookingRoute!);
+        if (isNotBookingTypeA1(config)) router.push(config.routes.bookingRoute!);
       },
     },
   };

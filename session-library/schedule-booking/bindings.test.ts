@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
 import { createDefaultConfig } from 'session-library/core/config/defaults';
-import { createBookingBindings, isRescheduleMode, type BookingClients, type BookingDeps } from './bindings';
+import { isRescheduleMode } from 'session-library/home/router/query';
+import { createBookingBindings, type BookingClients, type BookingDeps } from './bindings';
 import { bookingMachine } from './machine';
 
 const NOW = new Date('2026-05-04T12:00:00Z');

@@ -8,7 +8,9 @@ import type { SessionLibraryConfig } from 'session-library/core/config/defaults'
 import { getSessionBySerial } from 'session-library/core/session';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import type { LearningSession } from 'session-library/core/session/types';
+import { failedServiceOf } from 'session-library/home/notices/handleError';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
+import { isRescheduleMode } from 'session-library/home/router/query';
 import type { LibraryRouter } from 'session-library/home/router/types';
 import { getDetailBalancesExn } from 'session-library/services/balance';
 import { getUserAssignmentsExn, getUserLimitExn, userBulkBookingExn } from 'session-library/services/booking';
@@ -22,6 +24,7 @@ import {
   buildRescheduleRequest,
   buildScheduleSearch,
   buildWeekOptions,
+  isAttachmentStepEnabled,
   isPickLimitReached,
   latestExpiry,
   noticeDays,
@@ -51,8 +54,6 @@ export type BookingDeps = {
 
 type In = { context: BookingMachineContext };
 
-/** Reschedule mode: the address asks for it and names the booked session to move (no session, no move). */
-export const isRescheduleMode = (query: Record<string, string | undefined>) => query.reschedule === 'true' && Boolean(query.previousEventSerial);
 
 const UNKNOWN_FILE = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' };
 
@@ -61,11 +62,6 @@ const NOTICE_BODY = {
   WAIT_FOR_FIRST_SESSION_FINISH: 'Kamu dapat pesan sesi berikutnya setelah melaksanakan sesi pertama',
 } as const;
 
-/** The invocation whose failure an error event reports ("error.platform." and its id). */
-const failedService = (event: { type: string }) => {
-  const id = Object.values(INVOKE).find((name) => event.type.endsWith(name));
-  return `error.platform.${id ?? event.type}`;
-};
 
 export function createBookingBindings(deps: () => BookingDeps) {
   const tenant = (d: BookingDeps): CallOptions => ({ headers: { tenantName: d.config.tenant } });
@@ -147,10 +143,7 @@ export function createBookingBindings(deps: () => BookingDeps) {
       isReschedule: () => reschedule(),
       isPickLimitReached: ({ context, event }: { context: BookingMachineContext; event: { type: string; schedule?: ScheduleSlot } }) =>
         event.type === 'ON_CLICK_SCHEDULE' && !!event.schedule && isPickLimitReached(context.selectedSchedules, event.schedule, context.quota, deps().config),
-      isInputAttachment: () => {
-        const { config } = deps();
-        return config.type === 'BOOKING' && (config.inputAttachment?.topicDicussion?.enable === true || config.inputAttachment?.media?.enable === true);
-      },
+      isInputAttachment: () => isAttachmentStepEnabled(deps().config),
     },
     actions: {
       showErrorMessages: ({ event }: { event: { type: string } }) => {
@@ -163,7 +156,7 @@ export function createBookingBindings(deps: () => BookingDeps) {
         }
         const refusal = (failure as AttachmentRefused | undefined)?.refusal;
         const message = refusal ? `${refusal.title}. ${refusal.body}` : failure instanceof Error ? failure.message : undefined;
-        d.openErrorNotice({ id: 'booking-error', machineType: failedService(event), error: failure, customMessages: message });
+        d.openErrorNotice({ id: 'booking-error', machineType: failedServiceOf(event, Object.values(INVOKE)), error: failure, customMessages: message });
       },
       showTopicDiscussionEmptyToast: ({ context }: { context: BookingMachineContext }) => {
         const d = deps();

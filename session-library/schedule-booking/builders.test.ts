@@ -8,8 +8,12 @@ import {
   buildRescheduleRequest,
   buildScheduleSearch,
   buildWeekOptions,
+  isAttachmentStepEnabled,
   isExceedPeriod,
   isPickLimitReached,
+  isTopicMissing,
+  isTopicRequired,
+  lacksTopic,
   latestExpiry,
   noticeDays,
   timezoneOffset,
@@ -73,6 +77,20 @@ describe('free times', () => {
     ['CLASS', 'A2', 2, 0],
   ])('%s %s: %i days of notice count as %i', (type, bookingType, days, expected) => {
     expect(noticeDays(type, bookingType, days)).toBe(expected);
+  });
+
+  it.each([
+    ['BOOKING', true, true, true],
+    ['BOOKING', true, false, true],
+    ['BOOKING', false, true, true],
+    ['BOOKING', false, false, false],
+    ['CLASS', true, true, false],
+  ] as const)('%s, topic switch %s, media switch %s: attachment step %s', (type, topic, media, expected) => {
+    expect(isAttachmentStepEnabled({ type, inputAttachment: { topicDicussion: { enable: topic }, media: { enable: media } } })).toBe(expected);
+  });
+
+  it('reads a media switch given as a rule over the session as off', () => {
+    expect(isAttachmentStepEnabled({ type: 'BOOKING', inputAttachment: { topicDicussion: { enable: false }, media: { enable: () => true } } })).toBe(false);
   });
 
   it('searches the next 30 days for the instructor with the device offset', () => {
@@ -188,5 +206,33 @@ describe('bulk booking outcome', () => {
     const status = shape.map((s, at) => (typeof s === 'number' ? entry('success', picks[s]!) : entry(s, picks[at]!)));
     const result = buildAfterBooking(status, picks);
     expect(result?.failedSchedules).toHaveLength(failed);
+  });
+});
+
+describe('topics of the picks', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['empty', '', true],
+    ['only spaces', '  \n ', true],
+    ['typed', 'Pecahan', false],
+  ])('a topic %s lacks: %s', (_, topicDiscussion, expected) => {
+    expect(lacksTopic({ topicDiscussion })).toBe(expected);
+  });
+
+  it.each([
+    ['required, one pick without', true, [{ topicDiscussion: 'A' }, { topicDiscussion: ' ' }], true],
+    ['required, all typed', true, [{ topicDiscussion: 'A' }, { topicDiscussion: 'B' }], false],
+    ['required, no picks', true, [], false],
+    ['not required, none typed', false, [{}, { topicDiscussion: '' }], false],
+  ])('%s: missing %s', (_, required, picks, expected) => {
+    expect(isTopicMissing(picks, required)).toBe(expected);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('topic switch %s: required %s', (enable, expected) => {
+    expect(isTopicRequired({ inputAttachment: enable === undefined ? undefined : { topicDicussion: { enable } } })).toBe(expected);
   });
 });

@@ -5,6 +5,8 @@ import type { TypeUserBalances } from 'session-library/services/balance/schemas'
 import type { BulkBookingStatus, UserBulkBookingRequest } from 'session-library/services/booking/schemas';
 import type { SearchScheduleAvailabilitiesListResponse } from 'session-library/services/meeting/schemas';
 import { bookingAllowance, type AllowanceConfig } from 'session-library/core/booking/allowance';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
+import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 
 /** weekday index (0 Monday .. 7 unnamed day) to that day's free times, per week key */
 export type InstructorSchedules = Record<string, Record<number, ScheduleSlot[]>>;
@@ -44,7 +46,24 @@ export type FreeTimeRules = {
 
 /** Days of notice: only the "BOOKING" library outside booking type "A1" asks for any. */
 export const noticeDays = (type: string, bookingType: string, canBookAfterDays: number) =>
-  type === 'BOOKING' && bookingType !== 'A1' ? canBookAfterDays : 0;
+  isNotBookingTypeA1({ type, bookingType }) ? canBookAfterDays : 0;
+
+type AttachmentSwitches = Pick<SessionLibraryConfig, 'type'> & {
+  inputAttachment?: { topicDicussion?: { enable?: boolean }; media?: { enable?: unknown } };
+};
+
+/** The attachment step (topic and attachments per pick) runs for the "BOOKING" library with the topic or the media switch on. */
+export const isAttachmentStepEnabled = (config: AttachmentSwitches) =>
+  config.type === 'BOOKING' && (config.inputAttachment?.topicDicussion?.enable === true || config.inputAttachment?.media?.enable === true);
+
+/** With the topic switch on, every pick needs a topic before the attachment step is confirmed. */
+export const isTopicRequired = (config: Pick<AttachmentSwitches, 'inputAttachment'>) => config.inputAttachment?.topicDicussion?.enable === true;
+
+/** A pick whose topic is absent or only spaces. */
+export const lacksTopic = (pick: Pick<ScheduleSlot, 'topicDiscussion'>) => !pick.topicDiscussion?.trim();
+
+/** True when a topic is required and some pick has none. */
+export const isTopicMissing = (picks: readonly Pick<ScheduleSlot, 'topicDiscussion'>[], topicRequired: boolean) => topicRequired && picks.some(lacksTopic);
 
 /** The instructor's free times that may still be booked, by week key and weekday, in answer order. */
 export function buildInstructorSchedules(answer: SearchScheduleAvailabilitiesListResponse | undefined, rules: FreeTimeRules): InstructorSchedules {

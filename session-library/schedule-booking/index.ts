@@ -1,7 +1,8 @@
 export { bookingMachine, initialBookingContext, emptyTopicBody, bookingErrorKind, INVOKE as BOOKING_INVOKE_IDS } from './machine';
 export type { BookingMachineContext, BookingEvent, AttachmentInput, BookingErrorKind } from './machine';
 export { useBookingMachine } from './useBookingMachine';
-export { createBookingBindings, bookingClients, isRescheduleMode } from './bindings';
+export { createBookingBindings, bookingClients } from './bindings';
+export { isRescheduleMode } from 'session-library/home/router/query';
 export * from './builders';
 
 // The wizard's screen and its views.

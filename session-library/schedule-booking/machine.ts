@@ -11,6 +11,8 @@ import {
   buildAfterBooking,
   isExceedPeriod,
   isPickLimitReached,
+  isTopicMissing,
+  lacksTopic,
   sortByStart,
   togglePick,
   type AfterBooking,
@@ -83,7 +85,7 @@ export function bookingErrorKind(failure: unknown): BookingErrorKind {
 
 /** Body of the notice naming the picks still without a topic. */
 export function emptyTopicBody(picks: readonly ScheduleSlot[], language: string): string {
-  const days = picks.filter((pick) => !pick.topicDiscussion?.trim()).map((pick) => formatDate(pick.date, 'dddd, DD MMM YYYY', language));
+  const days = picks.filter(lacksTopic).map((pick) => formatDate(pick.date, 'dddd, DD MMM YYYY', language));
   return `Kamu belum mengisi topic discussion di tanggal ${days.join(', ')}.`;
 }
 
@@ -126,7 +128,7 @@ export const bookingMachine = setup({
     isReschedule: () => false,
     isSelectedScheduleEmpty: ({ context }) => context.selectedSchedules.length === 0,
     isSelectedSchedulesExists: ({ context }) => context.selectedSchedules.length > 0,
-    isEmptyTopicDiscussionExists: ({ context }) => context.topicRequired && context.selectedSchedules.some((pick) => !pick.topicDiscussion?.trim()),
+    isEmptyTopicDiscussionExists: ({ context }) => isTopicMissing(context.selectedSchedules, context.topicRequired),
     isFailedSchedulesEmpty: ({ context }) => !context.afterBooking,
     isExceedPeriod: ({ context }) => isExceedPeriod(context.selectedSchedules, context.latestCreditExpiredDate),
     isPickLimitReached: ({ context, event }) =>

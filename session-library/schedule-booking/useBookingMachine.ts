@@ -6,6 +6,7 @@ import { useConfig } from 'session-library/core/config';
 import { useErrorToast } from 'session-library/home/notices';
 import { useRouter } from 'session-library/home/router';
 import { bookingClients, createBookingBindings, type BookingClients, type BookingDeps } from './bindings';
+import { isTopicRequired } from './builders';
 import { bookingMachine } from './machine';
 
 export function useBookingMachine(options: { clients?: Partial<BookingClients> } = {}) {
@@ -17,6 +18,6 @@ export function useBookingMachine(options: { clients?: Partial<BookingClients> }
   const depsRef = useRef(deps);
   depsRef.current = deps;
   const [machine] = useState(() => bookingMachine.provide(createBookingBindings(() => depsRef.current) as never));
-  const [state, send] = useMachine(machine, { input: { topicRequired: config.inputAttachment?.topicDicussion?.enable === true } });
+  const [state, send] = useMachine(machine, { input: { topicRequired: isTopicRequired(config) } });
   return [state, send] as const;
 }

@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { harness, withHarnessFetchers } from 'session-library/services/test-utils/harness';
-import { ConfigProvider } from '../config/ConfigProvider';
 import {
   attachmentTypeToName,
   dayToIndex,
   getSelectedScheduleTimePerDate,
   getUserAssignments,
   searchScheduleAvailabilitiesList,
-  sessionToSchedule,
   uploadAttachment,
-  useSelectedScheduleTimePerDate,
   userBulkBooking,
   type ScheduleSlot,
 } from './index';
@@ -91,17 +87,6 @@ describe('schedule conversions', () => {
 
   it.each([['MONDAY', 0], ['SUNDAY', 6], ['monday', 7], ['', 7]])('%j is day %i', (day, index) => expect(dayToIndex(day)).toBe(index));
 
-  it('turns a session into a slot of its week, the week at the Tuesday in UTC', () => {
-    const start = '2024-01-17T09:00:00+07:00';
-    expect(sessionToSchedule({ startTime: start, finishTime: '2024-01-17T10:30:00+07:00' })).toEqual({
-      week: new Date('2024-01-16T09:00:00+07:00').toISOString(),
-      date: start,
-      startTime: start,
-      endTime: '2024-01-17T10:30:00+07:00',
-      attachments: [],
-    });
-  });
-
   it('groups chosen slots by date in first-seen order', () => {
     const slots = [
       slot('2024-01-15T09:00:00', '2024-01-15T09:00:00', '2024-01-15T10:00:00'),
@@ -114,13 +99,5 @@ describe('schedule conversions', () => {
     ]);
     expect(getSelectedScheduleTimePerDate(slots, 'id')[0].date).toBe('Senin, 15 Jan 2024');
     expect(getSelectedScheduleTimePerDate([], 'id')).toEqual([]);
-  });
-
-  it('in a view, dates read in the configured language', () => {
-    function Dates() {
-      return <p>{useSelectedScheduleTimePerDate([slot('2024-01-15T09:00:00', '2024-01-15T09:00:00', '2024-01-15T10:00:00')])[0].date}</p>;
-    }
-    render(<ConfigProvider language="en"><Dates /></ConfigProvider>);
-    expect(screen.getByText('Monday, 15 Jan 2024')).toBeTruthy();
   });
 });

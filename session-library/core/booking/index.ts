@@ -5,10 +5,10 @@ export {
   fileTypeToAttachmentType,
   attachmentTypeToName,
   dayToIndex,
-  sessionToSchedule,
   getSelectedScheduleTimePerDate,
-  useSelectedScheduleTimePerDate,
 } from './schedule';
 export type { ScheduleSlot, ScheduleTimesOfDate } from './schedule';
 export { usesCredit, bookingAllowance } from './allowance';
+export { isNotBookingTypeA1 } from './booking-type';
+export type { BookingTypeConfig } from './booking-type';
 export type { AllowanceAnswer, AllowanceConfig } from './allowance';

@@ -1,6 +1,5 @@
-import { useConfig } from '../config/ConfigProvider';
-import type { AttachmentType, LearningSession } from '../session/types';
-import { formatDate, getWeekday } from '../utils/date';
+import type { AttachmentType } from '../session/types';
+import { formatDate } from '../utils/date';
 
 export { attachmentTypePresetID, fileTypeToAttachmentType } from 'session-library/services/attachment/attachment';
 
@@ -33,17 +32,6 @@ export function dayToIndex(day: string): number {
   return index === -1 ? 7 : index;
 }
 
-export function sessionToSchedule(session: Pick<LearningSession, 'startTime' | 'finishTime'>): ScheduleSlot {
-  return {
-    // Weeks begin on Monday in the default locale: day 1 is the Tuesday of the session's week.
-    week: getWeekday(1, session.startTime, 'id').toISOString(),
-    date: session.startTime,
-    startTime: session.startTime,
-    endTime: session.finishTime,
-    attachments: [],
-  };
-}
-
 export type ScheduleTimesOfDate = { date: string; times: string[] };
 
 /** The chosen slots grouped by date, in the order each date first occurs. */
@@ -55,9 +43,4 @@ export function getSelectedScheduleTimePerDate(slots: ScheduleSlot[], language: 
     group.times.push(`${formatDate(slot.startTime, 'HH.mm')}-${formatDate(slot.endTime, 'HH.mm')}`);
   }
   return [...groups.values()];
-}
-
-/** The same grouping in the language of the library's configuration, for the wizard's dialogs. */
-export function useSelectedScheduleTimePerDate(slots: ScheduleSlot[]): ScheduleTimesOfDate[] {
-  return getSelectedScheduleTimePerDate(slots, useConfig().language);
 }

@@ -3,7 +3,7 @@ import { createSessionQueries } from './queries';
 
 export const { getSessions, getSessionBySerial } = createSessionQueries(searchStructure);
 
-export { mappingStructureToSession, mapActivity } from './mapping';
+export { mappingStructureToSession } from './mapping';
 export * from './vocabulary';
 export {
   createSessionQueries,

@@ -44,7 +44,7 @@ function summaryOf(student?: AttendanceStatus, instructor?: AttendanceStatus): A
   return 'BOTH_NOT_PRESENT';
 }
 
-export function mapActivity(content: StructureNode): SessionActivity {
+function mapActivity(content: StructureNode): SessionActivity {
   const props = propsOf(content);
   const exam = [...relationsOf(content)].reverse().find((r) => r.labels?.includes('ExamSession'));
   return {

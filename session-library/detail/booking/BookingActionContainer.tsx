@@ -3,7 +3,7 @@ import { Button, Tag, XStack, YStack, useMedia } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { MarkupText } from 'session-library/core/widgets/MarkupText';
-import type { BookingActionProps } from '../DetailScreen';
+import type { BookingActionProps } from './types';
 import { bookingActionOf, creditLineOf } from './action';
 
 export type BookingActionContainerProps = BookingActionProps & {

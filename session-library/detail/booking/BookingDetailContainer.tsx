@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, XStack, YStack, useMedia } from 'design-kit';
 import { ActivityContainer } from 'session-library/core/activity/ActivityContainer';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig, type SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity, SessionAttachment } from 'session-library/core/session/types';
 import { TeacherInfoCard } from 'session-library/core/session-widgets';
@@ -13,7 +14,7 @@ import { convertToShortName } from 'session-library/core/utils/names';
 import { FILE_VIEWER_CONTENT_TYPE } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
 import * as IMG from 'session-library/images/addresses';
-import type { BookingViewProps } from '../DetailScreen';
+import type { BookingViewProps } from './types';
 import type { SessionStatus } from '../machine/types';
 import { RecordingCardContainer, RecordingEmptyCard, SessionReportItem } from '../recording/RecordingViews';
 
@@ -101,7 +102,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
   const topicLabel = config.inputAttachment.topicSelect?.getValueFromSession?.(session)?.label;
   const subTopicLabel = config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label;
   const showMaterial = booking && (Boolean(info?.materialDiscussion) || (info?.attachments?.length ?? 0) > 0) && (config.bookingType === 'A1' || sessionStatus !== 'end');
-  const showReport = booking && config.bookingType !== 'A1' && sessionStatus === 'end';
+  const showReport = isNotBookingTypeA1(config) && sessionStatus === 'end';
   const report = session.sessionReport ?? [];
 
   const viewOf = (attachment: SessionAttachment) => {

@@ -7,7 +7,7 @@ import type { LearningSession, SessionActivity } from 'session-library/core/sess
 import { useTranslation } from 'session-library/core/translations';
 import { getDynamicBooleanConfigValue } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
-import type { BookingViewProps } from '../DetailScreen';
+import type { BookingViewProps } from './types';
 import type { SessionStatus } from '../machine/types';
 import type { BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
 import { BookingDiscussionType, RecordingOrTeacher, teacherNameOf } from './BookingDetailContainer';

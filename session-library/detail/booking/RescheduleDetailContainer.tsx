@@ -7,7 +7,7 @@ import type { LearningSession } from 'session-library/core/session/types';
 import { TeacherInfoCard } from 'session-library/core/session-widgets';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { AttachmentCard } from 'session-library/core/widgets/cards';
-import type { BookingViewProps } from '../DetailScreen';
+import type { BookingViewProps } from './types';
 import type { BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';
 import { BookingDiscussionType } from './BookingDetailContainer';
 import { Pair, SessionTypeBlock } from './FormBlocks';

@@ -3,6 +3,7 @@
 // notices and the tracker. Every binding reads `deps()` when it runs, so it sees the latest render.
 import { fromPromise } from 'xstate';
 import { checkedUpload } from 'session-library/core/booking/attachment-checks';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import type { SelectRule, SwitchOrPredicate, TrackerEvent } from 'session-library/core/config/types';
 import type { LearningSession, SessionAttachment } from 'session-library/core/session/types';
@@ -10,6 +11,7 @@ import { getSessionBySerial } from 'session-library/core/session';
 import type { LibraryRouter } from 'session-library/home/router/types';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import type { ToastMessage } from 'design-kit';
+import { isRescheduleMode } from 'session-library/home/router/query';
 import type { CallOptions } from 'session-library/services/operation/operation';
 import { getUserLimitExn } from 'session-library/services/booking';
 import { joinLiveEvent } from 'session-library/services/live-event';
@@ -144,7 +146,7 @@ function services(deps: () => DetailDeps) {
           includeUserBookingInfo: config.type === 'BOOKING',
           includeClassActivity: config.type === 'CLASS' || (config.type === 'BOOKING' && config.hasInClassActivity),
           showTestEvent: true,
-          includeSessionReport: config.type === 'BOOKING' && config.bookingType !== 'A1',
+          includeSessionReport: isNotBookingTypeA1(config),
           ...(direction ? { direction } : {}),
           allowNewAttendanceToGiveRating: config.allowNewAttendanceToGiveRating,
         },
@@ -247,8 +249,8 @@ function guards(deps: () => DetailDeps) {
   const booking = () => deps().config.type === 'BOOKING';
   return {
     isBookingSession: () => booking(),
-    isNotBookingTypeA1: () => booking() && deps().config.bookingType !== 'A1',
-    isReschedule: () => deps().router.query.reschedule === 'true' && !!deps().router.query.previousEventSerial,
+    isNotBookingTypeA1: () => isNotBookingTypeA1(deps().config),
+    isReschedule: () => isRescheduleMode(deps().router.query),
     isSessionNotChangable: ({ context }: GuardArgs) =>
       !booking() || minutesUntil(context.session?.startTime ?? '') < deps().config.bookingActionTimeLimit,
     isQuotaEmpty: ({ event }: GuardArgs) =>

@@ -5,6 +5,7 @@ import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
 import { getCountdown, dateLibrary } from 'session-library/core/utils';
 import { openOnlineRoom } from 'session-library/core/navigation/online-room';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import type { CallOptions } from 'session-library/services/operation/operation';
 import type { LibraryRouter } from '../router';
 import type { ErrorToastOptions } from '../notices';
@@ -251,7 +252,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
           query: { serial: (event as { serial: string }).serial, reschedule: true, previousEventSerial: deps.previousSessionSerial ?? '' },
         }),
       goToBookingPage: () => {
-        if (booking && config.bookingType !== 'A1') router.push(config.routes.bookingRoute ?? '');
+        if (isNotBookingTypeA1(config)) router.push(config.routes.bookingRoute ?? '');
       },
       setInstructorAvailableModalShowed: () => deps.writeFlag(flagKey, 'true'),
       toSubscriptionPage: () => config.redirectToPayment(),

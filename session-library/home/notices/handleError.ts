@@ -24,3 +24,12 @@ export const technicalText = (failure: FetcherError) => {
 
 /** "error.platform.Get Quota Limit" -> "Get Quota Limit Error". */
 export const noticeTitleOf = (machineType: string) => `${machineType.split('.')[2] ?? ''} Error`;
+
+/**
+ * "error.platform." and the invocation an error event reports: the first of the chart's invocation
+ * names the event type ends with, else the event type itself.
+ */
+export function failedServiceOf(event: { type: string }, invocations: readonly string[]): string {
+  const id = invocations.find((name) => event.type.endsWith(name));
+  return `error.platform.${id ?? event.type}`;
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { handleError, technicalText, useErrorToast, type ErrorToastOptions } from './index';
+import { failedServiceOf, handleError, technicalText, useErrorToast, type ErrorToastOptions } from './index';
 
 describe('handleError', () => {
   it.each([
@@ -14,6 +14,17 @@ describe('handleError', () => {
     ['anything else', 42, 'Something went wrong'],
   ])('%s', (_name, error, text) => {
     expect(handleError(error, technicalText)).toBe(text);
+  });
+});
+
+describe('the failed service of an error event', () => {
+  const invocations = ['Get Quota Limit', 'Booking Schedule'];
+  it.each([
+    ['a chart-level error event', 'error.platform.Get Quota Limit', 'error.platform.Get Quota Limit'],
+    ['an error event of a nested invocation', 'xstate.error.actor.booking.Booking Schedule', 'error.platform.Booking Schedule'],
+    ['an event of no known invocation', 'xstate.error.actor.other', 'error.platform.xstate.error.actor.other'],
+  ])('%s', (_name, type, machineType) => {
+    expect(failedServiceOf({ type }, invocations)).toBe(machineType);
   });
 });
 

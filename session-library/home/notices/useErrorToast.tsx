@@ -54,8 +54,6 @@ export function useErrorToast() {
           body,
           duration: retry ? Number.POSITIVE_INFINITY : NOTICE_DURATION_MS,
           showCloseIcon: true,
-          labelAction: RETRY_LABEL,
-          onPressLabelAction: retry,
         });
       }, NOTICE_DELAY_MS);
     },

@@ -2,4 +2,5 @@ export { LibraryRouterProvider, useRouter, useOptionalRouter, NO_ROUTER, type Ro
 export { createBrowserRouterSource } from './browser';
 export { createFakeRouter, type RouterCall } from './fake';
 export { resolveTarget, composePath, parsePath } from './compose';
+export { isRescheduleMode } from './query';
 export type { LibraryRouter, RouterTarget, RouterLocation } from './types';

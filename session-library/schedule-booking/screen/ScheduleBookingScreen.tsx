@@ -9,15 +9,15 @@ import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { formatDate } from 'session-library/core/utils/date';
 import { BasicModal, OverlayLoading } from 'session-library/core/widgets/dialogs';
 import { MarkupText } from 'session-library/core/widgets/MarkupText';
-import { useRouter } from 'session-library/home/router';
+import { isRescheduleMode, useRouter } from 'session-library/home/router';
 import {
   TESSARY_ILLUST_TREVANTO_CALENDAR_CHECK,
   TESSARY_ILLUST_TREVANTO_WARNING,
   TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_DESKTOP,
   TREVANTO_BOOKING_PAGE_HEADER_BACKGROUND_MOBILE,
 } from 'session-library/images/addresses';
-import { isRescheduleMode, type BookingClients } from '../bindings';
-import { allowanceOf } from '../builders';
+import type { BookingClients } from '../bindings';
+import { allowanceOf, isAttachmentStepEnabled, isTopicMissing, isTopicRequired } from '../builders';
 import type { AttachmentInput } from '../machine';
 import { useBookingMachine } from '../useBookingMachine';
 import { ScheduleBookingModal } from './ScheduleBookingModal';
@@ -43,12 +43,11 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
   const picks = context.selectedSchedules;
 
   const reschedule = isRescheduleMode(router.query);
-  const { topicDicussion, media: mediaRule } = config.inputAttachment;
-  const attachmentStep = config.type === 'BOOKING' && (topicDicussion?.enable === true || mediaRule?.enable === true);
+  const attachmentStep = isAttachmentStepEnabled(config);
   const attachmentView = state.matches('Input Attachment') || (state.matches('Book Schedule') && attachmentStep);
   const inSelectSchedule = state.matches('Select Schedule');
   const remaining = allowanceOf(context.quota, config) - picks.length;
-  const topicMissing = topicDicussion?.enable === true && picks.some((pick) => !pick.topicDiscussion?.trim());
+  const topicMissing = isTopicMissing(picks, isTopicRequired(config));
   const submitDisabled = picks.length === 0 || (attachmentView && topicMissing);
   const submitLabel = reschedule ? t('reschedule') : !attachmentView && attachmentStep ? t('material_discussion.next') : t('book_session');
 

@@ -2,6 +2,7 @@
 // chosen week, one row per weekday.
 import { Alert, Divider, Text, XStack, YStack, Z_INDEX } from 'design-kit';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';
@@ -77,7 +78,7 @@ export function SelectScheduleContainer({
     const count = selectedSchedules.filter((pick) => pick.week === option.value).length;
     return { ...option, rightIndicator: count > 0 ? <SelectedBadge count={count} label={selectedLabel} /> : undefined };
   });
-  const showAlert = config.type === 'BOOKING' && config.bookingType !== 'A1';
+  const showAlert = isNotBookingTypeA1(config);
 
   return (
     <YStack testID="select-schedule-container" width="100%" maxWidth={850} alignSelf="center" gap="$spacing.3">
