@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Button, YStack } from 'design-kit';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { EmptyStateCard } from 'session-library/core/widgets';
@@ -57,7 +58,7 @@ export function BookedTab(props: BookedTabProps) {
   const { t } = useTranslation();
   const noAccess = useNoAccessCard();
   if (noAccess) return noAccess;
-  const banner = props.sessions.length > 0 && config.type === 'BOOKING' && config.bookingType !== 'A1';
+  const banner = props.sessions.length > 0 && isNotBookingTypeA1(config);
   const empty = bookedEmptyKeys(config.type, config.bookingType, config.translationKey);
   return (
     <YStack testID="booked-tab" padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...props.containerProps}>

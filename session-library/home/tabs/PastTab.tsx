@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Input, YStack, useMedia, Z_INDEX } from 'design-kit';
+import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import { useTranslation } from 'session-library/core/translations';
 import { DateFilter, EmptyStateCard, SmartField, type DateFilterOption, type DateRange } from 'session-library/core/widgets';
@@ -102,7 +103,7 @@ function PastTab({ tab, containerProps, ...props }: PastTabProps & { tab: 'histo
   const [presets] = useState(() => datePresets(t));
   const noAccess = useNoAccessCard();
   if (noAccess) return noAccess;
-  const credit = props.userCredit && config.type === 'BOOKING' && config.bookingType !== 'A1';
+  const credit = props.userCredit && isNotBookingTypeA1(config);
   return (
     <YStack testID={`${tab}-tab`} padding={16} $gtLg={{ paddingHorizontal: 24 }} gap="$spacing.4" width="100%" {...containerProps}>
       <FilterBar
