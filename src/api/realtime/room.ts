@@ -52,6 +52,16 @@ export const roomPath = (roomKey: string) => `${ROOM_ROOT}/${roomKey}`;
 export const ROOM_KEY = /^Node-[A-Za-z0-9]+$/;
 export const isRoomKey = (key: unknown): key is string => typeof key === 'string' && ROOM_KEY.test(key);
 
+/**
+ * A serial that names one node inside a room (a quiz key, a question serial): letters, digits,
+ * "_" and "-", so it stays one segment of the path and cannot climb to another node.
+ */
+export const ROOM_NODE_KEY = /^[A-Za-z0-9_-]+$/;
+export const isRoomNodeKey = (key: unknown): key is string => typeof key === 'string' && ROOM_NODE_KEY.test(key);
+
+/** The child path of a quiz's node in its room. */
+export const quizPath = (quizKey: string) => `quiz/${quizKey}`;
+
 /** The two action nodes a new pairing starts with. */
 export function roomActionsAtPairing(roomKey: string): { tv: RoomAction; cbrd: RoomAction } {
   return {

@@ -7,7 +7,7 @@ import type {
   SubmissionAnswers,
   UpsertAccomplishmentLiveExamRequest,
 } from '@app/api/exam/schemas';
-import { mergeAction, type RoomAction, type RoomNode } from '@app/api/realtime/room';
+import { isRoomKey, isRoomNodeKey, mergeAction, quizPath, roomPath, type RoomAction, type RoomNode } from '@app/api/realtime/room';
 import type { RoomWatch, WriteResult } from '@app/api/realtime/access';
 import { indexOfLetter } from '@app/store/option-letters';
 import type { ExamQuestionEntry } from '@app/store/useExamManager';
@@ -94,13 +94,12 @@ export type QuizRoute = {
   questionSetSerial: string;
 };
 
-// Keys of the database may not hold these; a serial with one would write somewhere else.
-const SAFE_SEGMENT = /^[^./#$[\]\s]+$/;
-
-function segmentOf(step: string, value: unknown): string {
-  if (typeof value !== 'string' || !SAFE_SEGMENT.test(value)) throw new RoomWriteError(step, 'bad-key');
+/** The serial, when it may name its part of the room's path; a step given another one fails. */
+function keyOf(step: string, value: unknown, allowed: (key: unknown) => key is string): string {
+  if (!allowed(value)) throw new RoomWriteError(step, 'bad-key');
   return value;
 }
+const segmentOf = (step: string, value: unknown) => keyOf(step, value, isRoomNodeKey);
 
 async function sent(step: string, write: Promise<boolean> | undefined) {
   if (write === undefined) throw new RoomWriteError(step, 'not-ready');
@@ -147,8 +146,8 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
   /** What the room's shown question was when last reported to this quiz's watch. */
   let shownNow: string | null = null;
 
-  const quizPath = (route: QuizRoute) => `quiz/${segmentOf('quiz key', route.sectionSerial)}`;
-  const roomKey = (route: QuizRoute) => segmentOf('room key', route.sessionSerial);
+  const quizOf = (route: QuizRoute) => quizPath(segmentOf('quiz key', route.sectionSerial));
+  const roomKey = (route: QuizRoute) => keyOf('room key', route.sessionSerial, isRoomKey);
 
   /**
    * Runs the writes of one step. When one of them fails (refused, or no answer in time) the step
@@ -174,7 +173,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
   /** Sets the quiz's shown question, keeping what it was for the undo. */
   function setShown(undos: Undo[], route: QuizRoute, serial: string | null) {
     const key = roomKey(route);
-    const quiz = quizPath(route);
+    const quiz = quizOf(route);
     const before = shownNow;
     undos.push(() => void room.sendData(key, { showQuestion: before }, quiz));
     return sent('showQuestion', room.sendData(key, { showQuestion: serial }, quiz));
@@ -225,7 +224,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     showQuestionOnTv: (route: QuizRoute, question: ExamQuestionEntry) =>
       inStep(async (undos) => {
         const key = roomKey(route);
-        const quiz = quizPath(route);
+        const quiz = quizOf(route);
         const q = segmentOf('question serial', question.serial);
         const data = { quizSerial: route.sectionSerial, questionSerial: q };
         // The question and the shown serial go first; the two action writes follow in either order.
@@ -317,7 +316,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
 
     /** Watches which question the room shows; answers the stop of that same watch. */
     watchShownQuestion(route: QuizRoute, onShown: (serial: string | null) => void): () => void {
-      const path = `room/OfflineClass/${roomKey(route)}/${quizPath(route)}/showQuestion`;
+      const path = `${roomPath(roomKey(route))}/${quizOf(route)}/showQuestion`;
       const watch = room.onStateChange(path, (snapshot) => {
         const value = snapshot.val();
         shownNow = typeof value === 'string' ? value : null;

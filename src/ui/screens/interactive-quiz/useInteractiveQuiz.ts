@@ -3,7 +3,7 @@ import { createActor } from 'xstate';
 import { useToast } from 'design-kit';
 import { useGetLessonPlanbySerial } from 'session-library/core/classroom';
 import { createLeaderboardMachine, useGetUserScoreLeaderboard, useUpdateSessionStatus, type CreateLeaderboardRequest } from '@app/api/exam';
-import { useFirebase } from '@app/api/realtime';
+import { isRoomKey, isRoomNodeKey, quizPath, roomPath, useFirebase } from '@app/api/realtime';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
@@ -15,10 +15,6 @@ import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
 export type QuizDetails = { title: string; totalQuestion: number; glimmeroxAmount: number; duration: number };
 
 export type LobbyRoute = { serial: string; sessionSerial: string };
-
-// A serial names one node of the room: one that could name another path is not used.
-const ROOM_KEY = /^[A-Za-z0-9_-]+$/;
-const isRoomKey = (value: string) => ROOM_KEY.test(value);
 
 // Quizzes whose leaderboard this run of the app has asked for: one creation per quiz key, whatever
 // the lobby's re-renders and re-entries. A failed creation may be asked for again.
@@ -80,12 +76,13 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
 
   // Joined students replace the attendees; a lobby that is gone hears nothing more.
   useEffect(() => {
-    if (!isRoomKey(quizKey) || !isRoomKey(sessionSerial)) {
+    // A serial that could name another path of the room is neither watched nor written.
+    if (!isRoomNodeKey(quizKey) || !isRoomKey(sessionSerial)) {
       setParticipantCount(0);
       return undefined;
     }
     let live = true;
-    const watch = firebase.onStateChange(`room/OfflineClass/${sessionSerial}/quiz/${quizKey}/participants`, (snapshot) => {
+    const watch = firebase.onStateChange(`${roomPath(sessionSerial)}/${quizPath(quizKey)}/participants`, (snapshot) => {
       if (!live) return;
       const value = snapshot.val();
       const keys = value && typeof value === 'object' ? Object.keys(value) : [];
@@ -101,14 +98,14 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
   const glimmeroxAmount = source.status?.glimmeroxAmount;
   const totals = examTotals(source);
   useEffect(() => {
-    if (!isTvConnected || !isRoomKey(quizKey) || !title || !glimmeroxAmount) return;
+    if (!isTvConnected || !isRoomNodeKey(quizKey) || !title || !glimmeroxAmount) return;
     const details: QuizDetails = {
       title,
       totalQuestion: totals.totalItem,
       glimmeroxAmount,
       duration: totals.totalItemDuration,
     };
-    void firebase.sendData(sessionSerial, { details }, `quiz/${quizKey}`);
+    void firebase.sendData(sessionSerial, { details }, quizPath(quizKey));
   }, [firebase, isTvConnected, sessionSerial, quizKey, title, glimmeroxAmount, totals.totalItem, totals.totalItemDuration]);
 
   const tags = quizLeaderboardTags(sessionSerial, serial);
