@@ -1,7 +1,7 @@
 import type { CornerColumn, CornerPoint, ScannedCode } from 'platform/camera/types';
 import type { QuestionAnswer, SubmissionAnswers, UpsertAccomplishmentLiveExamRequest } from '@app/api/exam/schemas';
-import { indexOfLetter, letterOfIndex, type OptionLetter } from '@app/store/option-letters';
-import type { ScannedStudentAnswer } from '@app/store/useExamManager';
+import { indexOfLetter, type OptionLetter } from '@app/store/option-letters';
+import { savedAnswerRecord, type ScannedStudentAnswer } from '@app/store/useExamManager';
 
 /** The text of a card's code: user serial, name and (on the back) "true", separated by ";;". */
 export type AnswerCardCode = { userSerial: string; name: string; isBack: boolean };
@@ -99,15 +99,6 @@ export function readCodes(state: ScanState, codes: readonly ScannedCode[], conte
   return { state: changed ? { list, outsiders } : state, present };
 }
 
-/** The first saved detail of a submission, when it is a real answer (not blank). */
-function savedAnswerOf(submission: SubmissionAnswers | undefined) {
-  const details = submission?.userSubmissionDetails;
-  const detail = Array.isArray(details) ? details[0] : undefined;
-  if (!detail || typeof detail !== 'object') return undefined;
-  const letter = letterOfIndex(detail.answer);
-  return letter ? { detail, letter } : undefined;
-}
-
 /** Adds the answers already saved for the question, before any scan, without a number. */
 export function mergeSaved(
   state: ScanState,
@@ -118,19 +109,12 @@ export function mergeSaved(
   const list = [...state.list];
   const present: string[] = [];
   for (const [key, submission] of Object.entries(saved)) {
-    const found = savedAnswerOf(submission);
-    if (!found) continue;
-    const userSerial = typeof submission.userSerial === 'string' ? submission.userSerial : key;
+    const userSerial = typeof submission?.userSerial === 'string' ? submission.userSerial : key;
+    const record = savedAnswerRecord(userSerial, submission, studentData);
+    if (!record) continue;
     if (list.some((entry) => entry.userSerial === userSerial)) continue;
-    const { detail, letter } = found;
     present.push(userSerial);
-    list.push({
-      name: studentData[userSerial] ?? '',
-      answer: letter,
-      type: detail.isRight ? 'correct' : 'incorrect',
-      userSerial,
-      answers: [{ ...detail, doubt: detail.isDoubt, answer: [String(detail.answer)] } as unknown as QuestionAnswer],
-    });
+    list.push(record);
   }
   return { state: present.length ? { ...state, list } : state, present };
 }
