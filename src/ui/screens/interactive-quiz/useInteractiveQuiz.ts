@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createActor } from 'xstate';
-import { useToast } from 'design-kit';
 import { useGetLessonPlanbySerial } from 'session-library/core/classroom';
-import { createLeaderboardMachine, useGetUserScoreLeaderboard, useUpdateSessionStatus, type CreateLeaderboardRequest } from '@app/api/exam';
+import { createLeaderboardMachine, useGetUserScoreLeaderboard, type CreateLeaderboardRequest } from '@app/api/exam';
 import { isRoomKey, isRoomNodeKey, quizPath, roomPath, useFirebase } from '@app/api/realtime';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
-import { classroomNotice, failureDetail, shortTitle } from '@app/ui/component/classroom-quiz/notices';
+import { shortTitle } from '@app/ui/component/classroom-quiz/notices';
+import { useStartQuiz } from '@app/ui/component/classroom-quiz/useStartQuiz';
 import { examTotals, useQuizSource } from '@app/ui/component/classroom-quiz/useQuizSource';
 import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
 
@@ -58,7 +58,6 @@ export type LobbyNavigation = { push: (name: 'startExam' | 'studentAnswerSummary
 /** The interactive quiz lobby: its data, the room's details and participants, and the start. */
 export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, navigation: LobbyNavigation) {
   const firebase = useFirebase();
-  const { open } = useToast();
   const source = useQuizSource(serial, sessionSerial);
   const quizKey = source.examSectionSerial;
   const title = source.rules?.content.title ?? '';
@@ -124,32 +123,15 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
     askLeaderboard(quizKey, leaderboardRequest(title, startTime, endTime, tagsKey.split('|')));
   }, [scoresAnswered, leaderboardSerial, quizKey, startTime, endTime, title, tagsKey]);
 
-  const updateStatus = useUpdateSessionStatus();
-  const starting = useRef(false);
+  const startQuiz = useStartQuiz();
   const start = () => {
     const common = { questionSetSerial: source.questionSetSerial, sourceSerial: quizKey, sectionSerial: quizKey, sessionSerial };
     if (source.status?.sessionStatus === 'COMPLETED') {
       navigation.push('studentAnswerSummary', { ...common, title, isCompleted: true, contentSerial: serial });
       return;
     }
-    if (starting.current) return;
-    starting.current = true;
-    const { setLoading } = useLoadingController.getState();
-    setLoading(true);
-    updateStatus.mutate(
-      { nodeSerial: serial, status: 'STARTED' },
-      {
-        onSuccess: () => {
-          starting.current = false;
-          setLoading(false);
-          navigation.push('startExam', { ...common, nodeSerial: quizKey, contentSerial: serial, title: source.testSet?.title ?? '' });
-        },
-        onError: (failure) => {
-          starting.current = false;
-          setLoading(false);
-          open(classroomNotice('error', failureDetail(failure) || START_FAILED));
-        },
-      },
+    startQuiz(serial, () =>
+      navigation.push('startExam', { ...common, nodeSerial: quizKey, contentSerial: serial, title: source.testSet?.title ?? '' }),
     );
   };
 
@@ -168,5 +150,3 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
     firebase,
   };
 }
-
-export const START_FAILED = 'Kuis gagal dimulai. Silakan coba lagi.';
