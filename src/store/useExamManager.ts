@@ -30,6 +30,13 @@ export type ScannedStudentAnswer = {
   answers: [QuestionAnswer];
 };
 
+/** The detail of a saved submission that speaks for the student's answer: its first. */
+export function firstSavedDetail(submission: SubmissionAnswers | null | undefined) {
+  const details = submission?.userSubmissionDetails;
+  const detail = Array.isArray(details) ? details[0] : undefined;
+  return detail && typeof detail === 'object' ? detail : undefined;
+}
+
 /**
  * A student's saved answer as the answer lists hold it, from the first detail of the submission:
  * its letter, `type` from its `isRight`, and the record of the save with the option index as text
@@ -42,9 +49,8 @@ export function savedAnswerRecord(
   studentData: Record<string, string>,
   { questionSerial = '', withBlank = false }: { questionSerial?: string; withBlank?: boolean } = {},
 ): ScannedStudentAnswer | undefined {
-  const details = submission?.userSubmissionDetails;
-  const detail = Array.isArray(details) ? details[0] : undefined;
-  if (!submission || !detail || typeof detail !== 'object') return undefined;
+  const detail = firstSavedDetail(submission);
+  if (!submission || !detail) return undefined;
   const letter = letterOfIndex(detail.answer);
   if (!letter && !withBlank) return undefined;
   const isRight = detail.isRight === true;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeRealtime } from 'platform/realtime/fake';
 import { createRealtimeAccess } from './access';
-import { isRoomKey, isRoomNodeKey, quizPath, roomPath } from './room';
+import { isRoomKey, isRoomNodeKey, liveQuizShown, questionStopped, quizPath, roomPath } from './room';
 
 // Which serial may name a room, and which a node inside one (a quiz key, a question serial).
 // Every reader and writer of the room asks these two, so a key one of them takes, all take.
@@ -49,4 +49,15 @@ describe('room keys', () => {
       expect(access.sendData(key, { showQuestion: null }, 'quiz/Sec-1') !== undefined, key).toBe(room);
     }
   });
+});
+
+describe('the waiting room of a live quiz', () => {
+  const tv = { action: 'SHOW_ANSWERING_QUIZ', source: 'teacher', connected: true, type: 'quiz', data: { nodeSerial: 'Node-1', quizSerial: 'Sec-1', questionSerial: 'Q1' } };
+
+  it.each([
+    ['a stopped question keeps the node, with no question', questionStopped(tv), { ...tv, action: 'START_LIVE_QUIZ', data: { ...tv.data, questionSerial: null } }],
+    ['a stopped question on an empty node writes its own fields alone', questionStopped(null), { action: 'START_LIVE_QUIZ', data: { questionSerial: null } }],
+    ['the controller shows the quiz on what the node holds', liveQuizShown('Sec-2')(tv), { ...tv, action: 'START_LIVE_QUIZ', data: { ...tv.data, quizSerial: 'Sec-2' } }],
+    ['the controller writes nothing on an empty node', liveQuizShown('Sec-2')(null), undefined],
+  ])('%s', (_, made, expected) => expect(made).toEqual(expected));
 });

@@ -88,6 +88,13 @@ export function mergeAction(
   return { ...previous, ...defined(fields), action, data: { ...previousData, ...defined(data) } } as RoomAction;
 }
 
+/** A live quiz's waiting room once its question is taken down: the node read, with no question. */
+export const questionStopped = (read: unknown) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null });
+
+/** The television controller's show of a live quiz: its waiting room, and nothing on an empty node. */
+export const liveQuizShown = (quizKey: string) => (read: unknown) =>
+  read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: quizKey });
+
 // The database refuses undefined values; a field left undefined is a field not given.
 const defined = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));

@@ -7,10 +7,10 @@ import type {
   SubmissionAnswers,
   UpsertAccomplishmentLiveExamRequest,
 } from '@app/api/exam/schemas';
-import { isRoomKey, isRoomNodeKey, mergeAction, quizPath, roomPath, type RoomAction, type RoomNode } from '@app/api/realtime/room';
+import { isRoomKey, isRoomNodeKey, liveQuizShown, mergeAction, questionStopped, quizPath, roomPath, type RoomAction, type RoomNode } from '@app/api/realtime/room';
 import type { RoomWatch, WriteResult } from '@app/api/realtime/access';
 import { indexOfLetter } from '@app/store/option-letters';
-import type { ExamQuestionEntry } from '@app/store/useExamManager';
+import { firstSavedDetail, type ExamQuestionEntry } from '@app/store/useExamManager';
 import type { TvActive } from '@app/store/useGlobalHelper';
 import { blankAnswer } from '../scanner/answer-cards';
 
@@ -186,7 +186,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     if (!reading) throw new RoomWriteError('read tv', 'not-ready');
     const snapshot = await reading;
     if (!snapshot) throw new RoomWriteError('read tv', 'failed');
-    const next = mergeAction(snapshot.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null });
+    const next = questionStopped(snapshot.val());
     // Read as well, so that a failed step can put the students' node back.
     await acted('cbrd', room.sendAction(key, 'cbrd', undoable(undos, key, 'cbrd', () => next)));
   }
@@ -241,7 +241,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     stopQuestionOnTv: (route: QuizRoute) =>
       inStep(async (undos) => {
         await setShown(undos, route, null);
-        await tvAction(route, undos, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }), 'START_LIVE_QUIZ');
+        await tvAction(route, undos, 'tv', questionStopped, 'START_LIVE_QUIZ');
         await copyTvToStudents(route, undos);
       }),
 
@@ -289,7 +289,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
           route,
           undos,
           'tv',
-          (read) => (read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial })),
+          liveQuizShown(route.sectionSerial),
           'START_LIVE_QUIZ',
           true,
         ),
@@ -332,9 +332,8 @@ export type QuizRoomActions = ReturnType<typeof createQuizRoomActions>;
 // ---- what the control screen draws ----
 
 const firstDetailAnswer = (submission: SubmissionAnswers | undefined): number | undefined => {
-  const details = submission?.userSubmissionDetails;
-  const first = Array.isArray(details) ? details[0] : undefined;
-  return typeof first?.answer === 'number' ? first.answer : undefined;
+  const answer = firstSavedDetail(submission)?.answer;
+  return typeof answer === 'number' ? answer : undefined;
 };
 
 /** The students' saved answers to the question, leaving out the blank ones. */

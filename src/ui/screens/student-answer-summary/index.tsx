@@ -3,7 +3,7 @@ import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute, typ
 import { Button, Spinner, useToast, XStack, YStack } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { useEndQuiz, useGetUserScoreLeaderboard, useGetUserSubmissionAnswers } from '@app/api/exam';
-import { isRoomKey, isRoomNodeKey, mergeAction, quizPath, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
+import { isRoomKey, isRoomNodeKey, mergeAction, questionStopped, quizPath, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { currentQuestionOf, useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -135,10 +135,10 @@ export function StudentAnswerSummaryView({
     }
     // A quiz key that could name another node of the room is not written to.
     if (isRoomNodeKey(sectionSerial)) await firebase.sendData(sessionSerial, { showQuestion: null }, quizPath(sectionSerial));
-    const tv = await firebase.sendAction(sessionSerial, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }));
+    const tv = await firebase.sendAction(sessionSerial, 'tv', questionStopped);
     if (tv === 'written') useGlobalHelper.getState().setCurrentTvActive('START_LIVE_QUIZ');
     const shown = await firebase.getTvState(undefined, 'tv', sessionSerial);
-    await firebase.sendAction(sessionSerial, 'cbrd', () => mergeAction(shown?.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null }));
+    await firebase.sendAction(sessionSerial, 'cbrd', () => questionStopped(shown?.val()));
   };
 
   const rows = useMemo(() => scoreRows(allAnswers.data?.answers, questions, studentData), [allAnswers.data, questions, studentData]);
