@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EXAM_DEFAULTS, needsAttendance, useExamManager } from './useExamManager';
+import type { SubmissionAnswers, UserSubmissionDetail } from '@app/api/exam/schemas';
+import { EXAM_DEFAULTS, needsAttendance, savedAnswerRecord, useExamManager } from './useExamManager';
 import { isSheetShown, useModalController } from './useModalController';
 import { question, testSet } from './test-utils/test-set';
 
@@ -143,5 +144,44 @@ describe('sheet store', () => {
     useModalController.getState().setOpen(false, 'answer');
     expect(useModalController.getState()).toMatchObject({ isOpen: false, contentType: 'answer' });
     expect(isSheetShown(useModalController.getState(), 'answer')).toBe(false);
+  });
+});
+
+describe('a saved answer as the answer lists hold it', () => {
+  const detail = (change: Partial<UserSubmissionDetail>): UserSubmissionDetail => ({
+    questionSerial: 'Q1',
+    questionVersion: 3,
+    answer: 2,
+    isRight: true,
+    tag_subtopic_serial: 'T-1',
+    longAnswer: '',
+    fileUrl: '',
+    dslAnswer: [],
+    score: 10,
+    isDoubt: false,
+    ...change,
+  });
+  const saved = (...details: UserSubmissionDetail[]) =>
+    ({ userSerial: 'U-1', score: 0, submissionSerial: 's', totalRightAnswer: 0, totalWrongAnswer: 0, totalBlankAnswer: 0, userSubmissionDetails: details }) as SubmissionAnswers;
+  const names = { 'U-1': 'Ayu' };
+  const record = (answer: string, doubt: boolean, isRight: boolean, questionSerial = 'Q1') => ({ questionSerial, answer: [answer], doubt, dslAnswer: [], isRight });
+
+  it.each([
+    ['a right answer', saved(detail({})), {}, { answer: 'C', type: 'correct', answers: [record('2', false, true)] }],
+    ['a doubtful answer keeps its doubt', saved(detail({ isDoubt: true, isRight: false })), {}, { answer: 'C', type: 'incorrect', answers: [record('2', true, false)] }],
+    ['the first detail decides', saved(detail({ answer: 7 }), detail({ answer: 0, questionSerial: 'Q2' })), {}, { answer: 'H', answers: [record('7', false, true)] }],
+    ['a blank gives nothing', saved(detail({ answer: -1, isRight: false })), {}, undefined],
+    ['a blank with withBlank has no letter and is incorrect', saved(detail({ answer: -1, isRight: true, isDoubt: true })), { withBlank: true }, { answer: '', type: 'incorrect', answers: [record('-1', true, true)] }],
+    ['no detail gives nothing', saved(), { withBlank: true }, undefined],
+    ['no submission gives nothing', undefined, { withBlank: true }, undefined],
+  ] as const)('%s', (_, submission, options, expected) => {
+    const made = savedAnswerRecord('U-1', submission, names, options);
+    if (expected === undefined) expect(made).toBeUndefined();
+    else expect(made).toEqual({ name: 'Ayu', userSerial: 'U-1', type: 'correct', ...expected });
+  });
+
+  it('carries only the fields of the save, named by the submission and the entry', () => {
+    const made = savedAnswerRecord('key-1', { userSerial: 'U-1', userSubmissionDetails: [{ answer: 1, isRight: 1 }] } as never, names, { questionSerial: 'Q9' });
+    expect(made).toEqual({ name: 'Ayu', answer: 'B', type: 'incorrect', userSerial: 'key-1', answers: [record('1', false, false, 'Q9')] });
   });
 });

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { Attendance, QuestionAnswer, TestSet } from '@app/api/exam/schemas';
+import type { Attendance, QuestionAnswer, SubmissionAnswers, TestSet } from '@app/api/exam/schemas';
 import { letterOfIndex, type OptionLetter } from './option-letters';
 
 export type ExamPageEntry = { state: 'BLANK' | 'ANSWERED'; isCompleted?: true };
@@ -29,6 +29,48 @@ export type ScannedStudentAnswer = {
   userSerial: string;
   answers: [QuestionAnswer];
 };
+
+/** The detail of a saved submission that speaks for the student's answer: its first. */
+export function firstSavedDetail(submission: SubmissionAnswers | null | undefined) {
+  const details = submission?.userSubmissionDetails;
+  const detail = Array.isArray(details) ? details[0] : undefined;
+  return detail && typeof detail === 'object' ? detail : undefined;
+}
+
+/**
+ * A student's saved answer as the answer lists hold it, from the first detail of the submission:
+ * its letter, `type` from its `isRight`, and the record of the save with the option index as text
+ * and `doubt` as the student left it. A blank (or unreadable) answer gives nothing, unless
+ * `withBlank`: then it has no letter and counts among the incorrect.
+ */
+export function savedAnswerRecord(
+  userSerial: string,
+  submission: SubmissionAnswers | null | undefined,
+  studentData: Record<string, string>,
+  { questionSerial = '', withBlank = false }: { questionSerial?: string; withBlank?: boolean } = {},
+): ScannedStudentAnswer | undefined {
+  const detail = firstSavedDetail(submission);
+  if (!submission || !detail) return undefined;
+  const letter = letterOfIndex(detail.answer);
+  if (!letter && !withBlank) return undefined;
+  const isRight = detail.isRight === true;
+  const savedBy = typeof submission.userSerial === 'string' ? submission.userSerial : userSerial;
+  return {
+    name: studentData[savedBy] ?? '',
+    answer: (letter ?? '') as OptionLetter,
+    type: letter && isRight ? 'correct' : 'incorrect',
+    userSerial,
+    answers: [
+      {
+        questionSerial: typeof detail.questionSerial === 'string' ? detail.questionSerial : questionSerial,
+        answer: [String(detail.answer)],
+        doubt: detail.isDoubt === true,
+        dslAnswer: Array.isArray(detail.dslAnswer) ? detail.dslAnswer : [],
+        isRight,
+      },
+    ],
+  };
+}
 
 type ExamState = {
   currentPage: number;

@@ -7,7 +7,7 @@ import type {
   ValueListener,
 } from 'platform/realtime/types';
 import type { LessonPlanDetails } from 'session-library/core/classroom/reads';
-import { roomActionsAtPairing, roomPath, type RoomAction, type RoomNode } from './room';
+import { isRoomKey, roomActionsAtPairing, roomPath, type RoomAction, type RoomNode } from './room';
 
 /** The name the classroom's realtime app is registered under in the process. */
 export const REALTIME_APP_NAME = 'OxEl';
@@ -47,9 +47,6 @@ function withinTime<T>(promise: Promise<T>, ms: number, late: T, what: string): 
   });
 }
 
-// A room key becomes one path segment; anything that could climb out of the room is refused.
-const ROOM_SEGMENT = /^[A-Za-z0-9_-]+$/;
-
 const logWriteFailure = (error: unknown) => console.error(error);
 
 /**
@@ -63,7 +60,8 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
 
   const timeoutMs = deps.timeoutMs ?? ROOM_TIMEOUT_MS;
   const database = () => app?.database;
-  const room = (key: string) => (ROOM_SEGMENT.test(key) ? roomPath(key) : undefined);
+  // Only a class-session serial names a room: anything that could climb out of it is refused.
+  const room = (key: string) => (isRoomKey(key) ? roomPath(key) : undefined);
   const written = (work: () => Promise<void>): Promise<boolean> => {
     let started: Promise<void>;
     try {

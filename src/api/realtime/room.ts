@@ -52,6 +52,16 @@ export const roomPath = (roomKey: string) => `${ROOM_ROOT}/${roomKey}`;
 export const ROOM_KEY = /^Node-[A-Za-z0-9]+$/;
 export const isRoomKey = (key: unknown): key is string => typeof key === 'string' && ROOM_KEY.test(key);
 
+/**
+ * A serial that names one node inside a room (a quiz key, a question serial): letters, digits,
+ * "_" and "-", so it stays one segment of the path and cannot climb to another node.
+ */
+export const ROOM_NODE_KEY = /^[A-Za-z0-9_-]+$/;
+export const isRoomNodeKey = (key: unknown): key is string => typeof key === 'string' && ROOM_NODE_KEY.test(key);
+
+/** The child path of a quiz's node in its room. */
+export const quizPath = (quizKey: string) => `quiz/${quizKey}`;
+
 /** The two action nodes a new pairing starts with. */
 export function roomActionsAtPairing(roomKey: string): { tv: RoomAction; cbrd: RoomAction } {
   return {
@@ -77,6 +87,13 @@ export function mergeAction(
   const previousData = isRecord(previous.data) ? previous.data : {};
   return { ...previous, ...defined(fields), action, data: { ...previousData, ...defined(data) } } as RoomAction;
 }
+
+/** A live quiz's waiting room once its question is taken down: the node read, with no question. */
+export const questionStopped = (read: unknown) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null });
+
+/** The television controller's show of a live quiz: its waiting room, and nothing on an empty node. */
+export const liveQuizShown = (quizKey: string) => (read: unknown) =>
+  read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: quizKey });
 
 // The database refuses undefined values; a field left undefined is a field not given.
 const defined = (record: Record<string, unknown>) =>

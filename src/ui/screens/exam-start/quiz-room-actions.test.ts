@@ -243,6 +243,17 @@ describe('room writes', () => {
     expect(writes).toEqual([]);
   });
 
+  // The same keys the lobby and the realtime access take (room.test.ts holds the whole table).
+  it.each([
+    ['a room key the room refuses', { sessionSerial: 'Node_1' }, 'room key'],
+    ['an empty room suffix', { sessionSerial: 'Node-' }, 'room key'],
+    ['a quiz key with a sign the room keys never hold', { sectionSerial: 'Sec~1' }, 'quiz key'],
+    ['a quiz key with a colon', { sectionSerial: 'Sec:1' }, 'quiz key'],
+  ])('refuses %s before anything is sent', async (_, change, step) => {
+    await expect(actions().stopQuestionOnTv({ ...route, ...change })).rejects.toMatchObject({ step, result: 'bad-key' });
+    expect(writes).toEqual([]);
+  });
+
   it('watches the shown question and stops that same watch', async () => {
     const seen: (string | null)[] = [];
     const stop = actions().watchShownQuestion(route, (serial) => seen.push(serial));

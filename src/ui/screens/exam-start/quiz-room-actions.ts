@@ -7,10 +7,10 @@ import type {
   SubmissionAnswers,
   UpsertAccomplishmentLiveExamRequest,
 } from '@app/api/exam/schemas';
-import { mergeAction, type RoomAction, type RoomNode } from '@app/api/realtime/room';
+import { isRoomKey, isRoomNodeKey, liveQuizShown, mergeAction, questionStopped, quizPath, roomPath, type RoomAction, type RoomNode } from '@app/api/realtime/room';
 import type { RoomWatch, WriteResult } from '@app/api/realtime/access';
 import { indexOfLetter } from '@app/store/option-letters';
-import type { ExamQuestionEntry } from '@app/store/useExamManager';
+import { firstSavedDetail, type ExamQuestionEntry } from '@app/store/useExamManager';
 import type { TvActive } from '@app/store/useGlobalHelper';
 import { blankAnswer } from '../scanner/answer-cards';
 
@@ -94,13 +94,12 @@ export type QuizRoute = {
   questionSetSerial: string;
 };
 
-// Keys of the database may not hold these; a serial with one would write somewhere else.
-const SAFE_SEGMENT = /^[^./#$[\]\s]+$/;
-
-function segmentOf(step: string, value: unknown): string {
-  if (typeof value !== 'string' || !SAFE_SEGMENT.test(value)) throw new RoomWriteError(step, 'bad-key');
+/** The serial, when it may name its part of the room's path; a step given another one fails. */
+function keyOf(step: string, value: unknown, allowed: (key: unknown) => key is string): string {
+  if (!allowed(value)) throw new RoomWriteError(step, 'bad-key');
   return value;
 }
+const segmentOf = (step: string, value: unknown) => keyOf(step, value, isRoomNodeKey);
 
 async function sent(step: string, write: Promise<boolean> | undefined) {
   if (write === undefined) throw new RoomWriteError(step, 'not-ready');
@@ -147,8 +146,8 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
   /** What the room's shown question was when last reported to this quiz's watch. */
   let shownNow: string | null = null;
 
-  const quizPath = (route: QuizRoute) => `quiz/${segmentOf('quiz key', route.sectionSerial)}`;
-  const roomKey = (route: QuizRoute) => segmentOf('room key', route.sessionSerial);
+  const quizOf = (route: QuizRoute) => quizPath(segmentOf('quiz key', route.sectionSerial));
+  const roomKey = (route: QuizRoute) => keyOf('room key', route.sessionSerial, isRoomKey);
 
   /**
    * Runs the writes of one step. When one of them fails (refused, or no answer in time) the step
@@ -174,7 +173,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
   /** Sets the quiz's shown question, keeping what it was for the undo. */
   function setShown(undos: Undo[], route: QuizRoute, serial: string | null) {
     const key = roomKey(route);
-    const quiz = quizPath(route);
+    const quiz = quizOf(route);
     const before = shownNow;
     undos.push(() => void room.sendData(key, { showQuestion: before }, quiz));
     return sent('showQuestion', room.sendData(key, { showQuestion: serial }, quiz));
@@ -187,7 +186,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     if (!reading) throw new RoomWriteError('read tv', 'not-ready');
     const snapshot = await reading;
     if (!snapshot) throw new RoomWriteError('read tv', 'failed');
-    const next = mergeAction(snapshot.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null });
+    const next = questionStopped(snapshot.val());
     // Read as well, so that a failed step can put the students' node back.
     await acted('cbrd', room.sendAction(key, 'cbrd', undoable(undos, key, 'cbrd', () => next)));
   }
@@ -225,7 +224,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     showQuestionOnTv: (route: QuizRoute, question: ExamQuestionEntry) =>
       inStep(async (undos) => {
         const key = roomKey(route);
-        const quiz = quizPath(route);
+        const quiz = quizOf(route);
         const q = segmentOf('question serial', question.serial);
         const data = { quizSerial: route.sectionSerial, questionSerial: q };
         // The question and the shown serial go first; the two action writes follow in either order.
@@ -242,7 +241,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
     stopQuestionOnTv: (route: QuizRoute) =>
       inStep(async (undos) => {
         await setShown(undos, route, null);
-        await tvAction(route, undos, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }), 'START_LIVE_QUIZ');
+        await tvAction(route, undos, 'tv', questionStopped, 'START_LIVE_QUIZ');
         await copyTvToStudents(route, undos);
       }),
 
@@ -290,7 +289,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
           route,
           undos,
           'tv',
-          (read) => (read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: route.sectionSerial })),
+          liveQuizShown(route.sectionSerial),
           'START_LIVE_QUIZ',
           true,
         ),
@@ -317,7 +316,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
 
     /** Watches which question the room shows; answers the stop of that same watch. */
     watchShownQuestion(route: QuizRoute, onShown: (serial: string | null) => void): () => void {
-      const path = `room/OfflineClass/${roomKey(route)}/${quizPath(route)}/showQuestion`;
+      const path = `${roomPath(roomKey(route))}/${quizOf(route)}/showQuestion`;
       const watch = room.onStateChange(path, (snapshot) => {
         const value = snapshot.val();
         shownNow = typeof value === 'string' ? value : null;
@@ -333,9 +332,8 @@ export type QuizRoomActions = ReturnType<typeof createQuizRoomActions>;
 // ---- what the control screen draws ----
 
 const firstDetailAnswer = (submission: SubmissionAnswers | undefined): number | undefined => {
-  const details = submission?.userSubmissionDetails;
-  const first = Array.isArray(details) ? details[0] : undefined;
-  return typeof first?.answer === 'number' ? first.answer : undefined;
+  const answer = firstSavedDetail(submission)?.answer;
+  return typeof answer === 'number' ? answer : undefined;
 };
 
 /** The students' saved answers to the question, leaving out the blank ones. */

@@ -11,7 +11,7 @@ import {
 } from '@app/api/exam';
 import { useFirebase } from '@app/api/realtime';
 import { letterOfIndex } from '@app/store/option-letters';
-import { currentQuestionOf, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
+import { currentQuestionOf, savedAnswerRecord, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
 import { useGlobalHelper, type TvActive } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
@@ -57,20 +57,7 @@ export function savedAnswerRecords(
   studentData: Record<string, string>,
   questionSerial: string,
 ): ScannedStudentAnswer[] {
-  return entries.flatMap(({ userSerial, submission }) => {
-    const detail = submission.userSubmissionDetails[0];
-    const letter = letterOfIndex(detail?.answer);
-    if (!detail || !letter) return [];
-    return [
-      {
-        name: studentData[submission.userSerial ?? userSerial] ?? '',
-        answer: letter,
-        type: detail.isRight ? 'correct' : 'incorrect',
-        userSerial,
-        answers: [{ questionSerial: detail.questionSerial ?? questionSerial, answer: [String(detail.answer)], doubt: detail.isDoubt === true, dslAnswer: [], isRight: detail.isRight }],
-      } satisfies ScannedStudentAnswer,
-    ];
-  });
+  return entries.flatMap(({ userSerial, submission }) => savedAnswerRecord(userSerial, submission, studentData, { questionSerial }) ?? []);
 }
 
 /** The live quiz control desk: the question on screen, the room's steps and the sheets. */

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { LinearGradient, SoundOutlineIcon, Spinner, Text, XStack, YStack } from 'design-kit';
-import { mergeAction } from '@app/api/realtime';
+import { liveQuizShown } from '@app/api/realtime';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout } from '@app/ui/component/app-layout';
@@ -44,9 +44,7 @@ export function InteractiveQuizView({ route, navigation }: InteractiveQuizViewPr
   const lobby = useInteractiveQuiz(route, navigation);
 
   const showOnTv = async () => {
-    const written = await lobby.firebase.sendAction(route.sessionSerial, 'tv', (read) =>
-      read === null || read === undefined ? undefined : mergeAction(read, 'START_LIVE_QUIZ', {}, { quizSerial: lobby.quizKey }),
-    );
+    const written = await lobby.firebase.sendAction(route.sessionSerial, 'tv', liveQuizShown(lobby.quizKey));
     if (written === 'written') useGlobalHelper.getState().setCurrentTvActive('START_LIVE_QUIZ');
     return written === 'written' || written === 'skipped';
   };

@@ -11,6 +11,7 @@ vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/re
 import { realtime } from 'platform/realtime';
 import { InteractiveQuizView } from '.';
 import { forgetLeaderboardRequests } from './useInteractiveQuiz';
+import { START_FAILED } from '@app/ui/component/classroom-quiz/useStartQuiz';
 
 const db = realtime as FakeRealtime;
 const ROOM = `room/OfflineClass/${FIXTURE.sessionSerial}`;
@@ -172,6 +173,18 @@ describe('the interactive quiz lobby', { timeout: 20_000 }, () => {
     await screen.findByText('Konten terkunci');
     expect(nav.push).not.toHaveBeenCalled();
     expect(screen.getByText('Buka Kuis')).toBeTruthy();
+  });
+
+  it('a failed start without a detail says what the exam screen says', async () => {
+    const gw = stubClassroomGateway();
+    withTelevision();
+    gw.fail('/_update/' + FIXTURE.contentSerial, { status: 500 });
+    lobby();
+    await loaded();
+    fireEvent.click(screen.getByText('Buka Kuis'));
+    await screen.findByText('Tes gagal dimulai. Silakan coba lagi.');
+    expect(START_FAILED).toBe('Tes gagal dimulai. Silakan coba lagi.');
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('without a television "Buka Kuis" is drawn disabled and takes no press', async () => {

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createActor } from 'xstate';
-import { useToast } from 'design-kit';
 import { useGetLessonPlanbySerial } from 'session-library/core/classroom';
-import { createLeaderboardMachine, useGetUserScoreLeaderboard, useUpdateSessionStatus, type CreateLeaderboardRequest } from '@app/api/exam';
-import { useFirebase } from '@app/api/realtime';
+import { createLeaderboardMachine, useGetUserScoreLeaderboard, type CreateLeaderboardRequest } from '@app/api/exam';
+import { isRoomKey, isRoomNodeKey, quizPath, roomPath, useFirebase } from '@app/api/realtime';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
-import { classroomNotice, failureDetail, shortTitle } from '@app/ui/component/classroom-quiz/notices';
+import { shortTitle } from '@app/ui/component/classroom-quiz/notices';
+import { useStartQuiz } from '@app/ui/component/classroom-quiz/useStartQuiz';
 import { examTotals, useQuizSource } from '@app/ui/component/classroom-quiz/useQuizSource';
 import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
 
@@ -15,10 +15,6 @@ import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
 export type QuizDetails = { title: string; totalQuestion: number; glimmeroxAmount: number; duration: number };
 
 export type LobbyRoute = { serial: string; sessionSerial: string };
-
-// A serial names one node of the room: one that could name another path is not used.
-const ROOM_KEY = /^[A-Za-z0-9_-]+$/;
-const isRoomKey = (value: string) => ROOM_KEY.test(value);
 
 // Quizzes whose leaderboard this run of the app has asked for: one creation per quiz key, whatever
 // the lobby's re-renders and re-entries. A failed creation may be asked for again.
@@ -62,7 +58,6 @@ export type LobbyNavigation = { push: (name: 'startExam' | 'studentAnswerSummary
 /** The interactive quiz lobby: its data, the room's details and participants, and the start. */
 export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, navigation: LobbyNavigation) {
   const firebase = useFirebase();
-  const { open } = useToast();
   const source = useQuizSource(serial, sessionSerial);
   const quizKey = source.examSectionSerial;
   const title = source.rules?.content.title ?? '';
@@ -80,12 +75,13 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
 
   // Joined students replace the attendees; a lobby that is gone hears nothing more.
   useEffect(() => {
-    if (!isRoomKey(quizKey) || !isRoomKey(sessionSerial)) {
+    // A serial that could name another path of the room is neither watched nor written.
+    if (!isRoomNodeKey(quizKey) || !isRoomKey(sessionSerial)) {
       setParticipantCount(0);
       return undefined;
     }
     let live = true;
-    const watch = firebase.onStateChange(`room/OfflineClass/${sessionSerial}/quiz/${quizKey}/participants`, (snapshot) => {
+    const watch = firebase.onStateChange(`${roomPath(sessionSerial)}/${quizPath(quizKey)}/participants`, (snapshot) => {
       if (!live) return;
       const value = snapshot.val();
       const keys = value && typeof value === 'object' ? Object.keys(value) : [];
@@ -101,14 +97,14 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
   const glimmeroxAmount = source.status?.glimmeroxAmount;
   const totals = examTotals(source);
   useEffect(() => {
-    if (!isTvConnected || !isRoomKey(quizKey) || !title || !glimmeroxAmount) return;
+    if (!isTvConnected || !isRoomNodeKey(quizKey) || !title || !glimmeroxAmount) return;
     const details: QuizDetails = {
       title,
       totalQuestion: totals.totalItem,
       glimmeroxAmount,
       duration: totals.totalItemDuration,
     };
-    void firebase.sendData(sessionSerial, { details }, `quiz/${quizKey}`);
+    void firebase.sendData(sessionSerial, { details }, quizPath(quizKey));
   }, [firebase, isTvConnected, sessionSerial, quizKey, title, glimmeroxAmount, totals.totalItem, totals.totalItemDuration]);
 
   const tags = quizLeaderboardTags(sessionSerial, serial);
@@ -127,32 +123,15 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
     askLeaderboard(quizKey, leaderboardRequest(title, startTime, endTime, tagsKey.split('|')));
   }, [scoresAnswered, leaderboardSerial, quizKey, startTime, endTime, title, tagsKey]);
 
-  const updateStatus = useUpdateSessionStatus();
-  const starting = useRef(false);
+  const startQuiz = useStartQuiz();
   const start = () => {
     const common = { questionSetSerial: source.questionSetSerial, sourceSerial: quizKey, sectionSerial: quizKey, sessionSerial };
     if (source.status?.sessionStatus === 'COMPLETED') {
       navigation.push('studentAnswerSummary', { ...common, title, isCompleted: true, contentSerial: serial });
       return;
     }
-    if (starting.current) return;
-    starting.current = true;
-    const { setLoading } = useLoadingController.getState();
-    setLoading(true);
-    updateStatus.mutate(
-      { nodeSerial: serial, status: 'STARTED' },
-      {
-        onSuccess: () => {
-          starting.current = false;
-          setLoading(false);
-          navigation.push('startExam', { ...common, nodeSerial: quizKey, contentSerial: serial, title: source.testSet?.title ?? '' });
-        },
-        onError: (failure) => {
-          starting.current = false;
-          setLoading(false);
-          open(classroomNotice('error', failureDetail(failure) || START_FAILED));
-        },
-      },
+    startQuiz(serial, () =>
+      navigation.push('startExam', { ...common, nodeSerial: quizKey, contentSerial: serial, title: source.testSet?.title ?? '' }),
     );
   };
 
@@ -171,5 +150,3 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
     firebase,
   };
 }
-
-export const START_FAILED = 'Kuis gagal dimulai. Silakan coba lagi.';

@@ -1,7 +1,7 @@
 import type { CornerColumn, CornerPoint, ScannedCode } from 'platform/camera/types';
 import type { QuestionAnswer, SubmissionAnswers, UpsertAccomplishmentLiveExamRequest } from '@app/api/exam/schemas';
-import { indexOfLetter, letterOfIndex, type OptionLetter } from '@app/store/option-letters';
-import type { ScannedStudentAnswer } from '@app/store/useExamManager';
+import { indexOfLetter, type OptionLetter } from '@app/store/option-letters';
+import { savedAnswerRecord, type ScannedStudentAnswer } from '@app/store/useExamManager';
 
 /** The text of a card's code: user serial, name and (on the back) "true", separated by ";;". */
 export type AnswerCardCode = { userSerial: string; name: string; isBack: boolean };
@@ -101,15 +101,6 @@ export function readCodes(state: ScanState, codes: readonly ScannedCode[], conte
   return { state: changed ? { list, outsiders } : state, present };
 }
 
-/** The first saved detail of a submission, when it is a real answer (not blank). */
-function savedAnswerOf(submission: SubmissionAnswers | undefined) {
-  const details = submission?.userSubmissionDetails;
-  const detail = Array.isArray(details) ? details[0] : undefined;
-  if (!detail || typeof detail !== 'object') return undefined;
-  const letter = letterOfIndex(detail.answer);
-  return letter ? { detail, letter } : undefined;
-}
-
 /**
  * Adds the answers already saved for the question, without a number. A saved answer wins over a
  * scan of this visit that came before it arrived: scanning again never changes a saved answer.
@@ -124,19 +115,12 @@ export function mergeSaved(
   const present: string[] = [];
   let changed = false;
   for (const [key, submission] of Object.entries(saved)) {
-    const found = savedAnswerOf(submission);
-    if (!found) continue;
-    const userSerial = typeof submission.userSerial === 'string' ? submission.userSerial : key;
+    const userSerial = typeof submission?.userSerial === 'string' ? submission.userSerial : key;
     const at = list.findIndex((entry) => entry.userSerial === userSerial);
     if (at >= 0 && list[at]!.number === undefined) continue;
-    const { detail, letter } = found;
-    const record: ScannedStudentAnswer = {
-      name: studentData[userSerial] ?? list[at]?.name ?? '',
-      answer: letter,
-      type: detail.isRight ? 'correct' : 'incorrect',
-      userSerial,
-      answers: [{ ...detail, doubt: detail.isDoubt, answer: [String(detail.answer)] } as unknown as QuestionAnswer],
-    };
+    const found = savedAnswerRecord(userSerial, submission, studentData);
+    if (!found) continue;
+    const record = found.name || at < 0 ? found : { ...found, name: list[at]!.name };
     changed = true;
     if (at >= 0) list[at] = record;
     else {

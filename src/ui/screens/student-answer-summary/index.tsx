@@ -3,7 +3,7 @@ import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute, typ
 import { Button, Spinner, useToast, XStack, YStack } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { useEndQuiz, useGetUserScoreLeaderboard, useGetUserSubmissionAnswers } from '@app/api/exam';
-import { mergeAction, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
+import { isRoomKey, isRoomNodeKey, mergeAction, questionStopped, quizPath, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { currentQuestionOf, useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -83,6 +83,7 @@ export function StudentAnswerSummaryView({
 
   // The television's action, for the toggle.
   useEffect(() => {
+    if (!isRoomKey(sessionSerial)) return undefined;
     const watched = firebase.onStateChange(`${roomPath(sessionSerial)}/actions/tv/action`, (snapshot) => setLeaderboardOn(snapshot.val() === 'SHOW_LEADERBOARD'));
     return () => firebase.unsubscibe(watched);
   }, [firebase, sessionSerial]);
@@ -132,11 +133,12 @@ export function StudentAnswerSummaryView({
       );
       return;
     }
-    await firebase.sendData(sessionSerial, { showQuestion: null }, `quiz/${sectionSerial}`);
-    const tv = await firebase.sendAction(sessionSerial, 'tv', (read) => mergeAction(read, 'START_LIVE_QUIZ', {}, { questionSerial: null }));
+    // A quiz key that could name another node of the room is not written to.
+    if (isRoomNodeKey(sectionSerial)) await firebase.sendData(sessionSerial, { showQuestion: null }, quizPath(sectionSerial));
+    const tv = await firebase.sendAction(sessionSerial, 'tv', questionStopped);
     if (tv === 'written') useGlobalHelper.getState().setCurrentTvActive('START_LIVE_QUIZ');
     const shown = await firebase.getTvState(undefined, 'tv', sessionSerial);
-    await firebase.sendAction(sessionSerial, 'cbrd', () => mergeAction(shown?.val(), 'START_LIVE_QUIZ', {}, { questionSerial: null }));
+    await firebase.sendAction(sessionSerial, 'cbrd', () => questionStopped(shown?.val()));
   };
 
   const rows = useMemo(() => scoreRows(allAnswers.data?.answers, questions, studentData), [allAnswers.data, questions, studentData]);

@@ -12,7 +12,7 @@ import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
 import { realtime } from 'platform/realtime';
-import { END_FAILED, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
+import { answerSheetRecords, END_FAILED, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
 import { estimatedRowHeight, rowsToDraw, SummaryBody } from './SummaryBody';
 import { StudentAnswerSummaryView } from '.';
 
@@ -127,6 +127,16 @@ describe('summary rules', () => {
       { type: 'correct', total: 1 },
       { type: 'incorrect', total: 0 },
       { type: 'blank', total: 2 },
+    ]);
+  });
+
+  it("the answer sheet lists the saved answers as the desk does, blanks included and each student's doubt kept", () => {
+    const submission = (userSerial: string, answer: number, isRight: boolean, isDoubt: boolean) =>
+      ({ userSerial, userSubmissionDetails: [{ questionSerial: 'Q-1', answer, isRight, isDoubt, dslAnswer: [] }] }) as never;
+    const records = answerSheetRecords({ 'U-1': submission('U-1', 1, true, true), 'U-2': submission('U-2', -1, false, true) }, { 'U-1': 'Ayu', 'U-2': 'Bima' }, 'Q-1');
+    expect(records.map((r) => [r.userSerial, r.name, r.answer, r.type, r.answers[0].answer, r.answers[0].doubt])).toEqual([
+      ['U-1', 'Ayu', 'B', 'correct', ['1'], true],
+      ['U-2', 'Bima', '', 'incorrect', ['-1'], true],
     ]);
   });
 });

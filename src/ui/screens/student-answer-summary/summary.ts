@@ -1,6 +1,5 @@
 import type { SubmissionAnswers } from '@app/api/exam/schemas';
-import { letterOfIndex } from '@app/store/option-letters';
-import type { ExamQuestionEntry, ScannedStudentAnswer } from '@app/store/useExamManager';
+import { savedAnswerRecord, type ExamQuestionEntry, type ScannedStudentAnswer } from '@app/store/useExamManager';
 
 export type QuestionResult = 'correct' | 'incorrect' | 'blank';
 
@@ -52,28 +51,13 @@ export function scoreRows(
 
 export type ScoreRowEntry = ReturnType<typeof scoreRows>[number];
 
-/** The question's answers for the answer sheet, blanks included (no letter, counted incorrect). */
+/** The question's answers for the answer sheet, as the control desk lists them, blanks included. */
 export function answerSheetRecords(
   answers: Record<string, SubmissionAnswers> | undefined | null,
   studentData: Record<string, string>,
   questionSerial: string,
 ): ScannedStudentAnswer[] {
-  return entriesOf(answers).flatMap(([userSerial, submission]) => {
-    const details = Array.isArray(submission?.userSubmissionDetails) ? submission.userSubmissionDetails : [];
-    const detail = details.find((d) => d?.questionSerial === questionSerial) ?? details[0];
-    if (!detail) return [];
-    const letter = letterOfIndex(detail.answer);
-    return [
-      {
-        name: studentData[userSerial] ?? '',
-        // A blank answer has no letter.
-        answer: (letter ?? '') as ScannedStudentAnswer['answer'],
-        type: letter && detail.isRight ? 'correct' : 'incorrect',
-        userSerial,
-        answers: [{ questionSerial, answer: [String(detail.answer)], doubt: false, dslAnswer: [], isRight: detail.isRight === true }],
-      } satisfies ScannedStudentAnswer,
-    ];
-  });
+  return entriesOf(answers).flatMap(([userSerial, submission]) => savedAnswerRecord(userSerial, submission, studentData, { questionSerial, withBlank: true }) ?? []);
 }
 
 export type ReturnStep = { type: 'pop'; count: number } | { type: 'home' };
