@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
+/** True for the phones' platforms (android, ios), false for the web build and anything else. */
+export const isPhoneOS = (os: string = Platform.OS) => os === 'android' || os === 'ios';
+
 /** True on phones, false in the web build. */
-export const IS_MOBILE = Platform.OS === 'android' || Platform.OS === 'ios';
+export const IS_MOBILE = isPhoneOS();
 
 export const capitalizeFirstLetter = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
