@@ -83,15 +83,15 @@ describe('tag height', () => {
   const heightClass = (el: HTMLElement) => [...el.classList].find((name) => name.startsWith('_h-'));
 
   it.each([
-    ['event state', <EventStateTag startTime={at(-60)} endTime={at(600)} />, 'event-state-live'],
-    ['attendance', <AttendanceTag type="PRESENT" labels={{ presentLabel: 'Hadir', lateLabel: 'Telat', absentLabel: 'Absen' }} />, 'attendance-PRESENT'],
-    ['cancelled', <CanceledTag />, 'tag-cancelled'],
-    ['booked', <BookedTag />, 'tag-booked'],
+    ['event state', () => <EventStateTag startTime={at(-60)} endTime={at(600)} />, 'event-state-live'],
+    ['attendance', () => <AttendanceTag type="PRESENT" labels={{ presentLabel: 'Hadir', lateLabel: 'Telat', absentLabel: 'Absen' }} />, 'attendance-PRESENT'],
+    ['cancelled', () => <CanceledTag />, 'tag-cancelled'],
+    ['booked', () => <BookedTag />, 'tag-booked'],
   ])('the %s tag is the shared height', (_name, ui, testID) => {
     renderInLibrary(
       <>
         <Tag testID="reference" height={TAG_HEIGHT} label="x" />
-        {ui}
+        {ui()}
       </>,
     );
     const expected = heightClass(screen.getByTestId('reference'));
