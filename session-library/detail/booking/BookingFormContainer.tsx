@@ -76,7 +76,7 @@ export function BookingFormContainer({
         <ActivityContainer
           activities={activities}
           session={session}
-          sessionTotalDuration={Number.isFinite(minutes) ? minutes : 0}
+          sessionTotalDuration={minutes}
           serial={router.query.serial ?? ''}
           sessionStatus={sessionStatus ?? 'end'}
           onClickActivity={onClickActivity}
