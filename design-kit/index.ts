@@ -22,7 +22,7 @@ export * from './Alert';
 export * from './Snackbar';
 export { ToastProvider, useToast, type ToastMessage, type ToastContextValue, type ToastType } from './Toast';
 export { HtmlView, textTypeStyleWrapper, type HtmlViewProps } from './HtmlView';
-export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ProgressBar, progressPercent, progressWidth, type ProgressBarProps } from './ProgressBar';
 export { Tag, type TagProps, type TagVariant } from './Tag';
 export * from './IconButton';
 export * from './Accordion';

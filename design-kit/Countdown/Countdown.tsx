@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { styled, View, type GetProps } from '@tamagui/core';
 import { Text } from '../Text/Text';
+import { padTwoDigits } from '../utils/digits';
 import { Countdown as S } from './styles';
 
 const Container = styled(View, { name: 'Countdown', ...S.Container });
@@ -14,9 +15,7 @@ const OTHER: Record<ColorTheme, ColorTheme> = { invert: 'red', red: 'invert' };
 
 /** Two digits at least: "5" → "05", "123" unchanged, nothing → "00". */
 export function countdownValue(value: number | undefined): string {
-  if (value === undefined || value === null) return '00';
-  const text = String(value);
-  return text.length === 1 ? `0${text}` : text;
+  return value === undefined || value === null ? '00' : padTwoDigits(value);
 }
 
 export type CountdownProps = Omit<GetProps<typeof Container>, 'type' | 'size' | 'colorTheme'> & {

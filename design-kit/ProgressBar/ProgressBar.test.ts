@@ -12,6 +12,13 @@ describe('ProgressBar fill', () => {
     [150, undefined, '100%'],
     [42.5, undefined, '42.5%'],
     [undefined, 10, '0%'],
+    // Below 0 is no fill, with a max or without one.
+    [-5, undefined, '0%'],
+    [0, undefined, '0%'],
+    [Number.NaN, undefined, '0%'],
+    [Number.NaN, 10, '0%'],
+    [5, Number.NaN, '5%'],
+    [3, -2, '100%'],
   ])('value %s of max %s fills %s', (value, max, expected) => {
     expect(progressWidth(value, max)).toBe(expected);
   });

@@ -1,1 +1,1 @@
-export { ProgressBar, progressWidth, type ProgressBarProps } from './ProgressBar';
+export { ProgressBar, progressPercent, progressWidth, type ProgressBarProps } from './ProgressBar';

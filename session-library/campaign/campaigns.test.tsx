@@ -10,7 +10,7 @@ vi.mock('platform/linking', () => ({ linking: { openURL } }));
 
 const { CampaignProvider, PopupCampaign, AlertCampaign, StateCampaign, FormCampaign, usePrompt, PROMPT_PROVIDER_MISSING } = await import('./index');
 const { splitPromptMarkup } = await import('./PromptText');
-const { isWebAddress } = await import('./open-address');
+const { isWebAddress } = await import('session-library/core/utils/format');
 
 const base = {
   id: 1, userSerial: 'u', priority: 1, type: 'PerDay', quota: 1, page: 'booking-home', occurrenceCount: 0, productStream: '', source: '',

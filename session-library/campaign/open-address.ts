@@ -1,11 +1,7 @@
 import { linking } from 'platform/linking';
+import { isWebAddress } from 'session-library/core/utils/format';
 
 // Prompt addresses come from the server: only web pages are handed to the system opener.
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
-export function isWebAddress(address: string): boolean {
-  return WEB_ADDRESS.test(address.trim());
-}
 
 /** Opens a prompt's button address; anything but http(s) is dropped and logged without its value. */
 export function openPromptAddress(address: string | undefined, open: (url: string) => Promise<void> = (url) => linking.openURL(url)): void {

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import type { BalanceSchema, TypeUserBalances } from 'session-library/services/balance/schemas';
+import { progressPercent } from 'design-kit/ProgressBar/percent';
 import type { CreditConfig, CreditType } from './config';
 
 export type Balance = z.infer<typeof BalanceSchema>;
@@ -122,15 +123,8 @@ export function balanceGroups(allBalances: Balance[], divideByCreditType?: TypeD
   return { groups, rest: allBalances.filter((balance) => !grouped.has(balance.serial)) };
 }
 
-/** Share of the bar, 0 to 100. */
-export function barPercent(amount: number, maxAmount?: number): number {
-  if (maxAmount) {
-    if (amount <= 0) return 0;
-    if (amount >= maxAmount) return 100;
-    return (amount / maxAmount) * 100;
-  }
-  return Math.min(100, Math.max(0, amount));
-}
+/** Share of the bar, 0 to 100, by the kit's progress rule; a highest amount of 0 counts as none. */
+export const barPercent = (amount: number, maxAmount?: number): number => progressPercent(amount, maxAmount || undefined);
 
 export function creditsInfo(credits: Map<string, UserCreditSummary>) {
   return [...credits.entries()].map(([key, summary]) => ({ credit_type: key, current_credits: summary.totalAmount }));

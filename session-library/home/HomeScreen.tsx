@@ -1,7 +1,6 @@
 // The session home a host mounts: the library's providers, the page's prompt campaigns, the session
 // lists with the learner's credit, and the no-credit modal.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { YStack, isWeb } from 'design-kit';
 import { linking } from 'platform/linking';
 import { AlertCampaign, CampaignProvider, FormCampaign, PopupCampaign, campaignPageName, hostCampaignProps, type CampaignPromptType } from 'session-library/campaign';
@@ -10,6 +9,7 @@ import { useConfig } from 'session-library/core/config';
 import type { PartialConfig } from 'session-library/core/config/merge';
 import { RootProvider } from 'session-library/core/providers';
 import { useTranslation } from 'session-library/core/translations';
+import { isPhoneOS } from 'session-library/core/utils/format';
 import { BasicModal } from 'session-library/core/widgets';
 import { useUserCredit } from 'session-library/credit/balances';
 import { TESSARY_ILLUST_TREVANTO_WARNING } from 'session-library/images/addresses';
@@ -82,7 +82,7 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
           onPressBookingBanner: () => (creditKey !== '' && outOfCredit ? openNoCredit() : false),
           onPressEmptyStateAction: () => (isNotBookingTypeA1(config) && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
           tabContainerProps: containerProps,
-          hideRatingBanner: Platform.OS === 'android' || Platform.OS === 'ios' || router.query.tab === 'history',
+          hideRatingBanner: isPhoneOS() || router.query.tab === 'history',
         }}
       />
       <BasicModal

@@ -1,5 +1,6 @@
 // Pure rules of the instructor-schedule wizard: what is offered, what may be picked, what is sent.
 import { dayToIndex, type ScheduleSlot } from 'session-library/core/booking/schedule';
+import { padTwoDigits } from 'design-kit/utils/digits';
 import { dateLibrary, formatDate } from 'session-library/core/utils/date';
 import type { TypeUserBalances } from 'session-library/services/balance/schemas';
 import type { BulkBookingStatus, UserBulkBookingRequest } from 'session-library/services/booking/schemas';
@@ -22,7 +23,7 @@ export function timezoneOffset(now: Date = new Date()): string {
   const minutes = -now.getTimezoneOffset();
   const sign = minutes < 0 ? '-' : '+';
   const abs = Math.abs(minutes);
-  return `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
+  return `${sign}${padTwoDigits(Math.floor(abs / 60))}:${padTwoDigits(abs % 60)}`;
 }
 
 /** The latest expiry among the balances of one credit type; empty text when there is none. */

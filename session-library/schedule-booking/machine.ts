@@ -1,7 +1,7 @@
 // The instructor-schedule booking wizard as a pure statechart. Services and the guards and actions
 // that need the configuration, the router or the notices are supplied by its runner.
 import { assign, fromPromise, setup } from 'xstate';
-import { isWebAddress } from 'session-library/core/booking/attachment-checks';
+import { isWebAddress } from 'session-library/core/utils/format';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import type { LearningSession } from 'session-library/core/session/types';
 import { formatDate } from 'session-library/core/utils/date';

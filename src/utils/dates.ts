@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { padTwoDigits } from 'design-kit/utils/digits';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,9 +25,9 @@ export function convertMsToTime(ms: number) {
   };
 }
 
-export const formatTimeTwoDigit = (n: number): string => (n < 10 ? `0${n}` : String(n));
-export const getDatePad = formatTimeTwoDigit;
-export const padTo2Digits = (n: number): string => String(n).padStart(2, '0');
+export const formatTimeTwoDigit = padTwoDigits;
+export const getDatePad = padTwoDigits;
+export const padTo2Digits = padTwoDigits;
 
 export const getMonthShort = (index: number): string | undefined => MONTHS_SHORT[index];
 export const getIndexByMonthShort = (short: string): number => (MONTHS_SHORT as readonly string[]).indexOf(short);

@@ -26,6 +26,12 @@ export function trimCountryCode(phone: string): string {
   return phone.startsWith('+') ? phone.slice(3) : phone.slice(2);
 }
 
+/** A title of more than `length` characters: its first `length` and "..."; no title is an empty text. */
+export const cutTitle = (title: string | undefined | null, length: number): string => {
+  const text = title ?? '';
+  return text.length > length ? `${text.slice(0, length)}...` : text;
+};
+
 export const appendCountryCode = (phone: string): string => `+62${phone}`;
 
 // The library's session detail shortens teacher names too: one copy, kept there.

@@ -18,6 +18,8 @@ import {
   validateColor,
   convertMsToTime,
 } from './index';
+import { cutTitle } from './text';
+import { formatTimeTwoDigit, getDatePad, padTo2Digits } from './dates';
 
 describe('durations', () => {
   it.each([
@@ -105,6 +107,27 @@ describe('amounts, pages, phones and names', () => {
     ['Rina', 'Rina'],
   ])('convertToShortName(%s) = %s', (name, short) => {
     expect(convertToShortName(name)).toBe(short);
+  });
+});
+
+describe('titles and two-digit numbers', () => {
+  it.each([
+    ['Ulangan Harian Matematika Bab 3', 25, 'Ulangan Harian Matematika...'],
+    ['Ulangan Harian Matematika', 25, 'Ulangan Harian Matematika'],
+    ['Kuis', 30, 'Kuis'],
+    ['', 30, ''],
+    [undefined, 30, ''],
+    [null, 25, ''],
+  ])('cutTitle(%j, %s) = %j', (title, length, cut) => {
+    expect(cutTitle(title, length)).toBe(cut);
+  });
+
+  it.each([
+    [5, '05'],
+    [10, '10'],
+    [-1, '-1'],
+  ])('%s has two digits: %j by every helper', (n, text) => {
+    expect([formatTimeTwoDigit(n), getDatePad(n), padTo2Digits(n)]).toEqual([text, text, text]);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { XStack, YStack, useMedia } from 'design-kit';
 import type { LearningSession, SessionActivity } from '../session/types';
 import { isActivityExam, isActivityOxelExam, toKebabCase } from '../session/vocabulary';
 import { useTranslation } from '../translations';
+import { IS_MOBILE } from '../utils/format';
 import { MaterialCard } from '../widgets/cards';
 import { RouterLink } from '../widgets/RouterLink';
 import { ActivityListEmptyState } from '../session-widgets/SessionInfoWidgets';
@@ -76,7 +76,6 @@ export function descriptionKey(type: string, sessionType: string | undefined): s
   return materialOf(type)?.kind.toLowerCase();
 }
 
-const ON_PHONE = Platform.OS === 'android' || Platform.OS === 'ios';
 
 /** The activities of a session as titled groups of cards. */
 export function ActivityContainer({
@@ -118,7 +117,7 @@ export function ActivityContainer({
         onClick={activity.serial ? () => onClickActivity?.(activity) : undefined}
       />
     );
-    const link = ON_PHONE || !linksOnWeb ? undefined : activityLink(activity, { disabled, serial, sessionStatus, platform });
+    const link = IS_MOBILE || !linksOnWeb ? undefined : activityLink(activity, { disabled, serial, sessionStatus, platform });
     return (
       <YStack key={`${activity.serial}-${index}`} testID="activity-card" width={cardWidth} padding="$spacing.1">
         {link ? (

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CONFIG } from '../config/defaults';
-import { AttachmentRefused, checkedUpload, fileRefusal, isWebAddress } from './attachment-checks';
+import { isWebAddress } from '../utils/format';
+import { AttachmentRefused, checkedUpload, fileRefusal } from './attachment-checks';
 
 const media = DEFAULT_CONFIG.inputAttachment.media;
 

@@ -35,17 +35,6 @@ export function fileRefusal(file: FileLike, media: Partial<InputAttachmentConfig
   return undefined;
 }
 
-/** True only for an absolute http or https address. */
-export function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    const url = new URL(text.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 export const LINK_REFUSAL: Refusal = { title: 'Link tidak valid', body: 'Pastikan link diawali dengan http:// atau https://' };
 
 /** A refusal carried by a failed upload, so the notice can say why nothing was sent. */

@@ -1,4 +1,5 @@
 // What the session list and the schedule booking wizard ask of the booking services.
+import { SETTING_DEFAULTS } from 'platform/settings';
 import { startedHost } from 'session-library/host';
 import type { SessionAttachment } from '../session/types';
 import { secondFetcher } from 'session-library/services/fetcher';
@@ -27,8 +28,8 @@ export async function userBulkBooking(request: UserBulkBookingRequest, options?:
   return { ...answer, failed: failedBookingSlots(answer) };
 }
 
-/** The sandbox's folder, for a host that names none. */
-export const DEFAULT_BOOKING_UPLOAD_PATH = 'sandbox/crestboard/booking/';
+/** The build's default folder (the sandbox's), for a host that names none. */
+export const DEFAULT_BOOKING_UPLOAD_PATH = SETTING_DEFAULTS.BOOKING_UPLOAD_PATH;
 
 /** The upload service's folder for booking attachments: a host setting, read when an upload starts. */
 export function bookingUploadPath(): string {

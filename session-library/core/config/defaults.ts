@@ -8,6 +8,7 @@ import {
 } from './images';
 import type { FileViewerRequest, InputAttachmentConfig, SelectRule, SwitchOrPredicate, TabConfig, TabName, TrackerEvent } from './types';
 import type { LearningSession } from '../session/types';
+import { DEFAULT_MAX_SIZE } from '../booking/attachment-checks';
 
 export const TRACKER_NOT_SET = 'Tracker is not set';
 
@@ -147,7 +148,7 @@ export function createDefaultConfig() {
         required: false,
         acceptFile: ['image/png', 'image/jpg', 'image/jpeg', 'application/pdf'],
         allowLink: false,
-        maxSize: 10,
+        maxSize: DEFAULT_MAX_SIZE,
         maxFiles: 2,
       },
       topicSelect: emptySelect(),

@@ -1,4 +1,4 @@
 export { navigateLiveTeachingDetail, navigateDeepLink, navigateAuth, createHostNavigation, DETAIL_ROUTE_EVENTS } from './navigation';
 export type { RouterPush } from './navigation';
-export { openOnlineRoom, isRoomAddress } from './online-room';
+export { openOnlineRoom } from './online-room';
 export type { OnlineRoomDeps } from './online-room';

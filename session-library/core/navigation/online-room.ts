@@ -3,6 +3,7 @@
 // browser window on the web), never on the library's router; anything else (an app path, another
 // scheme, no address) opens nothing and the learner is told.
 import type { LearningSession } from 'session-library/core/session/types';
+import { isWebAddress } from 'session-library/core/utils/format';
 
 export type OnlineRoomDeps = {
   onOpenOnlineRoom?: (url: string, platform: string, eventSerial: string) => void;
@@ -11,18 +12,12 @@ export type OnlineRoomDeps = {
   onUnavailable: (session: LearningSession | undefined) => void;
 };
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
-export function isRoomAddress(url: string): boolean {
-  return WEB_ADDRESS.test(url);
-}
-
 export function openOnlineRoom(session: LearningSession | undefined, deps: OnlineRoomDeps): void {
   if (deps.onOpenOnlineRoom) {
     deps.onOpenOnlineRoom(session?.liveURL ?? '', session?.platform ?? '', session?.eventSerial ?? '');
     return;
   }
   const url = (session?.liveURL ?? '').trim();
-  if (isRoomAddress(url)) deps.openOutside(url);
+  if (isWebAddress(url)) deps.openOutside(url);
   else deps.onUnavailable(session);
 }

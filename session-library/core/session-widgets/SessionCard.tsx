@@ -8,6 +8,7 @@ import { useTranslation } from '../translations';
 import { formatDate, getCountdown, getTimezoneLabel } from '../utils/date';
 import { BookingTypeTag } from '../widgets/cards';
 import { AttendanceTag, EventTypeTag, TagRow } from '../widgets/tags';
+import { TAG_HEIGHT } from '../widgets/tags/EventTags';
 import { BookedTag, BookingReminderTag, CanceledTag, CreditBadge, GlimmeroxRibbon, SessionStateTag, SummaryAttendanceTag } from './StatusTags';
 
 export type SessionCardAction =
@@ -29,8 +30,6 @@ const BOOKING_TYPES: Record<string, 'PRIVATE' | 'SEMI_PRIVATE' | 'GROUP'> = { Pr
 
 /** The booking type named by a session type's title, matched exactly. */
 export const bookingTypeOf = (title: unknown) => (typeof title === 'string' && Object.hasOwn(BOOKING_TYPES, title) ? BOOKING_TYPES[title] : undefined);
-
-const TAG_HEIGHT = '$sizing.5';
 
 function InfoLine({ Icon, children, testID }: { Icon: ComponentType<{ size?: number | string; color?: string }>; children?: ReactNode; testID: string }) {
   return (

@@ -7,8 +7,7 @@ import type { AttendanceSummary } from '../session/types';
 import { useTranslation } from '../translations';
 import { formatDate } from '../utils/date';
 import { EventStateTag } from '../widgets/tags';
-
-const TAG_HEIGHT = '$sizing.5';
+import { TAG_HEIGHT } from '../widgets/tags/EventTags';
 
 export function CanceledTag() {
   const { t } = useTranslation();

@@ -13,7 +13,9 @@ import {
   getTimezoneLabel,
   getWeekday,
   isPast,
+  minutesUntil,
   moveDateFromNow,
+  sessionLengthOf,
 } from './date';
 import { createURL } from './format';
 
@@ -163,5 +165,29 @@ describe('createURL', () => {
     ['keeps a route with a stray "%" instead of throwing', '/s?q=100%', { a: '1' }, '/s?q=100%25&a=1'],
   ])('%s', (_, url, params, result) => {
     expect(createURL(url, params)).toBe(result);
+  });
+});
+
+describe('minutes', () => {
+  it.each([
+    ['two hours ahead', ahead(2 * HOUR), 120],
+    ['a minute and a half ahead, cut toward zero', ahead(90_000), 1],
+    ['half a minute ahead', ahead(30_000), 0],
+    ['a minute and a half ago, cut toward zero', ahead(-90_000), -1],
+    ['no start', undefined, Number.NaN],
+    ['an empty start', '', Number.NaN],
+    ['an unreadable start', 'kapan-kapan', Number.NaN],
+  ])('until a start %s: %s', (_name, start, minutes) => {
+    expect(minutesUntil(start, NOW)).toBe(minutes);
+    expect(minutesUntil(start, NOW.getTime())).toBe(minutes);
+  });
+
+  it.each([
+    ['an hour and a half', { startTime: ahead(0), finishTime: ahead(90 * MIN) }, 90],
+    ['59.9 minutes, cut', { startTime: ahead(0), finishTime: ahead(60 * MIN - 6_000) }, 59],
+    ['no finish', { startTime: ahead(0) }, 0],
+    ['an unreadable start', { startTime: 'x', finishTime: ahead(0) }, 0],
+  ])('a session of %s lasts %s minutes', (_name, session, minutes) => {
+    expect(sessionLengthOf(session)).toBe(minutes);
   });
 });

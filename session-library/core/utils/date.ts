@@ -148,3 +148,15 @@ export function getSessionStatus(start: DateInput, end: DateInput): SessionTimeS
 export const isBetweenDateTime = (from: DateInput, to: DateInput, unit?: dayjs.OpUnitType) => dayjs().isBetween(read(from), read(to), unit);
 export const isPast = (date: DateInput) => (date ? dayjs().isAfter(read(date)) : false);
 export const isSameOrBefore = (a: DateInput, b: DateInput) => read(a).isSameOrBefore(read(b));
+
+type Instant = string | number | Date | null | undefined;
+const timeOf = (instant: Instant) => (instant === null || instant === undefined || instant === '' ? Number.NaN : new Date(instant).getTime());
+
+/** Whole minutes from `from` to `to`, cut toward zero; NaN when either is missing or unreadable. */
+export const minutesBetween = (from: Instant, to: Instant) => Math.trunc((timeOf(to) - timeOf(from)) / 60_000);
+
+/** Whole minutes from now until `start` (negative once it has passed); NaN without a readable start. */
+export const minutesUntil = (start: Instant, now: Date | number = Date.now()) => minutesBetween(now, start);
+
+/** A session's length, finish minus start, in whole minutes; 0 when either time is unreadable. */
+export const sessionLengthOf = (session: { startTime?: Instant; finishTime?: Instant }) => minutesBetween(session.startTime, session.finishTime) || 0;

@@ -1,7 +1,27 @@
 import { Platform } from 'react-native';
 
+/** True for the phones' platforms (android, ios), false for the web build and anything else. */
+export const isPhoneOS = (os: string = Platform.OS) => os === 'android' || os === 'ios';
+
 /** True on phones, false in the web build. */
-export const IS_MOBILE = Platform.OS === 'android' || Platform.OS === 'ios';
+export const IS_MOBILE = isPhoneOS();
+
+/**
+ * True only for an absolute http or https address with a host and no space inside (outer spaces are
+ * ignored): what the library opens, links or attaches from outside data. Anything else (script, data,
+ * file or app schemes, a bare host, a relative path) is no web address.
+ */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const address = text.trim();
+  if (/\s/.test(address)) return false;
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
 
 export const capitalizeFirstLetter = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -1,12 +1,7 @@
-import type { ReactElement } from 'react';
 import { Trans as I18nTrans } from 'react-i18next';
 import { Text, type TextProps } from 'design-kit';
 import { sessionI18n } from '../translations/i18n';
-
-const TAGS: Record<string, ReactElement> = {
-  b: <Text fontWeight="700" />,
-  strong: <Text fontWeight="700" />,
-};
+import { DEFAULT_MARKUP_TAGS } from '../translations/markup';
 
 // Breaks become new lines of the one text control before the markup is read.
 const withLineBreaks = (text: string) => text.replace(/<br\s*\/?>/gi, '\n');
@@ -26,7 +21,7 @@ export function MarkupText({ text, ...textProps }: MarkupTextProps) {
         i18nKey={UNTRANSLATED}
         defaults={withLineBreaks(text)}
         tOptions={{ interpolation: { skipOnVariables: true } }}
-        components={TAGS}
+        components={DEFAULT_MARKUP_TAGS}
       />
     </Text>
   );

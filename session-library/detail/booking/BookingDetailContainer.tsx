@@ -10,6 +10,7 @@ import { TeacherInfoCard } from 'session-library/core/session-widgets';
 import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { AttachmentCard } from 'session-library/core/widgets/cards';
 import { EmptyStateCard } from 'session-library/core/widgets/cards/StateCards';
+import { sessionLengthOf } from 'session-library/core/utils/date';
 import { convertToShortName } from 'session-library/core/utils/names';
 import { FILE_VIEWER_CONTENT_TYPE } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
@@ -143,7 +144,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
         <ActivityContainer
           activities={activities}
           session={session}
-          sessionTotalDuration={Math.trunc((new Date(session.finishTime).getTime() - new Date(session.startTime).getTime()) / 60_000)}
+          sessionTotalDuration={sessionLengthOf(session)}
           serial={router.query.serial ?? ''}
           sessionStatus={sessionStatus}
           onClickActivity={(activity: SessionActivity) => send({ type: 'ON_CLICK_ACTIVITY', activity })}

@@ -5,6 +5,7 @@ import { ActivityContainer, type ActivityGroup } from 'session-library/core/acti
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';
+import { sessionLengthOf } from 'session-library/core/utils/date';
 import { getDynamicBooleanConfigValue } from 'session-library/home/cards/helpers';
 import { useRouter } from 'session-library/home/router';
 import type { BookingViewProps } from './types';
@@ -43,7 +44,7 @@ export function BookingFormContainer({
   const topicLabel = booking ? config.inputAttachment.topicSelect?.getValueFromSession?.(session)?.label : undefined;
   const subTopicLabel = booking ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
   const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment.enable as never, session) === true;
-  const minutes = Math.trunc((new Date(session.finishTime).getTime() - new Date(session.startTime).getTime()) / 60_000);
+  const minutes = sessionLengthOf(session);
 
   return (
     <YStack testID="booking-form" width="100%" maxWidth={912} alignSelf="center" gap="$spacing.4" paddingBottom={96}>
@@ -75,7 +76,7 @@ export function BookingFormContainer({
         <ActivityContainer
           activities={activities}
           session={session}
-          sessionTotalDuration={Number.isFinite(minutes) ? minutes : 0}
+          sessionTotalDuration={minutes}
           serial={router.query.serial ?? ''}
           sessionStatus={sessionStatus ?? 'end'}
           onClickActivity={onClickActivity}

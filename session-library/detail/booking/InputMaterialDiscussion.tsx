@@ -2,7 +2,8 @@
 // each attachment checked before it is handed on.
 import { useMemo } from 'react';
 import { Image, Text, XStack, YStack, useToast } from 'design-kit';
-import { fileRefusal, isWebAddress, LINK_REFUSAL, megabytesOf, sizeLimitOf } from 'session-library/core/booking/attachment-checks';
+import { fileRefusal, LINK_REFUSAL, megabytesOf, sizeLimitOf } from 'session-library/core/booking/attachment-checks';
+import { isWebAddress } from 'session-library/core/utils/format';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession, SessionAttachment } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';

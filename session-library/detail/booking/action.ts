@@ -1,6 +1,6 @@
 // Which action the booking bar offers for a session at a given time.
 import type { LearningSession } from 'session-library/core/session/types';
-import { dateLibrary } from 'session-library/core/utils/date';
+import { minutesUntil } from 'session-library/core/utils/date';
 
 export type BookingAction =
   | { kind: 'none' }
@@ -27,9 +27,6 @@ export type BookingActionState = {
   isRescheduleForm?: boolean;
   isBookingFormForMissedSession?: boolean;
 };
-
-/** Whole minutes from now to the start, truncated toward zero. */
-export const minutesUntil = (startTime: string | undefined, now: Date) => Math.trunc(dateLibrary(startTime).diff(dateLibrary(now), 'minute', true));
 
 export function bookingActionOf(state: BookingActionState, rules: BookingActionRules, now: Date = new Date()): BookingAction {
   const { session, sessionStatus } = state;

@@ -8,6 +8,7 @@ import type { SessionLibraryConfig } from 'session-library/core/config/defaults'
 import type { SelectRule, SwitchOrPredicate, TrackerEvent } from 'session-library/core/config/types';
 import type { LearningSession, SessionAttachment } from 'session-library/core/session/types';
 import { getSessionBySerial } from 'session-library/core/session';
+import { minutesUntil } from 'session-library/core/utils/date';
 import type { LibraryRouter } from 'session-library/home/router/types';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import type { ToastMessage } from 'design-kit';
@@ -75,9 +76,6 @@ export function pageValues({ config, router }: Pick<DetailDeps, 'config' | 'rout
     tenantOptions: { headers: { tenantName: config.tenant } } satisfies CallOptions,
   };
 }
-
-/** Whole minutes from now until the start, cut toward zero. */
-export const minutesUntil = (start: string, now = Date.now()) => Math.trunc((new Date(start).getTime() - now) / 60000);
 
 function selectValue(rule: SelectRule | undefined, previous: LearningSession | undefined) {
   return text(previous ? rule?.getValueFromSession?.(previous)?.value : '');
@@ -252,7 +250,7 @@ function guards(deps: () => DetailDeps) {
     isNotBookingTypeA1: () => isNotBookingTypeA1(deps().config),
     isReschedule: () => isRescheduleMode(deps().router.query),
     isSessionNotChangable: ({ context }: GuardArgs) =>
-      !booking() || minutesUntil(context.session?.startTime ?? '') < deps().config.bookingActionTimeLimit,
+      !booking() || minutesUntil(context.session?.startTime) < deps().config.bookingActionTimeLimit,
     isQuotaEmpty: ({ event }: GuardArgs) =>
       event.type === 'ON_BOOKING_SESSION' && event.quota === 0 && booking() && deps().config.balanceType !== 'NONE',
     isCancelLimitEmpty: ({ context }: GuardArgs) => booking() && deps().config.useCancellableLimit && (context.quota?.cancelLimit ?? 0) < 1,

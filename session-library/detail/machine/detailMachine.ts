@@ -5,7 +5,7 @@ import { assign, fromPromise, setup } from 'xstate';
 import { EXAM_TYPES, activityTypeOfCode, activityOrderOf } from 'session-library/core/activity/vocabulary';
 import type { LearningSession, SessionActivity, SessionAttachment } from 'session-library/core/session/types';
 import { getCountdown } from 'session-library/core/utils/date';
-import { isWebAddress } from 'session-library/core/booking/attachment-checks';
+import { isWebAddress } from 'session-library/core/utils/format';
 import type { GetUserLimitResponse } from 'session-library/services/booking/schemas';
 import type { GetLeaderboardResponse } from 'session-library/services/leaderboard/live-quiz.schemas';
 import type { UserScoreLeaderboard } from 'session-library/services/leaderboard/tag-leaderboard.schemas';

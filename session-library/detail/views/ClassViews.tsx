@@ -7,13 +7,10 @@ import { useConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
 import { useTranslation } from 'session-library/core/translations';
 import { BackHeader } from 'session-library/core/widgets/chrome';
+import { sessionLengthOf } from 'session-library/core/utils/date';
 import { AttendanceTag } from 'session-library/core/widgets/tags';
 import { QVO_PAGE_BACKGROUND, WARNING_ILLUSTRATION } from 'session-library/images/addresses';
 import type { SessionStatus } from '../machine/types';
-
-/** Finish minus start in whole minutes. */
-export const sessionLengthOf = (session: Pick<LearningSession, 'startTime' | 'finishTime'>) =>
-  Math.trunc((new Date(session.finishTime).getTime() - new Date(session.startTime).getTime()) / 60000) || 0;
 
 /** Attended minutes: whole without a fraction, else with one decimal. */
 export const attendedMinutesText = (minutes: number) => (Number.isInteger(minutes) ? String(minutes) : minutes.toFixed(1));

@@ -1,5 +1,5 @@
 // The points widgets a host may place, and the image addresses they draw with.
-export { GlimmeroxAvatar, GlimmeroxStarNudge, GlimmeroxPoint, TierBadge } from './widgets';
+export { GlimmeroxAvatar, GlimmeroxStarNudge, GlimmeroxPoint, GlimmeroxTierBadge } from './widgets';
 export { GlimmeroxScoreSummary } from './ScoreSummary';
 export {
   STAR_IMAGE_URL,

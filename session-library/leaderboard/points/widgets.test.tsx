@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'design-kit';
 import { TIER_BADGE_IMAGE_URLS } from './images';
-import { GlimmeroxAvatar, GlimmeroxPoint, GlimmeroxStarNudge, OpportunityInfo, TierBadge, WeeklyLeaderboard, type WeeklyPoint } from './widgets';
+import { GlimmeroxAvatar, GlimmeroxPoint, GlimmeroxStarNudge, OpportunityInfo, GlimmeroxTierBadge, WeeklyLeaderboard, type WeeklyPoint } from './widgets';
 
 const inTheme = (ui: ReactNode) => render(<ThemeProvider defaultTheme="light">{ui}</ThemeProvider>);
 const imageOf = (testId: string) => {
@@ -18,7 +18,7 @@ describe('tier badges and avatars', () => {
     ['gold', TIER_BADGE_IMAGE_URLS.regular],
     [undefined, TIER_BADGE_IMAGE_URLS.regular],
   ])('tier %s draws its badge', (tier, address) => {
-    inTheme(<TierBadge tier={tier} />);
+    inTheme(<GlimmeroxTierBadge tier={tier} />);
     expect(imageOf('tier-badge-lg')).toContain(address);
   });
 

@@ -10,8 +10,8 @@ const BADGE_SIZES: Record<BadgeSize, { width: string; height: string }> = {
   xs: { width: '$sizing.16', height: '$sizing.4' },
 };
 
-/** The tier's badge picture; an unknown tier draws the regular one. */
-export function TierBadge({ size = 'lg', tier = 'regular' }: { size?: BadgeSize; tier?: string }) {
+/** The tier's badge picture of the points look (the widget kit's `TierBadge` is the crowned membership pill); an unknown tier draws the regular one. */
+export function GlimmeroxTierBadge({ size = 'lg', tier = 'regular' }: { size?: BadgeSize; tier?: string }) {
   const look = BADGE_SIZES[size] ?? BADGE_SIZES.lg;
   return <Image testID={`tier-badge-${size}`} src={tierBadgeImageOf(tier)} width={look.width as never} height={look.height as never} resizeMode="contain" />;
 }
@@ -25,7 +25,7 @@ export function GlimmeroxAvatar({ imageURL, size = 'lg', tier }: GlimmeroxAvatar
       <AvatarItem imageUrl={imageURL} size={size === 'lg' ? 'xl' : 'lg'} testID={`avatar-${size === 'lg' ? 'xl' : 'lg'}`} />
       {tier !== undefined && (
         <YStack marginTop="$spacing.-4" zIndex={Z_INDEX[1]}>
-          <TierBadge tier={tier} size={size} />
+          <GlimmeroxTierBadge tier={tier} size={size} />
         </YStack>
       )}
     </YStack>
@@ -154,7 +154,7 @@ export function TierLegend({ tiers }: { tiers: TierLegendEntry[] }) {
           <Text type="bodyregularxs" color="$white">
             {entry.label}
           </Text>
-          <TierBadge tier={entry.tier} size="xs" />
+          <GlimmeroxTierBadge tier={entry.tier} size="xs" />
         </XStack>
       ))}
     </XStack>

@@ -1,5 +1,5 @@
 import { Anchor, ArrowRight, type AnchorProps, Image, Link as KitLink, Text, XStack, YStack, useMedia } from 'design-kit';
-import { isWebAddress } from '../../booking/attachment-checks';
+import { isWebAddress } from '../../utils/format';
 import * as IMG from 'session-library/images/addresses';
 import { TessaryIconClose } from 'session-library/images/icons';
 import type { AttachmentType } from '../../session/types';

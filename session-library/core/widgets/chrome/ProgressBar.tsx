@@ -1,4 +1,4 @@
-import { XStack } from 'design-kit';
+import { XStack, progressWidth } from 'design-kit';
 
 export type ProgressBarProps = {
   value?: number;
@@ -9,20 +9,9 @@ export type ProgressBarProps = {
   [trackSetting: string]: unknown;
 };
 
-const percent = (n: number) => `${n}%`;
-
-/** The fill width as a percentage text, always between 0% and 100%. */
+/** The fill width as a percentage text: full when infinite, else the kit's progress rule. */
 export function progressFillWidth({ value, max, isInfinite }: Pick<ProgressBarProps, 'value' | 'max' | 'isInfinite'>): string {
-  if (isInfinite) return '100%';
-  const v = typeof value === 'number' && !Number.isNaN(value) ? value : 0;
-  if (typeof max === 'number' && !Number.isNaN(max)) {
-    if (v <= 0) return '0%';
-    if (v >= max) return '100%';
-    return percent((v / max) * 100);
-  }
-  // Without a max the value is the percentage itself.
-  if (v <= 0) return '0%';
-  return v > 100 ? '100%' : percent(v);
+  return isInfinite ? '100%' : progressWidth(value, max);
 }
 
 /** A fully rounded track, black unless the caller gives a background, holding the fill. */

@@ -48,7 +48,8 @@ export function eventState(startTime: DateInput, endTime: DateInput, labels?: Ev
 
 export type EventStateTagProps = { startTime: DateInput; endTime: DateInput; labels?: EventStateLabels };
 
-const TAG_HEIGHT = '$sizing.5';
+/** The one height of the library's small status and type tags, on cards and pages alike. */
+export const TAG_HEIGHT = '$sizing.5';
 
 export function EventStateTag({ startTime, endTime, labels }: EventStateTagProps) {
   const { status, text } = eventState(startTime, endTime, labels);

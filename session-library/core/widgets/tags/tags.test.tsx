@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from '../../test-utils';
-import { AttendanceTag, EventStateBadge, EventStateTag, EventTypeTag, eventState } from './EventTags';
+import { Tag } from 'design-kit';
+import { BookedTag, CanceledTag } from '../../session-widgets/StatusTags';
+import { AttendanceTag, EventStateBadge, EventStateTag, EventTypeTag, eventState, TAG_HEIGHT } from './EventTags';
 
 const NOW = new Date('2025-05-12T08:00:00Z');
 const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
@@ -73,5 +75,27 @@ describe('type and attendance tags', () => {
   ])('%s shows the given text', (type, text) => {
     renderInLibrary(<AttendanceTag type={type} labels={{ presentLabel: 'Hadir', lateLabel: 'Terlambat', absentLabel: 'Tidak hadir' }} />);
     expect(screen.getByTestId(`attendance-${type}`).textContent).toBe(text);
+  });
+});
+
+describe('tag height', () => {
+  // Tamagui writes a height as an atomic class; every small tag of the library carries the same one.
+  const heightClass = (el: HTMLElement) => [...el.classList].find((name) => name.startsWith('_h-'));
+
+  it.each([
+    ['event state', () => <EventStateTag startTime={at(-60)} endTime={at(600)} />, 'event-state-live'],
+    ['attendance', () => <AttendanceTag type="PRESENT" labels={{ presentLabel: 'Hadir', lateLabel: 'Telat', absentLabel: 'Absen' }} />, 'attendance-PRESENT'],
+    ['cancelled', () => <CanceledTag />, 'tag-cancelled'],
+    ['booked', () => <BookedTag />, 'tag-booked'],
+  ])('the %s tag is the shared height', (_name, ui, testID) => {
+    renderInLibrary(
+      <>
+        <Tag testID="reference" height={TAG_HEIGHT} label="x" />
+        {ui()}
+      </>,
+    );
+    const expected = heightClass(screen.getByTestId('reference'));
+    expect(expected).toBeDefined();
+    expect(heightClass(screen.getByTestId(testID))).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { ToastMessage } from 'design-kit';
+import { cutTitle } from '@app/utils/text';
 
 /** The classroom screens' notice: one per type, replaced when opened again. */
 export function classroomNotice(type: 'success' | 'error', body: string): ToastMessage {
@@ -13,7 +14,4 @@ export function failureDetail(failure: unknown): string {
 }
 
 /** A title longer than 30 characters: its first 30 and "...". */
-export const shortTitle = (title: string | undefined) => {
-  const text = title ?? '';
-  return text.length > 30 ? `${text.slice(0, 30)}...` : text;
-};
+export const shortTitle = (title: string | undefined) => cutTitle(title, 30);

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft, IconButton, Text, XStack, YStack, type IconProps } from 'design-kit';
+import { cutTitle } from '@app/utils/text';
 import { MobileNavBarTheme } from './styles';
 
 export { MobileNavBarTheme };
 
 const SUBTITLE_LENGTH = 25;
 
-export const shortSubtitle = (subtitle: string) =>
-  subtitle.length > SUBTITLE_LENGTH ? `${subtitle.slice(0, SUBTITLE_LENGTH)}...` : subtitle;
+export const shortSubtitle = (subtitle: string) => cutTitle(subtitle, SUBTITLE_LENGTH);
 
 const BackIcon = (props: IconProps) => <ArrowLeft {...props} color={MobileNavBarTheme.BackIcon.color} />;
 

@@ -1,13 +1,11 @@
 import type { SubmissionAnswers } from '@app/api/exam/schemas';
+import { cutTitle } from '@app/utils/text';
 import { savedAnswerRecord, type ExamQuestionEntry, type ScannedStudentAnswer } from '@app/store/useExamManager';
 
 export type QuestionResult = 'correct' | 'incorrect' | 'blank';
 
 /** Long quiz titles are cut to 25 characters and "...". */
-export const summaryTitle = (title: string | undefined) => {
-  const text = title ?? '';
-  return text.length > 25 ? `${text.slice(0, 25)}...` : text;
-};
+export const summaryTitle = (title: string | undefined) => cutTitle(title, 25);
 
 const entriesOf = (answers: Record<string, SubmissionAnswers> | undefined | null) =>
   answers && typeof answers === 'object' ? Object.entries(answers) : [];
