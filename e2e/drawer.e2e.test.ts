@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
+import { closeApps, openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
 import { accessToken } from './teacher';
 
 const ENTRIES = [
@@ -28,7 +28,11 @@ async function openDrawer(page: Page) {
 }
 
 describe('the side drawer of the home', () => {
-  afterEach(() => sandbox.reset());
+  afterEach(async () => {
+    // The pages go first: one left open would talk to the fresh sandbox and land in the next test's log.
+    await closeApps();
+    await sandbox.reset();
+  });
 
   it('opens and closes by a press outside, also while it is still moving', async () => {
     await sandbox.reset();

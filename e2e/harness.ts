@@ -202,10 +202,19 @@ export function takeOutsideRequests(): string[] {
   return outsideRequests.splice(0);
 }
 
-afterEach(async ({ task }) => {
+/**
+ * Closes every context `openApp` opened in this test. A file that resets the sandbox after each
+ * test calls it first: a page still open would go on talking to the fresh sandbox (its revoked
+ * token renewed, say) and its requests would land in the next test's request log.
+ */
+export async function closeApps(): Promise<void> {
   const open = [...contexts];
   contexts.clear();
   await Promise.allSettled(open.map((c) => c.close()));
+}
+
+afterEach(async ({ task }) => {
+  await closeApps();
   const logged = consoleErrors.splice(0);
   const thrown = pageErrors.splice(0);
   if ((task.result?.state === 'fail' || thrown.length) && logged.length) console.log(`console errors of "${task.name}":\n  ${logged.join('\n  ')}`);

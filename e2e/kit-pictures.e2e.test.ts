@@ -13,7 +13,9 @@ describe('kit pictures in the browser', () => {
   it('Image loads lazily: a picture far down is fetched only when scrolled near; LazyImage and the drawings load at once', async () => {
     const { page } = await openApp(PAGE);
     const near = page.getByTestId('pic-near');
-    await near.waitFor();
+    // The near picture is one the sandbox does not have: once its fetch fails it is hidden, which
+    // can happen before this looks, so only its being on the page is waited for.
+    await near.waitFor({ state: 'attached' });
     expect(await near.evaluate((el) => [el.tagName, el.getAttribute('loading')])).toEqual(['IMG', 'lazy']);
     expect(await page.getByTestId('pic-far').getAttribute('loading')).toBe('lazy');
     await expect.poll(() => fetched(page)).toContain('/e2e-pictures/lazy.png');

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, sandbox, screenshot } from './harness';
+import { closeApps, openApp, sandbox, screenshot } from './harness';
 import { accessToken } from './teacher';
 
 describe('app shell', () => {
-  afterEach(() => sandbox.reset());
+  afterEach(async () => {
+    // The pages go first: one left open would talk to the fresh sandbox and land in the next test's log.
+    await closeApps();
+    await sandbox.reset();
+  });
 
   it('loads to the signed-out route', async () => {
     const { page } = await openApp('/');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, sandbox, screenshot } from './harness';
+import { closeApps, openApp, sandbox, screenshot } from './harness';
 
 const PASSWORD = 'kelas-pagi-2026';
 
@@ -20,8 +20,15 @@ async function signIn(page: Page, context: BrowserContext) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+// The pages go before the reset: a page left open would renew its revoked token against the
+// fresh sandbox and put that renewal among the next test's requests.
+const closeAndReset = async () => {
+  await closeApps();
+  await sandbox.reset();
+};
+
 describe('sign-in', () => {
-  afterEach(() => sandbox.reset());
+  afterEach(closeAndReset);
 
   it('draws the login screen over its background', async () => {
     const { page } = await openApp('/');
@@ -137,7 +144,7 @@ describe('sign-in', () => {
 });
 
 describe('signed in, the connection lost later', () => {
-  afterEach(() => sandbox.reset());
+  afterEach(closeAndReset);
 
   it('still opens a screen: every screen was fetched once the first one was up', async () => {
     const { page, context } = await openApp('/');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
-import { openApp, sandbox, screenshot } from './harness';
+import { closeApps, openApp, sandbox, screenshot } from './harness';
 import { classroomTelevisions } from './television';
 import { accessToken, gatewayHeaders } from './teacher';
 
@@ -35,7 +35,11 @@ async function roomToken(access: string, serial: string): Promise<string> {
 }
 
 describe('teacher-portal pages from the drawer', () => {
-  afterEach(() => sandbox.reset());
+  afterEach(async () => {
+    // The pages go first: one left open would talk to the fresh sandbox and land in the next test's log.
+    await closeApps();
+    await sandbox.reset();
+  });
 
   it('opens each visit signed in with a one-time token of its own, then returns to the home', async () => {
     await sandbox.reset();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Svg, Circle } from '../vector';
 import { renderWithKit } from '../test-utils';
 import { Image, LazyImage } from './Image';
@@ -36,6 +36,19 @@ describe('Image in a browser', () => {
     renderWithKit(<Image testID="without" src="https://img.example/a.png" width={10} height={10} />);
     expect(getComputedStyle(imageIn('with')!).backgroundImage).toContain('https://img.example/p.png');
     expect(getComputedStyle(imageIn('without')!).backgroundImage).not.toContain('url(');
+  });
+
+  it('hides a picture whose fetch failed, and shows it again once that address loads after all', () => {
+    const { rerender } = renderWithKit(<Image testID="pic" src="https://img.example/a.png" width={10} height={10} />);
+    const visibility = () => getComputedStyle(imageIn('pic')!).visibility;
+    fireEvent.error(imageIn('pic')!);
+    expect(visibility()).toBe('hidden');
+    // Another address, then the failed one again: it is fetched anew and this time it loads.
+    rerender(<Image testID="pic" src="https://img.example/b.png" width={10} height={10} />);
+    expect(visibility()).not.toBe('hidden');
+    rerender(<Image testID="pic" src="https://img.example/a.png" width={10} height={10} />);
+    fireEvent.load(imageIn('pic')!);
+    expect(visibility()).not.toBe('hidden');
   });
 });
 

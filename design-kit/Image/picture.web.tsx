@@ -34,6 +34,8 @@ export function Picture({ loading, ...props }: PictureProps) {
     draggable: false,
     testID,
     onLoad: () => {
+      // An address that failed before may load when asked again (the picture switched away and back).
+      setFailedUri((failed) => (failed === uri ? undefined : failed));
       onLoad?.({ nativeEvent: { source: { uri, width: 0, height: 0 } } } as never);
       onLoadEnd?.();
     },
