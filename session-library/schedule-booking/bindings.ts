@@ -15,7 +15,7 @@ import type { LibraryRouter } from 'session-library/home/router/types';
 import { getDetailBalancesExn } from 'session-library/services/balance';
 import { getUserAssignmentsExn, getUserLimitExn, userBulkBookingExn } from 'session-library/services/booking';
 import { searchScheduleAvailabilitiesListExn } from 'session-library/services/meeting';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import type { PickedFile } from 'session-library/services/attachment/attachment';
 import * as actions from 'session-library/detail/session-actions';
 import {
@@ -64,7 +64,7 @@ const NOTICE_BODY = {
 
 
 export function createBookingBindings(deps: () => BookingDeps) {
-  const tenant = (d: BookingDeps): CallOptions => ({ headers: { tenantName: d.config.tenant } });
+  const tenant = (d: BookingDeps): CallOptions => withTenant(d.config.tenant);
   const now = (d: BookingDeps) => (d.now ? d.now() : new Date());
   const run = <T, I = In>(body: (input: I, d: BookingDeps) => Promise<T>) => fromPromise<T, I>(({ input }) => body(input, deps()));
   const reschedule = () => isRescheduleMode(deps().router.query);

@@ -13,7 +13,7 @@ import type { LibraryRouter } from 'session-library/home/router/types';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import type { ToastMessage } from 'design-kit';
 import { isRescheduleMode } from 'session-library/home/router/query';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import { getUserLimitExn } from 'session-library/services/booking';
 import { joinLiveEvent } from 'session-library/services/live-event';
 import { getUserRankAndScoreByTagsAndUserSerialExn, getUserScoreLeaderboardByTagsExn } from 'session-library/services/leaderboard';
@@ -73,7 +73,7 @@ export function pageValues({ config, router }: Pick<DetailDeps, 'config' | 'rout
     pageSerial: query.serial || config.activeSessionSerial || '',
     previousSerial: query.previousEventSerial || '',
     bookingFeature: config.bookingFeatureName || config.feature,
-    tenantOptions: { headers: { tenantName: config.tenant } } satisfies CallOptions,
+    tenantOptions: withTenant<CallOptions>(config.tenant),
   };
 }
 
