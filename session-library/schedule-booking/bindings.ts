@@ -3,7 +3,7 @@
 // they run, so they see the latest render.
 import { fromPromise } from 'xstate';
 import type { ToastMessage } from 'design-kit';
-import { checkedUpload, LINK_REFUSAL, type AttachmentRefused } from 'session-library/core/booking/attachment-checks';
+import { checkedUpload, LINK_REFUSAL, UNKNOWN_ATTACHMENT, UPLOAD_SERIAL_FALLBACK, type AttachmentRefused } from 'session-library/core/booking/attachment-checks';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { getSessionBySerial } from 'session-library/core/session';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
@@ -54,8 +54,6 @@ export type BookingDeps = {
 
 type In = { context: BookingMachineContext };
 
-
-const UNKNOWN_FILE = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' };
 
 const NOTICE_BODY = {
   FIRST_BOOKING_EXCLUSIVE: 'Kamu hanya dapat memilih 1 jadwal untuk sesi pertamamu',
@@ -111,9 +109,9 @@ export function createBookingBindings(deps: () => BookingDeps) {
       }),
       getWeekOptions: run(async ({ context }, d) => buildWeekOptions(context.instructorSchedules, d.config.language)),
       uploadAttachment: run<unknown, UploadInput>(async ({ context, attachment, scheduleIndex }, d) => {
-        if (attachment.type !== 'FILE') return { ...UNKNOWN_FILE, scheduleIndex };
+        if (attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT, scheduleIndex };
         const file = attachment.value as PickedFile;
-        const serial = context.selectedSchedules[scheduleIndex]?.startTime || 'NODE-Staging';
+        const serial = context.selectedSchedules[scheduleIndex]?.startTime || UPLOAD_SERIAL_FALLBACK;
         const record = await checkedUpload(file, d.config.inputAttachment?.media, () => d.clients.uploadAttachment({ file, serial }));
         return { ...record, scheduleIndex };
       }),
