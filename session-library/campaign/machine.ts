@@ -1,4 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
+import { withTenant } from 'session-library/services/operation';
 import type { PopupUser } from 'session-library/services/prompts/schemas';
 import type { CampaignPromptType } from './config';
 
@@ -91,7 +92,7 @@ export function promptService(call: GetUserPrompts, read: () => PromptRequest) {
   return fromPromise<PromptRecord[] | undefined>(async () => {
     const { pageName, promptTypes, tenantName } = read();
     if (!pageName) return [];
-    const answer = await call({ pageName, promptTypes }, { headers: { tenantName } });
+    const answer = await call({ pageName, promptTypes }, withTenant<{ headers: Record<string, string> }>(tenantName));
     return answer?.prompts;
   });
 }

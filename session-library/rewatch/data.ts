@@ -6,6 +6,7 @@ import { createFetcherMachine } from 'session-library/services/machines/fetcher-
 import { getTreeExn } from 'session-library/services/live-qna';
 import type { GetTreeRequest, GetTreeResponse } from 'session-library/services/live-qna/schemas';
 import { searchStructure } from 'session-library/services/structure';
+import { exactFilter } from 'session-library/services/structure/filters';
 
 export type RewatchRequest = { feature: string; serial: string };
 
@@ -14,7 +15,7 @@ export async function getRewatchVideoSessionBySessionSerial({ feature, serial }:
   const answer = await searchStructure({
     nodeLabel: feature,
     option: { 'liveTeaching.showTestEvent': true, 'onlineRoom.includeRecording': true },
-    structure: { properties: { serial: { type: 'FILTER_EXACT', value: serial } }, relations: [] },
+    structure: { properties: { serial: exactFilter(serial) }, relations: [] },
     page: 1,
     pageSize: 1,
   } as Parameters<typeof searchStructure>[0]);

@@ -3,7 +3,7 @@
 // they run, so they see the latest render.
 import { fromPromise } from 'xstate';
 import type { ToastMessage } from 'design-kit';
-import { checkedUpload, LINK_REFUSAL, type AttachmentRefused } from 'session-library/core/booking/attachment-checks';
+import { checkedUpload, LINK_REFUSAL, UNKNOWN_ATTACHMENT, UPLOAD_SERIAL_FALLBACK, type AttachmentRefused } from 'session-library/core/booking/attachment-checks';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { getSessionBySerial } from 'session-library/core/session';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
@@ -15,7 +15,7 @@ import type { LibraryRouter } from 'session-library/home/router/types';
 import { getDetailBalancesExn } from 'session-library/services/balance';
 import { getUserAssignmentsExn, getUserLimitExn, userBulkBookingExn } from 'session-library/services/booking';
 import { searchScheduleAvailabilitiesListExn } from 'session-library/services/meeting';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import type { PickedFile } from 'session-library/services/attachment/attachment';
 import * as actions from 'session-library/detail/session-actions';
 import {
@@ -55,8 +55,6 @@ export type BookingDeps = {
 type In = { context: BookingMachineContext };
 
 
-const UNKNOWN_FILE = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' };
-
 const NOTICE_BODY = {
   FIRST_BOOKING_EXCLUSIVE: 'Kamu hanya dapat memilih 1 jadwal untuk sesi pertamamu',
   WAIT_FOR_FIRST_SESSION_FINISH: 'Kamu dapat pesan sesi berikutnya setelah melaksanakan sesi pertama',
@@ -64,7 +62,7 @@ const NOTICE_BODY = {
 
 
 export function createBookingBindings(deps: () => BookingDeps) {
-  const tenant = (d: BookingDeps): CallOptions => ({ headers: { tenantName: d.config.tenant } });
+  const tenant = (d: BookingDeps): CallOptions => withTenant(d.config.tenant);
   const now = (d: BookingDeps) => (d.now ? d.now() : new Date());
   const run = <T, I = In>(body: (input: I, d: BookingDeps) => Promise<T>) => fromPromise<T, I>(({ input }) => body(input, deps()));
   const reschedule = () => isRescheduleMode(deps().router.query);
@@ -111,9 +109,9 @@ export function createBookingBindings(deps: () => BookingDeps) {
       }),
       getWeekOptions: run(async ({ context }, d) => buildWeekOptions(context.instructorSchedules, d.config.language)),
       uploadAttachment: run<unknown, UploadInput>(async ({ context, attachment, scheduleIndex }, d) => {
-        if (attachment.type !== 'FILE') return { ...UNKNOWN_FILE, scheduleIndex };
+        if (attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT, scheduleIndex };
         const file = attachment.value as PickedFile;
-        const serial = context.selectedSchedules[scheduleIndex]?.startTime || 'NODE-Staging';
+        const serial = context.selectedSchedules[scheduleIndex]?.startTime || UPLOAD_SERIAL_FALLBACK;
         const record = await checkedUpload(file, d.config.inputAttachment?.media, () => d.clients.uploadAttachment({ file, serial }));
         return { ...record, scheduleIndex };
       }),

@@ -50,3 +50,9 @@ export function checkedUpload<T>(file: FileLike, media: Partial<InputAttachmentC
   const refusal = fileRefusal(file, media, formats);
   return refusal ? Promise.reject(new AttachmentRefused(refusal)) : upload();
 }
+
+/** What an attachment that is no file (nothing is uploaded) is recorded as. */
+export const UNKNOWN_ATTACHMENT = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' } as const;
+
+/** The node an upload is filed under while its session or pick names none. */
+export const UPLOAD_SERIAL_FALLBACK = 'NODE-Staging';

@@ -1,5 +1,6 @@
 import type { CallOptions } from 'session-library/services/operation/operation';
 import type { SearchStructureResponse, StructureNode } from 'session-library/services/structure/schemas';
+import { exactFilter } from 'session-library/services/structure/filters';
 import { checkSearchAnswer } from '../session/answers';
 import { mappingStructureToSession } from '../session/mapping';
 import { readSessionNode, type SearchStructure } from '../session/queries';
@@ -59,7 +60,7 @@ export function createClassroomReads(search: SearchStructure) {
       // Its first node is drawn as the room's summary: a malformed answer fails here, not in the view.
       return checkSearchAnswer(await search({
         nodeLabel: 'OfflineClass',
-        structure: { properties: { serial: { type: 'FILTER_EXACT', value: serial } }, relations: [] },
+        structure: { properties: { serial: exactFilter(serial) }, relations: [] },
         relatedNodeEdgeFilter: { relationName: 'HAS', direction: 'DIRECTION_BOTH', depth: 1, isIncludeNextLabels: true },
         sort: [{ propertyKey: 'createdAt', direction: 'SORT_DESC' }],
         page: 1,

@@ -8,6 +8,7 @@ import type {
   SortQuery,
   StructureNode,
 } from 'session-library/services/structure/schemas';
+import { exactFilter } from 'session-library/services/structure/filters';
 import { checkSearchAnswer } from './answers';
 import { mappingStructureToSession } from './mapping';
 import type { LearningSession } from './types';
@@ -62,8 +63,6 @@ export type SessionPage = SearchStructureResponse & { sessions: LearningSession[
 export const SESSION_NOT_EXIST = 'Session Not Exist';
 export const FAILED_GET_ACTIVITY = 'Failed Get Activity';
 
-const exact = (value: unknown, extra: Partial<PropertyFilter> = {}): PropertyFilter => ({ type: 'FILTER_EXACT', value, ...extra });
-
 /** A relation condition on a related node's serial. */
 export const relatedBySerial = (nodeLabel: string, condition: PropertyFilter): NodeFilter => ({
   nodeLabel,
@@ -73,7 +72,7 @@ export const relatedBySerial = (nodeLabel: string, condition: PropertyFilter): N
 });
 
 const serialCondition = (value: string | string[]): PropertyFilter | undefined =>
-  Array.isArray(value) ? (value.length ? { type: 'FILTER_IN', value } : undefined) : exact(value);
+  Array.isArray(value) ? (value.length ? { type: 'FILTER_IN', value } : undefined) : exactFilter(value);
 
 /** The structure search of one session-list page. */
 export function buildSessionListRequest(filter: SessionListFilter): SearchStructureRequest {
@@ -83,13 +82,13 @@ export function buildSessionListRequest(filter: SessionListFilter): SearchStruct
 
   if (filter.title) properties['session.title'] = { type: 'FILTER_CONTAINS', value: filter.title, isCaseInsensitive: true };
   if (filter.tierSerial) relations.push(relatedBySerial('Tier', { type: filter.excludeUserTier ? 'FILTER_NOT' : 'FILTER_EXACT', value: filter.tierSerial }));
-  if (filter.rombelSerial) relations.push(relatedBySerial(filter.feature === 'OnlineClass' ? 'OnlineRombel' : 'Rombel', exact(filter.rombelSerial)));
+  if (filter.rombelSerial) relations.push(relatedBySerial(filter.feature === 'OnlineClass' ? 'OnlineRombel' : 'Rombel', exactFilter(filter.rombelSerial)));
   if (filter.fromDate) {
     if (filter.includeOngoingSession) {
       properties['session.finishTime'] = { type: 'FILTER_RANGE', gte: filter.fromDate, lte: filter.toDate };
     } else if (booking && filter.useDefaultFinishTime) {
       properties['booking.finishTime'] = { type: 'FILTER_RANGE', gte: filter.fromDate };
-      properties['booking.useDefaultFinishTime'] = exact(true);
+      properties['booking.useDefaultFinishTime'] = exactFilter(true);
       properties['session.startTime'] = { type: 'FILTER_RANGE', gte: filter.fromDate };
     } else if (booking && filter.enableBookingFinishTime !== false) {
       properties['booking.finishTime'] = { type: 'FILTER_RANGE', gte: filter.fromDate };
@@ -97,10 +96,10 @@ export function buildSessionListRequest(filter: SessionListFilter): SearchStruct
       properties['session.startTime'] = { type: 'FILTER_RANGE', gte: filter.fromDate };
     }
   }
-  if (booking && filter.excludeFullBookedSession) properties['booking.status'] = exact('AVAILABLE');
+  if (booking && filter.excludeFullBookedSession) properties['booking.status'] = exactFilter('AVAILABLE');
   if (filter.toDate && !filter.includeOngoingSession) properties['session.finishTime'] = { type: 'FILTER_RANGE', lte: filter.toDate };
-  if (filter.status) properties['session.status'] = exact(filter.status);
-  if (filter.isBooked !== undefined) properties['booking.isBooked'] = exact(filter.isBooked);
+  if (filter.status) properties['session.status'] = exactFilter(filter.status);
+  if (filter.isBooked !== undefined) properties['booking.isBooked'] = exactFilter(filter.isBooked);
   for (const [label, value] of [['Subject', filter.subject], ['Class', filter.class]] as const) {
     const condition = value === undefined || value === '' ? undefined : serialCondition(value);
     if (condition) relations.push(relatedBySerial(label, condition));
@@ -108,7 +107,7 @@ export function buildSessionListRequest(filter: SessionListFilter): SearchStruct
   if (filter.topic !== undefined) {
     properties['session.topic'] = { type: filter.topic === '' ? 'FILTER_NULL' : 'FILTER_EXACT', value: filter.topic, isCaseInsensitive: true };
   }
-  if (filter.productType) properties['session.productType'] = exact(filter.productType);
+  if (filter.productType) properties['session.productType'] = exactFilter(filter.productType);
   if (filter.consultationType?.length) {
     const list = Array.isArray(filter.consultationType) ? filter.consultationType : [filter.consultationType];
     relations.push(relatedBySerial('ConsultationType', { type: 'FILTER_IN', value: list }));
@@ -136,11 +135,11 @@ export function classActivityRequest(feature: string, serial: string, enableUser
     relatedNodeEdgeFilter: { nodeLabel: 'ExamSession', relationName: 'HAS', direction: 'DIRECTION_IN', depth: 1, isIncludeNextLabels: false },
     structure: {
       nodeLabel: 'Content',
-      properties: { 'general.forStudent': exact(true) },
+      properties: { 'general.forStudent': exactFilter(true) },
       relations: [
         {
           nodeLabel: feature,
-          properties: { serial: exact(serial) },
+          properties: { serial: exactFilter(serial) },
           edge: { relationName: 'HAS', depth: 1, direction: 'DIRECTION_IN', isIncludeNextLabels: false },
           relations: [],
         },
@@ -156,7 +155,7 @@ export function classActivityRequest(feature: string, serial: string, enableUser
 /** The report-attachment search of one report. */
 export const reportAttachmentRequest = (feature: string, reportSerial: unknown): SearchStructureRequest => ({
   nodeLabel: 'TMKVideoCallReportAttachment',
-  structure: { properties: {}, relations: [{ nodeLabel: `${feature}Report`, properties: { serial: exact(String(reportSerial)) }, relations: [] }] },
+  structure: { properties: {}, relations: [{ nodeLabel: `${feature}Report`, properties: { serial: exactFilter(String(reportSerial)) }, relations: [] }] },
   page: 1,
   pageSize: 5,
 });
@@ -172,7 +171,7 @@ export async function readSessionNode(
     filter.direction ?? (filter.includeClassActivity || filter.includeSessionReport ? 'DIRECTION_BOTH' : 'DIRECTION_OUT');
   const main: SearchStructureRequest = {
     nodeLabel: feature,
-    structure: { properties: { serial: exact(serial) }, relations: [] },
+    structure: { properties: { serial: exactFilter(serial) }, relations: [] },
     option: {
       'onlineRoom.includeRecording': true,
       'booking.includeUserName': true,
@@ -195,7 +194,7 @@ export async function readSessionNode(
         nodeLabel: feature + suffix,
         relationName: 'HAS',
         direction: 'DIRECTION_IN',
-        properties: { [key]: exact(filter.userSerial) },
+        properties: { [key]: exactFilter(filter.userSerial) },
         depth: 1,
         isIncludeNextLabels: false,
       },

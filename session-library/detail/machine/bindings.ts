@@ -2,7 +2,7 @@
 // and the clients, guards to the configuration and the address, actions to the router, the
 // notices and the tracker. Every binding reads `deps()` when it runs, so it sees the latest render.
 import { fromPromise } from 'xstate';
-import { checkedUpload } from 'session-library/core/booking/attachment-checks';
+import { checkedUpload, UNKNOWN_ATTACHMENT, UPLOAD_SERIAL_FALLBACK } from 'session-library/core/booking/attachment-checks';
 import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import type { SelectRule, SwitchOrPredicate, TrackerEvent } from 'session-library/core/config/types';
@@ -13,7 +13,7 @@ import type { LibraryRouter } from 'session-library/home/router/types';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import type { ToastMessage } from 'design-kit';
 import { isRescheduleMode } from 'session-library/home/router/query';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import { getUserLimitExn } from 'session-library/services/booking';
 import { joinLiveEvent } from 'session-library/services/live-event';
 import { getUserRankAndScoreByTagsAndUserSerialExn, getUserScoreLeaderboardByTagsExn } from 'session-library/services/leaderboard';
@@ -73,7 +73,7 @@ export function pageValues({ config, router }: Pick<DetailDeps, 'config' | 'rout
     pageSerial: query.serial || config.activeSessionSerial || '',
     previousSerial: query.previousEventSerial || '',
     bookingFeature: config.bookingFeatureName || config.feature,
-    tenantOptions: { headers: { tenantName: config.tenant } } satisfies CallOptions,
+    tenantOptions: withTenant<CallOptions>(config.tenant),
   };
 }
 
@@ -127,7 +127,6 @@ export function rescheduleRequest(deps: DetailDeps, context: DetailMachineContex
 
 const sessionTags = (session: LearningSession | undefined) => [`NodeSerial:${session?.serial ?? ''}`, 'Period:Session'];
 
-export const UNKNOWN_ATTACHMENT: SessionAttachment = { name: 'Unknown File', attachmentType: 'Attachment_Type_All', attachmentReference: 'unknown' };
 
 function services(deps: () => DetailDeps) {
   const run = <T>(body: (input: ServiceInput, d: DetailDeps) => Promise<T>) => fromPromise<T, ServiceInput>(({ input }) => body(input, deps()));
@@ -172,10 +171,10 @@ function services(deps: () => DetailDeps) {
       d.clients.joinLiveEvent({ eventSerial: context.session?.eventSerial ?? '' } as never, pageValues(d).tenantOptions),
     ),
     uploadAttachment: run(async ({ context, event }, d) => {
-      if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'FILE') return UNKNOWN_ATTACHMENT;
+      if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT } satisfies SessionAttachment;
       const file = event.attachment.value;
       return checkedUpload(file, d.config.inputAttachment?.media, () =>
-        d.clients.uploadAttachment({ file, serial: context.session?.serial || 'NODE-Staging' }),
+        d.clients.uploadAttachment({ file, serial: context.session?.serial || UPLOAD_SERIAL_FALLBACK }),
       );
     }),
     bookSession: run(({ context }, d) => d.clients.book(bookRequest(d, context) as never, pageValues(d).tenantOptions)),

@@ -2,7 +2,7 @@
 import { assign, fromPromise, setup } from 'xstate';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { GetUserLimitResponse } from 'session-library/services/booking';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import type { ErrorToastOptions } from '../notices';
 
 export const QUOTA_TOAST = 'quota-toast';
@@ -27,7 +27,7 @@ export function createQuotaMachine(deps: QuotaMachineDeps) {
     types: { context: {} as QuotaContext, events: {} as QuotaEvent },
     actors: {
       getQuotaLimit: fromPromise<GetUserLimitResponse>(async ({ signal }) => {
-        const answer = await deps.getQuotaLimit({ feature: config.feature }, { headers: { tenantName: config.tenant }, signal });
+        const answer = await deps.getQuotaLimit({ feature: config.feature }, withTenant<CallOptions>(config.tenant, { signal }));
         // Without the figure the fetch condition would hold again at once: count it as a failure.
         if (typeof answer?.availableLimit !== 'number') throw new Error(NO_AVAILABLE_LIMIT);
         return answer;

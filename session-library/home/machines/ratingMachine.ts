@@ -2,7 +2,7 @@
 import { assign, fromPromise, setup } from 'xstate';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { UserRating } from 'session-library/services/rating';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import type { ErrorToastOptions } from '../notices';
 
 export const RATING_TOAST = 'rating-toast';
@@ -26,7 +26,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
       fetchLastEligibleRating: fromPromise(({ signal }) =>
         deps.getLastEligibleRating(
           { tenant: config.tenant, contentType: config.feature },
-          { headers: { tenantName: config.tenant }, arrayFormat: 'repeat', signal },
+          withTenant<CallOptions>(config.tenant, { arrayFormat: 'repeat', signal }),
         ),
       ),
     },

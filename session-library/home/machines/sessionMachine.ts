@@ -6,7 +6,7 @@ import type { LearningSession, SessionListFilter, SessionPage } from 'session-li
 import { getCountdown, dateLibrary } from 'session-library/core/utils';
 import { openOnlineRoom } from 'session-library/core/navigation/online-room';
 import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
-import type { CallOptions } from 'session-library/services/operation/operation';
+import { withTenant, type CallOptions } from 'session-library/services/operation';
 import type { LibraryRouter } from '../router';
 import type { ErrorToastOptions } from '../notices';
 import { buildListRequest, type DateFilterValue, type ListName } from './sessionRequests';
@@ -87,7 +87,7 @@ const LISTS: Record<TabValue | 'reschedule', keyof SessionMachineContext> = {
 
 export function createSessionMachine(deps: SessionMachineDeps) {
   const { config, router } = deps;
-  const options = { headers: { tenantName: config.tenant } };
+  const options = withTenant<CallOptions>(config.tenant);
   const today = deps.today ?? (() => dateLibrary().format('YYYY-MM-DD'));
   const flagKey = `${INSTRUCTOR_MODAL_KEY}${config.userSerial}`;
   const booking = config.type === 'BOOKING';

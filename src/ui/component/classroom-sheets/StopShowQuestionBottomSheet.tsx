@@ -1,29 +1,20 @@
-import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { Button, Image, Sheet, Text, XStack, YStack, Z_INDEX, sheetLayer } from 'design-kit';
-import { backKey } from 'platform/back-key';
+import { holdingSheetSnapPoint, useHoldBackKey } from '@app/ui/component/holding-sheet';
 import { resetIllustration } from './illustrations';
-
-export function stopSheetSnapPoint(os: string, screenHeight: number): number {
-  if (os === 'ios') return screenHeight > 700 ? 50 : 60;
-  return 50;
-}
 
 export type StopShowQuestionBottomSheetProps = { isOpen: boolean; noAction?: () => void; yesAction?: () => void };
 
 /** Asks before the question on the television is closed; only its buttons close it. */
 export function StopShowQuestionBottomSheet({ isOpen, noAction, yesAction }: StopShowQuestionBottomSheetProps) {
   const { height } = useWindowDimensions();
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return backKey.addListener(() => true);
-  }, [isOpen]);
+  useHoldBackKey(isOpen);
   return (
     <Sheet
       modal
       open={isOpen}
       snapPointsMode="percent"
-      snapPoints={[stopSheetSnapPoint(Platform.OS, height)]}
+      snapPoints={[holdingSheetSnapPoint(Platform.OS, height)]}
       dismissOnOverlayPress={false}
       dismissOnSnapToBottom={false}
       disableDrag

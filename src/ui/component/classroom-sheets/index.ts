@@ -4,4 +4,4 @@ export { ScanResultBottomSheet, answerCounts, type ScanResultBottomSheetProps } 
 export { ResetConfirmationBottomSheet, type ResetConfirmationBottomSheetProps } from './ResetConfirmationBottomSheet';
 export { ScanMoreAnswerBottomSheet, scanMoreSnapPoint } from './ScanMoreAnswerBottomSheet';
 export { CameraPermissionBottomSheet } from './CameraPermissionBottomSheet';
-export { StopShowQuestionBottomSheet, stopSheetSnapPoint, type StopShowQuestionBottomSheetProps } from './StopShowQuestionBottomSheet';
+export { StopShowQuestionBottomSheet, type StopShowQuestionBottomSheetProps } from './StopShowQuestionBottomSheet';

@@ -25,8 +25,8 @@ import {
   StopShowQuestionBottomSheet,
   answerCounts,
   scanMoreSnapPoint,
-  stopSheetSnapPoint,
 } from '.';
+import { holdingSheetSnapPoint } from '@app/ui/component/holding-sheet';
 
 const record = (userSerial: string, name: string, answer: string, type: 'correct' | 'incorrect'): ScannedStudentAnswer =>
   ({ userSerial, name, answer, type, answers: [{}] }) as unknown as ScannedStudentAnswer;
@@ -167,7 +167,7 @@ describe('ScanMoreAnswerBottomSheet and CameraPermissionBottomSheet', () => {
     ['ios', 701, 45, 50],
   ])('a %s screen %i high: scan-more %i, stop %i per cent', (os, height, scanMore, stop) => {
     expect(scanMoreSnapPoint(os, height)).toBe(scanMore);
-    expect(stopSheetSnapPoint(os, height)).toBe(stop);
+    expect(holdingSheetSnapPoint(os, height)).toBe(stop);
   });
 });
 

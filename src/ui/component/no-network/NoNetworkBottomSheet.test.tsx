@@ -12,7 +12,8 @@ vi.mock('platform/back-key', () => ({
   },
 }));
 
-import { NoNetworkBottomSheet, NO_NETWORK_TEXTS, sheetHeightRatio } from './NoNetworkBottomSheet';
+import { holdingSheetSnapPoint } from '@app/ui/component/holding-sheet';
+import { NoNetworkBottomSheet, NO_NETWORK_TEXTS } from './NoNetworkBottomSheet';
 
 describe('NoNetworkBottomSheet', () => {
   it('shows its texts only while open', () => {
@@ -35,11 +36,11 @@ describe('NoNetworkBottomSheet', () => {
   });
 
   it.each([
-    ['android', 600, 0.5],
-    ['android', 900, 0.5],
-    ['ios', 701, 0.5],
-    ['ios', 700, 0.6],
-  ])('%s screen %i high takes %f', (os, height, ratio) => {
-    expect(sheetHeightRatio(os, height)).toBe(ratio);
+    ['android', 600, 50],
+    ['android', 900, 50],
+    ['ios', 701, 50],
+    ['ios', 700, 60],
+  ])('%s screen %i high takes %i per cent', (os, height, percent) => {
+    expect(holdingSheetSnapPoint(os, height)).toBe(percent);
   });
 });

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { Button, Sheet, Text, YStack, Z_INDEX, sheetLayer } from 'design-kit';
-import { backKey } from 'platform/back-key';
+import { holdingSheetSnapPoint, useHoldBackKey } from '@app/ui/component/holding-sheet';
 import { linking } from 'platform/linking';
 import { NoConnectionIllustration } from './NoConnectionIllustration';
 
@@ -11,26 +10,17 @@ export const NO_NETWORK_TEXTS = {
   action: 'Check Network Setting',
 } as const;
 
-export function sheetHeightRatio(os: string, screenHeight: number): number {
-  if (os === 'ios') return screenHeight > 700 ? 0.5 : 0.6;
-  return 0.5;
-}
-
 /** Covers the app while there is no connection; neither the overlay nor a drag dismisses it. */
 export function NoNetworkBottomSheet({ isOpen }: { isOpen: boolean }) {
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return backKey.addListener(() => true);
-  }, [isOpen]);
+  useHoldBackKey(isOpen);
 
   return (
     <Sheet
       modal
       open={isOpen}
       snapPointsMode="percent"
-      snapPoints={[sheetHeightRatio(Platform.OS, height) * 100]}
+      snapPoints={[holdingSheetSnapPoint(Platform.OS, height)]}
       dismissOnOverlayPress={false}
       dismissOnSnapToBottom={false}
       disableDrag
