@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
+import { buildAsShipped } from './build.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -19,22 +20,7 @@ const SIZES = [10, 30, 60];
 const ROUNDS = Number(process.env.SCORE_TAB_BENCH_ROUNDS ?? 7);
 const CPU_SLOWDOWN = 4;
 
-async function buildPage(outDir) {
-  const saved = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: { scoreTab: join(root, 'bench', 'pages', 'score-tab.html') } } },
-    });
-  } finally {
-    if (saved === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = saved;
-  }
-}
+const buildPage = (outDir) => buildAsShipped({ scoreTab: join(root, 'bench', 'pages', 'score-tab.html') }, outDir);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
