@@ -84,8 +84,18 @@ describe('formatting', () => {
     expect([formatDateLong(''), formatHour(undefined)]).toEqual(['', '']);
   });
 
-  it('labels the Indonesian zones', () => {
+  it('labels the Indonesian zones, finding the zone again at most once a minute', () => {
     expect(getTimezoneLabel()).toBe('WIB');
+    const guess = vi.spyOn(dateLibrary.tz, 'guess').mockReturnValue('Asia/Makassar');
+    try {
+      expect(getTimezoneLabel()).toBe('WIB');
+      vi.setSystemTime(new Date(NOW).getTime() + 61_000);
+      expect(getTimezoneLabel()).toBe('WITA');
+      expect(guess).toHaveBeenCalledTimes(1);
+    } finally {
+      guess.mockRestore();
+      vi.setSystemTime(NOW);
+    }
   });
 });
 

@@ -67,9 +67,18 @@ const ZONE_LABELS: Record<string, string> = {
   'Asia/Jayapura': 'WIT',
 };
 
+// Finding the zone costs the browser a date formatter each time, and every card of a list shows the
+// label: it is found again at most once a minute, which still follows a zone or summer-time change.
+const LABEL_KEPT_MS = 60_000;
+let zoneLabel: { label: string; at: number } | undefined;
+
 export function getTimezoneLabel(): string {
+  const now = Date.now();
+  if (zoneLabel && now >= zoneLabel.at && now - zoneLabel.at < LABEL_KEPT_MS) return zoneLabel.label;
   const zone = dayjs.tz.guess();
-  return ZONE_LABELS[zone] ?? dayjs().tz(zone).format('z');
+  const label = ZONE_LABELS[zone] ?? dayjs().tz(zone).format('z');
+  zoneLabel = { label, at: now };
+  return label;
 }
 
 export function getDates(count: number, start?: DateInput, locale = 'id'): dayjs.Dayjs[] {
