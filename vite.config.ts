@@ -17,6 +17,9 @@ function buildSettings(env = process.env): Record<string, string> {
   return { ...sandboxSettings(port), ...pickBuildSettings(env) };
 }
 
+/** `WEB_BUILD=library-host` builds the library's host page instead of the app. */
+const hostPageBuild = process.env.WEB_BUILD === 'library-host';
+
 export default defineConfig({
   plugins: [
     react(),
@@ -42,11 +45,17 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The host page's build joins the app's in its folder.
+    ...(hostPageBuild ? { emptyOutDir: false } : {}),
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
-      // The app, and beside it the session library's stand-in host page.
-      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), 'library-host': fileURLToPath(new URL('./library-host.html', import.meta.url)) },
+      // The app; or, in a build of its own into the same folder, the session library's stand-in host
+      // page. One build of both would share their chunks, and the app's first load would then carry
+      // every kit widget the host page draws (about 100 KB gzipped more).
+      input: hostPageBuild
+        ? { 'library-host': fileURLToPath(new URL('./library-host.html', import.meta.url)) }
+        : { main: fileURLToPath(new URL('./index.html', import.meta.url)) },
       // The kit's modules only define widgets: one that no screen draws need not ship (the
       // facade imports every widget, and the bundler would otherwise keep them all).
       treeshake: { moduleSideEffects: [{ test: /[\\/]design-kit[\\/]/, sideEffects: false }] },

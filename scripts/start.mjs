@@ -8,9 +8,9 @@ import { portInUseLine, portIsFree, SANDBOX_PORT_SPAN, sandboxPortOf } from '../
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-function run(args) {
+function run(args, env = {}) {
   return new Promise((done) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
     const forward = (signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
@@ -43,7 +43,9 @@ for (let next = port; next < port + SANDBOX_PORT_SPAN; next++) {
 const outDir = outDirOf(process.argv.slice(2));
 console.log(`Building the web app into ${outDir} …`);
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-const built = await run([vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+// The app, then the library's host page beside it (a build of its own, so the two share no chunks).
+let built = await run([vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+if (built === 0) built = await run([vite, 'build', '--logLevel', 'warn', '--outDir', outDir], { WEB_BUILD: 'library-host' });
 if (built !== 0) {
   console.error('The web build failed; the sandbox was not started.');
   process.exit(built);
