@@ -13,7 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
+import { buildAsShipped } from './build.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -34,25 +35,7 @@ const PAGE_SIZE = 3;
 const PAGE = '/bench/pages/session-list.html?tab=history';
 const CELL = '[data-testid="session-card-cell"]';
 
-async function buildPage(outDir, settings) {
-  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings, { NODE_ENV: 'production' });
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: { sessionList: join(root, 'bench', 'pages', 'session-list.html') } } },
-    });
-  } finally {
-    for (const k of [...Object.keys(settings), 'NODE_ENV']) {
-      const v = saved.get(k);
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
+const buildPage = (outDir, settings) => buildAsShipped({ sessionList: join(root, 'bench', 'pages', 'session-list.html') }, outDir, settings);
 
 // The developer tools' hook as React looks for it: every commit walks the fibers React worked on
 // (a subtree it bailed out of keeps its child pointer and is skipped) and counts the components
