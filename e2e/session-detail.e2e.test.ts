@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, sandbox, screenshot } from './harness';
+import { openApp, pressAt, sandbox, screenshot } from './harness';
 
 // The library's host page (host-page/library-host.tsx) signs in as the sandbox's learner and
 // mounts the session detail page at /booking/detail/<serial>; its query names the page's kind.
@@ -26,14 +26,13 @@ async function openDetail(path: string, viewport = WIDE): Promise<Page> {
   return page;
 }
 
-/** Presses where a finger would: the element at the control's centre must be the control. */
-async function pressAtCentre(page: Page, testId: string) {
-  const control = page.getByTestId(testId);
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  expect(await page.evaluate(([px, py, id]) => !!document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`), [x, y, testId] as const)).toBe(true);
-  await page.mouse.click(x, y);
+/** Opens the questions tab. The page ignores tab presses while its leaderboard reads run: press until the tab is taken. */
+async function openQnaTab(page: Page) {
+  const qnaTab = page.getByTestId('tab-qna');
+  await expect.poll(async () => {
+    await qnaTab.click();
+    return qnaTab.getAttribute('aria-selected');
+  }, { timeout: 15_000 }).toBe('true');
 }
 
 /** Picks a file through the upload field's file chooser. */
@@ -79,12 +78,7 @@ describe('the session detail page against the sandbox', () => {
 
   it('asks a question before the class and upvotes it', async () => {
     const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
-    // The page ignores tab presses while its leaderboard reads run: press until the tab is taken.
-    const qnaTab = page.getByTestId('tab-qna');
-    await expect.poll(async () => {
-      await qnaTab.click();
-      return qnaTab.getAttribute('aria-selected');
-    }, { timeout: 15_000 }).toBe('true');
+    await openQnaTab(page);
     await page.getByTestId('question-1').waitFor();
     const bar = page.getByTestId('qna-bar');
     await bar.waitFor();
@@ -107,11 +101,7 @@ describe('the session detail page against the sandbox', () => {
 
   it('keeps a question whose send failed, and refuses one of only spaces', async () => {
     const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
-    const qnaTab = page.getByTestId('tab-qna');
-    await expect.poll(async () => {
-      await qnaTab.click();
-      return qnaTab.getAttribute('aria-selected');
-    }, { timeout: 15_000 }).toBe('true');
+    await openQnaTab(page);
     await page.getByTestId('question-1').waitFor();
     const create = page.getByTestId('create-question-button');
     const text = page.getByTestId('question-text');
@@ -246,7 +236,7 @@ describe('the session detail page against the sandbox', () => {
     expect(await page.getByTestId('detail-loading').count()).toBe(0);
     await screenshot(page, 'session-detail-read-failed');
     await sandbox.fault('structure-graph', { off: true });
-    await pressAtCentre(page, 'detail-error-retry');
+    await pressAt(page, page.getByTestId('detail-error-retry'));
     await page.getByTestId('cancel-session').waitFor();
     expect(await failed.count()).toBe(0);
   });
@@ -269,11 +259,7 @@ describe('the session detail page against the sandbox', () => {
     ['phone', { width: 390, height: 844 }],
   ])('confirms a sent question in the centred snackbar column (%s)', async (name, viewport) => {
     const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass', viewport);
-    const qnaTab = page.getByTestId('tab-qna');
-    await expect.poll(async () => {
-      await qnaTab.click();
-      return qnaTab.getAttribute('aria-selected');
-    }, { timeout: 15_000 }).toBe('true');
+    await openQnaTab(page);
     await page.getByTestId('create-question-button').click();
     await page.getByTestId('question-text').fill('Berapa 1/2 + 1/4?');
     await page.getByTestId('send-question').click();
