@@ -78,9 +78,9 @@ function CardCell({ keepDrawn, children }: { keepDrawn: boolean; children: React
     return watcher.watch(node, (near, height) => startTransition(() => setAwayHeight(near ? undefined : height)));
   }, [watcher, keepDrawn]);
   return (
-    // A plain view: a cell put away is all a far card keeps, so it should hold little.
-    <View ref={cell as never} style={{ width: width as `${number}%` }} testID="session-card-cell">
-      {awayHeight === undefined ? children : <View style={{ height: awayHeight }} testID="session-card-away" />}
+    // A plain view that keeps the card's height while it is put away: it is all a far card holds.
+    <View ref={cell as never} style={{ width: width as `${number}%`, ...(awayHeight === undefined ? {} : { height: awayHeight }) }} testID="session-card-cell">
+      {awayHeight === undefined ? children : null}
     </View>
   );
 }
