@@ -7,7 +7,7 @@
 // collection, per card loaded past the first page. The counting pass (same scroll, full speed) has a
 // stand-in for the React developer tools in the page that counts the components each commit
 // rendered: components per appended page (mean and most), so a list that re-renders what it already
-// drew shows as a count that grows with the list.
+// drew shows as a count that grows with the list; and the heap a card over its second half.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,8 +98,8 @@ async function openList(browser, origin, { slow, countRenders }) {
 }
 
 /** Flicks down the list at a fixed speed until the time is up (the list grows as it goes). */
-async function scroll(cdp) {
-  const until = Date.now() + SCROLL_MS;
+async function scroll(cdp, ms = SCROLL_MS) {
+  const until = Date.now() + ms;
   while (Date.now() < until) {
     const left = until - Date.now();
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -163,7 +163,15 @@ async function countingPass(browser, origin) {
   const { context, page, cdp } = await openList(browser, origin, { slow: false, countRenders: true });
   try {
     const from = await page.evaluate(() => window.__commits.length);
-    await scroll(cdp);
+    // The heap a card is measured again over the second half only: by then the script is compiled
+    // and as many cards are drawn at the end as in the middle, so what is left is what a card put
+    // away still holds.
+    await scroll(cdp, SCROLL_MS / 2);
+    const midCards = await cellCount(page);
+    const midHeap = await heapMB(cdp);
+    await scroll(cdp, SCROLL_MS / 2);
+    const endCards = await cellCount(page);
+    const endHeap = await heapMB(cdp);
     const commits = (await page.evaluate(() => window.__commits)).slice(from);
     // One appended page: the commits up to and including the one that completed its cards (a page
     // may come in more than one commit).
@@ -181,6 +189,8 @@ async function countingPass(browser, origin) {
     return {
       componentsPerPage: pages.length ? pages.reduce((a, b) => a + b, 0) / pages.length : 0,
       componentsMostPage: pages.length ? Math.max(...pages) : 0,
+      // A list that ended in the first half has nothing to say here.
+      ...(endCards - midCards >= 10 ? { heapKBPerCardLate: ((endHeap - midHeap) * 1024) / (endCards - midCards) } : {}),
     };
   } finally {
     await context.close();

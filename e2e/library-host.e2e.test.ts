@@ -24,6 +24,12 @@ const tomorrow = () => {
 const openTab = async (page: Page, label: string) => {
   await page.getByRole('tab', { name: label }).click();
 };
+/** Each card cell's width as a share of the row it wraps in: one, two or three columns by the page's width. */
+const cellShares = (page: Page, tab: string) =>
+  page
+    .getByTestId(`${tab}-tab`)
+    .getByTestId('session-card-cell')
+    .evaluateAll((cells) => cells.map((c) => Math.round((c.getBoundingClientRect().width / c.parentElement!.getBoundingClientRect().width) * 100)));
 const cardsWith = async (page: Page, tab: string, text: string) => (await titles(page, tab)).filter((t) => t.includes(text)).length;
 
 describe('session lists on the host page', () => {
@@ -67,6 +73,7 @@ describe('session lists on the host page', () => {
     const { page } = await openApp(`${HOST}?tab=booked`, { viewport: DESKTOP });
     const tab = page.getByTestId('booked-tab');
     await expect.poll(() => titles(page, 'booked').then((t) => t.length)).toBe(2);
+    expect(await cellShares(page, 'booked')).toEqual([32, 32]);
     await page.getByTestId('rating-sticky-banner').waitFor();
     expect(await page.getByTestId('rating-sticky-banner').innerText()).toContain('Operasi Hitung Campuran');
     await screenshot(page, 'library-host-booked');
@@ -107,6 +114,7 @@ describe('session lists on the host page', () => {
   it('lists history and missed sessions, and a date range narrows the history', async () => {
     const { page } = await openApp(`${HOST}?tab=history`);
     await expect.poll(() => titles(page, 'history').then((t) => t.length)).toBe(3);
+    expect(await cellShares(page, 'history')).toEqual([100, 100, 100]);
     expect((await titles(page, 'history'))[0]).toContain('Operasi Hitung Campuran');
     expect(await cardsWith(page, 'history', 'Operasi Hitung Campuran')).toBe(1);
     expect(await tagTops(page, 'session-tags')).toHaveLength(1);

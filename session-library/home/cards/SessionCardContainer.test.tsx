@@ -98,12 +98,12 @@ describe('cards far from the screen', () => {
     const [a, b] = cells();
     FakeIntersectionObserver.tell(a!, false, { width: 390, height: 412.5 });
     expect(a!.querySelector('[data-testid="session-card"]')).toBeNull();
-    expect(getComputedStyle(a!.querySelector('[data-testid="session-card-away"]')!).height).toBe('412.5px');
+    expect(getComputedStyle(a!).height).toBe('412.5px');
     expect(b!.querySelector('[data-testid="session-card"]')).not.toBeNull();
 
     FakeIntersectionObserver.tell(a!, true, { width: 390, height: 412.5 });
     expect(a!.querySelector('[data-testid="session-card"]')?.textContent).toContain('Sesi A');
-    expect(screen.queryByTestId('session-card-away')).toBeNull();
+    expect(getComputedStyle(a!).height).not.toBe('412.5px');
   });
 
   it('stay as they are while their tab is hidden (no box at all)', () => {

@@ -1,6 +1,6 @@
 import { createContext, memo, startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Coachmark, Spinner, XStack, YStack } from 'design-kit';
+import { Coachmark, Spinner, XStack, YStack, useMedia } from 'design-kit';
 import { useConfig, type SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { SessionCard, type SessionCardAction } from 'session-library/core/session-widgets';
@@ -28,6 +28,7 @@ export type SessionCardContainerProps = {
 };
 
 type Texts = { joinNow: string; bookSession: string; seeDetail: string; giveRating: string };
+type CardTexts = Texts & { starsTotal: (value: number) => string };
 
 /** The action area of one card, by the join window and the session's state. */
 export function cardButtonAction(
@@ -51,6 +52,8 @@ export function cardButtonAction(
 }
 
 const Near = createContext<NearWatcher | undefined>(undefined);
+/** One cell's width at the page's width, worked out once for the list: one, two or three columns. */
+const CellWidth = createContext('100%');
 
 /** Whether `longer` is `shorter` with sessions added at the end. */
 const appendsTo = (longer: LearningSession[], shorter: LearningSession[]) =>
@@ -62,6 +65,7 @@ const appendsTo = (longer: LearningSession[], shorter: LearningSession[]) =>
  */
 function CardCell({ keepDrawn, children }: { keepDrawn: boolean; children: ReactNode }) {
   const watcher = useContext(Near);
+  const width = useContext(CellWidth);
   const cell = useRef<unknown>(null);
   const [awayHeight, setAwayHeight] = useState<number | undefined>(undefined);
   useEffect(() => {
@@ -74,9 +78,10 @@ function CardCell({ keepDrawn, children }: { keepDrawn: boolean; children: React
     return watcher.watch(node, (near, height) => startTransition(() => setAwayHeight(near ? undefined : height)));
   }, [watcher, keepDrawn]);
   return (
-    <YStack ref={cell as never} width="100%" $gtXs={{ width: '48%' }} $gtMd={{ width: '32%' }} testID="session-card-cell">
-      {awayHeight === undefined ? children : <View style={{ height: awayHeight }} testID="session-card-away" />}
-    </YStack>
+    // A plain view that keeps the card's height while it is put away: it is all a far card holds.
+    <View ref={cell as never} style={{ width: width as `${number}%`, ...(awayHeight === undefined ? {} : { height: awayHeight }) }} testID="session-card-cell">
+      {awayHeight === undefined ? children : null}
+    </View>
   );
 }
 
@@ -85,7 +90,7 @@ type CardProps = {
   first: boolean;
   /** What the clock decides on the card as of this draw of the list (`cardClock`); only read to draw it again when it changes. */
   clock: string;
-  texts: Texts;
+  texts: CardTexts;
   open: (session: LearningSession) => void;
   join: (session: LearningSession) => void;
   rate?: (session: LearningSession) => void;
@@ -94,7 +99,6 @@ type CardProps = {
 /** One session's card: drawn again only when its session, its place as the first card or its clock changes. */
 const SessionCardItem = memo(function SessionCardItem({ session, first, texts, open, join, rate }: CardProps) {
   const config = useConfig();
-  const { t } = useTranslation();
   const coachmark = getCoachmarks(config.coachmarks, 'SESSION_CARD', first);
   const showPoints = getDynamicBooleanConfigValue(config.showGamification, session) !== false;
   const amount = getDynamicBooleanConfigValue(config.useLatestLeaderboardAPI, session) ? session.glimmerox?.newUserAmount : session.glimmerox?.userAmount;
@@ -104,7 +108,7 @@ const SessionCardItem = memo(function SessionCardItem({ session, first, texts, o
     <SessionCard
       {...session}
       subtitle={subtitle}
-      glimmerox={showPoints && typeof amount === 'number' && amount !== 0 ? { info: t('get_stars_total', { value: amount }), point: amount } : undefined}
+      glimmerox={showPoints && typeof amount === 'number' && amount !== 0 ? { info: texts.starsTotal(amount), point: amount } : undefined}
       isCancelled={session.status === 'CANCELLED'}
       localeTime="id"
       isDisabled={!session.isBooked && session.bookingStatus === 'FULL_BOOKED'}
@@ -140,7 +144,13 @@ const SessionCardItem = memo(function SessionCardItem({ session, first, texts, o
 export function SessionCardContainer({ sessionKey, events, isInitialLoading, isLoadMore, isLoadingMore, onLoadMore, emptyState, onOpenSessionDetail, onJoinSession, onGiveRating }: SessionCardContainerProps) {
   const config = useConfig();
   const { t } = useTranslation();
-  const texts = useMemo<Texts>(() => ({ joinNow: t('join_now'), bookSession: t('book_session'), seeDetail: t('see_detail'), giveRating: t('give_rating') }), [t]);
+  // Read once for all the cards of the list.
+  const texts = useMemo<CardTexts>(
+    () => ({ joinNow: t('join_now'), bookSession: t('book_session'), seeDetail: t('see_detail'), giveRating: t('give_rating'), starsTotal: (value) => t('get_stars_total', { value }) }),
+    [t],
+  );
+  const media = useMedia();
+  const cellWidth = media.gtMd ? '32%' : media.gtXs ? '48%' : '100%';
   // The owner's handlers change with every draw of the owner; the cards call the latest ones.
   const owner = useRef({ onOpenSessionDetail, onJoinSession, onGiveRating });
   owner.current = { onOpenSessionDetail, onJoinSession, onGiveRating };
@@ -191,28 +201,30 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
   const joinFrom = config.userCanJoinSessionFromStartAt ?? 0;
   return (
     <Near.Provider value={watcher}>
-      <YStack gap="$spacing.3" testID={`session-list${sessionKey ? `-${sessionKey}` : ''}`}>
-        <XStack flexWrap="wrap" gap="$spacing.3">
-          {drawn.map((session, index) => (
-            <SessionCardItem
-              key={session.serial}
-              session={session}
-              first={index === 0}
-              clock={cardClock(session, joinFrom, now, today)}
-              texts={texts}
-              open={open}
-              join={join}
-              rate={onGiveRating ? rate : undefined}
-            />
-          ))}
-        </XStack>
-        {isLoadMore && (
-          <YStack alignItems="center" marginTop={8} testID="session-list-more">
-            {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
-            <EndReached onReached={onLoadMore} />
-          </YStack>
-        )}
-      </YStack>
+      <CellWidth.Provider value={cellWidth}>
+        <YStack gap="$spacing.3" testID={`session-list${sessionKey ? `-${sessionKey}` : ''}`}>
+          <XStack flexWrap="wrap" gap="$spacing.3">
+            {drawn.map((session, index) => (
+              <SessionCardItem
+                key={session.serial}
+                session={session}
+                first={index === 0}
+                clock={cardClock(session, joinFrom, now, today)}
+                texts={texts}
+                open={open}
+                join={join}
+                rate={onGiveRating ? rate : undefined}
+              />
+            ))}
+          </XStack>
+          {isLoadMore && (
+            <YStack alignItems="center" marginTop={8} testID="session-list-more">
+              {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
+              <EndReached onReached={onLoadMore} />
+            </YStack>
+          )}
+        </YStack>
+      </CellWidth.Provider>
     </Near.Provider>
   );
 }
