@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
-import { buildAsShipped } from './build.mjs';
+import { buildAsShipped } from '../scripts/build-as-shipped.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';

@@ -14,7 +14,7 @@ import { runnerImport } from 'vite';
 import { startSandbox } from '../sandbox/index.mjs';
 import { freePort } from '../sandbox/ports.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildAsShipped as buildPage } from './build.mjs';
+import { buildAsShipped as buildPage } from '../scripts/build-as-shipped.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;

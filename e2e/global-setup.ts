@@ -4,12 +4,12 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { sandboxSettings } from '../platform/settings/defaults';
 import { writeFakeCameraVideo } from '../platform/camera/test-utils/camera-video';
 import { freePort, startTestSandbox } from '../test-setup/sandbox';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildAsShipped } from '../scripts/build-as-shipped.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // One folder per run: engineers share this working tree and may run e2e at the same time.
@@ -43,37 +43,13 @@ function testPages(): Record<string, string> {
   return Object.fromEntries(files.map((f) => [`e2e-page-${f.replace(/\.html$/, '')}`, join(pagesDir, f)]));
 }
 
-async function buildWeb(settings: Record<string, string>) {
-  // vite.config.ts reads the build settings from the environment when it is loaded.
-  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rolldownOptions: { input: { main: join(root, 'index.html'), 'library-host': join(root, 'library-host.html'), ...testPages() } },
-      },
-    });
-  } finally {
-    for (const [k, v] of saved) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
-
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   const port = await freePort();
   const started = Date.now();
   // Built as shipped: under the test runner NODE_ENV is "test", which swaps react-native-web's
   // animations for instant stand-ins and hid what only the real ones do in the browser.
-  await buildWeb({ ...sandboxSettings(port), NODE_ENV: 'production' });
+  await buildAsShipped({ main: join(root, 'index.html'), 'library-host': join(root, 'library-host.html'), ...testPages() }, outDir, sandboxSettings(port));
   console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   mkdirSync(resolve(root, 'e2e', 'artifacts'), { recursive: true });
 

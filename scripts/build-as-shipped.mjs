@@ -1,4 +1,4 @@
-// What the browser benches share: a web build of the given pages as shipped.
+// A web build of the given pages as shipped (NODE_ENV production), for the e2e run and the browser benches.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
