@@ -308,6 +308,24 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
     [config.tabs, config.type, t],
   );
 
+  // The lists draw again with each page; the modals' texts change only with the language or the quota.
+  const availableTime = limit.availableTime;
+  const modalTexts = useMemo(
+    () => ({
+      emptyQuota: {
+        title: t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default']),
+        subtitle: t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: availableTime ? formatDate(availableTime, 'DD MMM YYYY', config.language) : '' }),
+        labels: { buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) },
+      },
+      instructor: {
+        title: t('modal.instructor_available.title'),
+        subtitle: t('modal.instructor_available.subtitle'),
+        labels: { primaryAction: t('book_session'), secondaryAction: t('later') },
+      },
+    }),
+    [t, config.creditKey, config.language, availableTime],
+  );
+
   if (state.matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)) {
     return <WaitingInstructorState onRetry={() => send({ type: 'RETRY' })} />;
   }
@@ -322,9 +340,9 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
           type="ALERT"
           imageUrl={config.imageSource.emptyQuotaModalIcon}
-          title={t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default'])}
-          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: limit.availableTime ? formatDate(limit.availableTime, 'DD MMM YYYY', config.language) : '' })}
-          labels={{ buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) }}
+          title={modalTexts.emptyQuota.title}
+          subtitle={modalTexts.emptyQuota.subtitle}
+          labels={modalTexts.emptyQuota.labels}
           onButtonClick={() => {
             config.onClickEmptyQuotaButton();
             send({ type: 'ON_CLOSE_MODAL' });
@@ -335,9 +353,9 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
           type="CONFIRMATION"
           imageUrl={TESSARY_ILLUST_TREVANTO_VIDEO_BOOK}
-          title={t('modal.instructor_available.title')}
-          subtitle={t('modal.instructor_available.subtitle')}
-          labels={{ primaryAction: t('book_session'), secondaryAction: t('later') }}
+          title={modalTexts.instructor.title}
+          subtitle={modalTexts.instructor.subtitle}
+          labels={modalTexts.instructor.labels}
           onPrimaryClick={() => send({ type: 'ON_CONFIRM' })}
           onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
         />

@@ -130,7 +130,7 @@ const SessionCardItem = memo(function SessionCardItem({ session, first, texts, o
           {card}
         </Coachmark>
       ) : (
-        <YStack>{card}</YStack>
+        <View>{card}</View>
       )}
     </CardCell>
   );

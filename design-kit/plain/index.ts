@@ -1,0 +1,3 @@
+export { PlainText, textStyle, type PlainTextProps } from './PlainText';
+export { PlainTag, drawingOf, type PlainTagProps } from './PlainTag';
+export { drawColor, length as designLength, styleColor } from './values';
