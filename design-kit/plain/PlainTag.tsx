@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Tag as S, type TagVariant } from '../Tag/styles';
+import { makeLook } from './look';
+import { PlainBox } from './PlainBox';
 import { PlainText } from './PlainText';
 import { drawColor, length, once, styleColor } from './values';
 
@@ -15,23 +16,21 @@ const frameStyle = once((key: string) => {
   const [type, variant, size, height] = key.split('|') as ['solid' | 'subtle', TagVariant, 'sm' | 'md', string];
   const entry = type === 'subtle' ? S.SubtleFrame : S.SolidFrame;
   const sized = entry.variants.size[size];
-  return StyleSheet.create({
-    frame: {
-      borderRadius: length(entry.borderRadius),
-      flexDirection: entry.flexDirection,
-      alignItems: entry.alignItems,
-      justifyContent: entry.justifyContent,
-      alignSelf: entry.alignSelf,
-      height: length(height || sized.height),
-      paddingHorizontal: length(sized.paddingHorizontal),
-      backgroundColor: styleColor(entry.variants.variant[variant].backgroundColor),
-    },
-  }).frame;
+  return makeLook({
+    borderRadius: length(entry.borderRadius),
+    flexDirection: entry.flexDirection,
+    alignItems: entry.alignItems,
+    justifyContent: entry.justifyContent,
+    alignSelf: entry.alignSelf,
+    height: length(height || sized.height),
+    paddingHorizontal: length(sized.paddingHorizontal),
+    backgroundColor: styleColor(entry.variants.variant[variant].backgroundColor),
+  });
 });
 
-const styles = StyleSheet.create({ icon: { marginRight: length('$spacing.1') } });
+const ICON_BOX = makeLook({ marginRight: length('$spacing.1') });
 // Marks a tag on the web page (data-kit="tag"), as the styled kit's names mark its parts.
-const TAG_MARK = { dataSet: { kit: 'tag' } } as object;
+const TAG_MARK = { kit: 'tag' };
 
 export type PlainTagProps = {
   type?: 'solid' | 'subtle';
@@ -50,15 +49,15 @@ export function PlainTag({ type = 'solid', variant = 'cloudy', size = 'sm', heig
   const ink = subtle ? S.SubtleText.variant[variant] : S.SolidText.color;
   const Drawing = Icon ? drawingOf(Icon) : undefined;
   return (
-    <View testID={testID} {...TAG_MARK} style={frameStyle(`${type}|${variant}|${size}|${height ?? ''}`)}>
+    <PlainBox testID={testID} dataSet={TAG_MARK} look={frameStyle(`${type}|${variant}|${size}|${height ?? ''}`)}>
       {Drawing && (
-        <View style={styles.icon}>
+        <PlainBox look={ICON_BOX}>
           <Drawing size={length(S.SolidIcon.variants.iconSize[size].size)} color={drawColor(ink)} />
-        </View>
+        </PlainBox>
       )}
       <PlainText type={S.SolidText.size[size]} color={ink}>
         {label}
       </PlainText>
-    </View>
+    </PlainBox>
   );
 }

@@ -1,3 +1,6 @@
-export { PlainText, textStyle, type PlainTextProps } from './PlainText';
+export { PlainText, type PlainTextProps } from './PlainText';
 export { PlainTag, drawingOf, type PlainTagProps } from './PlainTag';
+export { PlainBox, type PlainBoxProps } from './PlainBox';
+export { makeLook, type Look } from './look';
+export { textLook } from './textLook';
 export { drawColor, length as designLength, styleColor } from './values';

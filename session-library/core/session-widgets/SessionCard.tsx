@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, designLength, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor, XStack } from 'design-kit';
+import { Pressable, StyleSheet } from 'react-native';
+import { Button, designLength, makeLook, PlainBox, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor, XStack } from 'design-kit';
 import { TeachingIcon, TessaryIconOutlineCalendar, TessaryIconOutlineClock, TessaryIconOutlineDoorClosed, TessaryIconOutlineKid } from 'session-library/images/icons';
 import { DEFAULT_SESSION_CARD_BANNER, TESSARY_ILLUST_LOCK } from 'session-library/images/addresses';
 import { useConfig } from '../config';
@@ -38,26 +38,27 @@ const styles = StyleSheet.create({
   card: { ...card, cursor: 'pointer' },
   // The platform's types name no 'default'; a disabled card keeps the plain arrow over its texts too.
   cardOff: { ...card, cursor: 'default' as 'auto' },
-  banner: { width: '100%', aspectRatio: 8 / 3 },
-  ribbon: { position: 'absolute', top: designLength('$spacing.2'), left: 0 },
-  body: { padding: designLength('$spacing.3'), gap: designLength('$spacing.2') },
-  heading: { flexDirection: 'row', gap: designLength('$spacing.2'), alignItems: 'flex-start' },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: designLength('$spacing.1') },
-  lines: { gap: designLength('$spacing.1') },
-  line: { flexDirection: 'row', alignItems: 'center', gap: designLength('$spacing.2') },
-  lineText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });
+const looks = {
+  banner: makeLook({ width: '100%', aspectRatio: 8 / 3 }),
+  ribbon: makeLook({ position: 'absolute', top: designLength('$spacing.2'), left: 0 }),
+  body: makeLook({ padding: designLength('$spacing.3'), gap: designLength('$spacing.2') }),
+  heading: makeLook({ flexDirection: 'row', gap: designLength('$spacing.2'), alignItems: 'flex-start' }),
+  titles: makeLook({ flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: designLength('$spacing.1') }),
+  lines: makeLook({ gap: designLength('$spacing.1') }),
+  line: makeLook({ flexDirection: 'row', alignItems: 'center', gap: designLength('$spacing.2') }),
+};
 const LINE_ICON = drawColor('$ThemeIconNeutral');
 
 function InfoLine({ Icon, children, testID }: { Icon: ComponentType<{ size?: number | string; color?: string }>; children?: ReactNode; testID: string }) {
   const Drawing = drawingOf(Icon);
   return (
-    <View testID={testID} style={styles.line}>
+    <PlainBox testID={testID} look={looks.line}>
       <Drawing size={16} color={LINE_ICON} />
-      <PlainText type="bodyregularxs" color="$ThemeTextSolidNeutral" style={styles.lineText}>
+      <PlainText type="bodyregularxs" color="$ThemeTextSolidNeutral" grow>
         {children}
       </PlainText>
-    </View>
+    </PlainBox>
   );
 }
 
@@ -130,15 +131,15 @@ export function SessionCard(props: SessionCardProps) {
       style={isDisabled ? styles.cardOff : styles.card}
       onPress={isDisabled ? undefined : onClick}
     >
-      <View style={styles.banner}>
+      <PlainBox look={looks.banner}>
         <Image testID="session-banner" src={bannerImageURL || config.imageSource?.sessionCardDefaultBanner || DEFAULT_SESSION_CARD_BANNER} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
         {tagsColor && tagList.length > 0 ? (
-          <View style={styles.ribbon}>
+          <PlainBox look={looks.ribbon}>
             <Ribbon testID="session-tag-ribbon" label={tagList.join(',')} labelProps={{ color: '$white' }} backgroundColor={tagsColor as never} />
-          </View>
+          </PlainBox>
         ) : null}
-      </View>
-      <View style={styles.body}>
+      </PlainBox>
+      <PlainBox look={looks.body}>
         {ribbon ? <GlimmeroxRibbon variant="BLUE" label={ribbon.info} glimmerox={ribbon.point} /> : null}
         <TagRow testID="session-tags" gap="$spacing.1">
           {reminder && <BookingReminderTag finishTime={bookingFinishTime} />}
@@ -161,8 +162,8 @@ export function SessionCard(props: SessionCardProps) {
           {open && bookingStatus === 'FULL_BOOKED' && <PlainTag testID="tag-full" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} label={texts.full} />}
           {isEligible !== true && <Image testID="session-lock" src={TESSARY_ILLUST_LOCK} width={20} height={20} />}
         </TagRow>
-        <View style={styles.heading}>
-          <View style={styles.titles}>
+        <PlainBox look={looks.heading}>
+          <PlainBox look={looks.titles}>
             {!tagsColor && tagList.length > 0 ? (
               <PlainText testID="session-tag-line" type="bodyregularxs" color="$ThemeTextSolidNeutral">
                 {tagList.join(', ')}
@@ -174,10 +175,10 @@ export function SessionCard(props: SessionCardProps) {
                 {subtitle}
               </PlainText>
             ) : null}
-          </View>
+          </PlainBox>
           {showBadge && <CreditBadge credit={t([`credit_badge.unit.${config.creditKey}`, 'credit_badge.unit.default'], { credit: badgeCredit })} creditIcon={config.imageSource?.creditBadgeIcon || undefined} />}
-        </View>
-        <View style={styles.lines}>
+        </PlainBox>
+        <PlainBox look={looks.lines}>
           <InfoLine testID="session-date" Icon={TessaryIconOutlineCalendar}>
             {formatDate(startTime, 'dddd, DD MMM YYYY', localeTime)}
           </InfoLine>
@@ -197,14 +198,14 @@ export function SessionCard(props: SessionCardProps) {
               {t('capacity', { capacity: shownCapacity })}
             </InfoLine>
           ) : null}
-        </View>
+        </PlainBox>
         {buttonAction ? (
           // The area takes a press itself, so a press on it (a disabled button's too) is never the card's.
           <Pressable focusable={false} onPress={own(undefined)}>
             <ButtonArea action={buttonAction} />
           </Pressable>
         ) : null}
-      </View>
+      </PlainBox>
     </Pressable>
   );
 }

@@ -1,11 +1,14 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { designLength } from 'design-kit';
+import { designLength, makeLook, PlainBox, type Look } from 'design-kit';
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  slot: { flexDirection: 'row', alignItems: 'center' },
-});
+const SLOT = makeLook({ flexDirection: 'row', alignItems: 'center' });
+const rows = new Map<string, Look>();
+const rowLook = (gap: string | number | undefined) => {
+  const key = String(gap ?? '');
+  let look = rows.get(key);
+  if (!look) rows.set(key, (look = makeLook({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', ...(gap === undefined ? {} : { gap: designLength(gap) }) })));
+  return look;
+};
 
 /**
  * A wrapping row of tags, each centred in a slot of its own. Tags align to their parent's
@@ -14,12 +17,12 @@ const styles = StyleSheet.create({
  */
 export function TagRow({ children, gap, testID }: { children?: ReactNode; gap?: string | number; testID?: string }) {
   return (
-    <View testID={testID} style={gap === undefined ? styles.row : [styles.row, { gap: designLength(gap) }]}>
+    <PlainBox testID={testID} look={rowLook(gap)}>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={styles.slot}>
+        <PlainBox key={index} look={SLOT}>
           {child}
-        </View>
+        </PlainBox>
       ))}
-    </View>
+    </PlainBox>
   );
 }

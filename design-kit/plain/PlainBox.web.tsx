@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { Look } from './look';
+
+export type PlainBoxProps = { look: Look; testID?: string; children?: ReactNode; dataSet?: Record<string, string> };
+
+/** One element with the look's class: the platform view's own defaults and the look. */
+export function PlainBox({ look, testID, children, dataSet }: PlainBoxProps) {
+  const data = dataSet ? Object.fromEntries(Object.entries(dataSet).map(([name, value]) => [`data-${name}`, value])) : undefined;
+  return (
+    <div className={`pk-v ${look as unknown as string}`} data-testid={testID} {...data}>
+      {children}
+    </div>
+  );
+}

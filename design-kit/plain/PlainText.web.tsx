@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { textLook } from './textLook';
+
+export type PlainTextProps = {
+  type?: Parameters<typeof textLook>[0];
+  color?: string;
+  grow?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** One element with the text type's class, as the platform's web text draws it. */
+export function PlainText({ type = 'bodyregularsm', color, grow = false, testID, children }: PlainTextProps) {
+  return (
+    <div dir="auto" className={`pk-t ${textLook(type, color, grow) as unknown as string}`} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
