@@ -4,3 +4,4 @@ export { PlainBox, type PlainBoxProps } from './PlainBox';
 export { makeLook, type Look } from './look';
 export { textLook } from './textLook';
 export { drawColor, length as designLength, styleColor } from './values';
+export { PlainButton, type PlainButtonProps } from './PlainButton';

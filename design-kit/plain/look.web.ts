@@ -2,7 +2,7 @@
 // drawn by the hundred costs one element with a class name and no style work.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-export type LookStyle = ViewStyle & Pick<TextStyle, 'color' | 'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing'>;
+export type LookStyle = ViewStyle & Pick<TextStyle, 'color' | 'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'textAlign'> & { outlineColor?: string };
 export type Look = { readonly look: unique symbol };
 
 // The platform views' and texts' own defaults, as the platform's web layer writes them.
@@ -48,13 +48,21 @@ function insert(rule: string) {
   sheet.insertRule(rule, sheet.cssRules.length);
 }
 
-export function makeLook(style: LookStyle): Look {
+/** How a pressable look changes while pointed at, pressed or focused (later ones win). */
+export type LookStates = { hover?: LookStyle; active?: LookStyle; focus?: LookStyle };
+
+export function makeLook(style: LookStyle, states: LookStates = {}): Look {
   const css = lookCss(style);
-  let name = classes.get(css);
+  const key = `${css}|${JSON.stringify(states)}`;
+  let name = classes.get(key);
   if (!name) {
     name = `pk-${++count}`;
-    classes.set(css, name);
+    classes.set(key, name);
     insert(`.${name}{${css}}`);
+    // Each state's selector outweighs the one before it, whatever the order of the rules.
+    if (states.hover) insert(`@media (hover){.${name}:hover{${lookCss(states.hover)}}}`);
+    if (states.active) insert(`.${name}.${name}:active{${lookCss(states.active)}}`);
+    if (states.focus) insert(`.${name}.${name}.${name}:focus{${lookCss(states.focus)}}`);
   }
   return name as unknown as Look;
 }

@@ -220,12 +220,20 @@ const MISSED_LABEL = 'Sesi Terlewat';
 const RATING_PRODUCT = 'QVC';
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
+// What the lists read of the machine: its context, its tags and these states. Asking for a page
+// changes none of them, so the lists are not drawn again for it.
+const SHOWN_STATES = ['Show Booked Session', 'Show History Session', 'Show Missed Session', 'Show Available Session', 'Check Instructor Available', { 'Check Instructor Available': 'Waiting Instructor' }];
+type ListsSnapshot = { context: unknown; tags: Set<string>; matches: (state: never) => boolean };
+const sameForLists = (a: ListsSnapshot, b: ListsSnapshot) =>
+  a === b ||
+  (a.context === b.context && a.tags.size === b.tags.size && [...a.tags].every((tag) => b.tags.has(tag)) && SHOWN_STATES.every((shown) => a.matches(shown as never) === b.matches(shown as never)));
+
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const config = useConfig();
   const router = useRouter();
   const { t } = useTranslation();
   const openError = useErrorToast();
-  const [state, send] = useSessionMachine({ type: 'HOME' });
+  const [state, send] = useSessionMachine({ type: 'HOME', same: sameForLists });
   const [quota, quotaSend] = useQuotaMachine();
   const [rating, ratingSend] = useSessionRating();
   const filters = useHomeFilters(state.context, send, state.context.activeTab === 'available');
@@ -290,7 +298,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
             ? 'available'
             : 'booked');
   const checkingTeacher = state.matches('Check Instructor Available' as never);
-    const loading = state.hasTag('loading');
+  const loading = state.hasTag('loading');
   const failed = state.hasTag('error:fetching');
   const lists = useMemo<Lists>(
     () => ({ context: state.context, loading, checkingTeacher, failed, shown, send, quotaAlert, filters, onAvailableClick, credit }),

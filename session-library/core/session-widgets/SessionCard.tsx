@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Button, designLength, makeLook, PlainBox, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor, XStack } from 'design-kit';
+import { designLength, makeLook, PlainBox, PlainButton, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor } from 'design-kit';
 import { TeachingIcon, TessaryIconOutlineCalendar, TessaryIconOutlineClock, TessaryIconOutlineDoorClosed, TessaryIconOutlineKid } from 'session-library/images/icons';
 import { DEFAULT_SESSION_CARD_BANNER, TESSARY_ILLUST_LOCK } from 'session-library/images/addresses';
 import { useConfig } from '../config';
@@ -47,6 +47,7 @@ const looks = {
   titles: makeLook({ flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: designLength('$spacing.1') }),
   lines: makeLook({ gap: designLength('$spacing.1') }),
   line: makeLook({ flexDirection: 'row', alignItems: 'center', gap: designLength('$spacing.2') }),
+  buttons: makeLook({ flexDirection: 'row', gap: designLength('$spacing.2') }),
 };
 const LINE_ICON = drawColor('$ThemeIconNeutral');
 
@@ -71,20 +72,20 @@ const own = (handler: (() => void) | undefined) => (event: { stopPropagation?: (
 function ButtonArea({ action }: { action: SessionCardAction }) {
   if (action.type === 'BOTH') {
     return (
-      <XStack gap="$spacing.2">
-        <Button flex={1} type="secondary" size="sm" onPress={own(action.onSecondaryClick)}>
+      <PlainBox look={looks.buttons}>
+        <PlainButton grow type="secondary" size="sm" onPress={own(action.onSecondaryClick)}>
           {action.secondaryLabel}
-        </Button>
-        <Button flex={1} type="primary" size="sm" onPress={own(action.onPrimaryClick)}>
+        </PlainButton>
+        <PlainButton grow type="primary" size="sm" onPress={own(action.onPrimaryClick)}>
           {action.primaryLabel}
-        </Button>
-      </XStack>
+        </PlainButton>
+      </PlainBox>
     );
   }
   return (
-    <Button type={action.type === 'PRIMARY' ? 'primary' : 'secondary'} size="sm" disabled={action.isDisabled === true} onPress={own(action.isDisabled ? undefined : action.onClick)}>
+    <PlainButton type={action.type === 'PRIMARY' ? 'primary' : 'secondary'} size="sm" disabled={action.isDisabled === true} onPress={own(action.isDisabled ? undefined : action.onClick)}>
       {action.label}
-    </Button>
+    </PlainButton>
   );
 }
 
