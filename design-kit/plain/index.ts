@@ -5,3 +5,4 @@ export { makeLook, type Look } from './look';
 export { textLook } from './textLook';
 export { drawColor, length as designLength, styleColor } from './values';
 export { PlainButton, type PlainButtonProps } from './PlainButton';
+export { PlainPress, type PlainPressProps } from './PlainPress';

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { designLength, makeLook, PlainBox, PlainButton, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor } from 'design-kit';
+import { designLength, makeLook, PlainBox, PlainButton, PlainPress, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor } from 'design-kit';
 import { TeachingIcon, TessaryIconOutlineCalendar, TessaryIconOutlineClock, TessaryIconOutlineDoorClosed, TessaryIconOutlineKid } from 'session-library/images/icons';
 import { DEFAULT_SESSION_CARD_BANNER, TESSARY_ILLUST_LOCK } from 'session-library/images/addresses';
 import { useConfig } from '../config';
@@ -34,12 +33,11 @@ export const bookingTypeOf = (title: unknown) => (typeof title === 'string' && O
 
 // The card is drawn by the hundred in the lists: its own layout is plain views with styles made once.
 const card = { backgroundColor: styleColor('$white'), borderRadius: designLength('$borderRadius.lg'), overflow: 'hidden' } as const;
-const styles = StyleSheet.create({
-  card: { ...card, cursor: 'pointer' },
-  // The platform's types name no 'default'; a disabled card keeps the plain arrow over its texts too.
-  cardOff: { ...card, cursor: 'default' as 'auto' },
-});
 const looks = {
+  card: makeLook({ ...card, cursor: 'pointer' }),
+  // The platform's types name no 'default'; a disabled card keeps the plain arrow over its texts too.
+  cardOff: makeLook({ ...card, cursor: 'default' as 'auto' }),
+  area: makeLook({}),
   banner: makeLook({ width: '100%', aspectRatio: 8 / 3 }),
   ribbon: makeLook({ position: 'absolute', top: designLength('$spacing.2'), left: 0 }),
   body: makeLook({ padding: designLength('$spacing.3'), gap: designLength('$spacing.2') }),
@@ -125,13 +123,7 @@ export function SessionCard(props: SessionCardProps) {
   const texts = textsFor(t, cardTexts);
 
   return (
-    <Pressable
-      testID="session-card"
-      role="button"
-      aria-disabled={isDisabled || undefined}
-      style={isDisabled ? styles.cardOff : styles.card}
-      onPress={isDisabled ? undefined : onClick}
-    >
+    <PlainPress control testID="session-card" look={isDisabled ? looks.cardOff : looks.card} disabled={isDisabled} onPress={onClick}>
       <PlainBox look={looks.banner}>
         <Image testID="session-banner" src={bannerImageURL || config.imageSource?.sessionCardDefaultBanner || DEFAULT_SESSION_CARD_BANNER} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
         {tagsColor && tagList.length > 0 ? (
@@ -202,12 +194,12 @@ export function SessionCard(props: SessionCardProps) {
         </PlainBox>
         {buttonAction ? (
           // The area takes a press itself, so a press on it (a disabled button's too) is never the card's.
-          <Pressable focusable={false} onPress={own(undefined)}>
+          <PlainPress look={looks.area} onPress={own(undefined)}>
             <ButtonArea action={buttonAction} />
-          </Pressable>
+          </PlainPress>
         ) : null}
       </PlainBox>
-    </Pressable>
+    </PlainPress>
   );
 }
 
