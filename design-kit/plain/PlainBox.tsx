@@ -1,8 +1,5 @@
-import type { ReactNode } from 'react';
+import type { PlainBoxProps } from './props';
 import { View } from 'react-native';
-import type { Look } from './look';
-
-export type PlainBoxProps = { look: Look; testID?: string; children?: ReactNode; dataSet?: Record<string, string> };
 
 /** A platform view drawn with a look made once. */
 export function PlainBox({ look, testID, children }: PlainBoxProps) {

@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
-import type { Look } from './look';
-
-export type PlainBoxProps = { look: Look; testID?: string; children?: ReactNode; dataSet?: Record<string, string> };
+import type { PlainBoxProps } from './props';
 
 /** One element with the look's class: the platform view's own defaults and the look. */
 export function PlainBox({ look, testID, children, dataSet }: PlainBoxProps) {

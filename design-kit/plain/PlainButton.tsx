@@ -1,17 +1,6 @@
-import type { ReactNode } from 'react';
+import type { PlainButtonProps } from './props';
 import { Pressable, Text } from 'react-native';
-import { buttonLooks, type PlainButtonSize, type PlainButtonType } from './buttonLook';
-
-export type PlainButtonProps = {
-  type?: PlainButtonType;
-  size?: PlainButtonSize;
-  disabled?: boolean;
-  /** Takes the row's room that is left, as `flex={1}` does. */
-  grow?: boolean;
-  onPress?: (event: { stopPropagation?: () => void }) => void;
-  testID?: string;
-  children?: ReactNode;
-};
+import { buttonLooks } from './buttonLook';
 
 /** The kit's text button drawn from platform parts, its looks made once per type, size and state. */
 export function PlainButton({ type = 'primary', size = 'md', disabled = false, grow = false, onPress, testID, children }: PlainButtonProps) {

@@ -1,15 +1,6 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { buttonLooks, type PlainButtonSize, type PlainButtonType } from './buttonLook';
-
-export type PlainButtonProps = {
-  type?: PlainButtonType;
-  size?: PlainButtonSize;
-  disabled?: boolean;
-  grow?: boolean;
-  onPress?: (event: { stopPropagation?: () => void }) => void;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { PlainButtonProps } from './props';
+import type { KeyboardEvent } from 'react';
+import { buttonLooks } from './buttonLook';
 
 /** One element with the button's classes: the page's own sheet draws its pointed, pressed and focused looks. */
 export function PlainButton({ type = 'primary', size = 'md', disabled = false, grow = false, onPress, testID, children }: PlainButtonProps) {

@@ -1,14 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import type { Look } from './look';
-
-export type PlainPressProps = {
-  look: Look;
-  onPress?: (event: { stopPropagation?: () => void }) => void;
-  control?: boolean;
-  disabled?: boolean;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { PlainPressProps } from './props';
+import type { KeyboardEvent } from 'react';
 
 /**
  * One element that takes clicks. A press handled inside it (a button's) stops there, so it never

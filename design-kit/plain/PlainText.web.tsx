@@ -1,13 +1,5 @@
-import type { ReactNode } from 'react';
+import type { PlainTextProps } from './props';
 import { textLook } from './textLook';
-
-export type PlainTextProps = {
-  type?: Parameters<typeof textLook>[0];
-  color?: string;
-  grow?: boolean;
-  testID?: string;
-  children?: ReactNode;
-};
 
 /** One element with the text type's class, as the platform's web text draws it. */
 export function PlainText({ type = 'bodyregularsm', color, grow = false, testID, children }: PlainTextProps) {
