@@ -118,3 +118,4 @@ export { Popover, type PopoverProps, type PopoverPlacement } from './Popover';
 
 // The HTML filter on its own, for views that draw filtered HTML in a frame of their own.
 export { sanitizeHtml } from './HtmlView';
+export * from './plain';

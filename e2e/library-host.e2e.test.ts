@@ -15,7 +15,7 @@ const tagTops = (page: Page, rowTestId: string) =>
   page
     .getByTestId(rowTestId)
     .first()
-    .evaluate((row) => [...new Set([...row.querySelectorAll('.is_Tag, .is_TagSubtle')].map((tag) => Math.round(tag.getBoundingClientRect().top)))]);
+    .evaluate((row) => [...new Set([...row.querySelectorAll('[data-kit="tag"], .is_Tag, .is_TagSubtle')].map((tag) => Math.round(tag.getBoundingClientRect().top)))]);
 const tomorrow = () => {
   const d = new Date();
   d.setDate(d.getDate() + 1);

@@ -12,7 +12,7 @@ const tagTops = (page: Page, rowTestId: string) =>
   page
     .getByTestId(rowTestId)
     .first()
-    .evaluate((row) => [...new Set([...row.querySelectorAll('.is_Tag, .is_TagSubtle')].map((tag) => Math.round(tag.getBoundingClientRect().top)))]);
+    .evaluate((row) => [...new Set([...row.querySelectorAll('[data-kit="tag"], .is_Tag, .is_TagSubtle')].map((tag) => Math.round(tag.getBoundingClientRect().top)))]);
 
 /** Opens the host page and moves its address to a library path, as a host link would. */
 async function openDetail(path: string, viewport = WIDE): Promise<Page> {

@@ -220,12 +220,20 @@ const MISSED_LABEL = 'Sesi Terlewat';
 const RATING_PRODUCT = 'QVC';
 const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booked: 'tabs.booked.label', history: 'tabs.history.label', missed: 'tabs.missed.label' };
 
+// What the lists read of the machine: its context, its tags and these states. Asking for a page
+// changes none of them, so the lists are not drawn again for it.
+const SHOWN_STATES = ['Show Booked Session', 'Show History Session', 'Show Missed Session', 'Show Available Session', 'Check Instructor Available', { 'Check Instructor Available': 'Waiting Instructor' }];
+type ListsSnapshot = { context: unknown; tags: Set<string>; matches: (state: never) => boolean };
+const sameForLists = (a: ListsSnapshot, b: ListsSnapshot) =>
+  a === b ||
+  (a.context === b.context && a.tags.size === b.tags.size && [...a.tags].every((tag) => b.tags.has(tag)) && SHOWN_STATES.every((shown) => a.matches(shown as never) === b.matches(shown as never)));
+
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const config = useConfig();
   const router = useRouter();
   const { t } = useTranslation();
   const openError = useErrorToast();
-  const [state, send] = useSessionMachine({ type: 'HOME' });
+  const [state, send] = useSessionMachine({ type: 'HOME', same: sameForLists });
   const [quota, quotaSend] = useQuotaMachine();
   const [rating, ratingSend] = useSessionRating();
   const filters = useHomeFilters(state.context, send, state.context.activeTab === 'available');
@@ -290,7 +298,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
             ? 'available'
             : 'booked');
   const checkingTeacher = state.matches('Check Instructor Available' as never);
-    const loading = state.hasTag('loading');
+  const loading = state.hasTag('loading');
   const failed = state.hasTag('error:fetching');
   const lists = useMemo<Lists>(
     () => ({ context: state.context, loading, checkingTeacher, failed, shown, send, quotaAlert, filters, onAvailableClick, credit }),
@@ -308,6 +316,24 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
     [config.tabs, config.type, t],
   );
 
+  // The lists draw again with each page; the modals' texts change only with the language or the quota.
+  const availableTime = limit.availableTime;
+  const modalTexts = useMemo(
+    () => ({
+      emptyQuota: {
+        title: t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default']),
+        subtitle: t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: availableTime ? formatDate(availableTime, 'DD MMM YYYY', config.language) : '' }),
+        labels: { buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) },
+      },
+      instructor: {
+        title: t('modal.instructor_available.title'),
+        subtitle: t('modal.instructor_available.subtitle'),
+        labels: { primaryAction: t('book_session'), secondaryAction: t('later') },
+      },
+    }),
+    [t, config.creditKey, config.language, availableTime],
+  );
+
   if (state.matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)) {
     return <WaitingInstructorState onRetry={() => send({ type: 'RETRY' })} />;
   }
@@ -322,9 +348,9 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
           type="ALERT"
           imageUrl={config.imageSource.emptyQuotaModalIcon}
-          title={t([`modal.empty_quota.title.${config.creditKey}`, 'modal.empty_quota.title.default'])}
-          subtitle={t([`modal.empty_quota.subtitle.${config.creditKey}`, 'modal.empty_quota.subtitle.default'], { date: limit.availableTime ? formatDate(limit.availableTime, 'DD MMM YYYY', config.language) : '' })}
-          labels={{ buttonAction: t([`modal.empty_quota.action.${config.creditKey}`, 'modal.empty_quota.action.default']) }}
+          title={modalTexts.emptyQuota.title}
+          subtitle={modalTexts.emptyQuota.subtitle}
+          labels={modalTexts.emptyQuota.labels}
           onButtonClick={() => {
             config.onClickEmptyQuotaButton();
             send({ type: 'ON_CLOSE_MODAL' });
@@ -335,9 +361,9 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           onClose={() => send({ type: 'ON_CLOSE_MODAL' })}
           type="CONFIRMATION"
           imageUrl={TESSARY_ILLUST_TREVANTO_VIDEO_BOOK}
-          title={t('modal.instructor_available.title')}
-          subtitle={t('modal.instructor_available.subtitle')}
-          labels={{ primaryAction: t('book_session'), secondaryAction: t('later') }}
+          title={modalTexts.instructor.title}
+          subtitle={modalTexts.instructor.subtitle}
+          labels={modalTexts.instructor.labels}
           onPrimaryClick={() => send({ type: 'ON_CONFIRM' })}
           onSecondaryClick={() => send({ type: 'ON_CLOSE_MODAL' })}
         />

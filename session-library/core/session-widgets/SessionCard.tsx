@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Button, Image, Ribbon, Tag, Text, XStack, YStack } from 'design-kit';
+import { designLength, makeLook, PlainBox, PlainButton, PlainPress, drawColor, drawingOf, Image, PlainTag, PlainText, Ribbon, styleColor } from 'design-kit';
 import { TeachingIcon, TessaryIconOutlineCalendar, TessaryIconOutlineClock, TessaryIconOutlineDoorClosed, TessaryIconOutlineKid } from 'session-library/images/icons';
 import { DEFAULT_SESSION_CARD_BANNER, TESSARY_ILLUST_LOCK } from 'session-library/images/addresses';
 import { useConfig } from '../config';
 import type { LearningSession } from '../session/types';
-import { useTranslation } from '../translations';
+import { textsFor, useTranslation } from '../translations';
 import { formatDate, getCountdown, getTimezoneLabel } from '../utils/date';
 import { BookingTypeTag } from '../widgets/cards';
 import { AttendanceTag, EventTypeTag, TagRow } from '../widgets/tags';
@@ -31,14 +31,33 @@ const BOOKING_TYPES: Record<string, 'PRIVATE' | 'SEMI_PRIVATE' | 'GROUP'> = { Pr
 /** The booking type named by a session type's title, matched exactly. */
 export const bookingTypeOf = (title: unknown) => (typeof title === 'string' && Object.hasOwn(BOOKING_TYPES, title) ? BOOKING_TYPES[title] : undefined);
 
+// The card is drawn by the hundred in the lists: its own layout is plain views with styles made once.
+const card = { backgroundColor: styleColor('$white'), borderRadius: designLength('$borderRadius.lg'), overflow: 'hidden' } as const;
+const looks = {
+  card: makeLook({ ...card, cursor: 'pointer' }),
+  // The platform's types name no 'default'; a disabled card keeps the plain arrow over its texts too.
+  cardOff: makeLook({ ...card, cursor: 'default' as 'auto' }),
+  area: makeLook({}),
+  banner: makeLook({ width: '100%', aspectRatio: 8 / 3 }),
+  ribbon: makeLook({ position: 'absolute', top: designLength('$spacing.2'), left: 0 }),
+  body: makeLook({ padding: designLength('$spacing.3'), gap: designLength('$spacing.2') }),
+  heading: makeLook({ flexDirection: 'row', gap: designLength('$spacing.2'), alignItems: 'flex-start' }),
+  titles: makeLook({ flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: designLength('$spacing.1') }),
+  lines: makeLook({ gap: designLength('$spacing.1') }),
+  line: makeLook({ flexDirection: 'row', alignItems: 'center', gap: designLength('$spacing.2') }),
+  buttons: makeLook({ flexDirection: 'row', gap: designLength('$spacing.2') }),
+};
+const LINE_ICON = drawColor('$ThemeIconNeutral');
+
 function InfoLine({ Icon, children, testID }: { Icon: ComponentType<{ size?: number | string; color?: string }>; children?: ReactNode; testID: string }) {
+  const Drawing = drawingOf(Icon);
   return (
-    <XStack testID={testID} alignItems="center" gap="$spacing.2">
-      <Icon size={16} color="$ThemeIconNeutral" />
-      <Text type="bodyregularxs" color="$ThemeTextSolidNeutral" flex={1}>
+    <PlainBox testID={testID} look={looks.line}>
+      <Drawing size={16} color={LINE_ICON} />
+      <PlainText type="bodyregularxs" color="$ThemeTextSolidNeutral" grow>
         {children}
-      </Text>
-    </XStack>
+      </PlainText>
+    </PlainBox>
   );
 }
 
@@ -51,22 +70,31 @@ const own = (handler: (() => void) | undefined) => (event: { stopPropagation?: (
 function ButtonArea({ action }: { action: SessionCardAction }) {
   if (action.type === 'BOTH') {
     return (
-      <XStack gap="$spacing.2">
-        <Button flex={1} type="secondary" size="sm" onPress={own(action.onSecondaryClick)}>
+      <PlainBox look={looks.buttons}>
+        <PlainButton grow type="secondary" size="sm" onPress={own(action.onSecondaryClick)}>
           {action.secondaryLabel}
-        </Button>
-        <Button flex={1} type="primary" size="sm" onPress={own(action.onPrimaryClick)}>
+        </PlainButton>
+        <PlainButton grow type="primary" size="sm" onPress={own(action.onPrimaryClick)}>
           {action.primaryLabel}
-        </Button>
-      </XStack>
+        </PlainButton>
+      </PlainBox>
     );
   }
   return (
-    <Button type={action.type === 'PRIMARY' ? 'primary' : 'secondary'} size="sm" disabled={action.isDisabled === true} onPress={own(action.isDisabled ? undefined : action.onClick)}>
+    <PlainButton type={action.type === 'PRIMARY' ? 'primary' : 'secondary'} size="sm" disabled={action.isDisabled === true} onPress={own(action.isDisabled ? undefined : action.onClick)}>
       {action.label}
-    </Button>
+    </PlainButton>
   );
 }
+
+const cardTexts = (t: (key: string) => string) => ({
+  eventType: { offlineLabel: t('event_type.offline'), onlineLabel: t('event_type.online') },
+  attendance: { presentLabel: t('attendance_tag.present'), lateLabel: t('attendance_tag.late'), absentLabel: t('attendance_tag.absent') },
+  notRated: t('not_yet_submit_rating'),
+  available: t('available'),
+  almostFull: t('almost_full'),
+  full: t('full'),
+});
 
 /** The card of one session in the session lists. */
 export function SessionCard(props: SessionCardProps) {
@@ -92,70 +120,58 @@ export function SessionCard(props: SessionCardProps) {
   const badgeCredit = credit !== undefined && credit !== null ? credit : defaultCredit;
   const showBadge = (credit !== undefined && credit !== null && credit !== 0) || (defaultCredit !== undefined && defaultCredit !== null && defaultCredit !== 0);
   const teacher = config.useTeacherNickName && instructorNickName ? instructorNickName : instructorShortName || instructorName;
-  const creditText = t([`credit_badge.unit.${config.creditKey}`, 'credit_badge.unit.default'], { credit: badgeCredit });
+  const texts = textsFor(t, cardTexts);
 
   return (
-    <YStack
-      testID="session-card"
-      role="button"
-      aria-disabled={isDisabled || undefined}
-      backgroundColor="$white"
-      borderRadius="$borderRadius.lg"
-      overflow="hidden"
-      cursor={isDisabled ? 'default' : 'pointer'}
-      onPress={isDisabled ? undefined : onClick}
-    >
-      <YStack width="100%" aspectRatio={8 / 3}>
+    <PlainPress control testID="session-card" look={isDisabled ? looks.cardOff : looks.card} disabled={isDisabled} onPress={onClick}>
+      <PlainBox look={looks.banner}>
         <Image testID="session-banner" src={bannerImageURL || config.imageSource?.sessionCardDefaultBanner || DEFAULT_SESSION_CARD_BANNER} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
         {tagsColor && tagList.length > 0 ? (
-          <YStack position="absolute" top="$spacing.2" left={0}>
+          <PlainBox look={looks.ribbon}>
             <Ribbon testID="session-tag-ribbon" label={tagList.join(',')} labelProps={{ color: '$white' }} backgroundColor={tagsColor as never} />
-          </YStack>
+          </PlainBox>
         ) : null}
-      </YStack>
-      <YStack padding="$spacing.3" gap="$spacing.2">
+      </PlainBox>
+      <PlainBox look={looks.body}>
         {ribbon ? <GlimmeroxRibbon variant="BLUE" label={ribbon.info} glimmerox={ribbon.point} /> : null}
         <TagRow testID="session-tags" gap="$spacing.1">
           {reminder && <BookingReminderTag finishTime={bookingFinishTime} />}
           {!reminder && !isCancelled && (
             <SessionStateTag startTime={startTime} endTime={finishTime} />
           )}
-          {config.showEventType && type && !ended && <EventTypeTag type={type} labels={{ offlineLabel: t('event_type.offline'), onlineLabel: t('event_type.online') }} />}
+          {config.showEventType && type && !ended && <EventTypeTag type={type} labels={texts.eventType} />}
           {bookingType && <BookingTypeTag type={bookingType} />}
           {!isCancelled && ended && summaryAttendanceStatus && <SummaryAttendanceTag attendance={summaryAttendanceStatus} />}
           {!isCancelled && ended && !summaryAttendanceStatus && sessionAttendanceStatus && (
-            <AttendanceTag
-              type={sessionAttendanceStatus}
-              labels={{ presentLabel: t('attendance_tag.present'), lateLabel: t('attendance_tag.late'), absentLabel: t('attendance_tag.absent') }}
-            />
+            <AttendanceTag type={sessionAttendanceStatus} labels={texts.attendance} />
           )}
           {isBooked && !isCancelled && timeStatus !== 'end' && <BookedTag />}
           {isCancelled && <CanceledTag />}
           {(ratingStatus === 'PENDING' || ratingStatus === 'ELIGIBLE') && ended && (
-            <Tag testID="tag-rating" type="subtle" variant="orange" size="sm" height={TAG_HEIGHT} label={t('not_yet_submit_rating')} />
+            <PlainTag testID="tag-rating" type="subtle" variant="orange" size="sm" height={TAG_HEIGHT} label={texts.notRated} />
           )}
-          {open && bookingStatus === 'AVAILABLE' && <Tag testID="tag-available" type="subtle" variant="green" size="sm" height={TAG_HEIGHT} label={t('available')} />}
-          {open && bookingStatus === 'ALMOST_FULL' && <Tag testID="tag-almost-full" type="subtle" variant="orange" size="sm" height={TAG_HEIGHT} label={t('almost_full')} />}
-          {open && bookingStatus === 'FULL_BOOKED' && <Tag testID="tag-full" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} label={t('full')} />}
+          {open && bookingStatus === 'AVAILABLE' && <PlainTag testID="tag-available" type="subtle" variant="green" size="sm" height={TAG_HEIGHT} label={texts.available} />}
+          {open && bookingStatus === 'ALMOST_FULL' && <PlainTag testID="tag-almost-full" type="subtle" variant="orange" size="sm" height={TAG_HEIGHT} label={texts.almostFull} />}
+          {open && bookingStatus === 'FULL_BOOKED' && <PlainTag testID="tag-full" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} label={texts.full} />}
           {isEligible !== true && <Image testID="session-lock" src={TESSARY_ILLUST_LOCK} width={20} height={20} />}
         </TagRow>
-        <XStack gap="$spacing.2" alignItems="flex-start">
-          <YStack flex={1} gap="$spacing.1">
+        <PlainBox look={looks.heading}>
+          <PlainBox look={looks.titles}>
             {!tagsColor && tagList.length > 0 ? (
-              <Text testID="session-tag-line" type="bodyregularxs" color="$ThemeTextSolidNeutral">
+              <PlainText testID="session-tag-line" type="bodyregularxs" color="$ThemeTextSolidNeutral">
                 {tagList.join(', ')}
-              </Text>
+              </PlainText>
             ) : null}
-            <Text type="subtitlesm">{title}</Text>
+            <PlainText type="subtitlesm">{title}</PlainText>
             {subtitle ? (
-              <Text type="bodyregularxs" color="$ThemeTextSolidNeutral">
+              <PlainText type="bodyregularxs" color="$ThemeTextSolidNeutral">
                 {subtitle}
-              </Text>
+              </PlainText>
             ) : null}
-          </YStack>
-          {showBadge && <CreditBadge credit={creditText} creditIcon={config.imageSource?.creditBadgeIcon || undefined} />}
-        </XStack>
-        <YStack gap="$spacing.1">
+          </PlainBox>
+          {showBadge && <CreditBadge credit={t([`credit_badge.unit.${config.creditKey}`, 'credit_badge.unit.default'], { credit: badgeCredit })} creditIcon={config.imageSource?.creditBadgeIcon || undefined} />}
+        </PlainBox>
+        <PlainBox look={looks.lines}>
           <InfoLine testID="session-date" Icon={TessaryIconOutlineCalendar}>
             {formatDate(startTime, 'dddd, DD MMM YYYY', localeTime)}
           </InfoLine>
@@ -175,15 +191,15 @@ export function SessionCard(props: SessionCardProps) {
               {t('capacity', { capacity: shownCapacity })}
             </InfoLine>
           ) : null}
-        </YStack>
+        </PlainBox>
         {buttonAction ? (
-          // A press on the area, a disabled button included, is never a press on the card.
-          <YStack onPress={own(undefined)}>
+          // The area takes a press itself, so a press on it (a disabled button's too) is never the card's.
+          <PlainPress look={looks.area} onPress={own(undefined)}>
             <ButtonArea action={buttonAction} />
-          </YStack>
+          </PlainPress>
         ) : null}
-      </YStack>
-    </YStack>
+      </PlainBox>
+    </PlainPress>
   );
 }
 

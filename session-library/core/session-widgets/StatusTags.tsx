@@ -1,22 +1,22 @@
 import type { ComponentProps, ReactNode } from 'react';
 import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop } from 'react-native-svg';
-import { Button, ChevronDown, Image, Tag, Text, XStack, YStack } from 'design-kit';
+import { Button, ChevronDown, Image, PlainTag, Text, XStack, YStack } from 'design-kit';
 import { HourGlassClockIcon, TessaryIconCheck, TessaryIconClose, TessaryIconQuiz } from 'session-library/images/icons';
 import { GOLDEN_STAR_ICON, TREVANTO_ICON_VIDEO_CALL } from 'session-library/images/addresses';
 import type { AttendanceSummary } from '../session/types';
-import { useTranslation } from '../translations';
+import { useTexts, useTranslation } from '../translations';
 import { formatDate } from '../utils/date';
 import { EventStateTag } from '../widgets/tags';
 import { TAG_HEIGHT } from '../widgets/tags/EventTags';
 
 export function CanceledTag() {
   const { t } = useTranslation();
-  return <Tag testID="tag-cancelled" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} label={t('cancelled')} />;
+  return <PlainTag testID="tag-cancelled" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} label={t('cancelled')} />;
 }
 
 export function BookedTag() {
   const { t } = useTranslation();
-  return <Tag testID="tag-booked" type="subtle" variant="green" size="sm" height={TAG_HEIGHT} Icon={TessaryIconQuiz} label={t('booked')} />;
+  return <PlainTag testID="tag-booked" type="subtle" variant="green" size="sm" height={TAG_HEIGHT} Icon={TessaryIconQuiz} label={t('booked')} />;
 }
 
 /** Until when a session can be booked; nothing without a finish time. */
@@ -24,7 +24,7 @@ export function BookingReminderTag({ finishTime }: { finishTime?: unknown }) {
   const { t } = useTranslation();
   if (finishTime === undefined || finishTime === null || finishTime === '') return null;
   const time = formatDate(finishTime as string, 'D MMM, HH:mm');
-  return <Tag testID="tag-booking-reminder" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} Icon={HourGlassClockIcon} label={t('booking_reminder.default', { time })} />;
+  return <PlainTag testID="tag-booking-reminder" type="subtle" variant="red" size="sm" height={TAG_HEIGHT} Icon={HourGlassClockIcon} label={t('booking_reminder.default', { time })} />;
 }
 
 const SUMMARY: Record<AttendanceSummary, { variant: 'green' | 'red'; key: string }> = {
@@ -39,7 +39,7 @@ export function SummaryAttendanceTag({ attendance }: { attendance?: string }) {
   const entry = attendance && Object.hasOwn(SUMMARY, attendance) ? SUMMARY[attendance as AttendanceSummary] : undefined;
   if (!entry) return null;
   const Icon = entry.variant === 'green' ? TessaryIconCheck : TessaryIconClose;
-  return <Tag testID={`tag-summary-${attendance}`} type="subtle" variant={entry.variant} size="sm" height={TAG_HEIGHT} Icon={Icon} label={t(entry.key)} />;
+  return <PlainTag testID={`tag-summary-${attendance}`} type="subtle" variant={entry.variant} size="sm" height={TAG_HEIGHT} Icon={Icon} label={t(entry.key)} />;
 }
 
 export type RibbonVariant = 'PURPLE' | 'BLUE' | (string & {});
@@ -119,22 +119,17 @@ export function DetailButton({ label, isOpen = false, onClick }: DetailButtonPro
   );
 }
 
+const stateLabels = (t: (key: string, values?: Record<string, unknown>) => string) => ({
+  liveLabel: t('event_state.live'),
+  finishedLabel: t('event_state.finished'),
+  upcomingLabel: (value: string, unit: string) => t('event_state.upcoming', { value, unit }),
+  minuteLabel: t('time.minute'),
+  hourLabel: t('time.hour'),
+  dayLabel: t('time.day'),
+  monthLabel: t('time.month'),
+});
+
 /** The session's live / finished / starts-in tag in the page's language. */
 export function SessionStateTag({ startTime, endTime }: { startTime: string; endTime: string }) {
-  const { t } = useTranslation();
-  return (
-    <EventStateTag
-      startTime={startTime}
-      endTime={endTime}
-      labels={{
-        liveLabel: t('event_state.live'),
-        finishedLabel: t('event_state.finished'),
-        upcomingLabel: (value, unit) => t('event_state.upcoming', { value, unit }),
-        minuteLabel: t('time.minute'),
-        hourLabel: t('time.hour'),
-        dayLabel: t('time.day'),
-        monthLabel: t('time.month'),
-      }}
-    />
-  );
+  return <EventStateTag startTime={startTime} endTime={endTime} labels={useTexts(stateLabels)} />;
 }

@@ -1,6 +1,6 @@
 import { createContext, memo, startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Coachmark, Spinner, XStack, YStack, useMedia } from 'design-kit';
+import { Coachmark, designLength, makeLook, PlainBox, Spinner, YStack, useMedia } from 'design-kit';
 import { useConfig, type SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { SessionCard, type SessionCardAction } from 'session-library/core/session-widgets';
@@ -50,6 +50,13 @@ export function cardButtonAction(
   }
   return { type: 'SECONDARY', label: texts.seeDetail, onClick: handlers.open };
 }
+
+// The list's own frame is drawn with each page: plain parts, their looks made once.
+const LIST_LOOKS = {
+  list: makeLook({ gap: designLength('$spacing.3') }),
+  cells: makeLook({ flexDirection: 'row', flexWrap: 'wrap', gap: designLength('$spacing.3') }),
+  more: makeLook({ alignItems: 'center', marginTop: 8 }),
+};
 
 const Near = createContext<NearWatcher | undefined>(undefined);
 /** One cell's width at the page's width, worked out once for the list: one, two or three columns. */
@@ -130,7 +137,7 @@ const SessionCardItem = memo(function SessionCardItem({ session, first, texts, o
           {card}
         </Coachmark>
       ) : (
-        <YStack>{card}</YStack>
+        <View>{card}</View>
       )}
     </CardCell>
   );
@@ -202,8 +209,8 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
   return (
     <Near.Provider value={watcher}>
       <CellWidth.Provider value={cellWidth}>
-        <YStack gap="$spacing.3" testID={`session-list${sessionKey ? `-${sessionKey}` : ''}`}>
-          <XStack flexWrap="wrap" gap="$spacing.3">
+        <PlainBox look={LIST_LOOKS.list} testID={`session-list${sessionKey ? `-${sessionKey}` : ''}`}>
+          <PlainBox look={LIST_LOOKS.cells}>
             {drawn.map((session, index) => (
               <SessionCardItem
                 key={session.serial}
@@ -216,14 +223,14 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
                 rate={onGiveRating ? rate : undefined}
               />
             ))}
-          </XStack>
+          </PlainBox>
           {isLoadMore && (
-            <YStack alignItems="center" marginTop={8} testID="session-list-more">
+            <PlainBox look={LIST_LOOKS.more} testID="session-list-more">
               {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
               <EndReached onReached={onLoadMore} />
-            </YStack>
+            </PlainBox>
           )}
-        </YStack>
+        </PlainBox>
       </CellWidth.Provider>
     </Near.Provider>
   );

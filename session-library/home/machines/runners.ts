@@ -1,6 +1,7 @@
 // The machines of the home, started for a screen with what they reach in the library and its host.
 import { useMemo, useRef } from 'react';
-import { useMachine } from '@xstate/react';
+import { useActorRef, useMachine, useSelector } from '@xstate/react';
+import type { SnapshotFrom } from 'xstate';
 import { linking } from 'platform/linking';
 import { useToast } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
@@ -61,7 +62,14 @@ function useLiveRouter(): LibraryRouter {
   );
 }
 
-export function useSessionMachine({ type, previousSessionSerial }: { type: 'HOME' | 'RESCHEDULE'; previousSessionSerial?: string }) {
+type SessionSnapshot = SnapshotFrom<ReturnType<typeof createSessionMachine>>;
+const anyChange = (a: SessionSnapshot, b: SessionSnapshot) => a === b;
+
+/**
+ * The list machine of a screen. With `same`, the screen draws again only when `same` says the
+ * snapshot it shows changed (a screen that shows nothing of a step need not draw for it).
+ */
+export function useSessionMachine({ type, previousSessionSerial, same = anyChange }: { type: 'HOME' | 'RESCHEDULE'; previousSessionSerial?: string; same?: (a: SessionSnapshot, b: SessionSnapshot) => boolean }) {
   const config = useConfig();
   const router = useLiveRouter();
   const openError = useErrorToast();
@@ -93,7 +101,9 @@ export function useSessionMachine({ type, previousSessionSerial }: { type: 'HOME
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  return useMachine(machine);
+  const actor = useActorRef(machine);
+  const snapshot = useSelector(actor, (state) => state, same);
+  return [snapshot, actor.send, actor] as const;
 }
 
 export function useQuotaMachine() {

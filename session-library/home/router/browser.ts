@@ -10,7 +10,7 @@ type BrowserWindow = Pick<Window, 'location' | 'history' | 'addEventListener' | 
  */
 export function createBrowserRouterSource(win: BrowserWindow = window, { basePath = '' }: { basePath?: string } = {}) {
   const listeners = new Set<() => void>();
-  let snapshot: { key: string; router: LibraryRouter } | undefined;
+  let snapshot: { raw: string; key: string; router: LibraryRouter } | undefined;
   const changed = () => listeners.forEach((listener) => listener());
   const read = (): RouterLocation => {
     const { pathname, search } = win.location;
@@ -37,9 +37,12 @@ export function createBrowserRouterSource(win: BrowserWindow = window, { basePat
   return {
     /** The same record while the address stays the same. */
     current(): LibraryRouter {
+      // Asked for on every draw of every view that routes: the address is parsed only when it changed.
+      const raw = `${win.location.pathname}${win.location.search}`;
+      if (snapshot?.raw === raw) return snapshot.router;
       const location = read();
       const key = composePath(location);
-      if (snapshot?.key !== key) snapshot = { key, router: build(location) };
+      snapshot = snapshot?.key === key ? { ...snapshot, raw } : { raw, key, router: build(location) };
       return snapshot.router;
     },
     subscribe(listener: () => void) {

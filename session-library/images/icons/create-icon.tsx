@@ -1,5 +1,6 @@
 import { forwardRef, memo, type ComponentType, type ReactNode, type Ref } from 'react';
 import Svg from 'react-native-svg';
+import { drawColor } from 'design-kit';
 import { themed } from 'design-kit/primitives/themed';
 
 /** The settings every icon takes; anything else lands on the drawing root. */
@@ -26,8 +27,11 @@ export type IconSpec = {
   shapes: (colour: string) => ReactNode;
 };
 
+/** An icon, with its bare drawing for parts drawn by the hundred (no theme lookup: plain values only). */
+export type MadeIcon = ComponentType<IconProps & { ref?: Ref<unknown> }> & { drawing: ComponentType<{ size?: number; color?: string }> };
+
 /** Builds one icon: the drawing, its reference, theme resolution and memoisation. */
-export function createIcon(spec: IconSpec): ComponentType<IconProps & { ref?: Ref<unknown> }> {
+export function createIcon(spec: IconSpec): MadeIcon {
   function draw(props: IconProps, ref: Ref<unknown> | null) {
     const { size: givenSize, ...rest } = props;
     const size = givenSize ?? spec.size;
@@ -65,5 +69,10 @@ export function createIcon(spec: IconSpec): ComponentType<IconProps & { ref?: Re
     return <Themed {...next} ref={spec.forwardsRef ? ref : undefined} />;
   });
   WithDefault.displayName = `Icon(${spec.name})`;
-  return memo(WithDefault) as unknown as ComponentType<IconProps & { ref?: Ref<unknown> }>;
+  const icon = memo(WithDefault) as unknown as MadeIcon;
+  const plainDefault = defaultToken ? drawColor(defaultToken.default) : undefined;
+  icon.drawing = function PlainDrawing(props: { size?: number; color?: string }) {
+    return draw(plainDefault !== undefined && props[defaultToken!.prop as 'color'] === undefined ? { ...props, [defaultToken!.prop]: plainDefault } : props, null);
+  };
+  return icon;
 }

@@ -1,4 +1,4 @@
-import { PeopleFill, Tag, Text, XStack, YStack, UserFill } from 'design-kit';
+import { PeopleFill, PlainTag, Text, XStack, YStack, UserFill } from 'design-kit';
 import { TeachingIcon, TessaryEliteCrown, TessaryPremiumCrown, TessaryRegularCrown } from 'session-library/images/icons';
 import { RouterLink } from '../RouterLink';
 import { useSessionColor, type SessionThemeRole } from '../theme';
@@ -89,5 +89,5 @@ export type BookingTypeTagProps = { type: BookingType | (string & {}); labels?: 
 export function BookingTypeTag({ type, labels }: BookingTypeTagProps) {
   const entry = Object.hasOwn(BOOKING_TYPES, type) ? BOOKING_TYPES[type as BookingType] : undefined;
   if (!entry) return null;
-  return <Tag type="subtle" size="sm" variant={entry.variant} Icon={entry.Icon as never} label={labels?.[entry.labelKey] || entry.label} />;
+  return <PlainTag type="subtle" size="sm" variant={entry.variant} Icon={entry.Icon as never} label={labels?.[entry.labelKey] || entry.label} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Badge, Tag } from 'design-kit';
+import { Badge, PlainTag } from 'design-kit';
 import { SignalIcon, TeachingIcon, TessaryIconCheck, TessaryIconClose, TessaryIconOnlineClass, TessaryTimerIcon } from 'session-library/images/icons';
 import { getCountdown, type DateInput, type SessionTimeStatus } from '../../utils/date';
 
@@ -53,9 +53,9 @@ export const TAG_HEIGHT = '$sizing.5';
 
 export function EventStateTag({ startTime, endTime, labels }: EventStateTagProps) {
   const { status, text } = eventState(startTime, endTime, labels);
-  if (status === 'live') return <Tag testID="event-state-live" type="solid" variant="red" size="sm" height={TAG_HEIGHT} Icon={SignalIcon} label={text} />;
-  if (status === 'upcoming') return <Tag testID="event-state-upcoming" type="subtle" variant="blue" size="sm" height={TAG_HEIGHT} Icon={TessaryTimerIcon} label={text} />;
-  return <Tag testID="event-state-end" type="subtle" variant="cloudy" size="sm" height={TAG_HEIGHT} label={text} />;
+  if (status === 'live') return <PlainTag testID="event-state-live" type="solid" variant="red" size="sm" height={TAG_HEIGHT} Icon={SignalIcon} label={text} />;
+  if (status === 'upcoming') return <PlainTag testID="event-state-upcoming" type="subtle" variant="blue" size="sm" height={TAG_HEIGHT} Icon={TessaryTimerIcon} label={text} />;
+  return <PlainTag testID="event-state-end" type="subtle" variant="cloudy" size="sm" height={TAG_HEIGHT} label={text} />;
 }
 
 export type EventStateBadgeProps = EventStateTagProps & { size?: 'sm' | 'xl'; dynamic?: boolean };
@@ -79,8 +79,8 @@ export type EventTypeTagProps = { type?: string; labels?: { onlineLabel?: string
 
 /** Online or face to face; any other type draws nothing. */
 export function EventTypeTag({ type, labels }: EventTypeTagProps) {
-  if (type === 'ONLINE') return <Tag type="subtle" variant="purple" size="sm" height={TAG_HEIGHT} Icon={TessaryIconOnlineClass} label={labels?.onlineLabel || 'Kelas Online'} />;
-  if (type === 'OFFLINE') return <Tag type="subtle" variant="seagreen" size="sm" height={TAG_HEIGHT} Icon={TeachingIcon} label={labels?.offlineLabel || 'Tatap Muka'} />;
+  if (type === 'ONLINE') return <PlainTag type="subtle" variant="purple" size="sm" height={TAG_HEIGHT} Icon={TessaryIconOnlineClass} label={labels?.onlineLabel || 'Kelas Online'} />;
+  if (type === 'OFFLINE') return <PlainTag type="subtle" variant="seagreen" size="sm" height={TAG_HEIGHT} Icon={TeachingIcon} label={labels?.offlineLabel || 'Tatap Muka'} />;
   return null;
 }
 
@@ -96,5 +96,5 @@ const ATTENDANCE = {
 export function AttendanceTag({ type, labels }: AttendanceTagProps) {
   const entry = type && Object.hasOwn(ATTENDANCE, type) ? ATTENDANCE[type as keyof typeof ATTENDANCE] : undefined;
   if (!entry) return null;
-  return <Tag testID={`attendance-${type}`} type="subtle" variant={entry.variant} size="sm" height={TAG_HEIGHT} Icon={entry.Icon} label={labels[entry.key]} />;
+  return <PlainTag testID={`attendance-${type}`} type="subtle" variant={entry.variant} size="sm" height={TAG_HEIGHT} Icon={entry.Icon} label={labels[entry.key]} />;
 }

@@ -1,19 +1,28 @@
 import { Children, type ReactNode } from 'react';
-import { XStack } from 'design-kit';
+import { designLength, makeLook, PlainBox, type Look } from 'design-kit';
+
+const SLOT = makeLook({ flexDirection: 'row', alignItems: 'center' });
+const rows = new Map<string, Look>();
+const rowLook = (gap: string | number | undefined) => {
+  const key = String(gap ?? '');
+  let look = rows.get(key);
+  if (!look) rows.set(key, (look = makeLook({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', ...(gap === undefined ? {} : { gap: designLength(gap) }) })));
+  return look;
+};
 
 /**
  * A wrapping row of tags, each centred in a slot of its own. Tags align to their parent's
  * baseline, and a tag with an icon takes its baseline from the icon's bottom edge, so tags with
- * and without icons would sit a few points apart in one row.
+ * and without icons would sit a few points apart in one row. Plain views: a card draws one.
  */
-export function TagRow({ children, ...row }: { children?: ReactNode; [rowSetting: string]: unknown }) {
+export function TagRow({ children, gap, testID }: { children?: ReactNode; gap?: string | number; testID?: string }) {
   return (
-    <XStack flexWrap="wrap" alignItems="center" {...row}>
+    <PlainBox testID={testID} look={rowLook(gap)}>
       {Children.toArray(children).map((child, index) => (
-        <XStack key={index} alignItems="center">
+        <PlainBox key={index} look={SLOT}>
           {child}
-        </XStack>
+        </PlainBox>
       ))}
-    </XStack>
+    </PlainBox>
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from '../../test-utils';
-import { Tag } from 'design-kit';
+import { designLength } from 'design-kit';
 import { BookedTag, CanceledTag } from '../../session-widgets/StatusTags';
 import { AttendanceTag, EventStateBadge, EventStateTag, EventTypeTag, eventState, TAG_HEIGHT } from './EventTags';
 
@@ -79,23 +79,13 @@ describe('type and attendance tags', () => {
 });
 
 describe('tag height', () => {
-  // Tamagui writes a height as an atomic class; every small tag of the library carries the same one.
-  const heightClass = (el: HTMLElement) => [...el.classList].find((name) => name.startsWith('_h-'));
-
   it.each([
     ['event state', () => <EventStateTag startTime={at(-60)} endTime={at(600)} />, 'event-state-live'],
     ['attendance', () => <AttendanceTag type="PRESENT" labels={{ presentLabel: 'Hadir', lateLabel: 'Telat', absentLabel: 'Absen' }} />, 'attendance-PRESENT'],
     ['cancelled', () => <CanceledTag />, 'tag-cancelled'],
     ['booked', () => <BookedTag />, 'tag-booked'],
   ])('the %s tag is the shared height', (_name, ui, testID) => {
-    renderInLibrary(
-      <>
-        <Tag testID="reference" height={TAG_HEIGHT} label="x" />
-        {ui()}
-      </>,
-    );
-    const expected = heightClass(screen.getByTestId('reference'));
-    expect(expected).toBeDefined();
-    expect(heightClass(screen.getByTestId(testID))).toBe(expected);
+    renderInLibrary(ui());
+    expect(getComputedStyle(screen.getByTestId(testID)).height).toBe(`${designLength(TAG_HEIGHT)}px`);
   });
 });

@@ -1,0 +1,11 @@
+import type { PlainBoxProps } from './props';
+import { View } from 'react-native';
+
+/** A platform view drawn with a look made once. */
+export function PlainBox({ look, testID, children }: PlainBoxProps) {
+  return (
+    <View testID={testID} style={look as never}>
+      {children}
+    </View>
+  );
+}

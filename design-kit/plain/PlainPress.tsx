@@ -1,0 +1,11 @@
+import type { PlainPressProps } from './props';
+import { Pressable } from 'react-native';
+
+/** An area that takes presses, drawn with a look made once. A press inside a pressable child is the child's. */
+export function PlainPress({ look, onPress, control = false, disabled = false, testID, children }: PlainPressProps) {
+  return (
+    <Pressable testID={testID} role={control ? 'button' : undefined} aria-disabled={(control && disabled) || undefined} focusable={control} onPress={disabled ? undefined : onPress} style={look as never}>
+      {children}
+    </Pressable>
+  );
+}
