@@ -75,7 +75,7 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
   );
   const classOptions = useMemo<Option[]>(() => (classes.data ?? []).map((c) => ({ value: c.serial, label: c.name })), [classes.data]);
   const typeOptions = useMemo<Option[]>(() => (consultationTypes.data?.structures ?? []).map(({ properties: c }) => ({ value: c.serial, label: c.title })), [consultationTypes.data]);
-  const allSubjects = useMemo(() => t('filter.all_subject'), [t]);
+  const allSubjects = t('filter.all_subject');
   const subjectMenu = useMemo(() => [{ value: '', label: allSubjects }, ...subjectOptions], [allSubjects, subjectOptions]);
 
   const defaults = available.classFilter?.defaultValue ?? [];

@@ -1,14 +1,10 @@
 import { Children, type ReactNode } from 'react';
-import { designLength, makeLook, PlainBox, type Look } from 'design-kit';
+import { designLength, makeLook, once, PlainBox } from 'design-kit';
 
 const SLOT = makeLook({ flexDirection: 'row', alignItems: 'center' });
-const rows = new Map<string, Look>();
-const rowLook = (gap: string | number | undefined) => {
-  const key = String(gap ?? '');
-  let look = rows.get(key);
-  if (!look) rows.set(key, (look = makeLook({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', ...(gap === undefined ? {} : { gap: designLength(gap) }) })));
-  return look;
-};
+// Keyed by the gap as written: a number key is its number, a token its name.
+const rowLookOf = once((gap: string) => makeLook({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', ...(gap === '' ? {} : { gap: designLength(gap.startsWith('$') ? gap : Number(gap)) }) }));
+const rowLook = (gap: string | number | undefined) => rowLookOf(String(gap ?? ''));
 
 /**
  * A wrapping row of tags, each centred in a slot of its own. Tags align to their parent's
