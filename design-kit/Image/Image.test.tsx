@@ -53,7 +53,7 @@ describe('Image in a browser', () => {
 });
 
 describe('LazyImage', () => {
-  it('fetches its code when first drawn, then draws the same rewritten picture without asking for lazy loading', async () => {
+  it('draws the same rewritten picture without asking for lazy loading', async () => {
     renderWithKit(<LazyImage testID="lazy" src="http://img.example/b.png" width={32} height={16} convert="webp" />);
     await waitFor(() => expect(screen.getByTestId('lazy').querySelector('img')).not.toBeNull());
     const node = screen.getByTestId('lazy');
