@@ -25,10 +25,10 @@ describe('registration steps', () => {
     ['KVEVideoCall', false, ['Data Diri', 'Pendidikan Terakhir', 'Rencana Studi', 'Preferensi Bimbingan'], 'Input User Metadata'],
     ['Other', false, ['Preferensi Bimbingan'], 'Select Study Time Preferences'],
     ['Other', true, ['Preferensi Bimbingan', 'Pilih Instructor'], 'Select Study Time Preferences'],
-  ])('%s (B1 %s) has the labels %j', (feature, b1, labels, first) => {
+  ] as const)('%s (B1 %s) has the labels %j', (feature, b1, labels, first) => {
     const r = run(feature, b1);
     expect(r.state().context.stepLabels).toEqual(labels);
-    expect(r.state().matches(first as never)).toBe(true);
+    expect(r.state().matches(first)).toBe(true);
   });
 
   it('walks the profile steps to the preferences and keeps what was typed on the way back', async () => {
@@ -138,7 +138,7 @@ describe('choosing an instructor', () => {
     r.actor.send({ type: 'ON_CONFIRM' });
     await settle();
     expect(r.notices).toEqual(notices);
-    expect(r.actor.getSnapshot().matches(target as never)).toBe(true);
+    expect(r.actor.getSnapshot().matches(target)).toBe(true);
     expect(r.actor.getSnapshot().context.activeInstructorSerial).toBe('T1');
   });
 });

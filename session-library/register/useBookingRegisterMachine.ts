@@ -7,6 +7,7 @@ import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { useConfig } from 'session-library/core/config';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { formatDate } from 'session-library/core/utils';
+import type { ChartBindings } from 'session-library/services/machines';
 import { failedServiceOf, useErrorToast, type ErrorToastOpener } from 'session-library/home/notices';
 import { useRouter, type LibraryRouter } from 'session-library/home/router';
 import { startedHost } from 'session-library/host';
@@ -33,14 +34,23 @@ export const registerInputOf = (config: SessionLibraryConfig): RegisterInput => 
 
 
 type Deps = { config: SessionLibraryConfig; router: LibraryRouter; openErrorNotice: ErrorToastOpener; showNotSent: () => void };
-const SERVICE_NAMES = ['submitMetadata', 'submitPreferences', 'submitInstructor', 'getInstructors'] as const;
+type In = { input: { context: RegisterMachineContext } };
+type Bindings = ChartBindings<typeof bookingRegisterMachine>;
 
-function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServices>) {
-  const actors: Record<string, unknown> = {};
-  for (const name of SERVICE_NAMES) {
-    const run = services[name] as ((context: RegisterMachineContext) => Promise<unknown>) | undefined;
-    if (run) actors[name] = fromPromise(({ input }: { input: { context: RegisterMachineContext } }) => run(input.context));
-  }
+/** The host's operation under the chart's service; the chart's placeholder where the host gave none. */
+const bound = <T,>(run: ((context: RegisterMachineContext) => Promise<T>) | undefined) =>
+  run ? fromPromise(({ input }: In) => run(input.context)) : undefined;
+
+/** Drops what the host left out, so the chart keeps its own placeholder there. */
+const given = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServices>): Bindings {
+  const actors = given<NonNullable<Bindings['actors']>>({
+    submitMetadata: bound(services.submitMetadata),
+    submitPreferences: bound(services.submitPreferences),
+    submitInstructor: bound(services.submitInstructor),
+    getInstructors: bound(services.getInstructors),
+  });
   return {
     actors,
     actions: {
@@ -68,7 +78,7 @@ export function useBookingRegisterMachine() {
   const deps: Deps = { config, router, openErrorNotice, showNotSent: () => setNotSentOpen(true) };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [machine] = useState(() => bookingRegisterMachine.provide(createRegisterBindings(() => depsRef.current, startedHost()?.services?.registration ?? {}) as never));
+  const [machine] = useState(() => bookingRegisterMachine.provide(createRegisterBindings(() => depsRef.current, startedHost()?.services?.registration ?? {})));
   const [state, send] = useMachine(machine, { input: registerInputOf(config) });
   const closeNotSent = useCallback(() => setNotSentOpen(false), []);
   return [state, send, { notSentOpen, closeNotSent }] as const;

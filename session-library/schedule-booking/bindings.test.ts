@@ -39,7 +39,7 @@ function setUp({ clients = {}, query = {}, config = {} }: { clients?: Partial<Bo
     clients: all,
   };
   const bindings = createBookingBindings(() => deps);
-  const actor = createActor(bookingMachine.provide(bindings as never), { input: { topicRequired: false } }).start();
+  const actor = createActor(bookingMachine.provide(bindings), { input: { topicRequired: false } }).start();
   return { actor, deps, clients: all as unknown as Record<string, ReturnType<typeof vi.fn>>, send: actor.send.bind(actor), state: () => actor.getSnapshot() };
 }
 

@@ -15,6 +15,7 @@ import type { LibraryRouter } from 'session-library/home/router/types';
 import { getDetailBalancesExn } from 'session-library/services/balance';
 import { getUserAssignmentsExn, getUserLimitExn, userBulkBookingExn } from 'session-library/services/booking';
 import { searchScheduleAvailabilitiesListExn } from 'session-library/services/meeting';
+import type { ChartBindings } from 'session-library/services/machines';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
 import type { PickedFile } from 'session-library/services/attachment/attachment';
 import * as actions from 'session-library/detail/session-actions';
@@ -28,8 +29,9 @@ import {
   isPickLimitReached,
   latestExpiry,
   noticeDays,
+  type BookingQuota,
 } from './builders';
-import { bookingErrorKind, emptyTopicBody, failureOf, INVOKE, type BookingMachineContext, type UploadInput } from './machine';
+import { bookingErrorKind, type bookingMachine, emptyTopicBody, failureOf, INVOKE, type BookingMachineContext, type UploadedAttachment, type UploadInput } from './machine';
 
 export const bookingClients = {
   getUserAssignmentsExn,
@@ -61,7 +63,7 @@ const NOTICE_BODY = {
 } as const;
 
 
-export function createBookingBindings(deps: () => BookingDeps) {
+export function createBookingBindings(deps: () => BookingDeps): ChartBindings<typeof bookingMachine> {
   const tenant = (d: BookingDeps): CallOptions => withTenant(d.config.tenant);
   const now = (d: BookingDeps) => (d.now ? d.now() : new Date());
   const run = <T, I = In>(body: (input: I, d: BookingDeps) => Promise<T>) => fromPromise<T, I>(({ input }) => body(input, deps()));
@@ -88,7 +90,7 @@ export function createBookingBindings(deps: () => BookingDeps) {
         } as never);
         return latestExpiry(answer, d.config.creditKey);
       }),
-      getQuotaLimit: run((_, d) => d.clients.getUserLimitExn({ feature: d.config.feature } as never, tenant(d))),
+      getQuotaLimit: run<BookingQuota>((_, d) => d.clients.getUserLimitExn({ feature: d.config.feature } as never, tenant(d))),
       getPreviousSchedule: run(
         (_, d) =>
           d.clients.getSessionBySerial({
@@ -108,7 +110,7 @@ export function createBookingBindings(deps: () => BookingDeps) {
         });
       }),
       getWeekOptions: run(async ({ context }, d) => buildWeekOptions(context.instructorSchedules, d.config.language)),
-      uploadAttachment: run<unknown, UploadInput>(async ({ context, attachment, scheduleIndex }, d) => {
+      uploadAttachment: run<UploadedAttachment, UploadInput>(async ({ context, attachment, scheduleIndex }, d) => {
         if (attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT, scheduleIndex };
         const file = attachment.value as PickedFile;
         const serial = context.selectedSchedules[scheduleIndex]?.startTime || UPLOAD_SERIAL_FALLBACK;

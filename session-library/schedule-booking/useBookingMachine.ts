@@ -17,7 +17,7 @@ export function useBookingMachine(options: { clients?: Partial<BookingClients> }
   const deps: BookingDeps = { config, router, openNotice: toast.open, openErrorNotice, clients: { ...bookingClients, ...options.clients } };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [machine] = useState(() => bookingMachine.provide(createBookingBindings(() => depsRef.current) as never));
+  const [machine] = useState(() => bookingMachine.provide(createBookingBindings(() => depsRef.current)));
   const [state, send] = useMachine(machine, { input: { topicRequired: isTopicRequired(config) } });
   return [state, send] as const;
 }

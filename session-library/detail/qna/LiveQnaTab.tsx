@@ -41,7 +41,7 @@ export function useQNAMachine({ qnaSerial, sessionStatus, enabled = true, client
   sentRef.current = onQuestionSent;
   const [machine] = useState(() => {
     const bindings = createQnaBindings(() => depsRef.current);
-    return qnaMachine.provide({ ...bindings, actions: { ...bindings.actions, questionSent: () => sentRef.current?.() } } as never);
+    return qnaMachine.provide({ ...bindings, actions: { ...bindings.actions, questionSent: () => sentRef.current?.() } });
   });
   const running = useMachine(machine);
   const [state, send] = running;

@@ -3,7 +3,8 @@ import { fromPromise } from 'xstate';
 import type { SnackbarMessage } from 'design-kit';
 import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
 import { askQuestionExn, getMyQuotaExn, getTreeExn, toggleUpvoteExn } from 'session-library/services/live-qna';
-import { DELETE_NOT_AVAILABLE, type QnaFailureParams, type QnaServiceInput } from './qnaMachine';
+import type { ChartBindings } from 'session-library/services/machines';
+import { DELETE_NOT_AVAILABLE, type qnaMachine, type QnaFailureParams, type QnaServiceInput } from './qnaMachine';
 
 export const qnaClients = { askQuestionExn, getMyQuotaExn, getTreeExn, toggleUpvoteExn };
 export type QnaClients = typeof qnaClients;
@@ -20,7 +21,7 @@ export type QnaDeps = {
 
 export const QNA_PAGE_SIZE = 100;
 
-export function createQnaBindings(deps: () => QnaDeps) {
+export function createQnaBindings(deps: () => QnaDeps): ChartBindings<typeof qnaMachine> {
   const run = <T>(body: (input: QnaServiceInput, d: QnaDeps) => Promise<T>) => fromPromise<T, QnaServiceInput>(({ input }) => body(input, deps()));
   const snackbar = (key: string) =>
     deps().openNotice({ id: 'qna-snackbar', type: 'success', children: deps().t(key) });

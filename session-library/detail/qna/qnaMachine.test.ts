@@ -29,7 +29,7 @@ function start(over: Partial<QnaDeps['clients']> = {}, sessionStatus = 'upcoming
     openErrorNotice: (options) => errors.push(options),
     t: (key) => `t:${key}`,
   };
-  const actor = createActor(qnaMachine.provide(createQnaBindings(() => deps) as never)).start();
+  const actor = createActor(qnaMachine.provide(createQnaBindings(() => deps))).start();
   return { actor, clients, notices, errors, snapshot: () => actor.getSnapshot() };
 }
 
