@@ -4,7 +4,7 @@ import { handleError } from './core/handle-error';
 import { createProfileClient } from './profile/client';
 import { createRealtimeTokenClient } from './realtime/client';
 import { createStructureClient } from './structure/client';
-import { createUserGroupClient } from './user-group/client';
+import { createAppUserGroupClient } from './user-group/client';
 import { fakeGateway, GATEWAY } from './test-utils/fake-gateway';
 
 function clientsOver(gw: ReturnType<typeof fakeGateway>) {
@@ -12,7 +12,7 @@ function clientsOver(gw: ReturnType<typeof fakeGateway>) {
   return {
     ...createAccountClient(get),
     ...createProfileClient(get),
-    ...createUserGroupClient(get),
+    ...createAppUserGroupClient(get),
     ...createStructureClient(get),
     ...createRealtimeTokenClient(get),
   };

@@ -53,6 +53,12 @@ export const CREATE_ACCOMPLISHMENT_ENDPOINT = {
   errors: ACCOMPLISHMENT_ERRORS.base,
 } as const;
 
+/** The live-exam records, for the manager's client here and the app's exam client alike. */
+export const LIVE_EXAM_ENDPOINTS = {
+  upsert: { method: 'post', path: `${MANAGER}/accomplish/live-exam`, errors: ACCOMPLISHMENT_ERRORS.base },
+  end: { method: 'post', path: `${MANAGER}/end/live-exam`, errors: ACCOMPLISHMENT_ERRORS.base },
+} as const;
+
 /** The accomplishment-manager operations over one fetcher. */
 export function createAccomplishmentManagerClient(fetcher: () => Fetcher) {
   const errors = ACCOMPLISHMENT_ERRORS.base;
@@ -70,10 +76,8 @@ export function createAccomplishmentManagerClient(fetcher: () => Fetcher) {
     getThresholdExn: defineOperation<GetThresholdRequest, GetThresholdResponse>({
       method: 'get', path: `${MANAGER}/threshold/{productName}`, schema: GetThresholdResponseSchema, errors, fetcher,
     }),
-    upsertAccomplishmentLiveExamExn: defineOperation<UpsertAccomplishmentLiveExamRequest, unknown>({
-      method: 'post', path: `${MANAGER}/accomplish/live-exam`, errors, fetcher,
-    }),
-    endLiveExamExn: defineOperation<EndLiveExamRequest, unknown>({ method: 'post', path: `${MANAGER}/end/live-exam`, errors, fetcher }),
+    upsertAccomplishmentLiveExamExn: defineOperation<UpsertAccomplishmentLiveExamRequest, unknown>({ ...LIVE_EXAM_ENDPOINTS.upsert, fetcher }),
+    endLiveExamExn: defineOperation<EndLiveExamRequest, unknown>({ ...LIVE_EXAM_ENDPOINTS.end, fetcher }),
   };
 }
 

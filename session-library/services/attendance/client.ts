@@ -13,12 +13,17 @@ export const ATTENDANCE_ERRORS: ErrorTable = [
   ['BAD_REQUEST', 99400, 400],
 ];
 
+/** The attendance read of class sessions, for the library's client and the app's exam client alike. */
+export const ATTENDANCE_SESSIONS_ENDPOINT = {
+  method: 'get',
+  path: '/api/v3/learning-attendance/learning/attendance/sessions',
+  schema: GetAttendanceBySessionSerialsResponseSchema,
+  errors: ATTENDANCE_ERRORS,
+} as const;
+
 export function createAttendanceClient(fetcher: () => Fetcher) {
   const getAttendanceBySessionSerialsExn = defineOperation<GetAttendanceBySessionSerialsRequest, GetAttendanceBySessionSerialsResponse>({
-    method: 'get',
-    path: '/api/v3/learning-attendance/learning/attendance/sessions',
-    schema: GetAttendanceBySessionSerialsResponseSchema,
-    errors: ATTENDANCE_ERRORS,
+    ...ATTENDANCE_SESSIONS_ENDPOINT,
     fetcher,
   });
   return {

@@ -1,6 +1,7 @@
 import { fromHost, type SessionLibraryHost } from 'session-library/host';
 import type { HostBridge } from '../native-bridge/types';
 import type { HostStore } from '../native-store/types';
+import { REFRESH_TOKEN_PATH } from '../http/core';
 import type { FetcherConfig } from './types';
 
 type Settings = {
@@ -48,7 +49,7 @@ const settingsOf = (host: SessionLibraryHost, refreshTokenPath?: string): Settin
   refreshTokenPath,
 });
 
-export const LIBRARY_REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
+export const LIBRARY_REFRESH_TOKEN_PATH = REFRESH_TOKEN_PATH;
 
 /** The library fetcher's configuration, built from the host's values when first used. */
 export const getBaseConfig: () => FetcherConfig = fromHost((host) => buildBaseConfig(settingsOf(host, LIBRARY_REFRESH_TOKEN_PATH)));

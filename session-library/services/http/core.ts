@@ -4,6 +4,9 @@ import qs from 'qs';
 
 export type ArrayFormat = 'indices' | 'repeat' | 'comma';
 
+/** Where the gateway renews a token, for the app fetcher and the library's main fetcher alike. */
+export const REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
+
 // Relative addresses go wherever the page is; both sides are read against the same stand-in
 // for it, so a relative address matches only a gateway that is relative too.
 const PAGE = 'http://page.invalid';

@@ -23,6 +23,9 @@ export type Endpoint<Res> = {
   honoursDisableTypeValidator?: boolean;
 };
 
+/** An endpoint without its fetcher: the one description of a path that several clients send through their own. */
+export type EndpointSpec<Res = unknown> = Omit<Endpoint<Res>, 'fetcher'>;
+
 export type Operation<Req, Res> = (request: Req, options?: CallOptions) => Promise<Res>;
 
 // Path fields come from outside (serials from pages, labels from callers): encoding keeps them one segment.

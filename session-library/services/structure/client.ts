@@ -27,19 +27,22 @@ const PATHS = {
   delete: '{nodeLabel}/_node/{nodeSerial}',
 } as const;
 
+const on = (path: string) => STRUCTURE_PREFIX + path;
+
+/** The node search and update, for the library's client and the app's structure client alike. */
+export const STRUCTURE_ENDPOINTS = {
+  search: { method: 'post', path: on(PATHS.search), schema: SearchStructureResponseSchema, errors: GENERAL_ERRORS },
+  update: { method: 'post', path: on(PATHS.update), errors: GENERAL_ERRORS },
+} as const;
+
 /** The structure-graph operations over one fetcher. */
 export function createStructureClient(fetcher: () => Fetcher) {
-  const on = (path: string) => STRUCTURE_PREFIX + path;
   return {
     createStructureExn: defineOperation<CreateStructureRequest, CreateStructureResponse>({
       method: 'post', path: on(PATHS.create), schema: CreateStructureResponseSchema, errors: GENERAL_ERRORS, fetcher,
     }),
-    searchStructureExn: defineOperation<SearchStructureRequest, SearchStructureResponse>({
-      method: 'post', path: on(PATHS.search), schema: SearchStructureResponseSchema, errors: GENERAL_ERRORS, fetcher,
-    }),
-    updateStructureExn: defineOperation<UpdateStructureRequest, unknown>({
-      method: 'post', path: on(PATHS.update), errors: GENERAL_ERRORS, fetcher,
-    }),
+    searchStructureExn: defineOperation<SearchStructureRequest, SearchStructureResponse>({ ...STRUCTURE_ENDPOINTS.search, fetcher }),
+    updateStructureExn: defineOperation<UpdateStructureRequest, unknown>({ ...STRUCTURE_ENDPOINTS.update, fetcher }),
     updateStructureRelationsExn: defineOperation<UpdateStructureRelationsRequest, unknown>({
       method: 'post', path: on(PATHS.relations), errors: RELATION_ERRORS, fetcher,
     }),

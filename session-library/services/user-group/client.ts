@@ -20,13 +20,17 @@ const COMPONENT_ERRORS: ErrorTable = [
 const GROUP_ERRORS: ErrorTable = [...COMPONENT_ERRORS, ['NOT_FOUND', 404, 404]];
 export const USER_GROUP_ERRORS = { components: COMPONENT_ERRORS, groups: GROUP_ERRORS };
 
-export function createUserGroupClient(fetcher: () => Fetcher) {
+/**
+ * The user-group operations over one fetcher. The app calls the groups read over its own fetcher,
+ * and tags its failures from a table of its own (`errors`).
+ */
+export function createUserGroupClient(fetcher: () => Fetcher, errors: typeof USER_GROUP_ERRORS = USER_GROUP_ERRORS) {
   return {
     getUserComponentsExn: defineOperation<GetUserComponentsRequest, GetUserComponentsResponse>({
-      method: 'get', path: '/api/v3/user-group/user/components', schema: GetUserComponentsResponseSchema, errors: COMPONENT_ERRORS, fetcher,
+      method: 'get', path: '/api/v3/user-group/user/components', schema: GetUserComponentsResponseSchema, errors: errors.components, fetcher,
     }),
     getUserGroupsExn: defineOperation<GetUserGroupsRequest, Groups>({
-      method: 'get', path: '/api/v3/user-group/user/groups', schema: GroupsSchema, errors: GROUP_ERRORS, fetcher,
+      method: 'get', path: '/api/v3/user-group/user/groups', schema: GroupsSchema, errors: errors.groups, fetcher,
     }),
   };
 }

@@ -26,10 +26,13 @@ const withoutRequest =
   (options?: CallOptions) =>
     operation(undefined, options);
 
+/** The one-time token read, for the library's user client and the app's account client alike. */
+export const ONE_TIME_TOKEN_ENDPOINT = { method: 'get', path: '/api/v3/auth/one-time-token', requestAs: 'none', schema: GetOneTimeTokenResponseSchema } as const;
+
 export function createUserClient(fetcher: () => Fetcher) {
   return {
     getOneTimeTokenExn: withoutRequest(
-      defineOperation<void, GetOneTimeTokenResponse>({ method: 'get', path: '/api/v3/auth/one-time-token', schema: GetOneTimeTokenResponseSchema, fetcher }),
+      defineOperation<void, GetOneTimeTokenResponse>({ ...ONE_TIME_TOKEN_ENDPOINT, fetcher }),
     ),
     getUserDataByTokenExn: withoutRequest(
       defineOperation<void, UserData[]>({ method: 'get', path: '/proxy/api/v3/user', schema: GetUserDataByTokenListSchema, fetcher }),

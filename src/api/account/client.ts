@@ -1,4 +1,6 @@
-import { defineAppOperation, type AppFetcher } from '../core/operation';
+import { defineOperation } from 'session-library/services/operation/operation';
+import { ONE_TIME_TOKEN_ENDPOINT } from 'session-library/services/user/client';
+import { overAppFetcher, type AppFetcher } from '../core/operation';
 import type { CallOptions } from '../core/types';
 import {
   GetOneTimeTokenResponseSchema,
@@ -11,33 +13,23 @@ import {
 
 /** The account service's operations; none has an error table. */
 export function createAccountClient(getFetcher: () => AppFetcher) {
-  const loginExn = defineAppOperation<LoginRequest, LoginResponse[]>(getFetcher, {
+  const fetcher = overAppFetcher(getFetcher);
+  const loginExn = defineOperation<LoginRequest, LoginResponse[]>({
     method: 'post',
-    url: () => '/api/v3/auth',
+    path: '/api/v3/auth',
     withAuth: false,
-    requestAs: 'data',
     schema: LoginListResponseSchema,
+    fetcher,
   });
-  const oneTimeToken = defineAppOperation<void, GetOneTimeTokenResponse>(getFetcher, {
-    method: 'get',
-    url: () => '/api/v3/auth/one-time-token',
-    withAuth: true,
-    requestAs: 'none',
-    schema: GetOneTimeTokenResponseSchema,
-  });
-  const getOneTimeTokenByEmailExn = defineAppOperation<GetOneTimeTokenByEmailRequest, GetOneTimeTokenResponse>(getFetcher, {
+  // The app reads the token with its own answer schema.
+  const oneTimeToken = defineOperation<void, GetOneTimeTokenResponse>({ ...ONE_TIME_TOKEN_ENDPOINT, schema: GetOneTimeTokenResponseSchema, fetcher });
+  const getOneTimeTokenByEmailExn = defineOperation<GetOneTimeTokenByEmailRequest, GetOneTimeTokenResponse>({
     method: 'post',
-    url: () => '/api/v3/auth/one-time-token-by-email',
-    withAuth: true,
-    requestAs: 'data',
+    path: '/api/v3/auth/one-time-token-by-email',
     schema: GetOneTimeTokenResponseSchema,
+    fetcher,
   });
-  const logout = defineAppOperation<void, unknown>(getFetcher, {
-    method: 'post',
-    url: () => '/api/v3/auth/logout',
-    withAuth: true,
-    requestAs: 'none',
-  });
+  const logout = defineOperation<void, unknown>({ method: 'post', path: '/api/v3/auth/logout', requestAs: 'none', fetcher });
   return {
     loginExn,
     /** Its only argument is laid over the request like options. */

@@ -6,6 +6,7 @@ import {
   isRecord,
   parseJson,
   queryText,
+  REFRESH_TOKEN_PATH,
   sendRenewing,
   sharedRenewal,
   transportFailure,
@@ -34,7 +35,7 @@ export type AppFetcherDeps = {
 /** The renewal's answer as the gateway gave it: its status and its JSON body. */
 export type RefreshAnswer = { status: number; body: unknown };
 
-export const REFRESH_TOKEN_PATH = '/api/v3/auth/refresh-token';
+export { REFRESH_TOKEN_PATH };
 const DEFAULT_TENANT = 'quorvale';
 
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//');

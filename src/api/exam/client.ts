@@ -1,5 +1,11 @@
+import type { z } from 'zod';
+import { ATTENDANCE_ERRORS, ATTENDANCE_SESSIONS_ENDPOINT } from 'session-library/services/attendance/client';
+import { LIVE_EXAM_ENDPOINTS } from 'session-library/services/accomplishment/client';
 import { GENERAL_ERRORS, type ErrorTable } from 'session-library/services/operation/errors';
-import { defineAppOperation, segment, type AppFetcher } from '../core/operation';
+import { defineOperation } from 'session-library/services/operation/operation';
+import { QUESTION_BANK_TEST_SETS } from 'session-library/services/test-set/endpoint';
+import { TEST_SET_ERRORS } from 'session-library/services/test-set/errors';
+import { overAppFetcher, type AppFetcher } from '../core/operation';
 import {
   CreateLeaderboardResponseSchema,
   GetAttendanceBySessionSerialsResponseSchema,
@@ -26,15 +32,8 @@ import {
   type UpsertAccomplishmentLiveExamRequest,
 } from './schemas';
 
-export const ATTENDANCE_ERRORS: ErrorTable = [
-  ['INTERNAL_ERROR', 99500, 500],
-  ['BAD_REQUEST', 99400, 400],
-];
-export const TEST_SET_ERRORS: ErrorTable = [
-  ['INTERNAL_ERROR', 91101, 500],
-  ['BAD_REQUEST', 91102, 400],
-  ['GENERAL_NOT_FOUND_ERROR', 99404, 404],
-];
+export { ATTENDANCE_ERRORS };
+export { TEST_SET_ERRORS };
 /** Every error code is the server's; a bare status is unknown. */
 export const EXERCISE_ERRORS: ErrorTable = [];
 export const LIVE_EXAM_ERRORS: ErrorTable = GENERAL_ERRORS;
@@ -45,16 +44,16 @@ export const LEADERBOARD_ERRORS: ErrorTable = [
   ['NOT_FOUND', 404, 404],
 ];
 
-export const ATTENDANCE_PATH = '/api/v3/learning-attendance/learning/attendance/sessions';
-export const TEST_SET_PATH = '/api/v3/question-bank/wyndl/';
-const ACCOMPLISHMENT = '/api/v3/vx-accomplishment-manager';
+export const ATTENDANCE_PATH = ATTENDANCE_SESSIONS_ENDPOINT.path;
+export const TEST_SET_PATH = QUESTION_BANK_TEST_SETS;
 const LEADERBOARD = '/api/v3/leaderboard';
 
 export function createExamClient(getFetcher: () => AppFetcher) {
-  const read = <Req, Res>(path: string, schema: Parameters<typeof defineAppOperation<Req, Res>>[1]['schema'], errors: ErrorTable) =>
-    defineAppOperation<Req, Res>(getFetcher, { method: 'get', url: () => path, withAuth: true, requestAs: 'params', schema, errors });
-  const write = <Req, Res>(path: string, schema: Parameters<typeof defineAppOperation<Req, Res>>[1]['schema'], errors: ErrorTable) =>
-    defineAppOperation<Req, Res>(getFetcher, { method: 'post', url: () => path, withAuth: true, requestAs: 'data', schema, errors });
+  const fetcher = overAppFetcher(getFetcher);
+  const read = <Req, Res>(path: string, schema: z.ZodType<Res> | undefined, errors: ErrorTable) =>
+    defineOperation<Req, Res>({ method: 'get', path, requestAs: 'params', schema, errors, fetcher });
+  const write = <Req, Res>(path: string, schema: z.ZodType<Res> | undefined, errors: ErrorTable) =>
+    defineOperation<Req, Res>({ method: 'post', path, requestAs: 'data', schema, errors, fetcher });
 
   const getUserScoreLeaderboardByTagsExn = write<
     Omit<GetUserScoreLeaderboardByTagsRequest, 'questionSerial'>,
@@ -62,19 +61,13 @@ export function createExamClient(getFetcher: () => AppFetcher) {
   >(`${LEADERBOARD}/scores/by-tag`, GetUserScoreLeaderboardByTagsResponseSchema, LEADERBOARD_ERRORS);
 
   return {
-    getAttendanceBySessionSerialsExn: read<GetAttendanceBySessionSerialsRequest, GetAttendanceBySessionSerialsResponse>(
-      ATTENDANCE_PATH,
-      GetAttendanceBySessionSerialsResponseSchema,
-      ATTENDANCE_ERRORS,
-    ),
-    getTestSetBySerialExn: defineAppOperation<GetTestSetBySerialRequest, TestSet>(getFetcher, {
-      method: 'get',
-      url: (request) => `${TEST_SET_PATH}${segment(request.serial)}`,
-      withAuth: true,
-      requestAs: 'params',
-      schema: GetTestSetBySerialResponseSchema,
-      errors: TEST_SET_ERRORS,
+    // The app reads the attendance with its own answer schema.
+    getAttendanceBySessionSerialsExn: defineOperation<GetAttendanceBySessionSerialsRequest, GetAttendanceBySessionSerialsResponse>({
+      ...ATTENDANCE_SESSIONS_ENDPOINT,
+      schema: GetAttendanceBySessionSerialsResponseSchema,
+      fetcher,
     }),
+    getTestSetBySerialExn: read<GetTestSetBySerialRequest, TestSet>(`${TEST_SET_PATH}{serial}`, GetTestSetBySerialResponseSchema, TEST_SET_ERRORS),
     // The three exercise reads sit on the gateway host without a service prefix.
     getUserSubmissionAnswersExn: read<GetUserSubmissionAnswersRequest, GetUserSubmissionAnswersResponse>(
       '/exercise/answer',
@@ -91,12 +84,8 @@ export function createExamClient(getFetcher: () => AppFetcher) {
       GetSubmittedQuestionsResponseSchema,
       EXERCISE_ERRORS,
     ),
-    upsertAccomplishmentLiveExamExn: write<UpsertAccomplishmentLiveExamRequest, unknown>(
-      `${ACCOMPLISHMENT}/accomplish/live-exam`,
-      undefined,
-      LIVE_EXAM_ERRORS,
-    ),
-    endLiveExamExn: write<EndLiveExamRequest, unknown>(`${ACCOMPLISHMENT}/end/live-exam`, undefined, LIVE_EXAM_ERRORS),
+    upsertAccomplishmentLiveExamExn: defineOperation<UpsertAccomplishmentLiveExamRequest, unknown>({ ...LIVE_EXAM_ENDPOINTS.upsert, errors: LIVE_EXAM_ERRORS, fetcher }),
+    endLiveExamExn: defineOperation<EndLiveExamRequest, unknown>({ ...LIVE_EXAM_ENDPOINTS.end, errors: LIVE_EXAM_ERRORS, fetcher }),
     getUserScoreLeaderboardByTagsExn,
     /** Scores by tag; the question serial only keys the cache and is never sent. */
     getUserScoreLeaderboardServices: (request: GetUserScoreLeaderboardByTagsRequest) => {

@@ -1,5 +1,6 @@
 import type { ErrorTable } from 'session-library/services/operation/errors';
-import { defineAppOperation, type AppFetcher } from '../core/operation';
+import { defineOperation } from 'session-library/services/operation/operation';
+import { overAppFetcher, type AppFetcher } from '../core/operation';
 import {
   GetIsProfileCompleteResponseSchema,
   ProfileResponseSchema,
@@ -19,30 +20,31 @@ export const PROFILE_ERRORS: ErrorTable = [
 const PROFILE_PATH = '/api/v1/pengajar/profile';
 
 export function createProfileClient(getFetcher: () => AppFetcher) {
+  const fetcher = overAppFetcher(getFetcher);
   return {
-    getIsProfileCompleteExn: defineAppOperation<GetIsProfileCompleteRequest | undefined, GetIsProfileCompleteResponse>(getFetcher, {
+    getIsProfileCompleteExn: defineOperation<GetIsProfileCompleteRequest | undefined, GetIsProfileCompleteResponse>({
       method: 'get',
-      url: () => `${PROFILE_PATH}/is-complete`,
-      withAuth: true,
+      path: `${PROFILE_PATH}/is-complete`,
       requestAs: 'params',
       schema: GetIsProfileCompleteResponseSchema,
       errors: PROFILE_ERRORS,
+      fetcher,
     }),
-    getProfileExn: defineAppOperation<GetProfileRequest | undefined, ProfileResponse>(getFetcher, {
+    getProfileExn: defineOperation<GetProfileRequest | undefined, ProfileResponse>({
       method: 'get',
-      url: () => PROFILE_PATH,
-      withAuth: true,
+      path: PROFILE_PATH,
       requestAs: 'params',
       schema: ProfileResponseSchema,
       errors: PROFILE_ERRORS,
+      fetcher,
     }),
-    updateProfileExn: defineAppOperation<UpdateProfileRequest, ProfileResponse>(getFetcher, {
+    updateProfileExn: defineOperation<UpdateProfileRequest, ProfileResponse>({
       method: 'put',
-      url: () => PROFILE_PATH,
-      withAuth: true,
+      path: PROFILE_PATH,
       requestAs: 'data',
       schema: ProfileResponseSchema,
       errors: PROFILE_ERRORS,
+      fetcher,
     }),
   };
 }

@@ -1,21 +1,14 @@
 import { AUTHORIZE_ENDPOINT } from 'session-library/services/realtime-token/endpoint';
 import type { AuthorizeRequest, AuthorizeResponse } from 'session-library/services/realtime-token/schemas';
-import { defineAppOperation, type AppFetcher } from '../core/operation';
+import { defineOperation } from 'session-library/services/operation/operation';
+import { overAppFetcher, type AppFetcher } from '../core/operation';
 
 /** Where the classroom asks for its room token; the library's client keeps the general path. */
 export const TOKEN_STRUCTURE_PATH = '/api/v3/realtime/token-structure';
 
 /** The realtime token service over the app fetcher, from the library's own description of it. */
 export function createRealtimeTokenClient(getFetcher: () => AppFetcher) {
-  const { method, path, withAuth, requestAs, schema, errors } = AUTHORIZE_ENDPOINT;
   return {
-    authorizeExn: defineAppOperation<AuthorizeRequest, AuthorizeResponse>(getFetcher, {
-      method,
-      url: () => path,
-      withAuth,
-      requestAs,
-      schema,
-      errors,
-    }),
+    authorizeExn: defineOperation<AuthorizeRequest, AuthorizeResponse>({ ...AUTHORIZE_ENDPOINT, fetcher: overAppFetcher(getFetcher) }),
   };
 }

@@ -1,31 +1,21 @@
+import { defineOperation } from 'session-library/services/operation/operation';
 import { GENERAL_ERRORS } from 'session-library/services/operation/errors';
-import { defineAppOperation, segment, type AppFetcher } from '../core/operation';
-import {
-  SearchStructureResponseSchema,
-  type SearchStructureRequest,
-  type SearchStructureResponse,
-  type UpdateStructureRequest,
-} from './schemas';
+import { STRUCTURE_ENDPOINTS } from 'session-library/services/structure/client';
+import { overAppFetcher, type AppFetcher } from '../core/operation';
+import { SearchStructureResponseSchema, type SearchStructureRequest, type SearchStructureResponse, type UpdateStructureRequest } from './schemas';
 
 export const STRUCTURE_ERRORS = GENERAL_ERRORS;
-const BASE = '/api/v3/vx-structure/structure/';
 
+/** The library's node search and update over the app fetcher. */
 export function createStructureClient(getFetcher: () => AppFetcher) {
+  const fetcher = overAppFetcher(getFetcher);
   return {
-    searchStructureExn: defineAppOperation<SearchStructureRequest, SearchStructureResponse>(getFetcher, {
-      method: 'post',
-      url: (request) => `${BASE}${segment(request.nodeLabel)}/_search`,
-      withAuth: true,
-      requestAs: 'data',
+    searchStructureExn: defineOperation<SearchStructureRequest, SearchStructureResponse>({
+      ...STRUCTURE_ENDPOINTS.search,
       schema: SearchStructureResponseSchema,
       errors: STRUCTURE_ERRORS,
+      fetcher,
     }),
-    updateStructureExn: defineAppOperation<UpdateStructureRequest, unknown>(getFetcher, {
-      method: 'post',
-      url: (request) => `${BASE}${segment(request.nodeLabel)}/_update/${segment(request.nodeSerial)}`,
-      withAuth: true,
-      requestAs: 'data',
-      errors: STRUCTURE_ERRORS,
-    }),
+    updateStructureExn: defineOperation<UpdateStructureRequest, unknown>({ ...STRUCTURE_ENDPOINTS.update, errors: STRUCTURE_ERRORS, fetcher }),
   };
 }

@@ -1,18 +1,12 @@
 import { GENERAL_ERRORS, type ErrorTable } from 'session-library/services/operation/errors';
-import { defineAppOperation, type AppFetcher } from '../core/operation';
-import { GroupsSchema, type GetUserGroupsRequest, type Groups } from './schemas';
+import { createUserGroupClient, USER_GROUP_ERRORS } from 'session-library/services/user-group/client';
+import { overAppFetcher, type AppFetcher } from '../core/operation';
 
-export const USER_GROUP_ERRORS: ErrorTable = GENERAL_ERRORS.filter(([tag]) => tag !== 'FORBIDDEN');
+/** The app's groups read tags its failures from the general rows, less "FORBIDDEN". */
+export const APP_USER_GROUP_ERRORS: ErrorTable = GENERAL_ERRORS.filter(([tag]) => tag !== 'FORBIDDEN');
 
-export function createUserGroupClient(getFetcher: () => AppFetcher) {
-  return {
-    getUserGroupsExn: defineAppOperation<GetUserGroupsRequest, Groups>(getFetcher, {
-      method: 'get',
-      url: () => '/api/v3/user-group/user/groups',
-      withAuth: true,
-      requestAs: 'params',
-      schema: GroupsSchema,
-      errors: USER_GROUP_ERRORS,
-    }),
-  };
+/** The library's groups read over the app fetcher, with the app's table. */
+export function createAppUserGroupClient(getFetcher: () => AppFetcher) {
+  const { getUserGroupsExn } = createUserGroupClient(overAppFetcher(getFetcher), { ...USER_GROUP_ERRORS, groups: APP_USER_GROUP_ERRORS });
+  return { getUserGroupsExn };
 }

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { appFetcher } from '../core';
 import type { ServiceError } from '../core/types';
-import { createUserGroupClient } from './client';
+import { createAppUserGroupClient } from './client';
 import type { GetUserGroupsRequest, Groups } from './schemas';
 
-export const { getUserGroupsExn } = createUserGroupClient(() => appFetcher);
+export const { getUserGroupsExn } = createAppUserGroupClient(() => appFetcher);
 
 export function useGetUserGroup(
   request: GetUserGroupsRequest = {},
@@ -17,5 +17,5 @@ export function useGetUserGroup(
   });
 }
 
-export { createUserGroupClient, USER_GROUP_ERRORS } from './client';
+export { createAppUserGroupClient, APP_USER_GROUP_ERRORS } from './client';
 export * from './schemas';
