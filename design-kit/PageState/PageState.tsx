@@ -1,3 +1,5 @@
+// The kit's page state, in sizes and light or dark. The session library has its own `PageState`
+// (markup texts, actions that navigate through its router) for its screens.
 import type { ReactNode } from 'react';
 import { isWeb, styled, View, type GetProps } from '@tamagui/core';
 import { Button } from '../Button/Button';

@@ -1,3 +1,5 @@
+// The kit's progress bar, in the kit's looks. The session library has its own `ProgressBar` (black
+// track, any fill colour, infinite mode) for its screens; use that one there.
 import { styled, View, type GetProps } from '@tamagui/core';
 import { progressWidth } from './percent';
 import { ProgressBar as S } from './styles';

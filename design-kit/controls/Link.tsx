@@ -1,3 +1,5 @@
+// The kit's text link over a plain anchor. The session library's `Link` is this one with its router
+// under it; library screens use that.
 import { useMemo, type ComponentType } from 'react';
 import { View } from '@tamagui/core';
 import type { IconProps } from '../icons/Icon';

@@ -1,3 +1,5 @@
+// The credit screens' markup text, bound to their own translation instance. Other library screens
+// use the translations' `Trans`; texts under another provider use the utilities' `Trans`.
 import type { ComponentProps } from 'react';
 import { Trans as I18nTrans } from 'react-i18next';
 import { SESSION_MARKUP_TAGS } from 'session-library/core/translations/markup';

@@ -87,6 +87,7 @@ export const bookingRegisterMachine = setup({
     showErrorMessages: () => {},
     showNotSentNotice: () => {},
     goToHomepage: () => {},
+    // Spelled so in the chart's vocabulary: keep it.
     goToBookShedule: () => {},
     setFormStep: assign(({ context }) => ({
       stepLabels: [...context.profileSteps, PREFERENCES_LABEL, ...(context.bookingTypeB1 ? [INSTRUCTOR_LABEL] : [])],

@@ -50,6 +50,7 @@ export type VideoEvent =
   | ({ type: 'SET_NEW_CONTEXT' } & NewContext)
   | { type: 'SET_ROOT_ELEMENT'; element: unknown; streamingLibrary?: StreamingLibrary }
   | { type: 'MOUSE_ENTER' | 'MOUSE_LEAVE' | 'SET_ACTUAL_VIDEO_SIZE' | 'TOUCH_TOGGLE_CONTROLUI' }
+  // "TOOGLE_VOLUME" and its action "toogleVolume" are spelled so by the player's hosts: keep them.
   | { type: 'PLAY' | 'PAUSE' | 'TIMING' | 'END' | 'TOGGLE_CAPTION' | 'TOGGLE_MUTE' | 'TOOGLE_VOLUME' }
   | { type: 'PLAYBACK_RATE'; value: number }
   | { type: 'SEEK'; value: number }
@@ -368,7 +369,7 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
         else deps.requestFullscreen(context.rootElementRef);
         return { isFullscreen: !context.isFullscreen };
       }),
-      // The host's own action (the provider supplies it).
+      // The host's own action (the provider supplies it), spelled as hosts name it.
       toogleVolume: () => {},
       volumeChange: assign(({ context, event }) => {
         const element = context.videoRef;

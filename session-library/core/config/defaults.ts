@@ -71,6 +71,7 @@ export function createDefaultConfig() {
     cancellable: true,
     reschedullable: true,
     useCancellableLimit: false,
+    // Spelled so in the hosts' configurations: keep it.
     useReschedullableLimit: false,
     useCancellableReason: false,
     allowBookingSessionStatus: ['upcoming'] as ('upcoming' | 'live' | 'end')[],

@@ -44,7 +44,10 @@ export function textsFor<T>(t: Translate, make: (t: Translate) => T): T {
 
 type TransProps = Omit<ComponentProps<typeof I18nTrans>, 'i18n'>;
 
-/** A text with markup, always from the library's instance. */
+/**
+ * A text with markup, always from the library's instance: the one library screens use. The utilities'
+ * `Trans` follows the nearest instance instead, and the credit screens have their own.
+ */
 export function Trans({ components, ...props }: TransProps) {
   return <I18nTrans {...props} i18n={sessionI18n} components={components ?? SESSION_MARKUP_TAGS} />;
 }

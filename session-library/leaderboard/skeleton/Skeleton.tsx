@@ -1,3 +1,5 @@
+// The leaderboard's `Skeleton`: a provider that tells the rows below whether they are loading, and
+// `SkeletonItem` draws a row's placeholder. The loading block itself is the core widgets' `Skeleton`.
 import { createContext, useContext, type ReactNode } from 'react';
 import { YStack } from 'design-kit';
 

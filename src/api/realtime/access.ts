@@ -252,7 +252,7 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
       return watch(db.ref(path), handler);
     },
 
-    /** Stops one watch, on the query it was installed on. */
+    /** Stops one watch, on the query it was installed on. Spelled so where the screens call it: keep it. */
     unsubscibe(watched: RoomWatch | undefined): void {
       watched?.query.off('value', watched.listener);
     },

@@ -1,3 +1,5 @@
+// The kit's `Link` with the library's router under it: library screens use this one so an address
+// navigates inside the host; the kit's `Link` (a plain anchor) is for everything else.
 import { Anchor, Link as KitLink, type AnchorProps, type LinkProps as KitLinkProps } from 'design-kit';
 import { RouterLink } from '../RouterLink';
 

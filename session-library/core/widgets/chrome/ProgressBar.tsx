@@ -1,3 +1,5 @@
+// The library's progress bar: a rounded black track with a coloured fill, optionally infinite. The
+// kit's `ProgressBar` is the plain track of the kit's own looks; library screens use this one.
 import { XStack, progressWidth } from 'design-kit';
 
 export type ProgressBarProps = {

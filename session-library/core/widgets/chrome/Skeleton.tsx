@@ -1,3 +1,5 @@
+// The library's loading block (block, inline or circular). The leaderboard's `Skeleton` is another
+// thing: a provider that tells the rows below it whether they are loading.
 import type { ReactNode } from 'react';
 import { YStack } from 'design-kit';
 import { useSessionColor } from '../theme';

@@ -1,3 +1,6 @@
+// The library's page state: a picture by address, a title, a text with markup and actions that can
+// navigate through the library's router. The kit's `PageState` (sizes, light/dark, plain texts) is
+// for the app's screens; library screens use this one.
 import type { ReactNode } from 'react';
 import { Button, Image, Text, XStack, YStack, type ButtonType } from 'design-kit';
 import { MarkupText } from '../MarkupText';

@@ -1,3 +1,6 @@
+// The quiz control's question strip ("Soal n/N", the page row, one action) and its labels. The exam
+// widgets' `QuestionPagination` is the question bank's bar, with adding a question and labels of
+// another shape; the classroom quiz uses this one.
 import { Button, ScrollView, Stack, Text, XStack, useMedia } from 'design-kit';
 import { DiceIcon, FilterIcon, type IconProps } from 'session-library/images';
 import { Card, DEFAULT_PAGE_STATE, QuestionPaginationButton, type QuestionPageItem } from '@app/ui/exam-widgets';

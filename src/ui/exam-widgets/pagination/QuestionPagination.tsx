@@ -1,3 +1,6 @@
+// The exam widgets' question bar: position, the page strip, an action and adding a question, with
+// its own labels (`addQuestion` too). The live quiz's strip is the classroom component's
+// `QuestionPagination`; this one is for the exam screens.
 import { Button, Plus, Text, XStack, YStack, useMedia } from 'design-kit';
 import { DiceIcon, FilterIcon, type IconProps } from 'session-library/images';
 import { Card } from '../frame/Card';

@@ -68,6 +68,7 @@ export type QuizRoom = {
     roomKey: string,
   ): Promise<RealtimeSnapshot | undefined> | undefined;
   onStateChange(path: string, handler: (snapshot: RealtimeSnapshot) => void): RoomWatch | undefined;
+  // Spelled so by the realtime access it stands for: keep it.
   unsubscibe(watched: RoomWatch | undefined): void;
 };
 
