@@ -60,6 +60,7 @@ function getCarouselContext() {
 }
 
 export function useCarouselContext<T = unknown>() {
+  // cast: one context serves carousels of every item type
   return useContext(getCarouselContext()) as unknown as CarouselContextValue<T>;
 }
 
@@ -196,7 +197,7 @@ function Container<T>({
   );
 
   return (
-    <CarouselProvider value={value as unknown as CarouselContextValue}>
+    <CarouselProvider value={value as unknown as CarouselContextValue /* cast: one context serves carousels of every item type */}>
       <View
         flexDirection="column"
         width={fixedWidth ?? '100%'}
@@ -236,6 +237,7 @@ const Slides = memo(function Slides() {
   const count = Math.max(1, actualData.length);
   return (
     <FlatList
+      // cast: the slider's ref is the platform scroll view's, typed as the styling kit's
       ref={sliderRef as never}
       horizontal
       pagingEnabled

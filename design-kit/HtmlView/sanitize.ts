@@ -7,6 +7,7 @@ const tags = getDefaultWhiteList();
 const STYLED = ['span', 'p', 'div', 'td', 'th', 'li', 'ol', 'ul', 'table', 'b', 'i', 'u', 'strong', 'em', 'sub', 'sup'];
 for (const tag of STYLED) tags[tag] = [...new Set([...(tags[tag] ?? []), 'style'])];
 
+// cast: the filter's list is typed per property name; it is copied and extended by name here
 const css = getDefaultCSSWhiteList() as unknown as Record<string, boolean>;
 
 const filter = new FilterXSS({

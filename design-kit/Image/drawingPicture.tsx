@@ -33,7 +33,7 @@ export function DrawingPicture({ Drawing, ImageWidget, settings }: Props) {
   }, [Drawing, width, height, address]);
   if (address) return <ImageWidget src={address} {...settings} resizeMode="contain" />;
   return (
-    <View ref={holder as never} aria-hidden testID={testID} style={{ width: width as number, height: height as number, opacity: 0, overflow: 'hidden' }} pointerEvents="none">
+    <View ref={holder as never /* cast: the holder is a DOM element in a browser, where the view's ref type is the platform's */} aria-hidden testID={testID} style={{ width: width as number, height: height as number, opacity: 0, overflow: 'hidden' }} pointerEvents="none">
       <Drawing {...(width !== undefined ? { width } : {})} {...(height !== undefined ? { height } : {})} />
     </View>
   );

@@ -36,19 +36,25 @@ export function Picture({ loading, ...props }: PictureProps) {
     onLoad: () => {
       // An address that failed before may load when asked again (the picture switched away and back).
       setFailedUri((failed) => (failed === uri ? undefined : failed));
+      // cast: the platform's load event, with the fields callers read
       onLoad?.({ nativeEvent: { source: { uri, width: 0, height: 0 } } } as never);
       onLoadEnd?.();
     },
     onError: () => {
       setFailedUri(uri);
+      // cast: the platform's error event, with the fields callers read
       onError?.({ nativeEvent: { error: `Failed to load resource ${uri}` } } as never);
       onLoadEnd?.();
     },
     style: [
+      // cast: CSS the web build passes through, unknown to the platform's image style type
       { display: 'block', objectFit: FIT[resizeMode ?? 'cover'] ?? 'cover' } as unknown as ImageStyle,
+      // cast: CSS the web build passes through, unknown to the platform's image style type
       placeholder ? ({ backgroundImage: `url("${placeholder}")`, backgroundSize: 'cover', backgroundPosition: 'center' } as unknown as ImageStyle) : null,
+      // cast: CSS the web build passes through, unknown to the platform's image style type
       blurRadius ? ({ filter: `blur(${blurRadius}px)` } as unknown as ImageStyle) : null,
       style,
+      // cast: CSS the web build passes through, unknown to the platform's image style type
       failedUri === uri ? ({ visibility: 'hidden' } as unknown as ImageStyle) : null,
     ],
   };

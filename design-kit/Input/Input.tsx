@@ -114,6 +114,7 @@ export const Input = forwardRef(function Input(
         )}
         {Leading && <Leading iconSize={size} state={iconState} />}
         <TextField
+          // cast: the styling kit types the input's ref as its own element, the caller's as the platform's
           ref={ref as never}
           {...field}
           size={size}

@@ -14,10 +14,11 @@ export function PlainButton({ type = 'primary', size = 'md', disabled = false, g
       onPress={disabled ? undefined : onPress}
       style={(state) => {
         const { pressed, hovered, focused } = state as typeof state & { hovered?: boolean; focused?: boolean };
+        // cast: on the phones a look is a platform style, kept opaque to callers
         return ((focused && looks.focus) || (pressed && looks.active) || (hovered && looks.hover) || looks.rest) as never;
       }}
     >
-      <Text style={looks.text as never}>{children}</Text>
+      <Text style={looks.text as never /* cast: on the phones a look is a platform style, kept opaque to callers */}>{children}</Text>
     </Pressable>
   );
 }

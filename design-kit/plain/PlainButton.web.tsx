@@ -17,11 +17,12 @@ export function PlainButton({ type = 'primary', size = 'md', disabled = false, g
       tabIndex={0}
       aria-disabled={disabled || undefined}
       data-testid={testID}
+      // cast: in a browser a look is its class name, kept opaque to callers
       className={`pk-v ${looks.rest as unknown as string}`}
       onClick={press}
       onKeyDown={onKeyDown}
     >
-      <div dir="auto" className={`pk-t ${looks.text as unknown as string}`}>
+      <div dir="auto" className={`pk-t ${looks.text as unknown as string /* cast: in a browser a look is its class name, kept opaque to callers */}`}>
         {children}
       </div>
     </div>

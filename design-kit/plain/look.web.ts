@@ -64,5 +64,6 @@ export function makeLook(style: LookStyle, states: LookStates = {}): Look {
     if (states.active) insert(`.${name}.${name}:active{${lookCss(states.active)}}`);
     if (states.focus) insert(`.${name}.${name}.${name}:focus{${lookCss(states.focus)}}`);
   }
+  // cast: a look is opaque to callers: here it is the class name it wraps
   return name as unknown as Look;
 }

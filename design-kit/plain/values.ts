@@ -9,6 +9,7 @@ const keyOf = (value: string) => (value.startsWith('$') ? value.slice(1) : undef
 
 /** A colour token outside the themes ("$black"): one value in every scheme. */
 function tokenColor(value: string): string {
+  // cast: the kit's token lookup types its key as the configured token names, and any "$" text may arrive here
   const token = getTokenValue(value as never, 'color') as unknown;
   if (typeof token !== 'string' || token === value) throw new Error(`No design colour ${value}`);
   return token;

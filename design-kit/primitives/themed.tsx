@@ -14,11 +14,13 @@ export function resolveDesignValue(theme: Record<string, unknown>, value: unknow
   if (typeof value !== 'string' || !value.startsWith('$')) return value;
   const entry = theme[value.slice(1)] as { val?: unknown } | undefined;
   if (entry && typeof entry === 'object' && 'val' in entry) return toPlain(entry.val);
+  // cast: the kit's token lookup types its key as the configured token names, and any "$" text may arrive here
   const token = getTokenValue(value as never, category);
   return token === undefined || token === value ? value : toPlain(token);
 }
 
 export function useDesignValue(value: unknown, category: Category): unknown {
+  // cast: the theme's values are read by the key a caller's "$" text names
   const theme = useTheme() as unknown as Record<string, unknown>;
   return resolveDesignValue(theme, value, category);
 }
@@ -31,6 +33,7 @@ type DrawingProps = { size?: unknown; color?: unknown; fill?: unknown };
  */
 export function themed<P extends DrawingProps>(Drawing: ComponentType<P>) {
   const Themed = forwardRef<unknown, P>(function Themed(props, ref: ForwardedRef<unknown>) {
+    // cast: the theme's values are read by the key a caller's "$" text names
     const theme = useTheme() as unknown as Record<string, unknown>;
     const next: DrawingProps & Record<string, unknown> = { ...props };
     if (props.size !== undefined) next.size = resolveDesignValue(theme, props.size, 'size');

@@ -6,6 +6,7 @@ import { decodeFrame, decodeInto, packRows, prepareDecoder } from './decoder';
 import type { ScannedCode } from './types';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
 
+// cast: the worker's global scope, which the page's DOM types do not describe
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let ready: Promise<void> | undefined;
 

@@ -11,6 +11,7 @@ const withCodePush = codePush({
 
 export const updates = {
   withUpdates: <P extends object>(component: ComponentType<P>) =>
+    // cast: the update wrapper loses the component's props in its type
     withCodePush(component as ComponentType<object>) as unknown as ComponentType<P>,
 } satisfies OverTheAirUpdates;
 

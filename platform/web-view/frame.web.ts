@@ -422,6 +422,7 @@ export class FrameDriver {
 function run(win: FrameWindow, script: string): void {
   try {
     // Indirect eval: the script runs in the page's global scope, as a native web view runs it.
+    // cast: the frame's window runs the page's script: its eval is the frame's own, which the window type lacks
     (win as unknown as { eval(code: string): unknown }).eval(script);
   } catch (error) {
     console.error('[ERROR] page script failed:', error instanceof Error ? error.message : String(error));

@@ -1,12 +1,16 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useMachine } from '@xstate/react';
+import type { SnapshotFrom } from 'xstate';
 import { YStack } from 'design-kit';
 import { streamingPlayer } from 'platform/streaming-player';
 import type { StreamingConfig, StreamingLibrary } from 'platform/streaming-player/types';
 import { describePlayerError } from './support';
 import { MACHINE, type VideoEvent, type VideoMachineContext } from './machine';
 
-type PlayerContextValue = { state: VideoMachineContext | undefined; send: (event: VideoEvent) => void; matches: (value: unknown) => boolean };
+/** A state of the player chart, as its snapshot's `matches` takes it: a misspelt one is a type error. */
+export type PlayerStateValue = Parameters<SnapshotFrom<typeof MACHINE>['matches']>[0];
+
+type PlayerContextValue = { state: VideoMachineContext | undefined; send: (event: VideoEvent) => void; matches: (value: PlayerStateValue) => boolean };
 
 const PlayerContext = createContext<PlayerContextValue>({ state: undefined, send: () => {}, matches: () => false });
 
@@ -44,7 +48,7 @@ export function VideoPlayerProvider({ config, clearkeyAuthorization, children }:
     // Only a change of the licence servers sends the configuration again.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, [servers, send]);
-  const value = useMemo(() => ({ state: snapshot.context, send, matches: (state: unknown) => snapshot.matches(state as never) }), [snapshot, send]);
+  const value = useMemo(() => ({ state: snapshot.context, send, matches: (state: PlayerStateValue) => snapshot.matches(state) }), [snapshot, send]);
   return (
     <PlayerContext.Provider value={value}>
       <YStack flex={1}>{children}</YStack>
