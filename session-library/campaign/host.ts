@@ -7,6 +7,7 @@ export function hostCampaignProps(host: HostCampaignSettings) {
     tenantName: host.tenant ?? '',
     // Always given, also when absent.
     showCampaign: host.showDynamicCampaign,
+    // cast: the host's tracker takes any event record, where the campaign's type names one shape
     ...(typeof host.trackEvent === 'function' ? { trackEvent: host.trackEvent as never } : {}),
   };
 }

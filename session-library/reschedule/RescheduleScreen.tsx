@@ -16,6 +16,7 @@ export function RescheduleContainer() {
   const config = useConfig();
   const media = useMedia();
   const { t: translate } = useTranslation();
+  // cast: keys are built at run time, where the translation's type lists only literal keys
   const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as never, values as never));
   const [state, send] = useSessionMachine({ type: 'RESCHEDULE' });
   const { rescheduleSessions, dateSelectorFilter } = state.context;

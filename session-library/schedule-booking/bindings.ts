@@ -73,6 +73,7 @@ export function createBookingBindings(deps: () => BookingDeps): ChartBindings<ty
     actors: {
       getInstructor: run(async (_, d) => {
         const answer = await d.clients.getUserAssignmentsExn(
+          // cast: the request type asks for fields the service lets this call leave out
           { feature: d.config.feature, type: 'UserAssignment_Type_Teacher', userSerial: d.config.userSerial, statuses: [] } as never,
           tenant(d),
         );
@@ -87,9 +88,11 @@ export function createBookingBindings(deps: () => BookingDeps): ChartBindings<ty
           status: 'ACTIVE',
           pagination: { page: 1, pageSize: 100, total: 100 },
           isIncludeTags: true,
+        // cast: the request type asks for fields the service lets this call leave out
         } as never);
         return latestExpiry(answer, d.config.creditKey);
       }),
+      // cast: the request type asks for fields the service lets this call leave out
       getQuotaLimit: run<BookingQuota>((_, d) => d.clients.getUserLimitExn({ feature: d.config.feature } as never, tenant(d))),
       getPreviousSchedule: run(
         (_, d) =>
@@ -97,10 +100,12 @@ export function createBookingBindings(deps: () => BookingDeps): ChartBindings<ty
             feature: d.config.feature,
             serial: d.router.query.previousEventSerial ?? '',
             userSerial: d.config.userSerial,
+          // cast: the request type asks for fields the service lets this call leave out
           } as never) as Promise<LearningSession>,
       ),
       getInstructorSchedules: run(async ({ context }, d) => {
         const at = now(d);
+        // cast: the search is built as the service reads it, looser than its request type
         const answer = await d.clients.searchScheduleAvailabilitiesListExn(buildScheduleSearch(context.instructorSerial, at) as never, tenant(d));
         return buildInstructorSchedules(answer, {
           now: at,
@@ -136,6 +141,7 @@ export function createBookingBindings(deps: () => BookingDeps): ChartBindings<ty
           instructorSerial: context.instructorSerial,
           pick,
         });
+        // cast: the request is built as the service reads it, looser than its request type
         return d.clients.rescheduleBooking(request as never, tenant(d));
       }),
     },
@@ -179,6 +185,7 @@ export function createBookingBindings(deps: () => BookingDeps): ChartBindings<ty
       toPreviousPage: () => deps().router.back(),
       toBookedSession: () => {
         const d = deps();
+        // cast: the router takes an address record, typed by the host as a text
         d.router.push({ pathname: d.config.routes.homepageRoute, query: { tab: 'booked' } } as never);
       },
     },

@@ -16,6 +16,7 @@ export function VideoSurface({ src, playsInline = true, selectedFormat }: VideoS
     // The probe answers first: registering leaves the state that runs it.
     if (!probed || registered.current || !element.current || !src) return;
     registered.current = true;
+    // cast: the video element, which the player reads through its own media contract
     send({ type: 'REGISTER_VIDEO_ELEMENT', element: element.current as unknown as MediaElement, url: src, startTime: 0 });
     send({ type: 'LOAD_MANIFEST', selectedFormat: { _tag: format } });
   }, [probed, src, format, send]);

@@ -72,6 +72,7 @@ export function MenuItem({ label, route, isExternal, iconSrc, isShallow, isActiv
       testID="menu-item"
       data-active={isActive}
       animation="quick"
+      // cast: the frame's own theme keys, added to the theme at run time
       backgroundColor={(lit ? '$sidebarMenuActiveBackgroundColor' : '$sidebarMenuTextBackgroundColor') as never}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
@@ -87,7 +88,7 @@ export function MenuItem({ label, route, isExternal, iconSrc, isShallow, isActiv
           <Image src={iconSrc} width={wide ? '$sizing.8' : '$sizing.7'} height={wide ? '$sizing.8' : '$sizing.7'} />
         </YStack>
       )}
-      <YStack backgroundColor={(isActive ? '$sidebarMenuActiveTextBackgroundColor' : '$sidebarMenuTextBackgroundColor') as never} {...(form === 'desktop' ? { flex: 1 } : {})}>
+      <YStack backgroundColor={(isActive ? '$sidebarMenuActiveTextBackgroundColor' : '$sidebarMenuTextBackgroundColor') as never /* cast: the frame's own theme keys, added to the theme at run time */} {...(form === 'desktop' ? { flex: 1 } : {})}>
         <Text type={textType} numberOfLines={wide ? 1 : 2} maxWidth={90} textAlign={form === 'desktop' ? 'left' : 'center'} color={(isActive ? '$sidebarMenuActiveTextColor' : '$sidebarMenuTextColor') as never}>
           {label}
         </Text>
@@ -131,7 +132,7 @@ export function MenuHeader({ isResponsive = true, backgroundURL, logoURL, title,
   const media = useMedia();
   const wideHeader = isResponsive && Boolean(media.gtSm);
   return (
-    <YStack testID="menu-header" backgroundColor={'$sidebarBackgroundColor' as never} borderBottomLeftRadius={wideHeader ? 0 : '$borderRadius.lg'} borderBottomRightRadius={wideHeader ? 0 : '$borderRadius.lg'} overflow="hidden" {...(wideHeader ? { height: '$sizing.42', padding: 24 } : { padding: '$spacing.3', alignItems: 'center' })}>
+    <YStack testID="menu-header" backgroundColor={'$sidebarBackgroundColor' as never /* cast: the frame's own theme keys, added to the theme at run time */} borderBottomLeftRadius={wideHeader ? 0 : '$borderRadius.lg'} borderBottomRightRadius={wideHeader ? 0 : '$borderRadius.lg'} overflow="hidden" {...(wideHeader ? { height: '$sizing.42', padding: 24 } : { padding: '$spacing.3', alignItems: 'center' })}>
       {backgroundURL && (
         <YStack position="absolute" top={0} left={0} right={0} bottom={0}>
           <Image src={backgroundURL} width="100%" height="100%" resizeMode="cover" />
@@ -139,10 +140,10 @@ export function MenuHeader({ isResponsive = true, backgroundURL, logoURL, title,
       )}
       {logoURL && <Image src={logoURL} width={80} height={45} resizeMode="contain" />}
       <YStack marginTop={wideHeader ? 24 : 0} alignItems={wideHeader ? 'flex-start' : 'center'}>
-        <Text type="subtitlesm" maxWidth={wideHeader ? 176 : undefined} color={'$sidebarProgramTitleTextColor' as never}>
+        <Text type="subtitlesm" maxWidth={wideHeader ? 176 : undefined} color={'$sidebarProgramTitleTextColor' as never /* cast: the frame's own theme keys, added to the theme at run time */}>
           {title}
         </Text>
-        <Text type="titlesm" color={'$sidebarProgramSubtitleTextColor' as never}>
+        <Text type="titlesm" color={'$sidebarProgramSubtitleTextColor' as never /* cast: the frame's own theme keys, added to the theme at run time */}>
           {subtitle}
         </Text>
       </YStack>
@@ -174,7 +175,7 @@ export function Menu({ logoURL, programTitle, programSubtitle, menus = [], backg
   return (
     <YStack testID="side-menu" width="100%" maxWidth={narrow ? undefined : 265} borderTopRightRadius={narrow ? 0 : '$borderRadius.lg'}>
       {narrow && <YStack height={programSubtitle ? 70 : 44} />}
-      <YStack {...(narrow ? { position: 'fixed' as never, top: 64, left: 0, right: 0, zIndex: Z_INDEX.sticky } : {})} overflow="hidden">
+      <YStack {...(narrow ? { position: 'fixed' as never /* cast: a fixed position exists only in browsers, where this frame runs; the style type is the phones' */, top: 64, left: 0, right: 0, zIndex: Z_INDEX.sticky } : {})} overflow="hidden">
         <MenuHeader backgroundURL={narrow ? (backgroundURLMobile ?? backgroundURL) : backgroundURL} logoURL={logoURL} title={programTitle} subtitle={programSubtitle} />
       </YStack>
       {profileHeader}
@@ -213,7 +214,7 @@ export function PageLayout({ children, sidebar, logo, headerActions, activeRoute
       {showNavbar && (
         <>
           <YStack height="$sizing.20" />
-          <YStack position={'fixed' as never} top={0} left={0} right={0} zIndex={Z_INDEX.sticky}>
+          <YStack position={'fixed' as never /* cast: a fixed position exists only in browsers, where this frame runs; the style type is the phones' */} top={0} left={0} right={0} zIndex={Z_INDEX.sticky}>
             <Navbar logo={logo} actions={headerActions} />
           </YStack>
         </>
@@ -235,7 +236,7 @@ export function ProfileMenuItem({ text, href, isExternal, color, Icon, iconSrc, 
     <XStack testID="profile-menu-item" backgroundColor={hovered ? '$color.cloudy.20' : '$white'} cursor="pointer" onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)} onPress={onPress} padding="$spacing.3" gap="$spacing.2" alignItems="center">
       {iconSrc && <Image src={iconSrc} width={20} height={20} />}
       {Icon && <Icon color={color} size={20} />}
-      <Text type="bodyregularsm" color={color as never}>
+      <Text type="bodyregularsm" color={color as never /* cast: a menu colour is a "$" value of the theme, which the text's type lists only by token */}>
         {text}
       </Text>
     </XStack>
@@ -290,6 +291,7 @@ export function ProfileMenuContainer({ labels, menus }: { labels?: { login?: str
       <ProfileMenu
         name={user.name}
         avatarUrl={user.profile_pic || user.profile_pic_full_domain}
+        // cast: the library's drawings are icons of the kit, typed apart
         menus={menus ?? [{ text: 'Logout', href: '/logout', color: '$color.red.80', Icon: LogoutOutline as never }]}
       />
     );

@@ -54,7 +54,7 @@ export function createIcon(spec: IconSpec): MadeIcon {
       root.stroke = colour;
     }
     return (
-      <Svg {...root} {...rest} ref={spec.forwardsRef ? (ref as never) : undefined}>
+      <Svg {...root} {...rest} ref={spec.forwardsRef ? (ref as never /* cast: the drawing's root takes the caller's ref, typed as a plain element's */) : undefined}>
         {spec.shapes(colour)}
       </Svg>
     );
@@ -69,6 +69,7 @@ export function createIcon(spec: IconSpec): MadeIcon {
     return <Themed {...next} ref={spec.forwardsRef ? ref : undefined} />;
   });
   WithDefault.displayName = `Icon(${spec.name})`;
+  // cast: the memoised drawing keeps the icon's own props, which memo's type widens
   const icon = memo(WithDefault) as unknown as MadeIcon;
   const plainDefault = defaultToken ? drawColor(defaultToken.default) : undefined;
   icon.drawing = function PlainDrawing(props: { size?: number; color?: string }) {

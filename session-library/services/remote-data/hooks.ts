@@ -66,6 +66,7 @@ export function useRemoteQuery<E, A, Req = unknown>(
   handlers.current = { onSuccess, onError };
   const query = useQuery({
     ...cacheOptions,
+    // cast: the key is a readonly pair of name and request, which the cache's key type does not take as such
     queryKey: key as unknown as QueryKey,
     queryFn: async () => {
       const request = key[1];
@@ -112,6 +113,7 @@ export function useRemoteInfiniteQuery<E, A, Req = unknown, Param = Req>(
   handlers.current = { onSuccess, onError };
   const query = useInfiniteQuery({
     ...(cacheOptions as object),
+    // cast: the key is a readonly pair of name and request, which the cache's key type does not take as such
     queryKey: key as unknown as QueryKey,
     initialPageParam: NOTHING as unknown,
     queryFn: ({ pageParam }) => fetchPage((pageParam === NOTHING ? key[1] : pageParam) as Param | Req),
