@@ -2,6 +2,8 @@
 // names the type checker knows, so a misspelt one at a binding or a state check is an error. Each
 // expected error below fails the check once it is not needed.
 import { fromPromise } from 'xstate';
+import { detailMachine } from 'session-library/detail/machine/detailMachine';
+import type { ServiceInput } from 'session-library/detail/machine/types';
 import { qnaMachine, type QnaServiceInput } from 'session-library/detail/qna/qnaMachine';
 import { bookingRegisterMachine } from 'session-library/register/machine';
 import { bookingMachine } from 'session-library/schedule-booking/machine';
@@ -52,3 +54,20 @@ declare const register: ReturnType<typeof bookingRegisterMachine.resolveState>;
 register.matches({ 'Select Instructor': 'Idle' });
 // @ts-expect-error a misspelt state
 register.matches('Select Instructors');
+
+// The session detail page.
+detailMachine.provide({ guards: { isQuotaEmpty: no }, actions: { toLivePage: nothing } });
+// @ts-expect-error a misspelt service
+detailMachine.provide({ actors: { getSessions: service } });
+// @ts-expect-error a misspelt guard
+detailMachine.provide({ guards: { isQuotaEmtpy: no } });
+// @ts-expect-error a misspelt action
+detailMachine.provide({ actions: { toLivePages: nothing } });
+// @ts-expect-error a service bound with the wrong answer
+detailMachine.provide({ actors: { getLeaderBoardSessionSerial: fromPromise<number, ServiceInput>(async () => 5) } });
+declare const detail: ReturnType<typeof detailMachine.resolveState>;
+detail.matches({ 'Fetching Data': 'Fetching Data Error' });
+// @ts-expect-error a misspelt state
+detail.matches({ 'Fetching Data': 'Fetching Data Eror' });
+// @ts-expect-error a state under the wrong parent
+detail.matches({ 'Class Detail': 'Show Booking Form' });

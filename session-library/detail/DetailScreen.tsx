@@ -146,7 +146,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   }
 
   // A read that failed says so with a way to try again, rather than placeholders that never fill.
-  if (state.matches({ 'Fetching Data': 'Fetching Data Error' } as never)) {
+  if (state.matches({ 'Fetching Data': 'Fetching Data Error' })) {
     return (
       <DetailErrorPage
         title={t('system_error')}

@@ -33,7 +33,7 @@ function setUp(over: Partial<ReturnType<typeof createDefaultConfig>> = {}, start
     openOutside: vi.fn(),
     clients: fakes,
   };
-  const actor = createActor(detailMachine.provide(createDetailBindings(() => deps) as never)).start();
+  const actor = createActor(detailMachine.provide(createDetailBindings(() => deps))).start();
   return { actor, deps, clients: fakes, routes, notices, errorNotices, config };
 }
 

@@ -1,7 +1,6 @@
 // What the detail chart leaves open, bound to the library's world: services to the session query
 // and the clients, guards to the configuration and the address, actions to the router, the
 // notices and the tracker. Every binding reads `deps()` when it runs, so it sees the latest render.
-import { fromPromise } from 'xstate';
 import { checkedUpload, UNKNOWN_ATTACHMENT, UPLOAD_SERIAL_FALLBACK } from 'session-library/core/booking/attachment-checks';
 import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
@@ -22,7 +21,8 @@ import { backToHome, toActivityContent } from '../activity';
 import * as actions from '../session-actions';
 import { openOnlineRoom } from 'session-library/core/navigation/online-room';
 import { mapDetailFailure } from './errors';
-import { failureOf } from './detailMachine';
+import { bindServices, type ChartAnswers, type ChartBindings } from 'session-library/services/machines';
+import { failureOf, type detailMachine } from './detailMachine';
 import { failureEventType, type DetailEvent, type DetailMachineContext, type FailureParams, type ServiceInput } from './types';
 
 /** The clients the services call; tests hand in fakes. */
@@ -129,9 +129,8 @@ const sessionTags = (session: LearningSession | undefined) => [`NodeSerial:${ses
 
 
 function services(deps: () => DetailDeps) {
-  const run = <T>(body: (input: ServiceInput, d: DetailDeps) => Promise<T>) => fromPromise<T, ServiceInput>(({ input }) => body(input, deps()));
-  return {
-    getSession: run(({ context: _ }, d) => {
+  return bindServices<ChartAnswers<typeof detailMachine>, ServiceInput, DetailDeps>(deps, {
+    getSession: ({ context: _ }, d) => {
       const { config } = d;
       const { pageSerial, tenantOptions } = pageValues(d);
       const direction = config.sessionRelatedNodeFilter?.direction;
@@ -149,8 +148,8 @@ function services(deps: () => DetailDeps) {
         },
         tenantOptions,
       );
-    }),
-    getPreviousSession: run((_, d) => {
+    },
+    getPreviousSession: (_, d) => {
       const { config } = d;
       const { previousSerial, tenantOptions } = pageValues(d);
       const direction = config.sessionRelatedNodeFilter?.direction;
@@ -165,21 +164,20 @@ function services(deps: () => DetailDeps) {
         },
         tenantOptions,
       );
-    }),
-    getQuota: run((_, d) => d.clients.getUserLimitExn({ feature: pageValues(d).bookingFeature }, pageValues(d).tenantOptions)),
-    markSessionAttendance: run(({ context }, d) =>
+    },
+    getQuota: (_, d) => d.clients.getUserLimitExn({ feature: pageValues(d).bookingFeature }, pageValues(d).tenantOptions),
+    markSessionAttendance: ({ context }, d) =>
       d.clients.joinLiveEvent({ eventSerial: context.session?.eventSerial ?? '' } as never, pageValues(d).tenantOptions),
-    ),
-    uploadAttachment: run(async ({ context, event }, d) => {
+    uploadAttachment: async ({ context, event }, d) => {
       if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT } satisfies SessionAttachment;
       const file = event.attachment.value;
       return checkedUpload(file, d.config.inputAttachment?.media, () =>
         d.clients.uploadAttachment({ file, serial: context.session?.serial || UPLOAD_SERIAL_FALLBACK }),
       );
-    }),
-    bookSession: run(({ context }, d) => d.clients.book(bookRequest(d, context) as never, pageValues(d).tenantOptions)),
-    rescheduleSession: run(({ context }, d) => d.clients.rescheduleBooking(rescheduleRequest(d, context) as never, pageValues(d).tenantOptions)),
-    cancelSession: run(({ context, event }, d) =>
+    },
+    bookSession: ({ context }, d) => d.clients.book(bookRequest(d, context) as never, pageValues(d).tenantOptions),
+    rescheduleSession: ({ context }, d) => d.clients.rescheduleBooking(rescheduleRequest(d, context) as never, pageValues(d).tenantOptions),
+    cancelSession: ({ context, event }, d) =>
       d.clients.cancelBooking(
         {
           userSerial: d.config.userSerial,
@@ -189,8 +187,7 @@ function services(deps: () => DetailDeps) {
         } as never,
         pageValues(d).tenantOptions,
       ),
-    ),
-    createAccomplishment: run(({ context }, d) => {
+    createAccomplishment: ({ context }, d) => {
       const now = new Date().toISOString();
       return d.clients.createAccomplishment({
         structureSerial: context.selectedActivity?.serial ?? '',
@@ -198,26 +195,23 @@ function services(deps: () => DetailDeps) {
         completeTime: now,
         sourceSerial: pageValues(d).pageSerial,
       });
-    }),
-    getUserScoreLeaderboardByTags: run(({ context }, d) =>
+    },
+    getUserScoreLeaderboardByTags: ({ context }, d) =>
       d.clients.getUserScoreLeaderboardByTagsExn(
         { tags: sessionTags(context.session), shouldFetchUserDetail: true, start: 1, stop: 10 } as never,
         pageValues(d).tenantOptions,
       ),
-    ),
-    getUserLeaderboardInfoByTags: run(({ context }, d) =>
+    getUserLeaderboardInfoByTags: ({ context }, d) =>
       d.clients.getUserRankAndScoreByTagsAndUserSerialExn(
         { tags: sessionTags(context.session), shouldFetchUserDetail: true } as never,
         pageValues(d).tenantOptions,
       ),
-    ),
-    getActivityByTags: run(({ context }, d) =>
+    getActivityByTags: ({ context }, d) =>
       d.clients.listSubmissionsExn(
         { tags: [`NodeSerial:${context.session?.serial ?? ''}`], userSerials: [], types: [] } as never,
         pageValues(d).tenantOptions,
       ),
-    ),
-    getLeaderBoardSessionSerial: run(async ({ context }, d) => {
+    getLeaderBoardSessionSerial: async ({ context }, d) => {
       const serial = context.session?.serial;
       if (!serial) throw new Error("Session doesn't have serial");
       const offline = d.config.type === 'CLASS' && d.config.classType === 'OFFLINE';
@@ -229,15 +223,14 @@ function services(deps: () => DetailDeps) {
       const found = answer.leaderboards.find((board) => board.leaderboardType === 'SESSION_LEADERBOARD');
       if (!found) throw new Error("Leaderboard doesn't exists");
       return found.serial;
-    }),
-    getLeaderboardSession: run(async ({ context }, d) => {
+    },
+    getLeaderboardSession: async ({ context }, d) => {
       if (!context.leaderBoardSessionSerial) throw new Error("Leaderboard session doesn't exists");
       return d.clients.getLeaderboardSession({ serial: context.leaderBoardSessionSerial });
-    }),
-    getActivityScoresByLeaderboard: run(({ context }, d) =>
+    },
+    getActivityScoresByLeaderboard: ({ context }, d) =>
       d.clients.getActivityScoreByLeaderboardSerial({ leaderboardSerial: context.leaderBoardSessionSerial ?? '' }),
-    ),
-  };
+  });
 }
 
 type GuardArgs = { context: DetailMachineContext; event: DetailEvent };
@@ -334,6 +327,6 @@ function boundActions(deps: () => DetailDeps) {
 }
 
 /** The implementations to hand to `detailMachine.provide`. */
-export function createDetailBindings(deps: () => DetailDeps) {
+export function createDetailBindings(deps: () => DetailDeps): ChartBindings<typeof detailMachine> {
   return { actors: services(deps), guards: guards(deps), actions: boundActions(deps) };
 }

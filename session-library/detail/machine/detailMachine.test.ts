@@ -27,10 +27,10 @@ describe('reading the session and choosing the view', () => {
     ['A1, booked', BOOKING, { isBooked: true }, 'Show Booking Detail'],
     ['A1, cancelled', BOOKING, { status: 'CANCELLED' }, 'Show Booking Detail'],
     ['A1 with a reschedule address, already booked', { ...BOOKING, isReschedule: true }, { isBooked: true }, 'Show Reschedule Form'],
-  ])('%s → %s', async (_, guards, session, view) => {
+  ] as const)('%s → %s', async (_, guards, session, view) => {
     const run = runDetail({ guards, services: { getSession: async () => aSession(session) } });
     await settle();
-    expect(run.state().matches({ 'Booking Detail': view } as never)).toBe(true);
+    expect(run.state().matches({ 'Booking Detail': view })).toBe(true);
   });
 
   it('hands over the session only after it is in the context', async () => {

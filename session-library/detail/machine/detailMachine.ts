@@ -6,7 +6,9 @@ import { EXAM_TYPES, activityTypeOfCode, activityOrderOf } from 'session-library
 import type { LearningSession, SessionActivity, SessionAttachment } from 'session-library/core/session/types';
 import { getCountdown } from 'session-library/core/utils/date';
 import { isWebAddress } from 'session-library/core/utils/format';
+import type { CreateAccomplishmentResponse } from 'session-library/services/accomplishment/schemas';
 import type { GetUserLimitResponse } from 'session-library/services/booking/schemas';
+import type { ListSubmissionsResponse } from 'session-library/services/gamification/schemas';
 import type { GetLeaderboardResponse } from 'session-library/services/leaderboard/live-quiz.schemas';
 import type { UserScoreLeaderboard } from 'session-library/services/leaderboard/tag-leaderboard.schemas';
 import { mapOldToLatestLeaderboard } from 'session-library/leaderboard/rules';
@@ -25,7 +27,8 @@ import {
 export type Submission = { questSerial: string; amount: number; type: string };
 export type ActivityScoreAnswer = { activityScores: { activityType: string; score: number }[] };
 
-const notProvided = (name: string) => fromPromise<never, ServiceInput>(() => Promise.reject(new Error(`${name} is not provided`)));
+/** A service the page binds; until it does, the service refuses with its invocation's id. */
+const unbound = <T>() => fromPromise<T, ServiceInput>(({ self }) => Promise.reject(new Error(`${self.id} is not provided`)));
 
 /** The answer of a done invocation event. */
 const outputOf = <T>(event: unknown) => (event as { output: T }).output;
@@ -84,36 +87,58 @@ const failed = (id: FailureParams['id']) => [
   { type: 'showErrorMessages' as const, params: { id } },
 ];
 
+/** The services the page binds, each with the type of its answer. */
+const SERVICES = {
+  getSession: unbound<LearningSession>(),
+  getQuota: unbound<GetUserLimitResponse>(),
+  getPreviousSession: unbound<LearningSession>(),
+  markSessionAttendance: unbound<unknown>(),
+  uploadAttachment: unbound<SessionAttachment>(),
+  bookSession: unbound<unknown>(),
+  rescheduleSession: unbound<unknown>(),
+  cancelSession: unbound<unknown>(),
+  createAccomplishment: unbound<CreateAccomplishmentResponse>(),
+  getUserScoreLeaderboardByTags: unbound<{ leaderboardSerial?: string; userScoreLeaderboards: UserScoreLeaderboard[] }>(),
+  getUserLeaderboardInfoByTags: unbound<{ userScoreLeaderboard?: UserScoreLeaderboard }>(),
+  getActivityByTags: unbound<ListSubmissionsResponse>(),
+  getLeaderBoardSessionSerial: unbound<string>(),
+  getLeaderboardSession: unbound<Partial<GetLeaderboardResponse>>(),
+  getActivityScoresByLeaderboard: unbound<ActivityScoreAnswer>(),
+};
+
+type ServiceName = keyof typeof SERVICES;
+
+const input = ({ context, event }: ServiceInput): ServiceInput => ({ context, event });
+
+/** The invocation of one service: its id is the one the page's notices name, where it has one. */
+const invoke = <const S extends ServiceName, const On extends object>(src: S, on: On) => ({
+  id: src in INVOKE_IDS ? INVOKE_IDS[src as keyof typeof INVOKE_IDS] : src,
+  src,
+  input,
+  ...on,
+});
+
+/** A failed service keeps and shows its failure, then goes on to `target`. */
+const reported = <const T extends string>(src: keyof typeof INVOKE_IDS, target: T) => ({ actions: failed(INVOKE_IDS[src]), target });
+
+// Two states of the chart each appear in the class and in the booking view alike.
+const createAccomplishmentNode = {
+  invoke: invoke('createAccomplishment', {
+    onDone: { actions: 'toActivity', target: '#detail.Fetching Data.Fetching Session Data' },
+    onError: reported('createAccomplishment', 'Idle'),
+  }),
+};
+const joinOnlineSessionNode = {
+  invoke: invoke('markSessionAttendance', { onDone: { actions: 'toLivePage', target: 'Idle' }, onError: reported('markSessionAttendance', 'Idle') }),
+};
+
 export const detailMachine = setup({
   types: {
     context: {} as DetailMachineContext,
     events: {} as DetailEvent,
   },
-  actors: {
-    getSession: notProvided('getSession') as unknown as ReturnType<typeof fromPromise<LearningSession, ServiceInput>>,
-    getQuota: notProvided('getQuota') as unknown as ReturnType<typeof fromPromise<GetUserLimitResponse, ServiceInput>>,
-    getPreviousSession: notProvided('getPreviousSession') as unknown as ReturnType<typeof fromPromise<LearningSession, ServiceInput>>,
-    markSessionAttendance: notProvided('markSessionAttendance') as unknown as ReturnType<typeof fromPromise<unknown, ServiceInput>>,
-    uploadAttachment: notProvided('uploadAttachment') as unknown as ReturnType<typeof fromPromise<SessionAttachment, ServiceInput>>,
-    bookSession: notProvided('bookSession') as unknown as ReturnType<typeof fromPromise<unknown, ServiceInput>>,
-    rescheduleSession: notProvided('rescheduleSession') as unknown as ReturnType<typeof fromPromise<unknown, ServiceInput>>,
-    cancelSession: notProvided('cancelSession') as unknown as ReturnType<typeof fromPromise<unknown, ServiceInput>>,
-    createAccomplishment: notProvided('createAccomplishment') as unknown as ReturnType<typeof fromPromise<unknown, ServiceInput>>,
-    getUserScoreLeaderboardByTags: notProvided('getUserScoreLeaderboardByTags') as unknown as ReturnType<
-      typeof fromPromise<{ leaderboardSerial?: string; userScoreLeaderboards: UserScoreLeaderboard[] }, ServiceInput>
-    >,
-    getUserLeaderboardInfoByTags: notProvided('getUserLeaderboardInfoByTags') as unknown as ReturnType<
-      typeof fromPromise<{ userScoreLeaderboard?: UserScoreLeaderboard }, ServiceInput>
-    >,
-    getActivityByTags: notProvided('getActivityByTags') as unknown as ReturnType<typeof fromPromise<{ submissions: Submission[] }, ServiceInput>>,
-    getLeaderBoardSessionSerial: notProvided('getLeaderBoardSessionSerial') as unknown as ReturnType<typeof fromPromise<string, ServiceInput>>,
-    getLeaderboardSession: notProvided('getLeaderboardSession') as unknown as ReturnType<
-      typeof fromPromise<Partial<GetLeaderboardResponse>, ServiceInput>
-    >,
-    getActivityScoresByLeaderboard: notProvided('getActivityScoresByLeaderboard') as unknown as ReturnType<
-      typeof fromPromise<ActivityScoreAnswer, ServiceInput>
-    >,
-  },
+  actors: SERVICES,
+
   guards: {
     // Bound to the configuration and the address by the runner.
     isBookingSession: () => false,
@@ -251,26 +276,20 @@ export const detailMachine = setup({
           always: [{ guard: 'isDataUndefined', target: 'Fetching Session Data' }, { target: 'Fetching Data Success' }],
         },
         'Fetching Session Data': {
-          invoke: {
-            id: INVOKE_IDS.getSession,
-            src: 'getSession',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getSession', {
             onDone: [
               { guard: 'isBookingSession', actions: ['setSessionData', 'onSessionDataFetched'], target: 'Fetching Quota Data' },
               { actions: ['setSessionData', 'onSessionDataFetched'], target: 'Fetching Data Success' },
             ],
-            onError: { actions: failed(INVOKE_IDS.getSession), target: 'Fetching Data Error' },
-          },
+            onError: reported('getSession', 'Fetching Data Error'),
+          }),
         },
         'Fetching Quota Data': {
           always: { guard: 'notUsingQuotaAndBookingWithoutForm', target: 'Fetching Data Success' },
-          invoke: {
-            id: INVOKE_IDS.getQuota,
-            src: 'getQuota',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getQuota', {
             onDone: { actions: 'setQuotaData', target: 'Fetching Data Success' },
-            onError: { actions: failed(INVOKE_IDS.getQuota), target: 'Fetching Data Error' },
-          },
+            onError: reported('getQuota', 'Fetching Data Error'),
+          }),
         },
         'Fetching Data Error': {
           on: { ON_RETRY_FETCHING_DATA: 'Fetching Session Data' },
@@ -293,54 +312,41 @@ export const detailMachine = setup({
           ],
         },
         'Get User Score Leaderboard By Tags': {
-          invoke: {
-            src: 'getUserScoreLeaderboardByTags',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getUserScoreLeaderboardByTags', {
             onDone: { actions: 'setUserScoreLeaderboardByTags', target: 'Get User Leaderboard Info By Tags' },
             onError: 'Idle',
-          },
+          }),
         },
         'Get User Leaderboard Info By Tags': {
-          invoke: {
-            src: 'getUserLeaderboardInfoByTags',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getUserLeaderboardInfoByTags', {
             onDone: { actions: 'setUserLeaderboardInfoByTags', target: 'Get Activity By Tags' },
             onError: 'Idle',
-          },
+          }),
         },
         'Get Activity By Tags': {
-          invoke: {
-            src: 'getActivityByTags',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getActivityByTags', {
             onDone: { actions: 'setSubmissionActivities', target: 'Idle' },
             onError: 'Idle',
-          },
+          }),
         },
         'Get Leaderboard Session Serial': {
-          invoke: {
-            src: 'getLeaderBoardSessionSerial',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getLeaderBoardSessionSerial', {
             onDone: { actions: 'setLeaderboardSessionSerial', target: 'Get Leaderboard User data' },
             onError: 'Idle',
-          },
+          }),
         },
         'Get Leaderboard User data': {
-          invoke: {
-            src: 'getLeaderboardSession',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getLeaderboardSession', {
             onDone: { actions: 'setLeaderBoard', target: 'Get Activity Scores by Leaderboard Serial' },
             onError: 'Idle',
-          },
+          }),
         },
         'Get Activity Scores by Leaderboard Serial': {
-          invoke: {
-            id: INVOKE_IDS.getActivityScoresByLeaderboard,
-            src: 'getActivityScoresByLeaderboard',
-            input: ({ context, event }) => ({ context, event }),
+          invoke: invoke('getActivityScoresByLeaderboard', {
             onDone: { actions: ['setLeaderboardActivityScores', 'setBonusGlimmerox'], target: 'Idle' },
             // The leaderboard reads are never reported.
             onError: 'Idle',
-          },
+          }),
         },
         Idle: {
           on: {
@@ -357,27 +363,11 @@ export const detailMachine = setup({
             ON_JOIN_SESSION: [{ guard: 'isOnlineOneWaySession', target: 'Join Online Session' }, { actions: 'toLivePage' }],
           },
         },
-        'Join Online Session': {
-          invoke: {
-            id: INVOKE_IDS.markSessionAttendance,
-            src: 'markSessionAttendance',
-            input: ({ context, event }) => ({ context, event }),
-            onDone: { actions: 'toLivePage', target: 'Idle' },
-            onError: { actions: failed(INVOKE_IDS.markSessionAttendance), target: 'Idle' },
-          },
-        },
+        'Join Online Session': joinOnlineSessionNode,
         'Show Detail Stars Modal': { tags: ['modal:glimmerox', 'detail'], on: { ON_CLOSE_MODAL: 'Idle' } },
         'Show Leaderboard Modal': { tags: ['modal:glimmerox', 'leaderboard'], on: { ON_CLOSE_MODAL: 'Idle' } },
         'Show Block Activity Modal': { tags: ['modal:block'], on: { ON_CLOSE_MODAL: 'Idle' } },
-        'Create Accomplishment': {
-          invoke: {
-            id: INVOKE_IDS.createAccomplishment,
-            src: 'createAccomplishment',
-            input: ({ context, event }) => ({ context, event }),
-            onDone: { actions: 'toActivity', target: '#detail.Fetching Data.Fetching Session Data' },
-            onError: { actions: failed(INVOKE_IDS.createAccomplishment), target: 'Idle' },
-          },
-        },
+        'Create Accomplishment': createAccomplishmentNode,
       },
     },
     'Booking Detail': {
@@ -400,15 +390,7 @@ export const detailMachine = setup({
           ],
         },
         'Show Block Activity Modal': { tags: ['modal:block'], on: { ON_CLOSE_MODAL: 'Idle' } },
-        'Create Accomplishment': {
-          invoke: {
-            id: INVOKE_IDS.createAccomplishment,
-            src: 'createAccomplishment',
-            input: ({ context, event }) => ({ context, event }),
-            onDone: { actions: 'toActivity', target: '#detail.Fetching Data.Fetching Session Data' },
-            onError: { actions: failed(INVOKE_IDS.createAccomplishment), target: 'Idle' },
-          },
-        },
+        'Create Accomplishment': createAccomplishmentNode,
         'Show Booking Form': {
           initial: 'Show Initial Modal',
           on: {
@@ -442,25 +424,19 @@ export const detailMachine = setup({
             },
             'Upload Attachment': {
               tags: ['loading:overlay'],
-              invoke: {
-                id: INVOKE_IDS.uploadAttachment,
-                src: 'uploadAttachment',
-                input: ({ context, event }) => ({ context, event }),
+              invoke: invoke('uploadAttachment', {
                 onDone: { actions: 'setFormAttachment', target: 'Idle' },
-                onError: { actions: failed(INVOKE_IDS.uploadAttachment), target: 'Idle' },
-              },
+                onError: reported('uploadAttachment', 'Idle'),
+              }),
             },
             'Booking Session': {
-              invoke: {
-                id: INVOKE_IDS.bookSession,
-                src: 'bookSession',
-                input: ({ context, event }) => ({ context, event }),
+              invoke: invoke('bookSession', {
                 onDone: [
                   { guard: 'isBookingSuccessModalEnabled', target: 'Show Booking Success Modal' },
                   { target: '#detail.Fetching Data.Fetching Session Data' },
                 ],
-                onError: { actions: failed(INVOKE_IDS.bookSession), target: 'Show Booking Failed Modal' },
-              },
+                onError: reported('bookSession', 'Show Booking Failed Modal'),
+              }),
             },
             'Show Booking Success Modal': {
               tags: ['modal:alert', 'modal:success'],
@@ -502,15 +478,7 @@ export const detailMachine = setup({
           },
           states: {
             Idle: {},
-            'Join Online Session': {
-              invoke: {
-                id: INVOKE_IDS.markSessionAttendance,
-                src: 'markSessionAttendance',
-                input: ({ context, event }) => ({ context, event }),
-                onDone: { actions: 'toLivePage', target: 'Idle' },
-                onError: { actions: failed(INVOKE_IDS.markSessionAttendance), target: 'Idle' },
-              },
-            },
+            'Join Online Session': joinOnlineSessionNode,
             'Show Cancel Limit Empty Modal': {
               tags: ['modal:confirm', 'modal:cancel_limit_empty'],
               on: { ON_CANCEL: 'Idle', ON_CONFIRM: { actions: 'goToTermsAndCondition', target: '#detail.Go To Another Page' } },
@@ -529,16 +497,13 @@ export const detailMachine = setup({
             },
             'Cancelling Session': {
               tags: ['loading:overlay'],
-              invoke: {
-                id: INVOKE_IDS.cancelSession,
-                src: 'cancelSession',
-                input: ({ context, event }) => ({ context, event }),
+              invoke: invoke('cancelSession', {
                 onDone: [
                   { guard: 'isNotBookingTypeA1', actions: ['toBookedSessionPage', 'showCancelSuccessToast'], target: '#detail.Go To Another Page' },
                   { actions: ['toAvailableSessionPage', 'showCancelSuccessToast'], target: '#detail.Go To Another Page' },
                 ],
-                onError: { actions: failed(INVOKE_IDS.cancelSession), target: 'Idle' },
-              },
+                onError: reported('cancelSession', 'Idle'),
+              }),
             },
           },
         },
@@ -552,13 +517,10 @@ export const detailMachine = setup({
             Idle: {},
             'Fetch Previous Session': {
               tags: ['loading:overlay'],
-              invoke: {
-                id: INVOKE_IDS.getPreviousSession,
-                src: 'getPreviousSession',
-                input: ({ context, event }) => ({ context, event }),
+              invoke: invoke('getPreviousSession', {
                 onDone: { actions: 'setPreviousSession', target: 'Show Initial Modal' },
-                onError: { actions: failed(INVOKE_IDS.getPreviousSession), target: 'Fetching Data Error' },
-              },
+                onError: reported('getPreviousSession', 'Fetching Data Error'),
+              }),
             },
             'Show Initial Modal': {
               always: [{ guard: 'isChoosingBookingType', target: 'Show Choose Booking Type Modal' }, { target: 'Idle' }],
@@ -572,13 +534,10 @@ export const detailMachine = setup({
               on: { ON_CONFIRM: 'Reschedule Session', ON_CANCEL: 'Idle' },
             },
             'Reschedule Session': {
-              invoke: {
-                id: INVOKE_IDS.rescheduleSession,
-                src: 'rescheduleSession',
-                input: ({ context, event }) => ({ context, event }),
+              invoke: invoke('rescheduleSession', {
                 onDone: 'Show Reschedule Success Modal',
-                onError: { actions: failed(INVOKE_IDS.rescheduleSession), target: 'Show Reschedule Failed Modal' },
-              },
+                onError: reported('rescheduleSession', 'Show Reschedule Failed Modal'),
+              }),
             },
             'Show Reschedule Success Modal': {
               tags: ['modal:alert', 'modal:success'],

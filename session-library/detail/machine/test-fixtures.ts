@@ -1,6 +1,7 @@
 // Small records and a runner for the detail chart's tests.
 import { createActor, fromPromise } from 'xstate';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
+import type { ChartBindings } from 'session-library/services/machines';
 import { detailMachine } from './detailMachine';
 import type { ServiceInput } from './types';
 
@@ -92,7 +93,9 @@ export function runDetail({ services = {}, guards = {} }: Options = {}) {
   const boundGuards = Object.fromEntries(
     Object.entries(guards).map(([name, value]) => [name, typeof value === 'function' ? value : () => value]),
   );
-  const actor = createActor(detailMachine.provide({ actors, actions, guards: boundGuards } as never)).start();
+  // The stubs are bound by name from tables, so their answers are looser than the chart declares.
+  const bindings = { actors, actions, guards: boundGuards } as ChartBindings<typeof detailMachine>;
+  const actor = createActor(detailMachine.provide(bindings)).start();
   const state = () => actor.getSnapshot();
   const path = () => JSON.stringify(state().value);
   const called = (name: string) => calls.filter((call) => call.name === name).length;

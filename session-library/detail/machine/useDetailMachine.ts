@@ -38,7 +38,7 @@ export function useDetailMachine(options: UseDetailMachineOptions = {}) {
   };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [machine] = useState(() => detailMachine.provide(createDetailBindings(() => depsRef.current) as never));
+  const [machine] = useState(() => detailMachine.provide(createDetailBindings(() => depsRef.current)));
   const [state, send] = useMachine(machine);
   sendRef.current = send;
   return [state, send] as const;
