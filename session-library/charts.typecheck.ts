@@ -5,6 +5,7 @@ import { fromPromise } from 'xstate';
 import { detailMachine } from 'session-library/detail/machine/detailMachine';
 import type { ServiceInput } from 'session-library/detail/machine/types';
 import { qnaMachine, type QnaServiceInput } from 'session-library/detail/qna/qnaMachine';
+import { createSessionMachine, inSessionState } from 'session-library/home/machines/sessionMachine';
 import { bookingRegisterMachine } from 'session-library/register/machine';
 import { bookingMachine } from 'session-library/schedule-booking/machine';
 
@@ -71,3 +72,12 @@ detail.matches({ 'Fetching Data': 'Fetching Data Error' });
 detail.matches({ 'Fetching Data': 'Fetching Data Eror' });
 // @ts-expect-error a state under the wrong parent
 detail.matches({ 'Class Detail': 'Show Booking Form' });
+
+// The session lists.
+declare const lists: ReturnType<ReturnType<typeof createSessionMachine>['resolveState']>;
+inSessionState(lists, 'Show Booked Session');
+inSessionState(lists, { 'Check Instructor Available': 'Waiting Instructor' });
+// @ts-expect-error a misspelt list tab
+inSessionState(lists, 'Show Booked Sessions');
+// @ts-expect-error a misspelt state
+inSessionState(lists, { 'Check Instructor Available': 'Waiting Instructors' });

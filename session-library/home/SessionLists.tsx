@@ -14,7 +14,7 @@ import { useErrorToast } from './notices';
 import { useHomeFilters, type HomeFilters } from './filters';
 import { QuotaReadMoreModal as QuotaReadMoreModalView, RatingStickyBanner as RatingStickyBannerView, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
 import { AvailableTab, BookedTab, HistoryTab, MissedTab, type UserCreditSummary } from './tabs';
-import { QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type TabValue } from './machines';
+import { inSessionState, QUOTA_SERVICE_ID, QUOTA_TOAST, useQuotaMachine, useSessionMachine, useSessionRating, type SessionMachineContext, type SessionStateValue, type TabValue } from './machines';
 
 type Lists = {
   context: SessionMachineContext;
@@ -222,11 +222,11 @@ const LABEL_KEYS: Record<TabName, string> = { available: 'tabs.all.label', booke
 
 // What the lists read of the machine: its context, its tags and these states. Asking for a page
 // changes none of them, so the lists are not drawn again for it.
-const SHOWN_STATES = ['Show Booked Session', 'Show History Session', 'Show Missed Session', 'Show Available Session', 'Check Instructor Available', { 'Check Instructor Available': 'Waiting Instructor' }];
+const SHOWN_STATES: SessionStateValue[] = ['Show Booked Session', 'Show History Session', 'Show Missed Session', 'Show Available Session', 'Check Instructor Available', { 'Check Instructor Available': 'Waiting Instructor' }];
 type ListsSnapshot = { context: unknown; tags: Set<string>; matches: (state: never) => boolean };
 const sameForLists = (a: ListsSnapshot, b: ListsSnapshot) =>
   a === b ||
-  (a.context === b.context && a.tags.size === b.tags.size && [...a.tags].every((tag) => b.tags.has(tag)) && SHOWN_STATES.every((shown) => a.matches(shown as never) === b.matches(shown as never)));
+  (a.context === b.context && a.tags.size === b.tags.size && [...a.tags].every((tag) => b.tags.has(tag)) && SHOWN_STATES.every((shown) => inSessionState(a, shown) === inSessionState(b, shown)));
 
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   const config = useConfig();
@@ -288,16 +288,16 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
 
   const shown: TabValue =
     state.context.activeTab ??
-    (state.matches('Show Booked Session' as never)
+    (inSessionState(state, 'Show Booked Session')
       ? 'booked'
-      : state.matches('Show History Session' as never)
+      : inSessionState(state, 'Show History Session')
         ? 'history'
-        : state.matches('Show Missed Session' as never)
+        : inSessionState(state, 'Show Missed Session')
           ? 'missed'
-          : state.matches('Show Available Session' as never) || !booking
+          : inSessionState(state, 'Show Available Session') || !booking
             ? 'available'
             : 'booked');
-  const checkingTeacher = state.matches('Check Instructor Available' as never);
+  const checkingTeacher = inSessionState(state, 'Check Instructor Available');
   const loading = state.hasTag('loading');
   const failed = state.hasTag('error:fetching');
   const lists = useMemo<Lists>(
@@ -334,7 +334,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
     [t, config.creditKey, config.language, availableTime],
   );
 
-  if (state.matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)) {
+  if (inSessionState(state, { 'Check Instructor Available': 'Waiting Instructor' })) {
     return <WaitingInstructorState onRetry={() => send({ type: 'RETRY' })} />;
   }
   const eligible = rating.context.lastEligibleRating;

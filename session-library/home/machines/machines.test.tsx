@@ -4,7 +4,7 @@ import { mergeConfig, type PartialConfig } from 'session-library/core/config';
 import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
 import { createFakeRouter } from '../router';
 import type { ErrorToastOptions } from '../notices';
-import { createSessionMachine, type SessionMachineDeps } from './sessionMachine';
+import { createSessionMachine, inSessionState, LIST_TAB_STATES, type SessionMachineDeps } from './sessionMachine';
 import { createQuotaMachine, NO_AVAILABLE_LIMIT } from './quotaMachine';
 import { createRatingMachine } from './ratingMachine';
 
@@ -75,7 +75,7 @@ describe('session list machine: lists per tab', () => {
     await s.settle();
     s.actor.send({ type: 'ON_CHANGE_TAB', data: 'available' });
     expect(s.calls).toHaveLength(2);
-    expect(s.actor.getSnapshot().matches({ 'Show Available Session': 'Idle' } as never)).toBe(true);
+    expect(inSessionState(s.actor.getSnapshot(), { 'Show Available Session': 'Idle' })).toBe(true);
     expect(sessionsOf(s, 'availableSessions')).toEqual(['A1', 'A2']);
   });
 
@@ -211,7 +211,7 @@ describe('session list machine: card presses', () => {
     await s.settle();
     expect(s.notices.map((n) => n.machineType)).toEqual(['error.platform.markSessionAttendance']);
     expect(s.deps.openBrowser).not.toHaveBeenCalled();
-    expect(s.actor.getSnapshot().matches({ 'Show Booked Session': 'Idle' } as never)).toBe(true);
+    expect(inSessionState(s.actor.getSnapshot(), { 'Show Booked Session': 'Idle' })).toBe(true);
   });
 
   it('opens the rating page, or the rating modal on the history tab without a rating route', async () => {
@@ -233,7 +233,7 @@ describe('session list machine: card presses', () => {
     vi.mocked(a2.deps.getUserAssignments).mockResolvedValue([]);
     await a2.settle();
     // No teacher yet: the learner waits.
-    expect(a2.actor.getSnapshot().matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)).toBe(true);
+    expect(inSessionState(a2.actor.getSnapshot(), { 'Check Instructor Available': 'Waiting Instructor' })).toBe(true);
   });
 });
 
@@ -250,7 +250,7 @@ describe('session list machine: the teacher check', () => {
 
     const again = withTeacher('true');
     await again.settle();
-    expect(again.actor.getSnapshot().matches('Show Booked Session' as never)).toBe(true);
+    expect(inSessionState(again.actor.getSnapshot(), 'Show Booked Session')).toBe(true);
   });
 
   it('waits for a stored flag that answers late before it decides', async () => {
@@ -263,9 +263,9 @@ describe('session list machine: the teacher check', () => {
     // Started before the stubs changed: a fresh actor reads through the late store.
     const actor = createActor(createSessionMachine(s.deps)).start();
     await s.settle();
-    expect(actor.getSnapshot().matches({ 'Check Instructor Available': 'Get Instructor' } as never)).toBe(true);
+    expect(inSessionState(actor.getSnapshot(), { 'Check Instructor Available': 'Get Instructor' })).toBe(true);
     late.resolve('true');
-    await waitFor(actor, (snapshot) => snapshot.matches('Show Booked Session' as never));
+    await waitFor(actor, (snapshot) => inSessionState(snapshot, 'Show Booked Session'));
   });
 
   it('offers a working Retry after a failed check and from the waiting view', async () => {
@@ -277,10 +277,10 @@ describe('session list machine: the teacher check', () => {
     vi.mocked(s.deps.getUserAssignments).mockResolvedValueOnce([]);
     actor.send({ type: 'RETRY' });
     await s.settle();
-    expect(actor.getSnapshot().matches({ 'Check Instructor Available': 'Waiting Instructor' } as never)).toBe(true);
+    expect(inSessionState(actor.getSnapshot(), { 'Check Instructor Available': 'Waiting Instructor' })).toBe(true);
     vi.mocked(s.deps.getUserAssignments).mockResolvedValueOnce([{ contentSerial: 'Teacher-1' }]);
     actor.send({ type: 'RETRY' });
-    await waitFor(actor, (snapshot) => snapshot.matches('Show Booked Session' as never));
+    await waitFor(actor, (snapshot) => inSessionState(snapshot, 'Show Booked Session'));
   });
 });
 
@@ -391,7 +391,7 @@ describe('rating machine', () => {
       expect(r.notices[0]!.onRetry).toBeUndefined();
     }
     const snapshot = r.actor.getSnapshot();
-    expect(snapshot.matches('Idle' as never)).toBe(true);
+    expect(snapshot.matches('Idle')).toBe(true);
     expect(snapshot.context.lastEligibleRating).toBeUndefined();
   });
 });
@@ -411,5 +411,12 @@ describe('list requests', () => {
     if (expected.toDate === 'now') expect(Date.parse(request.toDate!)).toBe(Math.floor(now / 1000) * 1000);
     else expect(Date.parse(request.toDate!)).toBe(Date.parse(dateFilter!.toDate));
     expect(request.fromDate).toBe((expected as { fromDate?: string }).fromDate);
+  });
+});
+
+describe('the session chart state names', () => {
+  it('has every list tab state that the screens ask for by name', () => {
+    const { actor } = setupSession();
+    expect(Object.keys(actor.logic.root.states)).toEqual(expect.arrayContaining([...LIST_TAB_STATES]));
   });
 });

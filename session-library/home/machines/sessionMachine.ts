@@ -1,6 +1,6 @@
 // The session lists of the home tabs and the reschedule list: which tab is current, fetching,
 // paging and filtering each list, what a card press does, and the teacher check.
-import { assign, fromPromise, setup } from 'xstate';
+import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
 import { getCountdown, dateLibrary } from 'session-library/core/utils';
@@ -528,3 +528,19 @@ export function createSessionMachine(deps: SessionMachineDeps) {
 }
 
 export type SessionMachine = ReturnType<typeof createSessionMachine>;
+
+/** The list tabs' states: the chart builds them from one pattern, so its own type does not name them. */
+export const LIST_TAB_STATES = ['Show Available Session', 'Show Booked Session', 'Show History Session', 'Show Missed Session'] as const;
+
+/** A state of the session chart, as the lists' screens ask for one: a misspelt name is a type error. */
+export type SessionStateValue =
+  | Parameters<SnapshotFrom<SessionMachine>['matches']>[0]
+  | ListTabState
+  // A tab's own steps (its idle, fetching and modal states) are named after the tab.
+  | { [Tab in ListTabState]?: string };
+type ListTabState = (typeof LIST_TAB_STATES)[number];
+
+/** Whether the chart is in `value`. */
+export const inSessionState = (snapshot: { matches: (value: never) => boolean }, value: SessionStateValue): boolean =>
+  // cast: the list tabs are real states of the chart that its built type leaves out (checked by a test)
+  snapshot.matches(value as never);
