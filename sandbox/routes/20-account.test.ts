@@ -4,7 +4,7 @@ import { ACCOUNT } from '../account-seed.mjs';
 import { createAccountClient } from '@app/api/account/client';
 import { createProfileClient } from '@app/api/profile/client';
 import { createStructureClient } from '@app/api/structure/client';
-import { createUserGroupClient } from '@app/api/user-group/client';
+import { createAppUserGroupClient } from '@app/api/user-group/client';
 import { createAppFetcher } from '@app/api/core/app-fetcher';
 import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
@@ -104,7 +104,7 @@ describe('the app fetcher against the sandbox', () => {
       emit: () => {},
     });
     const get = () => appFetcher;
-    return { ...createAccountClient(get), ...createProfileClient(get), ...createUserGroupClient(get), ...createStructureClient(get), secure, signedOut, record };
+    return { ...createAccountClient(get), ...createProfileClient(get), ...createAppUserGroupClient(get), ...createStructureClient(get), secure, signedOut, record };
   }
 
   it('reads the teacher, the groups and the structure graph with the stored token', async () => {
