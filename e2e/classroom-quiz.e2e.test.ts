@@ -235,8 +235,12 @@ describe('a live classroom quiz', () => {
     await expect.poll(() => banner.textContent()).toBe(waiting);
   });
 
-  it('comes back after the database was out of reach mid-quiz: the phone stops and shows again and the television sees it', async () => {
+  it.each([
+    ['the database was out of reach', (_: BrowserContext, reachable: boolean) => sandbox.realtimeReachable(reachable)],
+    ['the phone was offline', (context: BrowserContext, online: boolean) => context.setOffline(!online)],
+  ])('comes back after %s mid-quiz: the phone stops and shows again and the television sees it', async (_, connection) => {
     const { page } = await pairedSession();
+    const context = page.context();
     await site(page).locator(`#activity-${SESSION}-quiz`).click();
     await page.getByText('Start Test').click();
     await page.getByTestId('screen-startExam').waitFor();
@@ -249,11 +253,11 @@ describe('a live classroom quiz', () => {
     television!.database.ref(`${ROOM}/quiz/${quizKey}/showQuestion`).on('value', (snapshot) => void heard.push(snapshot.val() as string | null));
     await expect.poll(() => heard.at(-1)).toBe(`${SESSION}-q1`);
 
-    await sandbox.realtimeReachable(false);
-    // The phone's client gives up on its websocket while the database is away.
+    await connection(context, false);
+    // The phone's client gives up on its websocket while the connection is away.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('firebase:previous_websocket_failure')), { timeout: 15_000 }).toBe('true');
     await page.waitForTimeout(2000);
-    await sandbox.realtimeReachable(true);
+    await connection(context, true);
     const back = Date.now();
 
     /** Presses until the room takes the step; a press before the phone is back fails with a notice. */
@@ -279,7 +283,7 @@ describe('a live classroom quiz', () => {
     await expect.poll(async () => (await read(`${ROOM}/actions/tv`))?.action).toBe('SHOW_ANSWERING_QUIZ');
     expect(Date.now() - back).toBeLessThan(30_000);
     await expect.poll(() => page.getByTestId('tv-controller-banner').textContent()).toBe('Pertanyaan 2 sedang ditampilkan di TV');
-    await screenshot(page, 'classroom-quiz-after-outage');
+    await screenshot(page, `classroom-quiz-after-${_ === 'the phone was offline' ? 'offline' : 'outage'}`);
   });
 
   it('End Quiz goes back past the screen that opened the quiz, to the home', async () => {
