@@ -171,8 +171,14 @@ function longPolling({ socketUrl, isReachable }) {
       }
       parts.push(text);
       if (expected > 0 && --expected > 0) return;
-      const message = JSON.parse(parts.join(''));
-      parts = [];
+      let message;
+      try {
+        message = JSON.parse(parts.join(''));
+      } catch {
+        return; // not the server's framing: nothing to pass on
+      } finally {
+        parts = [];
+      }
       if (onHandshake) {
         const first = onHandshake;
         onHandshake = undefined;
