@@ -7,6 +7,7 @@ import { camera as platformCamera } from 'platform/camera';
 import type { CameraFacility, ScannedCode, ViewSize } from 'platform/camera/types';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { assets } from '@app/assets';
+import { ScanFeedbackGrey } from '@app/assets/drawings/marks';
 import type { Drawing } from '@app/assets/types';
 import { useModalController } from '@app/store/useModalController';
 import { AppLayout } from '@app/ui/component/app-layout';
@@ -151,7 +152,7 @@ export function ScannerView({
       <View pointerEvents="none" style={[styles.band, { height: band }]} testID="scanner-top-band" />
       <YStack position="absolute" top={BAR_TOP} left={0} right={0} onLayout={(event) => setTopBlock(event.nativeEvent.layout.height)}>
         <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
-        <NotScannedRow scan={scanner.scan} />
+        <NotScannedRow scan={scanner.scan} classKnown={scanner.classKnown} />
         <ReadNotices classStatus={scanner.classStatus} retryClass={scanner.retryClass} savedStatus={scanner.savedStatus} retrySaved={scanner.retrySaved} />
       </YStack>
       <ScanSheet scan={scanner.scan} questionNumber={scanner.currentPage} questionText={scanner.question?.quesitonText} correctAnswer={params.correctAnswer} save={save} />
@@ -207,7 +208,7 @@ type MarkProps = { kind: MarkKind; name: string; left: number; top: number; widt
 
 // Drawn again only when its own card moves or changes kind: a new card in the frame draws one mark.
 const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }: MarkProps) {
-  const Frame = assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing;
+  const Frame = kind === 'unchecked' ? ScanFeedbackGrey : (assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing);
   const text = MARK_TEXT[kind];
   return (
     <View pointerEvents="none" style={[styles.mark, { left, top }]} testID={`code-mark-${kind}`}>
@@ -251,23 +252,27 @@ const NameLabel = memo(function NameLabel({ name }: { name: string }) {
   );
 });
 
-/** The students still to scan: their count and names. */
-const NotScannedRow = memo(function NotScannedRow({ scan }: { scan: ValueStore<ScanState> }) {
+/** The students still to scan: their count and names; nothing while the class is not known. */
+const NotScannedRow = memo(function NotScannedRow({ scan, classKnown }: { scan: ValueStore<ScanState>; classKnown: boolean }) {
   const students = useNotScanned(scan);
   const RedFrame = assets('images/scanFeedback-red') as Drawing;
   return (
-    <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4">
+    <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4" minHeight={25}>
       <RedFrame width={25} height={25} />
-      <Text type="bodyboldmd" color="white" testID="not-scanned-count">
-        {String(students.length)}
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <XStack gap="$spacing.2">
-          {students.map((student) => (
-            <NameLabel key={student.userSerial} name={student.name} />
-          ))}
-        </XStack>
-      </ScrollView>
+      {classKnown ? (
+        <>
+          <Text type="bodyboldmd" color="white" testID="not-scanned-count">
+            {String(students.length)}
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <XStack gap="$spacing.2">
+              {students.map((student) => (
+                <NameLabel key={student.userSerial} name={student.name} />
+              ))}
+            </XStack>
+          </ScrollView>
+        </>
+      ) : null}
     </XStack>
   );
 });
@@ -332,12 +337,18 @@ const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, 
 });
 const SNAP_POINTS = [85, 30];
 
+/** The refused cards' names as the sheet lists them; a card without a name adds no empty entry. */
+export function refusedNames(names: readonly string[]): string {
+  const named = names.map((name) => name.trim()).filter((name) => name !== '');
+  return named.length ? `${named.join(', ')} (tidak disimpan)` : '(tidak disimpan)';
+}
+
 /** On the scan sheet: the cards seen that are not of this class, which are not saved. */
 function RefusedCards({ names }: { names: readonly string[] }) {
   return (
     <YStack testID="refused-cards" backgroundColor="$red.10" borderRadius="$borderRadius.md" padding="$spacing.2" marginBottom="$spacing.2">
       <Text type="bodyboldsm" color="$red.80">{`Bukan siswa kelas ini: ${names.length}`}</Text>
-      <Text type="bodyregularxs" color="$red.80">{`${names.join(', ')} (tidak disimpan)`}</Text>
+      <Text type="bodyregularxs" color="$red.80">{refusedNames(names)}</Text>
     </YStack>
   );
 }
