@@ -153,7 +153,7 @@ describe('frames', () => {
 describe('the class', () => {
   const notice = (id: string) => screen.findByTestId(`scanner-notice-${id}`);
 
-  it('a card of a student outside the class gets its own mark, is counted on the sheet and is not saved', async () => {
+  it('a card of a student outside the class gets its own mark, is counted over the camera and is not saved', async () => {
     const gw = stubClassroomGateway();
     open();
     await cameraOn();
