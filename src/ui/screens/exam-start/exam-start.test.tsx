@@ -324,7 +324,7 @@ describe('saved answers as the sheet lists them', { timeout: 20_000 }, () => {
         answer: 'C',
         type: 'correct',
         userSerial: 'U-1',
-        answers: [{ questionSerial: 'Q-1', answer: ['2'], doubt: false, dslAnswer: [], isRight: true }],
+        answers: [{ questionSerial: 'Q-1', answer: ['2'], doubt: false, dslAnswer: [], isRight: true, isDoubt: false }],
       },
     ]);
     expect(savedAnswerRecords([entry(9, false)], {}, 'Q-1')).toEqual([]);
