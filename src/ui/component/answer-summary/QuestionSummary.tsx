@@ -29,9 +29,11 @@ export function QuestionSummary({ questionNumber, question, onAnswerClick, onRea
           See Student Answer
         </Button>
       </XStack>
-      <ScrollView testID={`question-start-${questionNumber}`} height={QUESTION_BOX_HEIGHT} flexGrow={0} nestedScrollEnabled>
-        <HTMLView content={question} />
-      </ScrollView>
+      <YStack testID={`question-start-${questionNumber}`} height={QUESTION_BOX_HEIGHT}>
+        <ScrollView height={QUESTION_BOX_HEIGHT} nestedScrollEnabled>
+          <HTMLView content={question} />
+        </ScrollView>
+      </YStack>
       <Text type="bodyboldsm" color="$seagreen.80" onPress={onReadMoreClick} cursor="pointer">
         Read More
       </Text>

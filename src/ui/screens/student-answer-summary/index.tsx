@@ -156,22 +156,23 @@ export function StudentAnswerSummaryView({
       {isCompleted ? null : (
         <XStack backgroundColor="white" padding="$spacing.3" justifyContent="space-between" testID="summary-bottom-bar">
           <YStack width={isTvConnected ? '49%' : '100%'}>
-            <Button type="secondary" disabled={isLoading} onPress={() => void endQuiz()} testID="end-quiz">
+            <Button type="secondary" disabled={isLoading} onPress={() => void endQuiz()} textProps={isTvConnected ? { type: 'buttonsm' } : undefined} testID="end-quiz">
               {isLoading ? <Spinner /> : 'End Quiz'}
             </Button>
           </YStack>
           {isTvConnected ? (
             <YStack width="49%">
+              {/* Half the bar: a narrower inner margin and the smaller button text keep "Show Leaderboard" on one line. */}
               {isLoading || boardLoading ? (
-                <Button type="primary" disabled testID="leaderboard-toggle">
+                <Button type="primary" disabled paddingHorizontal="$spacing.2" testID="leaderboard-toggle">
                   <Spinner color="white" />
                 </Button>
               ) : leaderboardOn ? (
-                <Button type="secondary" onPress={() => void toggleLeaderboard()} textProps={{ color: 'black' }} testID="leaderboard-toggle">
+                <Button type="secondary" paddingHorizontal="$spacing.2" onPress={() => void toggleLeaderboard()} textProps={{ color: 'black', type: 'buttonsm' }} testID="leaderboard-toggle">
                   Stop Show Leaderboard
                 </Button>
               ) : (
-                <Button type="primary" onPress={() => void toggleLeaderboard()} textProps={{ color: 'white' }} testID="leaderboard-toggle">
+                <Button type="primary" paddingHorizontal="$spacing.2" onPress={() => void toggleLeaderboard()} textProps={{ color: 'white', type: 'buttonsm' }} testID="leaderboard-toggle">
                   Show Leaderboard
                 </Button>
               )}
