@@ -93,7 +93,7 @@ describe('classroom screens at phone size', () => {
   }
 
   it('the first opening of the session page after sign-in watches the television without a refusal', async () => {
-    const { page, errors } = await pairedSession();
+    const { errors } = await pairedSession();
     expect(errors.filter((text) => /permission_denied/i.test(text))).toEqual([]);
   });
 
