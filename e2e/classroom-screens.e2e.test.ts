@@ -1,9 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
+import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
 import { openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
 import { classroomTelevisions } from './television';
-import { gatewayHeaders } from './teacher';
+import { accessToken, gatewayHeaders } from './teacher';
 
 // The classroom screens around a live quiz, at phone size, as a teacher meets them: the lobby, the
 // summary over the desk, the television operator. The television is outside the app: the test
@@ -217,5 +218,32 @@ describe('classroom screens at phone size', () => {
     }
     await whenStill(page);
     await screenshot(page, 'screens-operator-no-leaderboard');
+  });
+});
+
+describe('the scanner\'s question before leaving, at phone size', () => {
+  let browser: Browser;
+  let close = async () => {};
+  const outside: string[] = [];
+  beforeAll(async () => {
+    ({ browser, close } = await filmingBrowser([{ text: 'User-5a01;;Ayu Lestari', x: 200, y: 120, scale: 6, turn: 0 }]));
+  });
+  afterEach(() => sandbox.reset());
+  afterAll(() => close());
+
+  it('draws each of its answers on one line in its button', async () => {
+    await sandbox.reset();
+    const context = await signedInPhone(browser, await accessToken(), { width: 390, height: 844 }, outside);
+    const page = await context.newPage();
+    await toQuizDesk(page);
+    await page.getByText('Scan', { exact: true }).click();
+    await page.getByTestId('screen-scanner').waitFor();
+    await expect.poll(() => page.getByTestId('scan-result-sheet').textContent(), { timeout: 20_000 }).toContain('Answer Scanned: 1');
+    await pressAt(page, page.getByTestId('screen-scanner').getByTestId('mobile-navigation-back'));
+    await page.getByTestId('confirm-modal').waitFor();
+    await whenStill(page);
+    await screenshot(page, 'screens-scanner-leave');
+    for (const label of ['Tetap di sini', 'Keluar tanpa menyimpan']) expect(await labelLines(page, label), label).toBe(1);
+    expect(outside).toEqual([]);
   });
 });
