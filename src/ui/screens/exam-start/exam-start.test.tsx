@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
 import type { FakeRealtime } from 'platform/realtime/fake';
 import { question, testSet } from '@app/store/test-utils/test-set';
 import { useExamManager } from '@app/store/useExamManager';
@@ -21,6 +21,7 @@ vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/re
 
 import { realtime } from 'platform/realtime';
 import { ExamStartView } from '.';
+import { StudentAnswerSummaryView } from '../student-answer-summary';
 import { savedAnswerRecords } from './useQuizControl';
 
 const db = realtime as FakeRealtime;
@@ -233,6 +234,25 @@ describe('the live quiz control desk without a television', { timeout: 20_000 },
     expect(pressBack()).toEqual([true]);
     expect(useModalController.getState()).toMatchObject({ isOpen: false, contentType: '' });
     expect(pressBack()).toEqual([false]);
+  });
+
+  it('under the summary draws no sheet of its own: one answer sheet, the summary\'s', async () => {
+    stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
+    const summaryNav = { goBack: vi.fn(), dispatch: vi.fn(), getState: () => ({ index: 1, routes: [{ name: 'startExam' }, { name: 'studentAnswerSummary' }] }) };
+    renderScreen(
+      <>
+        <ExamStartView route={route} navigation={nav} isFocused={false} />
+        <StudentAnswerSummaryView params={{ ...route, isCompleted: false }} navigation={summaryNav as never} />
+      </>,
+    );
+    await centreReads('See Student Answers');
+    fireEvent.click(within(screen.getByTestId('question-summary-1')).getByText('See Student Answer'));
+    expect(useModalController.getState()).toMatchObject({ isOpen: true, contentType: 'answer' });
+    await screen.findByTestId('scan-result-sheet');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByTestId('scan-result-sheet')).toHaveLength(1);
+    // The summary's sheet is not manageable; the desk's would be.
+    expect(screen.queryByText('Manage Answer')).toBeNull();
   });
 
   it('says a scanned answer was saved only after a save in this visit, not on the first load', async () => {
