@@ -102,6 +102,14 @@ describe('session home', () => {
     expect(screen.getAllByTestId('credit-info-alert').length).toBeGreaterThan(0);
   });
 
+  it('after a failed balance read draws no credit strip rather than one saying the credit is used up', async () => {
+    stubs.fetchBalances.mockRejectedValue({ error: { statusCode: 500 } });
+    mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
+    await settle();
+    expect(stubs.fetchBalances).toHaveBeenCalled();
+    expect(screen.queryAllByTestId('credit-info-alert')).toEqual([]);
+  });
+
   it.each([
     { name: 'a class host', config: { type: 'CLASS', creditKey: 'CREDIT_ONLINE' } },
     { name: 'a booking host without a credit key', config: { type: 'BOOKING', creditKey: '' } },

@@ -80,7 +80,8 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
       <AlertCampaign />
       <SessionLists
         credit={{
-          userCredit: creditKey ? credit : undefined,
+          // The strip shows a total being read or read; a failed read claims none.
+          userCredit: creditKey && (credit.isLoading || credit.isSuccess) ? credit : undefined,
           onPressCreditDetail: booking && creditDetailRoute ? () => router.push(creditDetailRoute) : undefined,
           onPressBookingBanner: () => (creditKey !== '' && outOfCredit ? openNoCredit() : false),
           onPressEmptyStateAction: () => (isNotBookingTypeA1(config) && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
