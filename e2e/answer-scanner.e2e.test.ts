@@ -55,6 +55,8 @@ describe('scanning a quiz without a television', () => {
     await expect.poll(async () => (await saveBar.boundingBox())!.y).toBeGreaterThanOrEqual(panelTop);
     const save = (await saveBar.boundingBox())!;
     expect(save.y + save.height).toBeLessThanOrEqual(915);
+    // And the first answers show under it, without pulling the handle.
+    await expect.poll(async () => (await page.getByTestId('student-answer-1').boundingBox())!.y + 20).toBeLessThanOrEqual(915);
     await screenshot(page, 'scanner-sheet-save');
     await page.getByText('Save Answer').click();
     await page.getByTestId('screen-startExam').waitFor();

@@ -55,6 +55,27 @@ describe('the side drawer of the home', () => {
     await expectWorkingHome(page);
   });
 
+  it('closes by a press on the menu button, which its panel covers, and by a press on the panel', async () => {
+    await sandbox.reset();
+    const { page } = await openApp('/', { token: await accessToken() });
+    await expectWorkingHome(page);
+    const menu = (await page.getByTestId('screen-tovarrin-login').getByTestId('header-menu').boundingBox())!;
+    await openDrawer(page);
+    await whenStill(page);
+    const covering = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="drawer"]') !== null, [menu.x + menu.width / 2, menu.y + menu.height / 2]);
+    expect(covering).toBe(true);
+    await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await expect.poll(() => panelLeft(page)).toBe(-250);
+    await expectWorkingHome(page);
+
+    // Below the entries, on the panel's own ground.
+    await openDrawer(page);
+    await whenStill(page);
+    await page.mouse.click(125, 800);
+    await expect.poll(() => panelLeft(page)).toBe(-250);
+    expect(await page.getByTestId('screen-tovarrin-login').count()).toBe(1);
+  });
+
   it('leads to each entry and back to a working home', async () => {
     await sandbox.reset();
     const { page } = await openApp('/', { token: await accessToken() });

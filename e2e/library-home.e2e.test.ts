@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, sandbox, screenshot } from './harness';
+import { openApp, pressAt, sandbox, screenshot } from './harness';
 
 // The host page (host-page/library-host.tsx) mounts the whole session home under /home and the
 // credit screen under /credit for the sandbox's seeded learner; host operations land in __hostCalls.
@@ -49,9 +49,9 @@ describe('session home on the host page', () => {
     expect(events.filter((e) => e.eventType === 'popUpOpen')).toHaveLength(2);
     expect(Number(events.find((e) => e.eventType === 'popUpPrimaryButtonClick')!.context.duration)).toBeGreaterThan(0);
 
-    // The alert's server text is shown as written; its non-web address is never opened.
+    // The alert's server text is shown; its non-web address is never opened.
     const alert = page.getByTestId('campaign-alert');
-    expect(await alert.innerText()).toContain('Tambah koin agar tetap bisa pesan sesi {{minggu}} ini.');
+    expect(await alert.innerText()).toContain('Tambah koin agar tetap bisa pesan sesi minggu ini.');
     const opened = (await hostCalls(page)).filter((c) => c.op === 'window.open').length;
     await alert.click();
     expect((await hostCalls(page)).filter((c) => c.op === 'window.open')).toHaveLength(opened);
@@ -114,5 +114,85 @@ describe('session home on the host page', () => {
     const arrow = await page.getByRole('button', { name: 'Kembali' }).locator('svg').boundingBox();
     expect(arrow).toMatchObject({ width: 20, height: 20 });
     await screenshot(page, 'library-credit');
+  });
+});
+
+const PHONE = { width: 390, height: 844 };
+
+/** Opens `path` with every text the page ever drew recorded, also those gone before the next frame. */
+async function openRecording(path: string, viewport: { width: number; height: number }) {
+  const { page } = await openApp(`${HOST}?tab=available`, { viewport });
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => seen.add(document.body?.textContent ?? '')).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto(`${HOST}${path}`);
+  return page;
+}
+const everSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
+
+describe('what a learner meets first on the host page', () => {
+  beforeEach(() => sandbox.reset());
+
+  it.each([
+    ['the home, on a phone', '/home', PHONE, ['booked-tab', 'credit-info-alert'], 'Kreditmu sudah habis', /5 sesi Video Call/],
+    ['the home, wide', '/home', DESKTOP, ['booked-tab', 'credit-info-alert'], 'Kreditmu sudah habis', /5 sesi Video Call/],
+    ['the credit screen', '/credit', PHONE, ['credit-total'], 'Koinmu habis', /5\s*Koin Sesi Tutor/],
+  ])('%s never says the credit is used up while the balance of 5 is on its way', async (_, path, viewport, [outer, inner], noCredit, credit) => {
+    await sandbox.fault('library-services', { path: '/balance/detail', delayMs: 1500 });
+    const page = await openRecording(path, viewport);
+    const shown = inner ? page.getByTestId(outer!).getByTestId(inner) : page.getByTestId(outer!);
+    await expect.poll(() => shown.innerText().catch(() => ''), { timeout: 15_000 }).toMatch(credit);
+    const drawn = await everSeen(page);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((text) => text.includes(noCredit))).toEqual([]);
+    await screenshot(page, `library-credit-read-${viewport.width}${path.replace('/', '-')}`);
+  });
+
+  it('shows the home credit alert as a placeholder until the balance is read', async () => {
+    await sandbox.fault('library-services', { path: '/balance/detail', delayMs: 3000 });
+    const { page } = await openApp(`${HOST}/home`, { viewport: PHONE });
+    const alert = page.getByTestId('booked-tab').getByTestId('credit-info-alert');
+    await alert.getByTestId('skeleton').first().waitFor();
+    expect(await alert.innerText()).toBe('');
+    await screenshot(page, 'library-home-credit-loading');
+    await expect.poll(() => alert.innerText(), { timeout: 10_000 }).toMatch(/5 sesi Video Call/);
+  });
+
+  it.each([
+    ['a phone', PHONE],
+    ['a wide screen', DESKTOP],
+  ])('on %s the campaign popup waits until the teacher announcement is closed', async (_, viewport) => {
+    const { page } = await openApp(`${HOST}/home?bookingType=A2`, { viewport });
+    const later = page.getByRole('button', { name: 'Nanti' });
+    await later.waitFor({ timeout: 10_000 });
+    // The campaigns have answered (the alert shows): the popup would be up by now.
+    await page.getByTestId('campaign-alert').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('campaign-popup').count()).toBe(0);
+    await screenshot(page, `library-home-teacher-dialog-${viewport.width}`);
+    await pressAt(page, later);
+    const popup = page.getByTestId('campaign-popup');
+    await popup.waitFor();
+    await expect.poll(() => popup.innerText()).toContain('Tryout Akbar');
+    await expect.poll(() => popup.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await screenshot(page, `library-home-popup-after-teacher-${viewport.width}`);
+    await pressAt(page, popup.getByText('Daftar', { exact: true }));
+    await popup.waitFor({ state: 'detached' });
+  });
+
+  it('offers the subjects of two classes under names that tell them apart', async () => {
+    const { page } = await openApp(`${HOST}/home?tab=available&groupFilter=1`, { viewport: DESKTOP });
+    const popup = page.getByTestId('campaign-popup');
+    await popup.waitFor();
+    await page.getByTestId('popup-overlay').click({ position: { x: 20, y: 20 } });
+    await popup.waitFor({ state: 'detached' });
+    await page.getByTestId('group-filter').click();
+    const dialog = page.getByTestId('group-filter-dialog');
+    await dialog.getByText('IPA', { exact: true }).waitFor();
+    const names = await dialog.getByTestId('group-filter-option').allInnerTexts();
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
   });
 });

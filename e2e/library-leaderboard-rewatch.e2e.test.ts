@@ -6,6 +6,7 @@ import { openApp, sandbox, screenshot } from './harness';
 // screen for the sandbox's seeded learner.
 const HOST = '/library-host.html';
 const DESKTOP = { width: 1280, height: 900 };
+const PHONE = { width: 390, height: 844 };
 
 type HostCall = { op: string; args: unknown[] };
 const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
@@ -43,6 +44,31 @@ describe('leaderboard screens on the host page', () => {
     await screenshot(page, 'leaderboard-weekly');
   });
 
+  it.each([
+    ['a phone, with the pictures', PHONE, ''],
+    ['a phone, without pictures', PHONE, '&pictures=none'],
+    ['a wide screen, with the pictures', DESKTOP, ''],
+    ['a wide screen, without pictures', DESKTOP, '&pictures=none'],
+  ])('on %s ranks 4 to 8 follow the top three above the footer, and the avatar is whole', async (_, viewport, pictures) => {
+    const { page } = await openApp(`${HOST}?screen=leaderboard${pictures}`, { viewport });
+    await expect.poll(() => page.getByTestId('profile-rank').textContent().catch(() => ''), { timeout: 15_000 }).toBe('5');
+    await expect.poll(() => page.getByTestId('skeleton-item').count()).toBe(0);
+    const boxes = (part: string) => page.getByTestId(part).getByTestId('leaderboard-row').evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().toJSON() as DOMRect));
+    const [top, others] = [await boxes('top-rows'), await boxes('other-rows')];
+    expect((await rowTexts(page, 'other-rows')).map((text) => text.match(/^\d+/)?.[0])).toEqual(['4', '5', '6', '7', '8']);
+    const footerTop = (await page.getByTestId('leaderboard-footer').boundingBox())!.y;
+    // No empty band between rank 3 and rank 4, and every one of ranks 4 to 8 whole above the footer.
+    expect(others[0]!.top - top[2]!.bottom).toBeLessThan(48);
+    for (const row of others) expect(row.bottom).toBeLessThanOrEqual(footerTop);
+    const avatar = (await page.getByTestId('profile-header').getByTestId('glimmerox-avatar').boundingBox())!;
+    expect(avatar.x).toBeGreaterThanOrEqual(0);
+    expect(avatar.x + avatar.width).toBeLessThanOrEqual(viewport.width);
+    const hero = await page.getByTestId('leaderboard-hero').innerHTML();
+    if (pictures) expect(hero).not.toContain('LeaderboardBackground');
+    else expect(hero).toContain(viewport === DESKTOP ? 'qvcLeaderboardBackgroundDesktop' : 'qvcLeaderboardBackgroundMobile');
+    await screenshot(page, `leaderboard-${viewport.width}${pictures ? '-no-pictures' : ''}`);
+  });
+
   it('a failed read offers Retry, which loads the board', async () => {
     await sandbox.fault('library-services', { status: 500, path: '/leaderboard/user/score/by-tag' });
     const { page } = await openApp(`${HOST}?screen=leaderboard`, { viewport: DESKTOP });
@@ -62,9 +88,10 @@ describe('leaderboard screens on the host page', () => {
     await expect.poll(() => page.getByTestId('profile-rank').innerText(), { timeout: 15_000 }).toBe('5');
   });
 
-  it('shows the learner\'s history', async () => {
+  it('shows the learner\'s history, its dates in the screen\'s Indonesian', async () => {
     const { page } = await openApp(`${HOST}?screen=leaderboard-history`, { viewport: DESKTOP });
     await page.getByText('Dimas Anggara').first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('body').innerText()).toContain('28 Des 2026 - 03 Jan 2027');
     expect(await page.getByTestId('capsule-weekly').count()).toBe(1);
     expect(await page.getByTestId('history-more').count()).toBe(0);
     await screenshot(page, 'leaderboard-history');

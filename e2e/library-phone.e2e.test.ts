@@ -32,11 +32,14 @@ describe('the library on a 390 px phone', () => {
     await screenshot(page, `phone-${name.replace(/ /g, '-')}`);
   });
 
-  it("shows nothing of the rows below the leaderboard's hero above its footer", async () => {
+  it("shows no leaderboard row cut by its footer: the rows below the hero lie wholly above it", async () => {
     const { page } = await openApp(`${HOST}?screen=leaderboard`, { viewport: PHONE });
     await page.getByTestId('top-rows').getByText('Ayu Lestari').waitFor({ timeout: 20_000 });
-    const [rows, footer] = await Promise.all([page.getByTestId('other-rows').boundingBox(), page.getByTestId('leaderboard-footer').boundingBox()]);
-    expect(rows!.y).toBeGreaterThanOrEqual(footer!.y);
+    await page.getByTestId('other-rows').getByText('Hana Safitri').waitFor();
+    const footer = (await page.getByTestId('leaderboard-footer').boundingBox())!;
+    const rows = await page.getByTestId('other-rows').getByTestId('leaderboard-row').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    expect(rows).toHaveLength(5);
+    for (const row of rows) expect(row.bottom <= footer.y || row.top >= footer.y + footer.height).toBe(true);
     await screenshot(page, 'phone-leaderboard');
   });
 

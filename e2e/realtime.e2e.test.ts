@@ -62,4 +62,39 @@ describe('realtime room in the browser', () => {
     expect(refusal).toMatch(/permission/i);
     await screenshot(page, 'realtime-watch');
   });
+
+  it('comes back after the database was out of reach: its client, now on long polling, hears and writes again', async () => {
+    await sandbox.reset();
+    access = await accessToken();
+    const { page } = await openApp(PAGE);
+    const polls: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/.lp') polls.push(request.url());
+    });
+    const token = await roomToken(access, 'Node-9b2f03');
+    await page.evaluate(async ({ token, path }) => {
+      await window.realtimePage.signIn(token);
+      window.realtimePage.watch(path);
+    }, { token, path: `${ROOM}/actions/cbrd` });
+    await expect.poll(() => seen(page)).toEqual([{ path: `${ROOM}/actions/cbrd`, value: null }]);
+
+    // The client's sockets are dropped as they come: it gives up on websockets for long polling.
+    await sandbox.realtimeReachable(false);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('firebase:previous_websocket_failure')), { timeout: 15_000 }).toBe('true');
+    await page.waitForTimeout(1500);
+    await sandbox.realtimeReachable(true);
+
+    const writer = await realtime.initializeApp('E2E-writer-after-outage');
+    await writer.signInWithCustomToken(await roomToken(access, 'Node-9b2f03'));
+    const action = { action: 'START_LIVE_QUIZ', data: { quizSerial: 'Kuis-1' } };
+    await writer.database.ref(`${ROOM}/actions/cbrd`).set(action);
+    await expect.poll(async () => (await seen(page)).at(-1), { timeout: 30_000 }).toEqual({ path: `${ROOM}/actions/cbrd`, value: action });
+    expect(polls.some((url) => url.includes('start=t'))).toBe(true);
+
+    // A write of the page reaches the other client, through the same transport.
+    const other = { action: 'SHOW_QUIZ_QUESTION', data: { quizSerial: 'Kuis-1', questionSerial: 'Q-1' } };
+    expect(await page.evaluate((path) => window.realtimePage.write(path, { action: 'SHOW_QUIZ_QUESTION', data: { quizSerial: 'Kuis-1', questionSerial: 'Q-1' } }), `${ROOM}/actions/cbrd`)).toBe('');
+    await expect.poll(async () => (await writer.database.ref(`${ROOM}/actions/cbrd`).once('value')).val()).toEqual(other);
+    await screenshot(page, 'realtime-after-outage');
+  });
 });

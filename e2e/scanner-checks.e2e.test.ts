@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CardSpec } from '../platform/camera/test-utils/frames';
 import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
-import { sandbox, screenshot } from './harness';
+import { pressAt, sandbox, screenshot } from './harness';
 import { accessToken, gatewayHeaders } from './teacher';
 
 // Two cards of the seeded class and one of a student from elsewhere, filmed by this browser's camera,
@@ -41,14 +41,15 @@ describe('the scanner checks what it saves', () => {
   afterAll(() => close());
 
   /** Signed in, through the class-session site and the exam screen to the scanner. */
-  async function openScanner(faults: Record<string, Record<string, unknown>> = {}): Promise<Page> {
+  async function openScanner(faults: Record<string, Record<string, unknown>> = {}, size = PHONE, atDesk?: (page: Page) => Promise<void>): Promise<Page> {
     await sandbox.reset();
     for (const [name, fault] of Object.entries(faults)) await sandbox.fault(name, fault);
     token = await accessToken();
-    context = await signedInPhone(browser, token, PHONE, outside);
+    context = await signedInPhone(browser, token, size, outside);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await toQuizDesk(page);
+    await atDesk?.(page);
     await page.getByText('Scan', { exact: true }).click();
     await page.getByTestId('screen-scanner').waitFor();
     return page;
@@ -66,7 +67,7 @@ describe('the scanner checks what it saves', () => {
 
   const sheetText = (page: Page) => page.getByTestId('scan-result-sheet').textContent();
 
-  it('marks a card of another class as refused, counts it on the sheet and leaves it out of the save', async () => {
+  it('marks a card of another class as refused, counts it over the camera and leaves it out of the save', async () => {
     const page = await openScanner();
     await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
     await page.getByTestId('code-mark-refused').waitFor();
@@ -97,6 +98,58 @@ describe('the scanner checks what it saves', () => {
     const sent = sentAnswers(saved!);
     expect(sent.filter((u) => u.number !== undefined).map((u) => u.userSerial).sort()).toEqual(['User-5a01', 'User-5a02']);
     expect(sent.some((u) => u.userSerial === 'User-9z99')).toBe(false);
+  });
+
+  it('at rest on a 390 × 844 phone the sheet shows Save Answer and its first answers', async () => {
+    const size = { width: 390, height: 844 };
+    const page = await openScanner({}, size);
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await page.getByTestId('scanner-hint-portrait').waitFor({ state: 'detached', timeout: 8000 });
+    await screenshot(page, 'scanner-sheet-rest-390');
+    const row = page.getByTestId('student-answer-1');
+    await expect.poll(async () => (await row.boundingBox())!.y + (await row.boundingBox())!.height).toBeLessThanOrEqual(size.height);
+    const save = (await page.getByTestId('save-answer-bar').boundingBox())!;
+    expect(save.y).toBeGreaterThan(size.height / 3);
+    // The camera keeps most of the screen, and the refused card's note stays readable on the sheet.
+    expect((await page.getByTestId('scan-result-sheet').boundingBox())!.y).toBeGreaterThan(size.height * 0.4);
+    await screenshot(page, 'scanner-sheet-rest-390');
+  });
+
+  it('left while Save waits for a slow read, the next visit saves and the exam screen is not stuck loading', async () => {
+    // The scanner's saved-answers read is slow: held back until after the teacher has left.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slowRead = /\/exercise\/answer\?/;
+    const page = await openScanner({}, PHONE, async (desk) => {
+      await desk.route(slowRead, async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      });
+    });
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await press(page, { text: 'Save Answer' });
+    // It waits for the read: a spinner, nothing sent.
+    await expect.poll(() => page.getByTestId('save-answer-bar').textContent()).toBe('');
+    expect(await liveExamSaves()).toEqual([]);
+    await pressAt(page, page.getByTestId('screen-scanner').getByTestId('mobile-navigation-back'));
+    await pressAt(page, page.getByText('Keluar tanpa menyimpan'));
+    await page.getByTestId('screen-startExam').waitFor();
+    release();
+    await page.unroute(slowRead);
+    await page.waitForTimeout(500);
+    expect(await liveExamSaves()).toEqual([]);
+
+    await page.getByText('Scan', { exact: true }).click();
+    await page.getByTestId('screen-scanner').waitFor();
+    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
+    await press(page, { text: 'Save Answer' });
+    await page.getByTestId('screen-startExam').waitFor();
+    expect(await liveExamSaves()).toHaveLength(1);
+    // Back on the exam screen its button offers the start again, not a busy "loading...".
+    await page.goBack();
+    await page.getByTestId('screen-banksoal').waitFor();
+    await page.getByText('Start Test').waitFor();
+    expect(await page.getByText('loading...').count()).toBe(0);
   });
 
   it('with the saved answers unreadable it says so, saves nothing over them, and after a retry keeps them', async () => {
@@ -165,6 +218,10 @@ describe('the scanner checks what it saves', () => {
     expect(await notice.textContent()).toContain('Daftar siswa kelas ini gagal dimuat');
     await expect.poll(() => page.getByTestId('code-mark-unchecked').count(), { timeout: 20_000 }).toBe(3);
     expect(await sheetText(page)).toContain('Answer Scanned: -');
+    // Not yet checked: the grey frame, and no count of students still to scan.
+    const fill = await page.getByTestId('code-mark-unchecked').first().locator('svg path').first().evaluate((el) => getComputedStyle(el).fill);
+    expect(fill).toBe('rgb(94, 103, 123)');
+    expect(await page.getByTestId('not-scanned-count').count()).toBe(0);
     await screenshot(page, 'scanner-class-unknown');
     await press(page, { text: 'Save Answer' });
     await page.getByText('Daftar siswa kelas ini belum terbaca: jawaban belum bisa disimpan.').waitFor();

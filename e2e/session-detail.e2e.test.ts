@@ -206,7 +206,8 @@ describe('the session detail page against the sandbox', () => {
   });
 
   it("shows the detail page's own alert campaign above the booked session and asks for its page's prompts", async () => {
-    const page = await openDetail('/booking/detail/Learn-bk2?bookingType=A2&tenant=quorvale');
+    // The host page names its tenant itself, as a real host does: the address carries none.
+    const page = await openDetail('/booking/detail/Learn-bk2?bookingType=A2');
     const alert = page.getByTestId('detail-body').getByTestId('campaign-alert');
     await alert.waitFor();
     expect(await alert.innerText()).toContain('Siapkan pertanyaanmu');

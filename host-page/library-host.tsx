@@ -125,7 +125,17 @@ async function main() {
     );
   }
   const WEEKLY_TAGS = ['Leaderboard:Weekly', 'Grade:5'];
-  const LEADERBOARD_ASSETS = { backgroundDesktop: '', backgroundMobile: '', backgroungFooterDesktop: '', backgroungFooterMobile: '' };
+  // The hero and footer pictures a host gives; `pictures=none` in the address leaves them out.
+  const pictures = await import('session-library/images/addresses');
+  const LEADERBOARD_ASSETS =
+    query.get('pictures') === 'none'
+      ? { backgroundDesktop: '', backgroundMobile: '', backgroungFooterDesktop: '', backgroungFooterMobile: '' }
+      : {
+          backgroundDesktop: pictures.QVC_LEADERBOARD_BACKGROUND_DESKTOP,
+          backgroundMobile: pictures.QVC_LEADERBOARD_BACKGROUND_MOBILE,
+          backgroungFooterDesktop: pictures.QVC_LEADERBOARD_FOOTER_BACKGROUND_DESKTOP,
+          backgroungFooterMobile: pictures.QVC_LEADERBOARD_FOOTER_BACKGROUND_MOBILE,
+        };
 
   const signIn = (await (await fetch('/__sandbox/learner-sign-in', { method: 'POST' })).json()) as { token: string; userSerial: string };
   libraryHost().store.setItem('token', signIn.token);
@@ -144,6 +154,8 @@ async function main() {
   };
   const libraryConfig = {
     platform: 'web',
+    // The learning centre's tenant, as a real host names it: the campaigns of every screen are asked for under it.
+    tenant: 'quorvale',
     userSerial: signIn.userSerial,
     feature: 'DavuvarUD',
     bookingType: (query.get('bookingType') ?? 'A1') as 'A1' | 'A2',
@@ -163,7 +175,7 @@ async function main() {
     onSessionDetailLoad: record('onSessionDetailLoad'),
   };
 
-  const creditHost = { tenant: 'quorvale', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT' as const, paymentUrl: 'https://pay.quorvale.test/koin' };
+  const creditHost = { creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT' as const, paymentUrl: 'https://pay.quorvale.test/koin' };
   const creditTabs = [
     { creditType: 'ONLINE_FENNIMO', route: '/credit' },
     { creditType: 'VIDEO_CALL', route: '/credit/video-call' },
@@ -213,7 +225,8 @@ async function main() {
     if (router.pathname === '/activities') return <ActivityListScreen eventSerial="Ev-online-1" contentNodeLabel="OnlineClassContent" examSessionDetailRoute="/exam-session" />;
     // The web page frame: a page of the host around the library, its menus and its guard.
     if (router.pathname.startsWith('/frame')) return <FramePage base={HOST_BASE} onUnauthorized={frameUnauthorized} />;
-    // The detail page: the serial is the route's parameter; the page's kind comes from the query.
+    // The detail page: the serial is the route's parameter; the page's kind comes from the query (the
+    // tenant is the page's own unless the address names another).
     const detail = /^\/booking\/detail\/([^/]+)$/.exec(router.pathname);
     if (detail) {
       const kind = Object.fromEntries(['type', 'classType', 'feature', 'bookingType', 'tenant'].flatMap((key) => (router.query[key] ? [[key, router.query[key]]] : [])));

@@ -302,9 +302,9 @@ export function addLibraryGraph({ add, link }) {
   link(class5, merdeka5);
   link(class6, merdeka6);
   const subject = (serial, name, curriculum) => link(curriculum, add(serial, 'Subject', { name, iconURL: `/crestboard/public/assets/icons/subject-${serial}.png` }));
-  subject('Subject-mtk-5', 'Matematika', merdeka5);
+  subject('Subject-mtk-5', 'Matematika Kelas 5', merdeka5);
   subject('Subject-ipa-5', 'IPA', merdeka5);
-  subject('Subject-mtk-6', 'Matematika', merdeka6);
+  subject('Subject-mtk-6', 'Matematika Kelas 6', merdeka6);
 
   add('Consultation-belajar', 'ConsultationType', { title: 'Konsultasi belajar', topics: ['PR', 'Ujian'], requiredCredit: 1 });
   add('Consultation-ortu', 'ConsultationType', { title: 'Konsultasi orang tua', topics: ['Perkembangan anak'], requiredCredit: 2, color: '#FAE8AF' });

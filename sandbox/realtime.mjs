@@ -2,11 +2,14 @@
 // open it: custom tokens handed out by the gateway, ID tokens handed out by the auth stand-in.
 // Both are HS256 tokens signed with a secret made at sandbox start; the database verifies ID
 // tokens with that same secret.
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
+// The websocket library the server itself runs on.
+const WebSocket = createRequire(require.resolve('firebase-server'))('ws');
 
 export const CUSTOM_TOKEN_AUDIENCE = 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
 export const TOKEN_ISSUER = 'tovarrin-sandbox-realtime';
@@ -109,18 +112,203 @@ function dropSocketOnUserChange(server) {
   });
 }
 
-async function listen(host, port) {
-  const server = new FirebaseServer({ port, address: host }, `${host}:${port}`, null);
-  try {
-    await new Promise((resolve, reject) => {
-      server.wss.once('listening', resolve);
-      server.wss.once('error', reject);
+// Long polling: the transport the web client falls back to once one of its websockets failed (it
+// keeps that in local storage, so it starts on long polling on later loads too, until a websocket of
+// its passes a health check again). The client loads scripts in a hidden frame: "/.lp?start=t&cb=N"
+// opens a session, "/.lp?id&pw&ser" polls and carries the client's messages in base64 segments
+// ("seg<i>", "ts<i>", "d<i>"), and each answer calls back "pLPCommand<N>" or "pRTLPCB<N>" on the page.
+// Each session is relayed over a websocket of its own to this same server, so it passes the same
+// checks and out-of-reach switch as any socket; no upgrade to a websocket is offered.
+const POLL_HOLD_MS = 20_000; // under the client's 25 s keep-alive
+const SESSION_IDLE_MS = 35_000; // no poll for this long: the page is gone
+const CALLBACK_ID = /^[A-Za-z0-9]{1,40}$/;
+
+const decodeSegments = (text) => Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/').replace(/\./g, '='), 'base64').toString('utf8');
+
+function longPolling({ socketUrl, isReachable }) {
+  const sessions = new Map();
+
+  const script = (res, body) => {
+    res.writeHead(200, {
+      'content-type': 'application/javascript; charset=utf-8',
+      'cache-control': 'no-store',
+      'cross-origin-resource-policy': 'cross-origin',
     });
-    return server;
-  } catch (error) {
-    await server.app.delete().catch(() => {});
-    throw error;
+    res.end(body);
+  };
+  const call = (session, name, ...args) => `parent.${name}${session.cb}(${args.map((arg) => JSON.stringify(arg)).join(',')});\n`;
+
+  function end(session) {
+    sessions.delete(session.id);
+    clearTimeout(session.idle);
+    if (session.socket.readyState <= WebSocket.OPEN) session.socket.terminate();
   }
+
+  /** Answers the held poll with what is waiting, or with "close" once the relay is gone. */
+  function answerHeld(session) {
+    const res = session.held;
+    if (!res) return;
+    session.held = undefined;
+    clearTimeout(session.holdTimer);
+    let body = session.outbox.length > 0 ? call(session, 'pRTLPCB', session.packet++, session.outbox.splice(0)) : '';
+    if (session.closed) {
+      body += call(session, 'pLPCommand', 'close');
+      end(session);
+    }
+    script(res, body);
+  }
+
+  function relay(session, onHandshake) {
+    let expected = 0;
+    let parts = [];
+    session.socket.on('message', (data) => {
+      const text = data.toString();
+      // The server sends a frame count before a message.
+      if (expected === 0 && /^\d+$/.test(text)) {
+        expected = Number(text);
+        parts = [];
+        return;
+      }
+      parts.push(text);
+      if (expected > 0 && --expected > 0) return;
+      let message;
+      try {
+        message = JSON.parse(parts.join(''));
+      } catch {
+        return; // not the server's framing: nothing to pass on
+      } finally {
+        parts = [];
+      }
+      if (onHandshake) {
+        const first = onHandshake;
+        onHandshake = undefined;
+        first(message);
+        return;
+      }
+      session.outbox.push(message);
+      // Messages sent together leave in one answer.
+      setImmediate(() => answerHeld(session));
+    });
+    const lost = () => {
+      if (session.closed) return;
+      session.closed = true;
+      onHandshake?.(undefined);
+      answerHeld(session);
+    };
+    session.socket.on('close', lost);
+    session.socket.on('error', lost);
+  }
+
+  function start(url, res) {
+    const cb = url.searchParams.get('cb') ?? '';
+    if (!CALLBACK_ID.test(cb)) {
+      res.writeHead(400).end();
+      return;
+    }
+    const session = {
+      id: randomBytes(9).toString('base64url'),
+      pw: randomBytes(9).toString('base64url'),
+      cb,
+      socket: new WebSocket(socketUrl),
+      segments: new Map(),
+      nextSegment: 0,
+      outbox: [],
+      packet: 0,
+      held: undefined,
+      closed: false,
+    };
+    sessions.set(session.id, session);
+    touch(session);
+    relay(session, (handshake) => {
+      if (!handshake) {
+        end(session);
+        res.writeHead(503).end();
+        return;
+      }
+      script(res, call(session, 'pLPCommand', 'start', session.id, session.pw) + call(session, 'pRTLPCB', session.packet++, [handshake]));
+    });
+  }
+
+  function touch(session) {
+    clearTimeout(session.idle);
+    session.idle = setTimeout(() => end(session), SESSION_IDLE_MS);
+  }
+
+  /** Takes the segments a poll carries and sends every message that is now whole, in order. */
+  function receive(session, params) {
+    for (let i = 0; params.has(`seg${i}`); i++) {
+      session.segments.set(Number(params.get(`seg${i}`)), { total: Number(params.get(`ts${i}`)), data: params.get(`d${i}`) ?? '' });
+    }
+    for (;;) {
+      const first = session.segments.get(session.nextSegment);
+      if (!first || !(first.total >= 1)) return;
+      const numbers = Array.from({ length: first.total }, (_, k) => session.nextSegment + k);
+      if (!numbers.every((n) => session.segments.has(n))) return;
+      const text = decodeSegments(numbers.map((n) => session.segments.get(n).data).join(''));
+      for (const n of numbers) session.segments.delete(n);
+      session.nextSegment += first.total;
+      if (session.socket.readyState === WebSocket.OPEN) session.socket.send(text);
+    }
+  }
+
+  function poll(url, res) {
+    const session = sessions.get(url.searchParams.get('id') ?? '');
+    if (!session || session.pw !== url.searchParams.get('pw')) {
+      res.writeHead(404).end();
+      return;
+    }
+    touch(session);
+    receive(session, url.searchParams);
+    // A newer poll lets the older one go, so one is always held.
+    answerHeld(session);
+    if (!sessions.has(session.id)) {
+      script(res, '');
+      return;
+    }
+    session.held = res;
+    res.on('close', () => {
+      if (session.held === res) session.held = undefined;
+    });
+    if (session.outbox.length > 0 || session.closed) answerHeld(session);
+    else session.holdTimer = setTimeout(() => answerHeld(session), POLL_HOLD_MS);
+  }
+
+  return {
+    handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://database');
+      if (url.pathname !== '/.lp') {
+        res.writeHead(426, { 'content-type': 'text/plain' }).end('Upgrade Required');
+        return;
+      }
+      // Out of reach: no answer at all, as on a dropped network.
+      if (!isReachable()) {
+        req.socket.destroy();
+        return;
+      }
+      if (url.searchParams.get('start') === 't') start(url, res);
+      else if (url.searchParams.get('dframe') === 't') res.writeHead(200, { 'content-type': 'text/html' }).end('<html><body></body></html>');
+      else poll(url, res);
+    },
+    closeAll() {
+      for (const session of sessions.values()) {
+        session.closed = true;
+        answerHeld(session);
+        end(session);
+      }
+    },
+  };
+}
+
+async function listen(host, port, onRequest) {
+  const http = createServer((req, res) => onRequest(req, res));
+  await new Promise((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
+  return { http, server: new FirebaseServer({ server: http }, `${host}:${http.address().port}`, null) };
 }
 
 /**
@@ -128,22 +316,27 @@ async function listen(host, port) {
  * a free one, which the answer's `port` tells); answers its address and controls.
  */
 export async function startRealtimeDatabase({ host = '127.0.0.1', port, secret, anyPortIfTaken = false }) {
-  let server;
+  // Out of reach: every socket is dropped as it comes and no poll is answered, so clients queue
+  // their writes unanswered.
+  let reachable = true;
+  let polling;
+  const onRequest = (req, res) => polling.handle(req, res);
+  let started;
   try {
-    server = await listen(host, port);
+    started = await listen(host, port, onRequest);
   } catch (error) {
     if (!anyPortIfTaken || error?.code !== 'EADDRINUSE') throw error;
-    server = await listen(host, 0);
+    started = await listen(host, 0, onRequest);
   }
+  const { http, server } = started;
   const actualPort = server.getPort();
+  polling = longPolling({ socketUrl: `ws://${host}:${actualPort}/.ws?v=5`, isReachable: () => reachable });
   // Clients move to the host named in the handshake: it must be this very address.
   server.name = `${host}:${actualPort}`;
   server.setAuthSecret(secret);
   forgetWriterAfterEachWrite(server);
   server.setRules(ROOM_RULES);
   dropSocketOnUserChange(server);
-  // Out of reach: every socket is dropped as it comes, so clients queue their writes unanswered.
-  let reachable = true;
   server.wss.on('connection', (ws) => {
     if (!reachable) ws.terminate();
   });
@@ -166,8 +359,13 @@ export async function startRealtimeDatabase({ host = '127.0.0.1', port, secret, 
       server.targaryen = new db.constructor({ rules: db.rules, data: null, debug: db.debug });
     },
     async close() {
+      polling.closeAll();
       for (const client of server.wss.clients) client.terminate();
       await server.close();
+      await new Promise((resolve) => {
+        http.close(resolve);
+        http.closeAllConnections();
+      });
       await server.app.delete().catch(() => {});
     },
   };

@@ -40,7 +40,7 @@ export function homeCampaigns() {
       serial: 'Prompt-home-alert',
       imageURL: '',
       title: 'Koinmu tinggal sedikit',
-      description: 'Tambah koin agar tetap bisa pesan sesi {{minggu}} ini.',
+      description: 'Tambah koin agar tetap bisa pesan sesi minggu ini.',
       buttonPrimaryAction: 'javascript:alert(1)',
       buttonPrimaryTitle: '',
       buttonSecondaryAction: '',

@@ -113,6 +113,24 @@ describe('fake value watches', () => {
     expect(connected.seen).toEqual([null, true, false]);
   });
 
+  it('out of reach, a write is heard by this client at once and confirmed only on release', async () => {
+    const { fake, db } = await started();
+    const shown = recorder();
+    db.ref(`${ROOM}/quiz/S/showQuestion`).on('value', shown.listener);
+    await fake.settle();
+    const release = fake.holdWrites();
+    let confirmed = false;
+    const write = db.ref(`${ROOM}/quiz/S`).update({ showQuestion: 'Q1' }).then(() => void (confirmed = true));
+    await fake.settle();
+    expect(shown.seen).toEqual([null, 'Q1']);
+    expect(confirmed).toBe(false);
+    release();
+    await write;
+    // Writes after the release are confirmed as usual.
+    await db.ref(`${ROOM}/quiz/S`).update({ showQuestion: null });
+    expect(shown.seen).toEqual([null, 'Q1', null]);
+  });
+
   it('reports a parent watch on a change below it', async () => {
     const { fake, db } = await started();
     const participants = recorder();

@@ -18,6 +18,11 @@ export type FakeRealtime = RealtimeClient & {
   signedInWith(appName: string): string | undefined;
   /** Resolves once every report due so far has been delivered. */
   settle(): Promise<void>;
+  /**
+   * As a client out of reach: later writes are heard by this client's watches at once but stay
+   * unconfirmed until the returned release is called.
+   */
+  holdWrites(): () => void;
 };
 
 const FORBIDDEN_KEY = /[.#$/[\]]/;
@@ -66,6 +71,7 @@ export function createFakeRealtime(): FakeRealtime {
   const apps = new Map<string, RealtimeApp>();
   type Listener = { path: string; ordering: RealtimeOrdering; report: (s: RealtimeSnapshot) => void; last?: string };
   const listeners = new Set<Listener>();
+  let held: Array<() => void> | undefined;
 
   const queue: Array<() => void> = [];
   let draining = false;
@@ -132,7 +138,8 @@ export function createFakeRealtime(): FakeRealtime {
     if (refused) return Promise.reject(refused);
     apply();
     changed(path);
-    return new Promise((resolve) => later(resolve));
+    const waiting = held;
+    return new Promise((resolve) => (waiting ? waiting.push(resolve) : later(resolve)));
   }
 
   const driver: DatabaseDriver = {
@@ -206,6 +213,14 @@ export function createFakeRealtime(): FakeRealtime {
     async settle() {
       do await Promise.resolve();
       while (queue.length > 0 || draining);
+    },
+    holdWrites() {
+      const mine: Array<() => void> = [];
+      held = mine;
+      return () => {
+        if (held === mine) held = undefined;
+        for (const confirm of mine.splice(0)) later(confirm);
+      };
     },
   };
 }

@@ -81,7 +81,7 @@ const PALETTE = [
 const pngCache = new Map();
 
 /** Pictures the library writes white text on are dark in the maker's set; their stand-ins are too. */
-const DARK_PICTURES = /activity_complete_bg/;
+const DARK_PICTURES = /activity_complete_bg|Leaderboard(Footer)?Background/;
 
 function colourOf(path) {
   let hash = 0;

@@ -266,3 +266,48 @@ describe('room access through the web adapter', () => {
     expect((await teacher.database.ref('room/OfflineClass/Node-z1/details').once('value')).exists()).toBe(false);
   });
 });
+
+describe('long polling, the web client\'s fallback transport', () => {
+  const lp = (query: string) => fetch(`${s.ctx.realtime.url}/.lp?${query}`);
+  /** The page callbacks an answer makes, as [name, ...arguments]. */
+  const callsOf = (script: string) =>
+    script
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => {
+        const [, name, args] = /^parent\.(\w+?)\d+\((.*)\);$/.exec(line)!;
+        return [name, ...(JSON.parse(`[${args}]`) as unknown[])];
+      });
+  const webSafe = (text: string) => Buffer.from(text).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '.');
+
+  it('opens a session with the handshake, takes a message in segments and answers it in a poll', async () => {
+    const started = await lp('start=t&ser=1&cb=7&v=5&ns=tovarrin-sandbox');
+    expect(started.headers.get('content-type')).toMatch(/javascript/);
+    const [[command, , id, pw], [data, packet, messages]] = callsOf(await started.text()) as [string, string, string, string][];
+    expect([command, data, packet]).toEqual(['pLPCommand', 'pRTLPCB', 0]);
+    expect(messages).toMatchObject([{ t: 'c', d: { t: 'h', d: { v: '5' } } }]);
+
+    // A watch of a room without a sign-in, split over two segments of one message.
+    const message = webSafe(JSON.stringify({ t: 'd', d: { r: 1, a: 'q', b: { p: '/room/OfflineClass/Node-a1b2', h: '' } } }));
+    const half = Math.floor(message.length / 2);
+    // The first poll is held until the next one lets it go.
+    const first = lp(`id=${id}&pw=${pw}&ser=2&seg0=0&ts0=2&d0=${message.slice(0, half)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const answer = await lp(`id=${id}&pw=${pw}&ser=3&seg0=1&ts0=2&d0=${message.slice(half)}`);
+    expect(await (await first).text()).toBe('');
+    expect(callsOf(await answer.text())).toEqual([['pRTLPCB', 1, [{ t: 'd', d: { r: 1, b: { s: 'permission_denied', d: 'Permission denied' } } }]]]);
+
+    // Another password does not reach the session.
+    expect((await lp(`id=${id}&pw=not-${pw}&ser=4`)).status).toBe(404);
+  });
+
+  it('builds no script from a callback name that is not one, and answers nothing while out of reach', async () => {
+    expect((await lp('start=t&ser=1&cb=x);alert(1)//&v=5')).status).toBe(400);
+    s.ctx.realtime.setReachable(false);
+    try {
+      await expect(lp('start=t&ser=1&cb=8&v=5')).rejects.toThrow();
+    } finally {
+      s.ctx.realtime.setReachable(true);
+    }
+  });
+});

@@ -84,6 +84,29 @@ describe('popup and alert campaigns', () => {
     warn.mockRestore();
   });
 
+  it('a held popup waits, reported once, and shows when let go; a closed one stays closed', async () => {
+    const { rerender } = mount(<PopupCampaign held />, [popup()]);
+    await answer();
+    expect(screen.queryByTestId('campaign-popup')).toBeNull();
+    expect(events()).toEqual(['popUpOpen']);
+    const again = (held: boolean) =>
+      rerender(
+        <ThemeProvider defaultTheme="light">
+          <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
+            <PopupCampaign held={held} />
+          </CampaignProvider>
+        </ThemeProvider>,
+      );
+    again(false);
+    expect(screen.getByTestId('campaign-popup')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('popup-overlay'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    again(true);
+    again(false);
+    expect(screen.queryByTestId('campaign-popup')).toBeNull();
+    expect(events()).toEqual(['popUpOpen']);
+  });
+
   it('draws buttons secondary first, and none without titles', async () => {
     mount(<PopupCampaign />, [popup({ buttonPrimaryTitle: 'Utama', buttonSecondaryTitle: 'Kedua' })]);
     await answer();

@@ -11,22 +11,32 @@ const request = (types: string[], userSerial: string): GetBalancesQuery => ({
   isIncludeTags: true,
 });
 
+type FetchState = { hasTag: (tag: string) => boolean; matches: (state: never) => boolean };
+
+// The fetch machine waits in idle until the view's first effect starts the request; a read that is
+// on and has neither answered nor failed is still loading, or the first frame would show no credit.
+const readPending = (state: FetchState, on: boolean) => state.hasTag('loading') || (on && !state.matches('success' as never) && !state.matches('error' as never));
+
 export type UserMultipleCredits = { isLoading: boolean; isSuccess: boolean; credits: Map<string, UserCreditSummary>; allBalances: Balance[] };
 
 export function useUserMultipleCredits({ creditKey, userSerial, enabled, onError, onSuccess }: Args & { creditKey: string[] }): UserMultipleCredits {
+  const on = Boolean(userSerial) && enabled;
   const { state, data } = useGetDetailBalances(
-    { payload: request(creditKey, userSerial), enabled: Boolean(userSerial) && enabled },
+    { payload: request(creditKey, userSerial), enabled: on },
     { actions: { onError, onSuccess: onSuccess ? ({ data: answer }) => onSuccess(answer) : undefined } },
   );
   const isSuccess = state.matches('success');
   const credits = isSuccess ? summariesByKey(creditKey, data) : new Map<string, UserCreditSummary>();
-  return { isLoading: state.hasTag('loading'), isSuccess, credits, allBalances: [...credits.values()].flatMap((summary) => summary.balances) };
+  return { isLoading: readPending(state, on), isSuccess, credits, allBalances: [...credits.values()].flatMap((summary) => summary.balances) };
 }
 
-export function useUserCredit({ creditKeys, userSerial, enabled, onError, onSuccess }: Args & { creditKeys: string[] }): UserCreditSummary & { isLoading: boolean } {
+/** One summary over every key; `isSuccess` says the totals were read (before that they are no claim). */
+export function useUserCredit({ creditKeys, userSerial, enabled, onError, onSuccess }: Args & { creditKeys: string[] }): UserCreditSummary & { isLoading: boolean; isSuccess: boolean } {
+  const on = Boolean(userSerial) && enabled;
   const { state, data } = useGetDetailBalances(
-    { payload: request(creditKeys, userSerial), enabled: Boolean(userSerial) && enabled },
+    { payload: request(creditKeys, userSerial), enabled: on },
     { context: { defaultTimeoutMs: 60_000 }, actions: { onError, onSuccess: onSuccess ? ({ data: answer }) => onSuccess(answer) : undefined } },
   );
-  return { ...summaryOfAll(state.matches('success') ? data : undefined), isLoading: state.hasTag('loading') };
+  const isSuccess = state.matches('success');
+  return { ...summaryOfAll(isSuccess ? data : undefined), isLoading: readPending(state, on), isSuccess };
 }

@@ -15,6 +15,7 @@ vi.mock('session-library/services/balance', async () => {
 const { CreditDetailScreen, CreditDetailContent } = await import('./index');
 const balanceModule = (await import('session-library/services/balance')) as unknown as { clear: () => void };
 const { creditI18n } = await import('./i18n');
+const { useUserCredit, useUserMultipleCredits } = await import('./balances');
 
 let serial = 0;
 const balance = (over: Partial<Balance>): Balance =>
@@ -175,5 +176,45 @@ describe('credit detail frame', () => {
     );
     fireEvent.click(screen.getByLabelText('Kembali'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('credit accessors before the first answer', () => {
+  type Drawn = { one: { isLoading: boolean; isSuccess: boolean; totalAmount: number }; many: { isLoading: boolean; isSuccess: boolean } };
+  function Probe({ userSerial, enabled, drawn }: { userSerial: string; enabled: boolean; drawn: Drawn[] }) {
+    const one = useUserCredit({ creditKeys: ['coin'], userSerial, enabled });
+    const many = useUserMultipleCredits({ creditKey: ['coin'], userSerial, enabled });
+    drawn.push({ one: { isLoading: one.isLoading, isSuccess: one.isSuccess, totalAmount: one.totalAmount }, many: { isLoading: many.isLoading, isSuccess: many.isSuccess } });
+    return null;
+  }
+
+  it('count as loading from the very first draw until the balances are read', async () => {
+    fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 5 })] }));
+    const drawn: Drawn[] = [];
+    render(<Probe userSerial="u-1" enabled drawn={drawn} />);
+    // No draw claims a total before the answer: each one is loading or has read it.
+    expect(drawn[0]).toEqual({ one: { isLoading: true, isSuccess: false, totalAmount: 0 }, many: { isLoading: true, isSuccess: false } });
+    await settle();
+    expect(drawn.at(-1)).toEqual({ one: { isLoading: false, isSuccess: true, totalAmount: 5 }, many: { isLoading: false, isSuccess: true } });
+    expect(drawn.filter((d) => !d.one.isLoading && !d.one.isSuccess)).toEqual([]);
+  });
+
+  it.each([
+    ['no learner', '', true],
+    ['switched off', 'u-1', false],
+  ])('with %s ask nothing and do not wait for ever', async (_, userSerial, enabled) => {
+    const drawn: Drawn[] = [];
+    render(<Probe userSerial={userSerial} enabled={enabled} drawn={drawn} />);
+    await settle();
+    expect(fetchBalances).not.toHaveBeenCalled();
+    expect(drawn.at(-1)).toEqual({ one: { isLoading: false, isSuccess: false, totalAmount: 0 }, many: { isLoading: false, isSuccess: false } });
+  });
+
+  it('a failed read stops loading without a success', async () => {
+    fetchBalances.mockRejectedValue({ error: { statusCode: 500 } });
+    const drawn: Drawn[] = [];
+    render(<Probe userSerial="u-1" enabled drawn={drawn} />);
+    await settle();
+    expect(drawn.at(-1)?.one).toEqual({ isLoading: false, isSuccess: false, totalAmount: 0 });
   });
 });

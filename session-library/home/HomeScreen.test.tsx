@@ -102,6 +102,14 @@ describe('session home', () => {
     expect(screen.getAllByTestId('credit-info-alert').length).toBeGreaterThan(0);
   });
 
+  it('after a failed balance read draws no credit strip rather than one saying the credit is used up', async () => {
+    stubs.fetchBalances.mockRejectedValue({ error: { statusCode: 500 } });
+    mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
+    await settle();
+    expect(stubs.fetchBalances).toHaveBeenCalled();
+    expect(screen.queryAllByTestId('credit-info-alert')).toEqual([]);
+  });
+
   it.each([
     { name: 'a class host', config: { type: 'CLASS', creditKey: 'CREDIT_ONLINE' } },
     { name: 'a booking host without a credit key', config: { type: 'BOOKING', creditKey: '' } },
@@ -118,9 +126,13 @@ describe('session home', () => {
     { name: 'the booking banner, credit used up', sessions: [booked], button: 'action-banner-button', balances: used, modal: true },
     { name: 'the empty-state action, credit used up', sessions: [], button: 'booked-empty-action', balances: used, modal: true },
     { name: 'the empty-state action, credit left', sessions: [], button: 'booked-empty-action', balances: left, modal: false },
+    // Nothing was read yet: no claim that the credit is used up.
+    { name: 'the booking banner, balance still loading', sessions: [booked], button: 'action-banner-button', balances: 'pending', modal: false },
+    { name: 'the empty-state action, balance still loading', sessions: [], button: 'booked-empty-action', balances: 'pending', modal: false },
   ])('$name: no-credit modal $modal', async ({ sessions, button, balances, modal }) => {
     stubs.getSessions.mockResolvedValue({ ...page, sessions, totalItems: sessions.length });
-    stubs.fetchBalances.mockResolvedValue(balances);
+    if (balances === 'pending') stubs.fetchBalances.mockReturnValue(new Promise(() => {}));
+    else stubs.fetchBalances.mockResolvedValue(balances);
     mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
     await settle();
     fireEvent.click(screen.getAllByRole('tab')[1]!);

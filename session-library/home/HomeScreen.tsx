@@ -53,6 +53,8 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
   const router = useRouter();
   const { t } = useTranslation();
   const [noCreditOpen, setNoCreditOpen] = useState(false);
+  // One dialog at a time: the popup campaign waits while the page shows (or may show) its own.
+  const [listsDialog, setListsDialog] = useState(false);
   const booking = config.type === 'BOOKING';
   const creditKey = booking ? config.creditKey : '';
   const credit = useUserCredit({ creditKeys: [creditKey], userSerial: config.userSerial, enabled: Boolean(config.userSerial && creditKey) });
@@ -67,22 +69,25 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
     track.current?.({ eventType: 'crestboardSessionOpen', context: { feature_type: feature } });
   }, [feature]);
 
-  const outOfCredit = credit.totalAmount <= 0;
+  // Out of credit only once the balances were read: a press while they load is no such claim.
+  const outOfCredit = credit.isSuccess && credit.totalAmount <= 0;
   const openNoCredit = () => (setNoCreditOpen(true), true);
   const creditDetailRoute = config.routes.creditDetailRoute;
   return (
     <YStack width="100%" testID="session-home">
       <FormCampaign formUrl={config.npsFormCampaignURL} />
-      <PopupCampaign />
+      <PopupCampaign held={listsDialog || noCreditOpen} />
       <AlertCampaign />
       <SessionLists
         credit={{
-          userCredit: creditKey ? credit : undefined,
+          // The strip shows a total being read or read; a failed read claims none.
+          userCredit: creditKey && (credit.isLoading || credit.isSuccess) ? credit : undefined,
           onPressCreditDetail: booking && creditDetailRoute ? () => router.push(creditDetailRoute) : undefined,
           onPressBookingBanner: () => (creditKey !== '' && outOfCredit ? openNoCredit() : false),
           onPressEmptyStateAction: () => (isNotBookingTypeA1(config) && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
           tabContainerProps: containerProps,
           hideRatingBanner: isPhoneOS() || router.query.tab === 'history',
+          onDialogChange: setListsDialog,
         }}
       />
       <BasicModal

@@ -23,6 +23,10 @@ export type HomeFilters = {
 const firstSerial = (value: unknown): string | undefined => (Array.isArray(value) ? (typeof value[0] === 'string' ? value[0] : undefined) : typeof value === 'string' && value ? value : undefined);
 const joined = (value: unknown) => (Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '');
 const present = (value: unknown) => value !== undefined && value !== null;
+// A wanted read waits in idle until the view's first effect starts it: that frame is loading too,
+// not a menu that claims to hold every option.
+const stillReading = (state: { matches: (state: never) => boolean }, wanted: boolean) =>
+  state.matches('loading' as never) || (wanted && !state.matches('success' as never) && !state.matches('error' as never));
 
 // What the dialog needs beyond a host's entry, by entry name; a host entry may set each itself.
 const GROUP_DEFAULTS: Record<string, Pick<FilterGroup, 'title' | 'variant'>> = {
@@ -66,7 +70,8 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
         tenantName: config.tenant,
       };
   const subjects = useGetSubject({ payload: subjectRequest, enabled: subjectsWanted });
-  const classes = useGetClass({ payload: {}, enabled: available.classFilter?.enable === true || history.classFilter?.enable === true });
+  const classesWanted = available.classFilter?.enable === true || history.classFilter?.enable === true;
+  const classes = useGetClass({ payload: {}, enabled: classesWanted });
   const consultationTypes = useGetConsultationType({ payload: {}, enabled: hasGroup('ConsultationType') });
 
   const subjectOptions = useMemo<Option[]>(
@@ -84,7 +89,7 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
 
   // Each filter keeps its identity while it means the same, so a tab is not drawn again for nothing.
   const subject = firstSerial(filters.Subject) ?? '';
-  const subjectsLoading = subjects.state.matches('loading');
+  const subjectsLoading = stillReading(subjects.state, subjectsWanted);
   const subjectFilter = useMemo<MenuFilter>(
     () => ({
       value: subject,
@@ -95,7 +100,7 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
     [subject, subjectMenu, subjectsLoading, send],
   );
   const chosen = firstSerial(filters.Class) ?? defaultClass ?? '';
-  const classesLoading = classes.state.matches('loading');
+  const classesLoading = stillReading(classes.state, classesWanted);
   const classFilter = useMemo<MenuFilter>(
     () => ({
       value: chosen,

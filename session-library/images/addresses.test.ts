@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_ORIGIN } from 'platform/settings';
 import { createFakeLibraryHost } from 'session-library/host/fake';
-import * as addresses from './addresses';
 import { imageOrigin } from './hosts';
-
-const all = Object.entries(addresses) as Array<[string, string]>;
-const byName = Object.fromEntries(all);
 
 describe('imageOrigin', () => {
   it.each([
@@ -22,20 +18,39 @@ describe('imageOrigin', () => {
   });
 });
 
+// Each test names the image hosts it reads: the build's own settings follow the caller's
+// environment (SANDBOX_PORT, IMAGE_WEB_CDN_HOST, ...), so they are never the expectation.
+const SANDBOX_HOSTS = { imageWebCdnHost: SANDBOX_ORIGIN, imageForumCdnHost: SANDBOX_ORIGIN, imageProcessingHost: SANDBOX_ORIGIN };
+
+/** The addresses as a library started with these settings names them. */
+async function addressesWith(settings: Record<string, string>) {
+  vi.resetModules();
+  const { startSessionLibrary } = await import('session-library/host');
+  startSessionLibrary(createFakeLibraryHost({ settings }));
+  return Object.entries(await import('./addresses')) as Array<[string, string]>;
+}
+
 describe('image addresses', () => {
   afterEach(() => vi.resetModules());
 
-  it('point at the local sandbox in the local build', () => {
+  it('point at the local sandbox when the host names it for every kind', async () => {
+    const all = await addressesWith(SANDBOX_HOSTS);
     expect(all).toHaveLength(292);
-    const foreign = all.filter(([, value]) => !value.startsWith(`${SANDBOX_ORIGIN}/`));
-    expect(foreign).toEqual([]);
+    expect(all.filter(([, value]) => !value.startsWith(`${SANDBOX_ORIGIN}/`))).toEqual([]);
+  });
+
+  it("take this build's own hosts when the library was not started", async () => {
+    vi.resetModules();
+    const { thisBuildConfig } = await import('platform/settings');
+    const own = thisBuildConfig().publicRuntimeConfig;
+    const fresh = Object.fromEntries(Object.entries(await import('./addresses')) as Array<[string, string]>);
+    expect(fresh.TOP_3_LEADERBOARD_BG?.startsWith(`${imageOrigin(own.imageWebCdnHost, '')}/`)).toBe(true);
+    expect(fresh.TREVANTO_MENU_HEADER_BACKGROUND?.startsWith(`${imageOrigin(own.imageForumCdnHost, '')}/`)).toBe(true);
+    expect(fresh.DEFAULT_PROFILE_AVATAR?.startsWith(`${imageOrigin(own.imageProcessingHost, '')}/`)).toBe(true);
   });
 
   it('follow the configured hosts, each kind its own', async () => {
-    vi.resetModules();
-    const { startSessionLibrary } = await import('session-library/host');
-    startSessionLibrary(createFakeLibraryHost({ settings: { imageWebCdnHost: 'cdn.example.test', imageProcessingHost: 'img.example.test' } }));
-    const fresh = Object.entries(await import('./addresses')) as Array<[string, string]>;
+    const fresh = await addressesWith({ ...SANDBOX_HOSTS, imageWebCdnHost: 'cdn.example.test', imageProcessingHost: 'img.example.test' });
     const byHost = (prefix: string) => fresh.filter(([, value]) => value.startsWith(prefix)).map(([name]) => name);
     expect(byHost('https://cdn.example.test/')).toHaveLength(290);
     expect(byHost('https://img.example.test/')).toEqual(['DEFAULT_PROFILE_AVATAR']);
@@ -51,7 +66,8 @@ describe('image addresses', () => {
     ['MW_LOGO', '/landing-pages/assets/hs/Marrowlingo/logo-mw-riddle.svg?convert=auto'],
     ['DEFAULT_PROFILE_AVATAR', '/assets/avatar/avatar_default_id.png?w=360'],
     ['TREVANTO_MENU_HEADER_BACKGROUND', '/image/3f890ce4-8f3d-4b28-840d-b893ec3c0091.png'],
-  ] as const)('%s keeps its path and query as published', (name, path) => {
+  ] as const)('%s keeps its path and query as published', async (name, path) => {
+    const byName = Object.fromEntries(await addressesWith(SANDBOX_HOSTS));
     expect(byName[name]).toBe(`${SANDBOX_ORIGIN}${path}`);
   });
 });

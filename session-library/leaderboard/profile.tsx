@@ -22,9 +22,12 @@ export function ProfileHeader({ user, tier, rankLabel, historyPath, showGoldenSt
   const wide = Boolean(media.gtSm);
   const big = wide ? 'title2xl' : 'titlexl';
   return (
-    <XStack testID="profile-header" justifyContent="center" alignItems="center" gap="$spacing.4" paddingVertical="$spacing.4">
-      <GlimmeroxAvatar imageURL={user?.profilePicture || DEFAULT_PROFILE_AVATAR} size="lg" tier={tier} />
-      <YStack gap="$spacing.1">
+    // On a phone the row is wider than the screen with a long name: the name wraps, the avatar stays whole.
+    <XStack testID="profile-header" justifyContent="center" alignItems="center" gap={wide ? '$spacing.4' : '$spacing.3'} paddingVertical="$spacing.4" paddingHorizontal="$spacing.4">
+      <YStack flexShrink={0}>
+        <GlimmeroxAvatar imageURL={user?.profilePicture || DEFAULT_PROFILE_AVATAR} size="lg" tier={tier} />
+      </YStack>
+      <YStack gap="$spacing.1" flexShrink={1} minWidth={0}>
         <Text type={wide ? 'bodyboldmd' : 'subtitlexs'} color="$ThemeTextSolidInvert">
           {user?.name ?? ''}
         </Text>

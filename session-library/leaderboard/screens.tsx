@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { Button, ImageBackground, Loading, ScrollView, Text, XStack, YStack, useMedia } from 'design-kit';
 import { BackButton } from 'session-library/core/widgets/chrome';
@@ -17,6 +17,9 @@ export type ProductTabEntry = { value: string; label: string; Icon?: ComponentTy
 export type LeaderboardAssets = { backgroundDesktop: string; backgroundMobile: string; backgroungFooterDesktop: string; backgroungFooterMobile: string };
 
 const PICTURE_GROUND = '$ThemeBackgroundCanvasDark';
+
+// Every text of these screens is Indonesian, so their dates are too.
+const SCREEN_LANGUAGE = 'id';
 
 export const LOAD_FAILED_TEXT = 'Leaderboard gagal dimuat.';
 export const RETRY_TEXT = 'Coba lagi';
@@ -134,8 +137,6 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
   const rowsLoading = result.isLeaderboardLoading && !emptyRequest && !failed;
   const user = { ...result.userInfo, name: result.userInfo.name === '' ? (props.userName ?? '') : result.userInfo.name };
 
-  // The hero fills at least the scrolling area, so no strip of the rows below peeks out above the footer.
-  const [areaHeight, setAreaHeight] = useState(0);
   const loaded = useRef(onLeaderboardLoaded);
   loaded.current = onLeaderboardLoaded;
   useEffect(() => {
@@ -157,10 +158,11 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
 
   return (
     <YStack flex={1} testID="leaderboard-container" backgroundColor="$ThemeBackgroundCanvasSubtle">
-      <ScrollView flex={1} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+      <ScrollView flex={1}>
         {/* A dark ground under the picture keeps the inverted texts readable while it loads or when it fails. */}
         <YStack testID="leaderboard-hero" backgroundColor={PICTURE_GROUND}>
-          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover" style={{ minHeight: Math.max(wide ? 800 : 700, areaHeight) }}>
+          {/* As high as what it holds: a taller hero pushed the next rows under the fixed footer, below an empty band. */}
+          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover">
             <YStack gap="$spacing.3" paddingBottom="$spacing.4" maxWidth={media.gtSm ? 1020 : undefined} width="100%" alignSelf="center">
               <NavigationBar type="transparent" title={props.title} subtitle={props.subtitle} onBackPressed={props.onBackPressed} isTitleCenter={props.isTitleCenter} />
               {props.headerComponent}
@@ -287,6 +289,7 @@ export function LeaderboardHistoryScreen({ tab, tabs, useLatestLeaderboardAPI, r
       ItemSeparatorComponent={() => <YStack height={12} />}
       renderItem={({ item }) => (
         <LeaderboardHistoryItem
+          locale={SCREEN_LANGUAGE}
           period={{ type: kind, startAt: item.period?.startAt ?? '', endAt: item.period?.endAt ?? '' }}
           user={{ rank: Number(item.rank), score: item.score, name: item.name, profilePicture: item.profilePicture }}
         />

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SubmissionAnswers, UserSubmissionDetail } from '@app/api/exam/schemas';
 import { EXAM_DEFAULTS, needsAttendance, savedAnswerRecord, useExamManager } from './useExamManager';
+import { holdLoading, useLoadingController } from './useLoadingController';
 import { isSheetShown, useModalController } from './useModalController';
 import { question, testSet } from './test-utils/test-set';
 
@@ -147,6 +148,31 @@ describe('sheet store', () => {
   });
 });
 
+describe('loading flag held by one piece of work', () => {
+  const busy = () => useLoadingController.getState().isLoading;
+
+  it('its release clears the flag once, and never one that another screen set since', () => {
+    useLoadingController.getState().setLoading(false);
+    const release = holdLoading();
+    expect(busy()).toBe(true);
+    release();
+    expect(busy()).toBe(false);
+
+    const late = holdLoading();
+    // The screen left; the one below starts its own work on the same flag.
+    useLoadingController.getState().setLoading(false);
+    useLoadingController.getState().setLoading(true);
+    late();
+    expect(busy()).toBe(true);
+    const next = holdLoading();
+    late();
+    expect(busy()).toBe(true);
+    next();
+    next();
+    expect(busy()).toBe(false);
+  });
+});
+
 describe('a saved answer as the answer lists hold it', () => {
   const detail = (change: Partial<UserSubmissionDetail>): UserSubmissionDetail => ({
     questionSerial: 'Q1',
@@ -164,13 +190,21 @@ describe('a saved answer as the answer lists hold it', () => {
   const saved = (...details: UserSubmissionDetail[]) =>
     ({ userSerial: 'U-1', score: 0, submissionSerial: 's', totalRightAnswer: 0, totalWrongAnswer: 0, totalBlankAnswer: 0, userSubmissionDetails: details }) as SubmissionAnswers;
   const names = { 'U-1': 'Ayu' };
-  const record = (answer: string, doubt: boolean, isRight: boolean, questionSerial = 'Q1') => ({ questionSerial, answer: [answer], doubt, dslAnswer: [], isRight });
+  // The saved detail whole, with the index as text and `doubt` from `isDoubt`.
+  const record = (answer: string, doubt: boolean, isRight: boolean, questionSerial = 'Q1') => ({
+    ...detail({ questionSerial, isRight, isDoubt: doubt }),
+    answer: [answer],
+    doubt,
+  });
 
   it.each([
     ['a right answer', saved(detail({})), {}, { answer: 'C', type: 'correct', answers: [record('2', false, true)] }],
     ['a doubtful answer keeps its doubt', saved(detail({ isDoubt: true, isRight: false })), {}, { answer: 'C', type: 'incorrect', answers: [record('2', true, false)] }],
     ['the first detail decides', saved(detail({ answer: 7 }), detail({ answer: 0, questionSerial: 'Q2' })), {}, { answer: 'H', answers: [record('7', false, true)] }],
     ['a blank gives nothing', saved(detail({ answer: -1, isRight: false })), {}, undefined],
+    ['an index without a letter gives nothing', saved(detail({ answer: 9 })), {}, undefined],
+    ['an index without a letter with withUnlettered has no letter', saved(detail({ answer: 9, isRight: true })), { withUnlettered: true }, { answer: '', type: 'incorrect', answers: [record('9', false, true)] }],
+    ['a blank with withUnlettered still gives nothing', saved(detail({ answer: -1, isRight: false })), { withUnlettered: true }, undefined],
     ['a blank with withBlank has no letter and is incorrect', saved(detail({ answer: -1, isRight: true, isDoubt: true })), { withBlank: true }, { answer: '', type: 'incorrect', answers: [record('-1', true, true)] }],
     ['no detail gives nothing', saved(), { withBlank: true }, undefined],
     ['no submission gives nothing', undefined, { withBlank: true }, undefined],
@@ -180,8 +214,28 @@ describe('a saved answer as the answer lists hold it', () => {
     else expect(made).toEqual({ name: 'Ayu', userSerial: 'U-1', type: 'correct', ...expected });
   });
 
-  it('carries only the fields of the save, named by the submission and the entry', () => {
-    const made = savedAnswerRecord('key-1', { userSerial: 'U-1', userSubmissionDetails: [{ answer: 1, isRight: 1 }] } as never, names, { questionSerial: 'Q9' });
-    expect(made).toEqual({ name: 'Ayu', answer: 'B', type: 'incorrect', userSerial: 'key-1', answers: [record('1', false, false, 'Q9')] });
+  it('carries every field of the saved detail, filling in only what a detail that failed its check lacks', () => {
+    const whole = savedAnswerRecord('U-1', saved(detail({ questionVersion: 4, score: 7.5, longAnswer: 'x', dslAnswer: [{ questionId: 'd1', value: ['v'] }], isDoubt: true })), names);
+    expect(whole!.answers[0]).toEqual({
+      questionSerial: 'Q1',
+      questionVersion: 4,
+      answer: ['2'],
+      isRight: true,
+      tag_subtopic_serial: 'T-1',
+      longAnswer: 'x',
+      fileUrl: '',
+      dslAnswer: [{ questionId: 'd1', value: ['v'] }],
+      score: 7.5,
+      isDoubt: true,
+      doubt: true,
+    });
+    const made = savedAnswerRecord('key-1', { userSerial: 'U-1', userSubmissionDetails: [{ answer: 1, isRight: false }] } as never, names, { questionSerial: 'Q9' });
+    expect(made).toEqual({
+      name: 'Ayu',
+      answer: 'B',
+      type: 'incorrect',
+      userSerial: 'key-1',
+      answers: [{ questionSerial: 'Q9', answer: ['1'], doubt: false, dslAnswer: [], isRight: false }],
+    });
   });
 });

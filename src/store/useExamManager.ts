@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { Attendance, QuestionAnswer, SubmissionAnswers, TestSet } from '@app/api/exam/schemas';
+import type { Attendance, QuestionAnswer, SubmissionAnswers, TestSet, UserSubmissionDetail } from '@app/api/exam/schemas';
 import { letterOfIndex, type OptionLetter } from './option-letters';
 
 export type ExamPageEntry = { state: 'BLANK' | 'ANSWERED'; isCompleted?: true };
@@ -37,38 +37,47 @@ export function firstSavedDetail(submission: SubmissionAnswers | null | undefine
   return detail && typeof detail === 'object' ? detail : undefined;
 }
 
+/** A saved answer's record: the saved submission detail whole, in the form the live-exam save takes. */
+export type SavedQuestionAnswer = QuestionAnswer & Partial<Omit<UserSubmissionDetail, 'answer'>>;
+
+/** Whether a saved detail holds an answer: anything but a blank (-1) or no value at all. */
+export function isSavedAnswer(detail: Pick<UserSubmissionDetail, 'answer'> | undefined): boolean {
+  const answer = detail?.answer as unknown;
+  return answer !== undefined && answer !== null && answer !== '' && String(answer) !== '-1';
+}
+
 /**
  * A student's saved answer as the answer lists hold it, from the first detail of the submission:
- * its letter, `type` from its `isRight`, and the record of the save with the option index as text
- * and `doubt` as the student left it. A blank (or unreadable) answer gives nothing, unless
- * `withBlank`: then it has no letter and counts among the incorrect.
+ * its letter, `type` from its `isRight`, and the saved detail whole with the option index as text
+ * and `doubt` from its `isDoubt`. A blank (or unreadable) answer gives nothing, unless `withBlank`:
+ * then it has no letter and counts among the incorrect. An index outside A to H gives nothing
+ * unless `withUnlettered`: it is a saved answer all the same, without a letter.
  */
 export function savedAnswerRecord(
   userSerial: string,
   submission: SubmissionAnswers | null | undefined,
   studentData: Record<string, string>,
-  { questionSerial = '', withBlank = false }: { questionSerial?: string; withBlank?: boolean } = {},
+  { questionSerial = '', withBlank = false, withUnlettered = false }: { questionSerial?: string; withBlank?: boolean; withUnlettered?: boolean } = {},
 ): ScannedStudentAnswer | undefined {
   const detail = firstSavedDetail(submission);
   if (!submission || !detail) return undefined;
   const letter = letterOfIndex(detail.answer);
-  if (!letter && !withBlank) return undefined;
+  if (!letter && !(withBlank || (withUnlettered && isSavedAnswer(detail)))) return undefined;
   const isRight = detail.isRight === true;
   const savedBy = typeof submission.userSerial === 'string' ? submission.userSerial : userSerial;
+  const record: SavedQuestionAnswer = {
+    ...detail,
+    questionSerial: typeof detail.questionSerial === 'string' ? detail.questionSerial : questionSerial,
+    answer: [String(detail.answer)],
+    doubt: detail.isDoubt === true,
+    dslAnswer: Array.isArray(detail.dslAnswer) ? detail.dslAnswer : [],
+  };
   return {
     name: studentData[savedBy] ?? '',
     answer: (letter ?? '') as OptionLetter,
     type: letter && isRight ? 'correct' : 'incorrect',
     userSerial,
-    answers: [
-      {
-        questionSerial: typeof detail.questionSerial === 'string' ? detail.questionSerial : questionSerial,
-        answer: [String(detail.answer)],
-        doubt: detail.isDoubt === true,
-        dslAnswer: Array.isArray(detail.dslAnswer) ? detail.dslAnswer : [],
-        isRight,
-      },
-    ],
+    answers: [record],
   };
 }
 

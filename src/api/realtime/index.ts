@@ -58,6 +58,8 @@ export function useFirebase(access: RealtimeAccess = realtimeAccess) {
   return useMemo(
     () => ({
       isReady,
+      /** The room reference the database is signed in to, if any (`OfflineClass/<serial>`). */
+      signedInReference,
       createRoom: access.createRoom,
       sendData: access.sendData,
       sendAction: access.sendAction,

@@ -26,6 +26,8 @@ const SCAN_FRAME = [
 
 export const ScanFeedback = drawing({ width: 512, height: 512, viewBox: '0 0 512 512', fill: 'none' }, () => <Path d={SCAN_FRAME} fill="#4CAF50" />, 'ScanFeedback');
 export const ScanFeedbackRed = drawing({ width: 512, height: 512, viewBox: '0 0 512 512', fill: 'none' }, () => <Path d={SCAN_FRAME} fill="#e52a34" />, 'ScanFeedbackRed');
+// A card not yet checked against the class: neither accepted (green) nor refused (red).
+export const ScanFeedbackGrey = drawing({ width: 512, height: 512, viewBox: '0 0 512 512', fill: 'none' }, () => <Path d={SCAN_FRAME} fill="#5e677b" />, 'ScanFeedbackGrey');
 
 export const CheckIcon = drawing(
   { width: 20, height: 20, viewBox: '0 0 20 20', fill: 'none' },

@@ -143,18 +143,20 @@ export function LeaderBoardUserRankCard({ children }: { children?: ReactNode }) 
 export type LeaderboardHistoryItemProps = {
   period: { type?: string; startAt: DateInput; endAt: DateInput };
   user: { rank?: number; name?: string; score?: number | string; profilePicture?: string };
+  /** The language of the screen it is shown on; the date library's own language when absent. */
+  locale?: string;
 };
 
-/** The title of a past period: a week as its two days, anything else as its month, in the date library's own language. */
-export const periodTitle = ({ type, startAt, endAt }: LeaderboardHistoryItemProps['period']) =>
-  type === 'weekly' ? `${formatDate(startAt, 'DD MMM YYYY')} - ${formatDate(endAt, 'DD MMM YYYY')}` : formatDate(startAt, 'MMMM YYYY');
+/** The title of a past period: a week as its two days, anything else as its month. */
+export const periodTitle = ({ type, startAt, endAt }: LeaderboardHistoryItemProps['period'], locale?: string) =>
+  type === 'weekly' ? `${formatDate(startAt, 'DD MMM YYYY', locale)} - ${formatDate(endAt, 'DD MMM YYYY', locale)}` : formatDate(startAt, 'MMMM YYYY', locale);
 
 /** One past leaderboard period with the viewer's row. */
-export function LeaderboardHistoryItem({ period, user }: LeaderboardHistoryItemProps) {
+export function LeaderboardHistoryItem({ period, user, locale }: LeaderboardHistoryItemProps) {
   const top = isTopRank(user.rank);
   return (
     <YStack backgroundColor="$white" borderRadius="$borderRadius.lg" padding="$spacing.3" gap="$spacing.2">
-      <Text type="subtitlesm">{periodTitle(period)}</Text>
+      <Text type="subtitlesm">{periodTitle(period, locale)}</Text>
       <XStack alignItems="center" gap="$spacing.2">
         <RankBadge rank={user.rank} />
         <Avatar src={user.profilePicture} />

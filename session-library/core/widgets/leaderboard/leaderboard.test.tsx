@@ -56,11 +56,14 @@ describe('LeaderBoardItem', () => {
 
 describe('leaderboard history titles', () => {
   it.each([
-    [{ type: 'weekly', startAt: '2024-01-02T00:00:00', endAt: '2024-01-08T23:59:59' }, '02 Jan 2024 - 08 Jan 2024'],
-    [{ type: 'monthly', startAt: '2024-03-01T00:00:00', endAt: '2024-03-31T23:59:59' }, 'March 2024'],
-    [{ type: 'yearly', startAt: '2024-07-01T00:00:00', endAt: '2024-12-31T23:59:59' }, 'July 2024'],
-  ])('%o is titled %s', (period, title) => {
-    expect(periodTitle(period)).toBe(title);
+    [{ type: 'weekly', startAt: '2024-01-02T00:00:00', endAt: '2024-01-08T23:59:59' }, undefined, '02 Jan 2024 - 08 Jan 2024'],
+    [{ type: 'monthly', startAt: '2024-03-01T00:00:00', endAt: '2024-03-31T23:59:59' }, undefined, 'March 2024'],
+    [{ type: 'yearly', startAt: '2024-07-01T00:00:00', endAt: '2024-12-31T23:59:59' }, undefined, 'July 2024'],
+    // In the screen's language: Indonesian month names, also where they differ from the English ones.
+    [{ type: 'weekly', startAt: '2026-12-28T00:00:00', endAt: '2027-01-03T23:59:59' }, 'id', '28 Des 2026 - 03 Jan 2027'],
+    [{ type: 'monthly', startAt: '2024-08-01T00:00:00', endAt: '2024-08-31T23:59:59' }, 'id', 'Agustus 2024'],
+  ])('%o in %s is titled %s', (period, locale, title) => {
+    expect(periodTitle(period, locale)).toBe(title);
   });
 });
 

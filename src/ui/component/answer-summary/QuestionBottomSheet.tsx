@@ -7,7 +7,8 @@ import { convertSecondsToMinutes, DifficultyTag, QuestionContainer } from '@app/
 
 export type QuestionBottomSheetProps = { snapPoints?: number[]; withOverlay?: boolean; isAlwaysOpen?: boolean };
 
-const GreyTime = (props: object) => <TimeIcon {...props} color="$cloudy.70" />;
+// The drawing takes its colour as `fill`: given as `color` it stayed white on the light tag.
+const GreyTime = (props: object) => <TimeIcon {...props} fill="$cloudy.70" />;
 
 /** The question on screen in review form, with its difficulty and time. */
 export function QuestionBottomSheet({ snapPoints, withOverlay, isAlwaysOpen }: QuestionBottomSheetProps) {
@@ -24,7 +25,7 @@ export function QuestionBottomSheet({ snapPoints, withOverlay, isAlwaysOpen }: Q
               <XStack gap="$spacing.2" alignItems="center">
                 <DifficultyTag type={question.difficultyLevel} />
                 {question.duration ? (
-                  <Tag type="subtle" variant="cloudy" Icon={GreyTime} label={` ${convertSecondsToMinutes(question.duration)}`} />
+                  <Tag type="subtle" variant="cloudy" Icon={GreyTime} testID="question-time-tag" label={` ${convertSecondsToMinutes(question.duration)}`} />
                 ) : null}
               </XStack>
             ) : null}

@@ -1,10 +1,8 @@
 import { Button, Text, XStack, YStack, ScrollView } from 'design-kit';
-import { HTML_TAG_STYLES } from 'design-kit/HtmlView/types';
 import { HTMLView } from '@app/ui/exam-widgets';
 
-// The start of the question in whole lines: a paragraph's top margin (one font size) and two of its
-// lines. A box of 60 cut the second line through the middle.
-const PREVIEW_HEIGHT = HTML_TAG_STYLES.p.fontSize + 2 * HTML_TAG_STYLES.p.lineHeight;
+// The question scrolls inside its box; "Read More" shows it whole.
+export const QUESTION_BOX_HEIGHT = 60;
 
 export type QuestionSummaryProps = {
   questionNumber: number;
@@ -31,8 +29,8 @@ export function QuestionSummary({ questionNumber, question, onAnswerClick, onRea
           See Student Answer
         </Button>
       </XStack>
-      <YStack testID={`question-start-${questionNumber}`} height={PREVIEW_HEIGHT} overflow="hidden">
-        <ScrollView height={PREVIEW_HEIGHT}>
+      <YStack testID={`question-start-${questionNumber}`} height={QUESTION_BOX_HEIGHT}>
+        <ScrollView height={QUESTION_BOX_HEIGHT} nestedScrollEnabled>
           <HTMLView content={question} />
         </ScrollView>
       </YStack>

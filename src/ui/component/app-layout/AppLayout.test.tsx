@@ -10,10 +10,15 @@ vi.mock('platform/realtime', async () => {
   return { realtime: fake.db };
 });
 const searched: unknown[] = [];
+/** Holds the room token back while set. */
+const gate = vi.hoisted(() => ({ token: undefined as Promise<void> | undefined }));
 vi.mock('@app/api/core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   appFetcher: vi.fn(async (request: { url: string; data?: unknown }) => {
-    if (request.url.includes('realtime')) return { token: 'room-token', role: 'editor' };
+    if (request.url.includes('realtime')) {
+      await gate.token;
+      return { token: 'room-token', role: 'editor' };
+    }
     searched.push(request.data);
     return { structures: [], currentPage: 1, totalItems: 2, totalPage: 1, nextNodeLabels: [] };
   }),
@@ -70,6 +75,20 @@ describe('AppLayout', () => {
     act(() => useGlobalHelper.getState().setNodeSerial('Node-9b2f01'));
     await waitFor(() => expect(useGlobalHelper.getState().isTvConnected).toBe(true));
     expect(fake.db.watches()).toEqual([{ path: `${ROOM}/actions/tv/connected`, ordering: 'value' }]);
+  });
+
+  it('installs the connected watch only once the room is signed in', async () => {
+    let release!: () => void;
+    gate.token = new Promise<void>((resolve) => (release = resolve));
+    useGlobalHelper.setState({ activeNodeSerial: 'Node-7c3d02' });
+    renderWithKit(<AppLayout />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Before the sign-in the room's rules would refuse the read.
+    expect(fake.db.watches()).toEqual([]);
+    release();
+    await waitFor(() => expect(fake.db.watches()).toEqual([{ path: 'room/OfflineClass/Node-7c3d02/actions/tv/connected', ordering: 'value' }]));
+    expect(fake.db.signedInWith('OxEl')).toBe('room-token');
+    gate.token = undefined;
   });
 
   it('draws the header with the short name and the count of today', async () => {

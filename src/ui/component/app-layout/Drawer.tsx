@@ -83,19 +83,22 @@ export function Drawer({ children }: { children: DrawerScreen }) {
         testID="drawer"
         aria-hidden={!isOpen}
       >
-        <Logo width={200} height={150} />
-        {DRAWER_ENTRIES.map(({ label, route }) => (
-          <Pressable
-            key={route}
-            onPress={() => {
-              navigation.navigate(route as never);
-              close();
-            }}
-            testID={`drawer-entry-${route}`}
-          >
-            <Text style={styles.entry}>{label}</Text>
-          </Pressable>
-        ))}
+        {/* A press on the panel closes it too: the panel lies over the header's menu button. */}
+        <Pressable style={styles.body} onPress={close} accessible={false} testID="drawer-panel">
+          <Logo width={200} height={150} />
+          {DRAWER_ENTRIES.map(({ label, route }) => (
+            <Pressable
+              key={route}
+              onPress={() => {
+                navigation.navigate(route as never);
+                close();
+              }}
+              testID={`drawer-entry-${route}`}
+            >
+              <Text style={styles.entry}>{label}</Text>
+            </Pressable>
+          ))}
+        </Pressable>
       </Animated.View>
     </View>
   );
@@ -110,9 +113,8 @@ const styles = StyleSheet.create({
     left: 0,
     width: DRAWER_WIDTH,
     backgroundColor: '#3658D8',
-    paddingHorizontal: 15,
-    justifyContent: 'center',
     zIndex: Z_INDEX.drawer,
   },
+  body: { flex: 1, paddingHorizontal: 15, justifyContent: 'center', cursor: 'auto' },
   entry: { color: '#ffffff', fontSize: 16, lineHeight: 40 },
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useToast } from 'design-kit';
-import { useFirebase } from '@app/api/realtime';
+import { roomTokenRequest, useFirebase } from '@app/api/realtime';
 import type { RoomAction } from '@app/api/realtime/room';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 
@@ -19,6 +19,8 @@ export function useTvConnectedWatch() {
       store.setIsTvConnected(false);
       return undefined;
     }
+    // The room's rules refuse a reader not yet signed in to it: the watch waits for the sign-in.
+    if (firebase.signedInReference !== roomTokenRequest(activeNodeSerial).reference) return undefined;
     const watch = firebase.onTvStateChange((snapshot) => {
       const now = useGlobalHelper.getState();
       if (snapshot.val() !== true) {

@@ -4,13 +4,10 @@ import { useUpdateSessionStatus } from '@app/api/exam';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { classroomNotice, failureDetail } from './notices';
 
-/** What a failed start says when the service gave no detail. */
-export const START_FAILED = 'Tes gagal dimulai. Silakan coba lagi.';
-
 /**
  * The start of a classroom quiz, from the exam screen and from the lobby alike: marks the content
  * started, then calls `onStarted`. One update at a time, whatever the presses; the loading flag
- * is on meanwhile, and a failure says the server's detail, or a plain sentence without one.
+ * is on meanwhile, and a failure shows the server's detail (an empty body without one).
  */
 export function useStartQuiz() {
   const { open } = useToast();
@@ -33,7 +30,7 @@ export function useStartQuiz() {
         onError: (failure) => {
           starting.current = false;
           setLoading(false);
-          open(classroomNotice('error', failureDetail(failure) || START_FAILED));
+          open(classroomNotice('error', failureDetail(failure)));
         },
       },
     );

@@ -32,6 +32,8 @@ export type BottomTVControllerProps = {
   /** Opens the content chosen from the list; without it the list opens nothing. */
   navigation?: Pick<NavigationProp<RootRouteParams>, 'dispatch' | 'navigate'>;
   params?: { sessionSerial?: string };
+  /** Whether this screen's content is on the television; by default the store's action says. */
+  shown?: boolean;
 };
 
 /** The panel at the bottom of a screen that can put its content on the classroom television. */
@@ -44,6 +46,7 @@ export function BottomTVController({
   access = realtimeAccess,
   navigation,
   params,
+  shown,
 }: BottomTVControllerProps) {
   const [expanded, setExpanded] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -51,7 +54,7 @@ export function BottomTVController({
   const questions = useExamManager((state) => state.questions);
   const number = useMemo(() => questionNumber(questions, showedQuestion), [questions, showedQuestion]);
   const { open } = useToast();
-  const showing = currentTvActive === willShowToTv;
+  const showing = shown ?? currentTvActive === willShowToTv;
 
   const activeNodeSerial = useGlobalHelper((state) => state.activeNodeSerial);
   const isTvConnected = useGlobalHelper((state) => state.isTvConnected);

@@ -20,6 +20,9 @@ export type ConfirmModalProps = {
   labels?: ConfirmModalLabels;
 };
 
+// Side by side each button has under half a phone's dialog: a longer label wrapped inside it.
+const ROW_LABEL_MAX = 12;
+
 /** Asks whether to leave the exam; while saving nothing closes it. */
 export function ConfirmModal({ isOpen, onClose, onPressConfirm, isSaving = false, illustImageUrl, labels = CONFIRM_MODAL_LABELS }: ConfirmModalProps) {
   return (
@@ -32,6 +35,7 @@ export function ConfirmModal({ isOpen, onClose, onPressConfirm, isSaving = false
         imageSrc={illustImageUrl || TESSARY_ILLUST_TREVANTO_WARNING}
         title={labels.title}
         subtitle={labels.desc}
+        actionDirection={[labels.cancelText, labels.confimText].some((label) => label.length > ROW_LABEL_MAX) ? 'column' : 'row'}
         actions={[
           { label: labels.cancelText, type: 'secondary', onPress: onClose, disabled: isSaving, actionProps: { testID: 'confirm-cancel' } },
           { label: isSaving ? labels.saving : labels.confimText, onPress: onPressConfirm, disabled: isSaving, actionProps: { testID: 'confirm-ok' } },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
 import type { FakeRealtime } from 'platform/realtime/fake';
 import { question, testSet } from '@app/store/test-utils/test-set';
 import { useExamManager } from '@app/store/useExamManager';
@@ -21,6 +21,7 @@ vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/re
 
 import { realtime } from 'platform/realtime';
 import { ExamStartView } from '.';
+import { StudentAnswerSummaryView } from '../student-answer-summary';
 import { savedAnswerRecords } from './useQuizControl';
 
 const db = realtime as FakeRealtime;
@@ -128,6 +129,44 @@ describe('the live quiz control desk with a television', { timeout: 20_000 }, ()
     await centreReads('Stop Tampilkan Nomor Ini');
   });
 
+  it('claims nothing on the television until the room confirms the show: the button works meanwhile', async () => {
+    withTv();
+    stubClassroomGateway();
+    desk();
+    await centreReads('Tampilkan Nomor Ini');
+    const banner = screen.getByTestId('tv-controller-banner');
+    const waiting = banner.textContent;
+    const release = db.holdWrites();
+    fireEvent.click(centre());
+    // This phone's own queued write is already in its watch.
+    await waitFor(() => expect(db.value(`${QUIZ}/showQuestion`)).toBe('Q-1'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(centre().textContent).toBe('');
+    expect(centre().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByText('Stop Tampilkan Nomor Ini')).toBeNull();
+    expect(banner.textContent).toBe(waiting);
+    expect(useGlobalHelper.getState().currentTvActive).toBe('START_LIVE_QUIZ');
+
+    release();
+    await centreReads('Stop Tampilkan Nomor Ini');
+    await waitFor(() => expect(screen.getByTestId('tv-controller-banner').textContent).toBe('Pertanyaan 1 sedang ditampilkan di TV'));
+    expect(useGlobalHelper.getState().currentTvActive).toBe('SHOW_ANSWERING_QUIZ');
+  });
+
+  it.each([
+    // page, seconds on the desk
+    [1, '00:36'],
+    [2, '00:35'],
+  ])('with a television a 30 s question on page %i counts down from %s', async (page, shown) => {
+    withTv();
+    useExamManager.getState().initData(testSet([question('Q-1', ['0']), question('Q-2', ['1'])]), { 'Q-1': 30, 'Q-2': 30 });
+    useExamManager.getState().goToPage(page);
+    stubClassroomGateway();
+    desk();
+    await centreReads('Tampilkan Nomor Ini');
+    await waitFor(() => expect(screen.getByTestId('question-timer').textContent).toContain(shown));
+  });
+
   it('a refused room write says so and leaves the desk as it was', async () => {
     withTv();
     stubClassroomGateway();
@@ -197,6 +236,25 @@ describe('the live quiz control desk without a television', { timeout: 20_000 },
     expect(pressBack()).toEqual([false]);
   });
 
+  it('under the summary draws no sheet of its own: one answer sheet, the summary\'s', async () => {
+    stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
+    const summaryNav = { goBack: vi.fn(), dispatch: vi.fn(), getState: () => ({ index: 1, routes: [{ name: 'startExam' }, { name: 'studentAnswerSummary' }] }) };
+    renderScreen(
+      <>
+        <ExamStartView route={route} navigation={nav} isFocused={false} />
+        <StudentAnswerSummaryView params={{ ...route, isCompleted: false }} navigation={summaryNav as never} />
+      </>,
+    );
+    await centreReads('See Student Answers');
+    fireEvent.click(within(screen.getByTestId('question-summary-1')).getByText('See Student Answer'));
+    expect(useModalController.getState()).toMatchObject({ isOpen: true, contentType: 'answer' });
+    await screen.findByTestId('scan-result-sheet');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByTestId('scan-result-sheet')).toHaveLength(1);
+    // The summary's sheet is not manageable; the desk's would be.
+    expect(screen.queryByText('Manage Answer')).toBeNull();
+  });
+
   it('says a scanned answer was saved only after a save in this visit, not on the first load', async () => {
     const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
     desk();
@@ -208,6 +266,29 @@ describe('the live quiz control desk without a television', { timeout: 20_000 },
     gw.fixture.saved['Q-2'] = { 'U-2': 1 };
     act(() => useExamManager.getState().updatePageToAnswered(1));
     await screen.findByText('Scanned answer has been saved successfully');
+  });
+
+  it('reads the answers again when the connection comes back after a read that ran offline', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const gw = stubClassroomGateway();
+    desk();
+    await centreReads('Scan');
+    // The scanner saved while the phone was online; the desk's re-read then runs offline.
+    online.mockReturnValue(false);
+    act(() => void window.dispatchEvent(new Event('offline')));
+    gw.fail('/exercise/answer', { status: 503 });
+    gw.fixture.saved['Q-1'] = { 'U-1': 0 };
+    const reads = gw.sentTo('/exercise/answer').length;
+    act(() => useExamManager.getState().updatePageToAnswered(0));
+    await waitFor(() => expect(gw.sentTo('/exercise/answer').length).toBe(reads + 1));
+    await new Promise((r) => setTimeout(r, 50));
+    await centreReads('Scan');
+
+    gw.fail('/exercise/answer', undefined);
+    online.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await centreReads('See Student Answers');
+    expect(screen.getAllByText('100%').length).toBe(1);
   });
 
   it('resets the chosen students to blank and closes the sheets; a failed reset keeps the confirmation', async () => {
@@ -224,6 +305,11 @@ describe('the live quiz control desk without a television', { timeout: 20_000 },
     gw.fail('/accomplish/live-exam', { status: 500, detail: 'Sesi sudah berakhir' });
     fireEvent.click(screen.getByText('Reset'));
     await screen.findByText('Sesi sudah berakhir');
+    expect(useModalController.getState().contentType).toBe('resetConfirmation');
+    // Without a detail the notice has an empty body.
+    gw.fail('/accomplish/live-exam', { status: 500 });
+    fireEvent.click(screen.getByText('Reset'));
+    await waitFor(() => expect(screen.getByTestId('toast-test-toasterror').textContent).toBe(''));
     expect(useModalController.getState().contentType).toBe('resetConfirmation');
 
     gw.fail('/accomplish/live-exam', undefined);
@@ -258,7 +344,7 @@ describe('saved answers as the sheet lists them', { timeout: 20_000 }, () => {
         answer: 'C',
         type: 'correct',
         userSerial: 'U-1',
-        answers: [{ questionSerial: 'Q-1', answer: ['2'], doubt: false, dslAnswer: [], isRight: true }],
+        answers: [{ questionSerial: 'Q-1', answer: ['2'], doubt: false, dslAnswer: [], isRight: true, isDoubt: false }],
       },
     ]);
     expect(savedAnswerRecords([entry(9, false)], {}, 'Q-1')).toEqual([]);

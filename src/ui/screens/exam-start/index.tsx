@@ -251,7 +251,8 @@ export function ExamStartView({ route, navigation, isFocused = true }: ExamStart
           />
         </YStack>
       )}
-      <Sheets control={control} />
+      {/* The sheet store is shared: only the screen on top draws from it. */}
+      {isFocused ? <Sheets control={control} /> : null}
     </AppLayout>
   );
 }

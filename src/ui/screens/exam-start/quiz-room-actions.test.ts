@@ -293,12 +293,17 @@ describe('resetAnswers', () => {
 
 describe('what the control screen draws', () => {
   it.each([
-    // duration, television linked, seconds
-    [30, true, 35],
-    [30, false, 30],
-    [undefined, true, 5],
-  ])('a question of %s s with television %s counts %i s, and the room ends it then', (duration, tv, seconds) => {
-    expect(questionSeconds(duration, tv)).toBe(seconds);
+    // duration, television linked, page, seconds
+    [30, true, 1, 36],
+    [30, true, 2, 35],
+    [30, true, 3, 36],
+    [30, false, 1, 30],
+    [30, false, 2, 30],
+    [undefined, true, 2, 5],
+    [undefined, true, 1, 6],
+    [undefined, false, 1, 0],
+  ])('a question of %s s with television %s on page %i counts down from %i s', (duration, tv, page, seconds) => {
+    expect(questionSeconds(duration, tv, page)).toBe(seconds);
   });
 
   it('writes local times with their offset and no fraction', () => {

@@ -28,11 +28,11 @@ export const quizLeaderboardTags = (sessionSerial: string, contentSerial: string
 export const TV_GRACE_SECONDS = 5;
 
 /**
- * The seconds a question is open: its duration, plus the television's grace while one is linked.
- * The phone's countdown and the room's end time both come from here, so they agree.
+ * The desk's countdown: with a television, the duration and the grace plus a second on odd pages;
+ * without one, the duration alone. The room's end time takes no page second.
  */
-export const questionSeconds = (duration: number | undefined, isTvConnected: boolean) =>
-  (duration ?? 0) + (isTvConnected ? TV_GRACE_SECONDS : 0);
+export const questionSeconds = (duration: number | undefined, isTvConnected: boolean, currentPage: number) =>
+  (duration ?? 0) + (isTvConnected ? TV_GRACE_SECONDS + (currentPage % 2) : 0);
 
 /** The countdown stands still unless the television shows the question open for answers. */
 export const isCountdownRunning = (currentTvActive: TvActive) => currentTvActive === 'SHOW_ANSWERING_QUIZ';
@@ -41,7 +41,7 @@ export const isCountdownRunning = (currentTvActive: TvActive) => currentTvActive
 export const localIsoTime = (at: Date) => dayjs(at).format('YYYY-MM-DDTHH:mm:ssZ');
 
 export function liveQuizQuestion(question: ExamQuestionEntry, now: Date): LiveQuizQuestion {
-  const seconds = questionSeconds(question.duration, true);
+  const seconds = (question.duration ?? 0) + TV_GRACE_SECONDS;
   return {
     usersAnswered: '',
     endTime: localIsoTime(new Date(now.getTime() + seconds * 1000)),

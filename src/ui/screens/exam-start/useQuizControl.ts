@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from 'design-kit';
+import { network } from 'platform/network';
 import {
   getActivityRules,
   useGetSubmittedQuestions,
@@ -33,7 +34,6 @@ export type ControlRoute = QuizRoute & { sourceSerial: string; title: string };
 export type ControlNavigation = { push: (name: 'scanner' | 'studentAnswerSummary', params: Record<string, unknown>) => void };
 
 export const SAVED_NOTICE = 'Scanned answer has been saved successfully';
-export const RESET_FAILED = 'Jawaban gagal direset. Silakan coba lagi.';
 
 type CentreAction =
   | { kind: 'loading' }
@@ -96,7 +96,11 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
   const [statusOpen, setStatusOpen] = useState(false);
   const [stopOpen, setStopOpen] = useState(false);
   const [resultsOpen, setResultsOpen] = useState(false);
-  const [shownQuestion, setShownQuestion] = useState<string | null>(null);
+  const [watchedQuestion, setShownQuestion] = useState<string | null>(null);
+  // While a step's writes are unconfirmed the watch also hears this phone's own queued writes:
+  // the desk keeps what the room said before the press until the step is through.
+  const [heldQuestion, setHeldQuestion] = useState<{ serial: string | null } | null>(null);
+  const shownQuestion = heldQuestion ? heldQuestion.serial : watchedQuestion;
   const [busy, setBusy] = useState(false);
 
   const totals = useGetTotalUserSubmissionServices({
@@ -135,6 +139,27 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
   useEffect(() => {
     if (questionSerials) markAnswered(answeredPages(questionSerials, useExamManager.getState().questions));
   }, [questionSerials, markAnswered]);
+
+  // A read that ran while the phone was offline failed: what the desk shows is read again once the
+  // connection is back.
+  const { isConnected } = network.useNetworkState();
+  const wasOffline = useRef(false);
+  const refetchSubmitted = submitted.send;
+  const refetchTotals = totals.send;
+  useEffect(() => {
+    if (isConnected === false) {
+      wasOffline.current = true;
+      return;
+    }
+    if (isConnected !== true || !wasOffline.current) return;
+    wasOffline.current = false;
+    if (!hasQuestions) return;
+    refetchAnswers({ type: 'REFETCH' });
+    refetchSubmitted({ type: 'REFETCH' });
+    if (resultsOpen) refetchTotals({ type: 'REFETCH' });
+    // Only the return of the connection asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
 
   const answersArrived = answers.data?.answers !== undefined;
   const notice = useRef({ answersArrived, isTvConnected });
@@ -196,6 +221,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     if (running.current) return false;
     running.current = true;
     setBusy(true);
+    setHeldQuestion({ serial: shownQuestion });
     try {
       await work();
       after?.();
@@ -207,6 +233,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     } finally {
       running.current = false;
       setBusy(false);
+      setHeldQuestion(null);
     }
   };
 
@@ -246,8 +273,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     records,
     shares: optionShares(entries, question?.options.length ?? 0),
     countdown: {
-      // The same seconds as the end time the room is given, so the phone and the television agree.
-      seconds: questionSeconds(question?.duration, isTvConnected),
+      seconds: questionSeconds(question?.duration, isTvConnected, currentPage),
       running: isCountdownRunning(currentTvActive),
     },
     sheet,
@@ -320,7 +346,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
       try {
         await actions.resetAnswers(route, question, resetList);
       } catch (failure) {
-        open(classroomNotice('error', failureDetail(failure) || RESET_FAILED));
+        open(classroomNotice('error', failureDetail(failure)));
         return;
       }
       refetchAnswers({ type: 'REFETCH' });

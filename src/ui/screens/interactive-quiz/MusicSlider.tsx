@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { Stack, XStack } from 'design-kit';
 
 const WIDTH = 141;
+const THUMB = 12;
+// The thumb's centre runs inside the slider's width, so at either end it stays clear of its neighbours.
+const TRACK = WIDTH - THUMB;
 
 /** The lobby's music level, 0 to 100 in steps of 1; it plays no sound and nothing reads it. */
 export function MusicSlider() {
@@ -18,23 +21,27 @@ export function MusicSlider() {
       height={12}
       alignItems="center"
       cursor="pointer"
-      onPress={(event: { nativeEvent?: { locationX?: number } }) => set(((event.nativeEvent?.locationX ?? 0) / WIDTH) * 100)}
+      onPress={(event: { nativeEvent?: { locationX?: number } }) => set((((event.nativeEvent?.locationX ?? 0) - THUMB / 2) / TRACK) * 100)}
     >
-      <Stack position="absolute" left={0} right={0} height={5} borderRadius={5} backgroundColor="#8B87BB" />
-      <Stack position="absolute" left={0} width={`${value}%`} height={5} borderRadius={5} backgroundColor="white" />
-      <Stack
-        position="absolute"
-        left={`${value}%`}
-        marginLeft={-6}
-        width={12}
-        height={12}
-        borderRadius={6}
-        backgroundColor="white"
-        shadowColor="#000"
-        shadowOpacity={0.3}
-        shadowRadius={3}
-        shadowOffset={{ width: 0, height: 1 }}
-      />
+      {/* The rail the thumb's centre runs on; presses land on the slider itself. */}
+      <Stack position="absolute" left={THUMB / 2} right={THUMB / 2} top={0} bottom={0} justifyContent="center" pointerEvents="none">
+        <Stack position="absolute" left={0} right={0} height={5} borderRadius={5} backgroundColor="#8B87BB" />
+        <Stack position="absolute" left={0} width={`${value}%`} height={5} borderRadius={5} backgroundColor="white" />
+        <Stack
+          testID="music-slider-thumb"
+          position="absolute"
+          left={`${value}%`}
+          marginLeft={-THUMB / 2}
+          width={THUMB}
+          height={THUMB}
+          borderRadius={THUMB / 2}
+          backgroundColor="white"
+          shadowColor="#000"
+          shadowOpacity={0.3}
+          shadowRadius={3}
+          shadowOffset={{ width: 0, height: 1 }}
+        />
+      </Stack>
     </XStack>
   );
 }

@@ -142,20 +142,27 @@ describe('scanned list', () => {
     expect(mergeSaved(scanned.state, saved, names).state).toBe(scanned.state);
   });
 
-  it('a saved answer that arrives after a scan of the same student replaces the scan', () => {
+  it('a scan of this visit keeps its place and letter when a saved answer of the same student arrives later', () => {
     const scanned = readCodes(EMPTY_SCAN, [upright('S1;;Ayu'), upright('S2;;Bima')], context);
-    const merged = mergeSaved(scanned.state, { S1: submission('S1', 2, false) }, names);
+    const merged = mergeSaved(scanned.state, { S1: submission('S1', 2, false), S3: submission('S3', 0, false) }, names);
     expect(merged.state.list.map((e) => [e.userSerial, e.answer, e.number])).toEqual([
-      ['S1', 'C', undefined],
+      ['S1', scanned.state.list[0]!.answer, 1],
       ['S2', scanned.state.list[1]!.answer, 2],
+      ['S3', 'A', undefined],
     ]);
-    expect(merged.state.list[0]!.answers[0]).toMatchObject({ answer: ['2'] });
+    expect(merged.state.list[0]).toBe(scanned.state.list[0]);
+    expect(merged.present).toEqual(['S3']);
   });
 
-  it('takes saved answers that failed their schema check without breaking', () => {
+  it('takes saved answers that failed their schema check without breaking; an index without a letter is listed without one', () => {
     const broken = { S1: { userSerial: 'S1' }, S2: { userSubmissionDetails: 'x' }, S3: null, S4: { userSerial: 'S4', userSubmissionDetails: [{ answer: '9' }] } } as never;
-    expect(mergeSaved(EMPTY_SCAN, broken, names).state.list).toEqual([]);
+    expect(mergeSaved(EMPTY_SCAN, broken, names).state.list.map((e) => [e.userSerial, e.answer, e.answers[0].answer])).toEqual([['S4', '', ['9']]]);
     expect(mergeSaved(EMPTY_SCAN, undefined, names).state).toBe(EMPTY_SCAN);
+  });
+
+  it('takes no card before the question is known', () => {
+    const step = readCodes(EMPTY_SCAN, [upright('S1;;Ayu')], { ...context, questionSerial: '' });
+    expect(step.state).toBe(EMPTY_SCAN);
   });
 });
 
@@ -198,5 +205,12 @@ describe('liveExamSave', () => {
       ['b', ['3'], false, false],
     ]);
     expect(body.userAnswers.flatMap((u) => u.answers[0].answer).every((a) => /^(-1|[0-7])$/.test(a))).toBe(true);
+  });
+
+  it('a saved answer whose index has no letter gets no blank and is left as saved', () => {
+    const names = { a: 'Ani', b: 'Budi' };
+    const saved = mergeSaved(EMPTY_SCAN, { a: { userSerial: 'a', userSubmissionDetails: [{ questionSerial: 'Q1', answer: 8, isRight: false, isDoubt: false }] } } as never, names);
+    const body = liveExamSave({ list: saved.state.list, attendances: ['a', 'b'], present: saved.present, questionSerial: 'Q1', nodeSerial: 'S', sessionSerial: 'N', questionSetSerial: 'QS' });
+    expect(body.userAnswers.map((u) => [u.userSerial, u.answers[0].answer])).toEqual([['b', ['-1']]]);
   });
 });

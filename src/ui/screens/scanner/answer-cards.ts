@@ -76,7 +76,8 @@ export function readCodes(state: ScanState, codes: readonly ScannedCode[], conte
   const outsiders = [...state.outsiders];
   const present: string[] = [];
   const { attendances } = context;
-  if (!attendances) return { state, present };
+  // Without the class no card can be checked, and without the question no answer recorded.
+  if (!attendances || !context.questionSerial) return { state, present };
   for (const code of codes) {
     const card = parseAnswerCard(code?.value);
     if (!card || !Array.isArray(code.corners) || code.corners.length < 4) continue;
@@ -102,8 +103,10 @@ export function readCodes(state: ScanState, codes: readonly ScannedCode[], conte
 }
 
 /**
- * Adds the answers already saved for the question, without a number. A saved answer wins over a
- * scan of this visit that came before it arrived: scanning again never changes a saved answer.
+ * Adds the answers already saved for the question, without a number, for students not yet in the
+ * list. A scan of this visit stays as it is: it is the student's newer answer. A saved answer
+ * whose index has no letter is listed too (without one), so the save keeps it rather than
+ * writing a blank over it.
  */
 export function mergeSaved(
   state: ScanState,
@@ -113,22 +116,15 @@ export function mergeSaved(
   if (!saved || typeof saved !== 'object') return { state, present: [] };
   const list = [...state.list];
   const present: string[] = [];
-  let changed = false;
   for (const [key, submission] of Object.entries(saved)) {
     const userSerial = typeof submission?.userSerial === 'string' ? submission.userSerial : key;
-    const at = list.findIndex((entry) => entry.userSerial === userSerial);
-    if (at >= 0 && list[at]!.number === undefined) continue;
-    const found = savedAnswerRecord(userSerial, submission, studentData);
-    if (!found) continue;
-    const record = found.name || at < 0 ? found : { ...found, name: list[at]!.name };
-    changed = true;
-    if (at >= 0) list[at] = record;
-    else {
-      present.push(userSerial);
-      list.push(record);
-    }
+    if (list.some((entry) => entry.userSerial === userSerial)) continue;
+    const record = savedAnswerRecord(userSerial, submission, studentData, { withUnlettered: true });
+    if (!record) continue;
+    present.push(userSerial);
+    list.push(record);
   }
-  return { state: changed ? { ...state, list } : state, present };
+  return { state: present.length ? { ...state, list } : state, present };
 }
 
 /** Students of the class not yet in the list, in the order of the names held. */
@@ -150,7 +146,8 @@ export const blankAnswer = (questionSerial: string): QuestionAnswer => ({
 
 /**
  * The save of a question's answers for the whole class: a blank record for every attendee
- * without an answer, then the scanned list whole.
+ * without an answer, then the scanned list whole. A saved answer without a letter (an index the
+ * cards cannot give) is neither blanked nor sent: the service keeps it as it holds it.
  */
 export function liveExamSave(args: {
   list: readonly ScannedStudentAnswer[];
@@ -172,7 +169,7 @@ export function liveExamSave(args: {
     sessionSerial: args.sessionSerial,
     sourceSerial: args.nodeSerial,
     questionSetSerial: args.questionSetSerial,
-    userAnswers: [...blanks, ...args.list.map((entry) => ({ ...entry, answers: [...entry.answers] }))],
+    userAnswers: [...blanks, ...args.list.filter((entry) => entry.answer !== ('' as string)).map((entry) => ({ ...entry, answers: [...entry.answers] }))],
     startTime: time,
     completeTime: time,
   };

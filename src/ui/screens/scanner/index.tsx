@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type EventArg, type NavigationAction, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Button, ScrollView, Text, XStack, YStack } from 'design-kit';
@@ -7,6 +7,7 @@ import { camera as platformCamera } from 'platform/camera';
 import type { CameraFacility, ScannedCode, ViewSize } from 'platform/camera/types';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { assets } from '@app/assets';
+import { ScanFeedbackGrey } from '@app/assets/drawings/marks';
 import type { Drawing } from '@app/assets/types';
 import { useModalController } from '@app/store/useModalController';
 import { AppLayout } from '@app/ui/component/app-layout';
@@ -23,6 +24,19 @@ const IOS_TOP = (initialWindowMetrics?.insets.top ?? 0) + 5;
 const BAND = Platform.OS === 'android' ? 110 : IOS_TOP * 2;
 const BAR_TOP = Platform.OS === 'android' ? 50 : IOS_TOP;
 const WEB_BAND_GAP = 8;
+// The sheet's lower stop: at least the usual 30 % of the screen, and high enough that the first
+// answers show under the question, the counts and Save Answer (room for the handle and two rows).
+const REST_MIN = 30;
+const REST_MAX = 60;
+const REST_ROOM = 24 + 2 * 40;
+const CLOSER_TOP = 490;
+const CLOSER_ROOM = 64;
+
+/** The sheet's lower stop in per cent of the screen height, from where its answer list starts. */
+export function restPercent(listTop: number, screenHeight: number): number {
+  if (!(listTop > 0) || !(screenHeight > 0)) return REST_MIN;
+  return Math.min(REST_MAX, Math.max(REST_MIN, Math.ceil(((listTop + REST_ROOM) / screenHeight) * 100)));
+}
 
 export const LEAVE_LABELS = {
   title: 'Jawaban belum disimpan',
@@ -113,6 +127,15 @@ export function ScannerView({
     if (action) navigation.dispatch(action);
   };
 
+  const { height: screenHeight } = useWindowDimensions();
+  const [listTop, setListTop] = useState(0);
+  // The parts above the list are laid out once, while the sheet opens; a passing smaller value is not a move.
+  const onListTop = useCallback((y: number) => setListTop((before) => Math.max(before, Math.round(y))), []);
+  const rest = restPercent(listTop, screenHeight);
+  const snapPoints = useMemo(() => [85, rest], [rest]);
+  // The hint to come closer stays above the resting sheet.
+  const sheetTop = screenHeight * (1 - rest / 100);
+  const closerAt = CLOSER_TOP + CLOSER_ROOM <= sheetTop ? { top: CLOSER_TOP } : { bottom: screenHeight - sheetTop + 8 };
   const scannerSave = scanner.save;
   const save = useCallback(() => void scannerSave(), [scannerSave]);
   const Rotate = assets('images/mobile-rotate-rotation-icon') as Drawing;
@@ -143,7 +166,7 @@ export function ScannerView({
             </Text>
           </YStack>
         ) : (
-          <CloserHint codes={scanner.codes} />
+          <CloserHint codes={scanner.codes} at={closerAt} />
         )}
         {/* Last, so the marks lie over the camera and the hints. */}
         <CodeMarks codes={scanner.codes} view={view} camera={camera} attendances={scanner.attendances} />
@@ -151,10 +174,19 @@ export function ScannerView({
       <View pointerEvents="none" style={[styles.band, { height: band }]} testID="scanner-top-band" />
       <YStack position="absolute" top={BAR_TOP} left={0} right={0} onLayout={(event) => setTopBlock(event.nativeEvent.layout.height)}>
         <MobileNavigationBar title="" onBack={() => navigation.goBack()} />
-        <NotScannedRow scan={scanner.scan} />
+        <NotScannedRow scan={scanner.scan} classKnown={scanner.classKnown} />
+        <RefusedCards scan={scanner.scan} />
         <ReadNotices classStatus={scanner.classStatus} retryClass={scanner.retryClass} savedStatus={scanner.savedStatus} retrySaved={scanner.retrySaved} />
       </YStack>
-      <ScanSheet scan={scanner.scan} questionNumber={scanner.currentPage} questionText={scanner.question?.quesitonText} correctAnswer={params.correctAnswer} save={save} />
+      <ScanSheet
+        scan={scanner.scan}
+        questionNumber={scanner.currentPage}
+        questionText={scanner.question?.quesitonText}
+        correctAnswer={params.correctAnswer}
+        save={save}
+        snapPoints={snapPoints}
+        onListTop={onListTop}
+      />
       <ConfirmModal isOpen={pendingLeave !== undefined} onClose={() => setPendingLeave(undefined)} onPressConfirm={leaveWithoutSaving} labels={LEAVE_LABELS} />
     </AppLayout>
   );
@@ -207,7 +239,7 @@ type MarkProps = { kind: MarkKind; name: string; left: number; top: number; widt
 
 // Drawn again only when its own card moves or changes kind: a new card in the frame draws one mark.
 const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }: MarkProps) {
-  const Frame = assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing;
+  const Frame = kind === 'unchecked' ? ScanFeedbackGrey : (assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing);
   const text = MARK_TEXT[kind];
   return (
     <View pointerEvents="none" style={[styles.mark, { left, top }]} testID={`code-mark-${kind}`}>
@@ -229,11 +261,11 @@ const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }
 const hasCodes = (codes: CodesStore) => () => codes.get().length > 0;
 
 /** Asks to come closer while the last frame holds no code; redrawn only when that flips. */
-const CloserHint = memo(function CloserHint({ codes }: { codes: CodesStore }) {
+const CloserHint = memo(function CloserHint({ codes, at }: { codes: CodesStore; at: { top: number } | { bottom: number } }) {
   const [inSight] = useState(() => hasCodes(codes));
   if (useSyncExternalStore(codes.subscribe, inSight)) return null;
   return (
-    <YStack {...HINT_BOX} top={490} testID="scanner-hint-closer">
+    <YStack {...HINT_BOX} {...at} testID="scanner-hint-closer">
       <Text type="bodyboldxs" color="white" textAlign="center">
         Dekatkan kamera ke QR siswa
       </Text>
@@ -251,23 +283,27 @@ const NameLabel = memo(function NameLabel({ name }: { name: string }) {
   );
 });
 
-/** The students still to scan: their count and names. */
-const NotScannedRow = memo(function NotScannedRow({ scan }: { scan: ValueStore<ScanState> }) {
+/** The students still to scan: their count and names; nothing while the class is not known. */
+const NotScannedRow = memo(function NotScannedRow({ scan, classKnown }: { scan: ValueStore<ScanState>; classKnown: boolean }) {
   const students = useNotScanned(scan);
   const RedFrame = assets('images/scanFeedback-red') as Drawing;
   return (
-    <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4">
+    <XStack alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.4" minHeight={25}>
       <RedFrame width={25} height={25} />
-      <Text type="bodyboldmd" color="white" testID="not-scanned-count">
-        {String(students.length)}
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <XStack gap="$spacing.2">
-          {students.map((student) => (
-            <NameLabel key={student.userSerial} name={student.name} />
-          ))}
-        </XStack>
-      </ScrollView>
+      {classKnown ? (
+        <>
+          <Text type="bodyboldmd" color="white" testID="not-scanned-count">
+            {String(students.length)}
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <XStack gap="$spacing.2">
+              {students.map((student) => (
+                <NameLabel key={student.userSerial} name={student.name} />
+              ))}
+            </XStack>
+          </ScrollView>
+        </>
+      ) : null}
     </XStack>
   );
 });
@@ -308,17 +344,25 @@ const ReadNotices = memo(function ReadNotices({ classStatus, retryClass, savedSt
   );
 });
 
-type ScanSheetProps = { scan: ValueStore<ScanState>; questionNumber: number; questionText: string | undefined; correctAnswer: string | undefined; save: () => void };
+type ScanSheetProps = {
+  scan: ValueStore<ScanState>;
+  questionNumber: number;
+  questionText: string | undefined;
+  correctAnswer: string | undefined;
+  save: () => void;
+  snapPoints: number[];
+  onListTop: (y: number) => void;
+};
 
 /** The always-open answer sheet, drawn again when the list or the refused cards change, not with frames. */
-const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, correctAnswer, save }: ScanSheetProps) {
+const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, correctAnswer, save, snapPoints, onListTop }: ScanSheetProps) {
   const list = useScanPart(scan, (state) => state.list);
-  const outsiders = useScanPart(scan, (state) => state.outsiders);
-  const notice = useMemo(() => (outsiders.length ? <RefusedCards names={outsiders.map((card) => card.name)} /> : undefined), [outsiders]);
   return (
     <ScanResultBottomSheet
+      // The sheet takes a new lower stop only when it opens: it opens again at the stop measured.
+      key={snapPoints[1]}
       isAlwaysOpen
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       defaultPosition={1}
       questionNumber={questionNumber}
       questionText={questionText}
@@ -326,21 +370,29 @@ const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, 
       savedAnswer={list}
       isManageable={false}
       saveAction={save}
-      notice={notice}
+      onListTop={onListTop}
     />
   );
 });
-const SNAP_POINTS = [85, 30];
 
-/** On the scan sheet: the cards seen that are not of this class, which are not saved. */
-function RefusedCards({ names }: { names: readonly string[] }) {
+/** The refused cards' names as the sheet lists them; a card without a name adds no empty entry. */
+export function refusedNames(names: readonly string[]): string {
+  const named = names.map((name) => name.trim()).filter((name) => name !== '');
+  return named.length ? `${named.join(', ')} (tidak disimpan)` : '(tidak disimpan)';
+}
+
+/** Over the camera, under the names still to scan: the cards seen that are not of this class, which are not saved. */
+const RefusedCards = memo(function RefusedCards({ scan }: { scan: ValueStore<ScanState> }) {
+  const outsiders = useScanPart(scan, (state) => state.outsiders);
+  if (!outsiders.length) return null;
+  const names = outsiders.map((card) => card.name);
   return (
-    <YStack testID="refused-cards" backgroundColor="$red.10" borderRadius="$borderRadius.md" padding="$spacing.2" marginBottom="$spacing.2">
+    <YStack testID="refused-cards" role="alert" backgroundColor="$red.10" borderRadius="$borderRadius.md" padding="$spacing.2" marginHorizontal="$spacing.4" marginTop="$spacing.2">
       <Text type="bodyboldsm" color="$red.80">{`Bukan siswa kelas ini: ${names.length}`}</Text>
-      <Text type="bodyregularxs" color="$red.80">{`${names.join(', ')} (tidak disimpan)`}</Text>
+      <Text type="bodyregularxs" color="$red.80">{refusedNames(names)}</Text>
     </YStack>
   );
-}
+});
 
 const HINT_BOX = {
   position: 'absolute',

@@ -12,6 +12,7 @@ import { useModalController } from '@app/store/useModalController';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
 import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 import { cardLetter } from './answer-cards';
+import { READ_LIMIT_MS } from './useScanner';
 import { LEAVE_LABELS, ScannerView } from '.';
 
 const params = {
@@ -26,6 +27,12 @@ let cam: FakeCamera;
 let nav: ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>;
 const at = () => nav.getCurrentRoute()?.name;
 const sheetText = () => screen.getByTestId('scan-result-sheet').textContent ?? '';
+/** A reply held back until the test lets it through. */
+function gate() {
+  let open = () => {};
+  const delay = new Promise<void>((resolve) => (open = resolve));
+  return { delay, open: () => open() };
+}
 
 function fillStore() {
   const store = useExamManager.getState();
@@ -48,16 +55,24 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  onCommit = undefined;
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 let commits = 0;
+let onCommit: (() => void) | undefined;
 function open() {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   commits = 0;
   const Scanner = ({ navigation }: { navigation: unknown }) => (
-    <Profiler id="scanner" onRender={() => void (commits += 1)}>
+    <Profiler
+      id="scanner"
+      onRender={() => {
+        commits += 1;
+        onCommit?.();
+      }}
+    >
       <ScannerView params={params} navigation={navigation as never} camera={cam} />
     </Profiler>
   );
@@ -138,15 +153,16 @@ describe('frames', () => {
 describe('the class', () => {
   const notice = (id: string) => screen.findByTestId(`scanner-notice-${id}`);
 
-  it('a card of a student outside the class gets its own mark, is counted on the sheet and is not saved', async () => {
+  it('a card of a student outside the class gets its own mark, is counted over the camera and is not saved', async () => {
     const gw = stubClassroomGateway();
     open();
     await cameraOn();
-    frame(card('U-1', 'Ayu Lestari'), card('X-9', 'Tamu Lain', 0, 400));
+    frame(card('U-1', 'Ayu Lestari'), card('X-8', '', 0, 250), card('X-9', 'Tamu Lain', 0, 400));
     expect(screen.getByTestId('code-mark-answer').textContent).toBe('Ayu Lestari');
-    expect(screen.getByTestId('code-mark-refused').textContent).toBe('Tamu LainBukan siswa kelas ini');
-    await waitFor(() => expect(screen.getByTestId('refused-cards').textContent).toContain('Bukan siswa kelas ini: 1'));
-    expect(screen.getByTestId('refused-cards').textContent).toContain('Tamu Lain');
+    expect(screen.getAllByTestId('code-mark-refused').map((m) => m.textContent)).toEqual(['Bukan siswa kelas ini', 'Tamu LainBukan siswa kelas ini']);
+    await waitFor(() => expect(screen.getByTestId('refused-cards').textContent).toContain('Bukan siswa kelas ini: 2'));
+    // A card without a name adds no empty entry to the names.
+    expect(screen.getByTestId('refused-cards').textContent).toBe('Bukan siswa kelas ini: 2Tamu Lain (tidak disimpan)');
     fireEvent.click(screen.getByText('Save Answer'));
     await waitFor(() => expect(at()).toBe('desk'));
     const [sent] = gw.sentTo('/accomplish/live-exam');
@@ -163,6 +179,10 @@ describe('the class', () => {
     expect((await notice('class')).textContent).toContain('Daftar siswa kelas ini gagal dimuat');
     frame(card('U-1', 'Ayu Lestari'), card('X-9', 'Tamu Lain', 0, 400));
     expect(screen.getAllByTestId('code-mark-unchecked')).toHaveLength(2);
+    // Neither accepted nor refused: the grey frame, and no count of students still to scan.
+    const fills = (id: string) => [...screen.getAllByTestId(id)[0]!.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+    expect(fills('code-mark-unchecked')).toEqual(['#5e677b']);
+    expect(screen.queryByTestId('not-scanned-count')).toBeNull();
     expect(sheetText()).toContain('Answer Scanned: -');
     fireEvent.click(screen.getByText('Save Answer'));
     expect(await screen.findByText('Daftar siswa kelas ini belum terbaca: jawaban belum bisa disimpan.')).toBeTruthy();
@@ -175,6 +195,8 @@ describe('the class', () => {
     expect(screen.queryByTestId('scanner-notice-class')).toBeNull();
     expect(screen.getByTestId('refused-cards').textContent).toContain('Tamu Lain');
     expect(useExamManager.getState().attendances).toEqual(['U-1']);
+    expect(fills('code-mark-answer')).toEqual(['#4CAF50']);
+    expect(screen.getByTestId('not-scanned-count').textContent).toBe('0');
   });
 });
 
@@ -202,10 +224,11 @@ describe('saved answers', () => {
     expect(byUser).toEqual({ 'U-1': ['2'], 'U-2': [String('ABCD'.indexOf(letterOf(0)))], 'U-3': ['-1'] });
   });
 
-  it('a Save pressed while the read is on its way waits for it, and a card scanned meanwhile does not replace the saved answer', async () => {
-    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 2 } } });
-    let arrive = () => {};
-    gw.fail('/exercise/answer', { status: 200, delay: new Promise<void>((resolve) => (arrive = resolve)) });
+  it('a Save pressed while the read is on its way waits for it; a card scanned meanwhile is the newer answer, shown and sent', async () => {
+    // Ayu answered C earlier; this visit she shows her card again, and that is what counts.
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 2, 'U-3': 1 } } });
+    const read = gate();
+    gw.fail('/exercise/answer', { status: 200, delay: read.delay });
     open();
     await cameraOn();
     frame(card('U-1', 'Ayu Lestari', 0));
@@ -213,13 +236,122 @@ describe('saved answers', () => {
     await act(async () => {});
     expect(gw.sentTo('/accomplish/live-exam')).toEqual([]);
     expect(useLoadingController.getState().isLoading).toBe(true);
-    arrive();
+    read.open();
     await waitFor(() => expect(at()).toBe('desk'));
     const [sent] = gw.sentTo('/accomplish/live-exam');
-    const ayu = sent!.body.userAnswers.find((u: { userSerial: string }) => u.userSerial === 'U-1');
-    expect(ayu.answers[0].answer).toEqual(['2']);
-    expect(ayu.number).toBeUndefined();
+    const byUser = Object.fromEntries(sent!.body.userAnswers.map((u: { userSerial: string; answers: { answer: string[] }[] }) => [u.userSerial, u.answers[0]!.answer]));
+    expect(byUser).toEqual({ 'U-1': [String('ABCD'.indexOf(letterOf(0)))], 'U-2': ['-1'], 'U-3': ['1'] });
   });
+
+  it('the list keeps the scan when the saved answer arrives after it', async () => {
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 3 } } });
+    const read = gate();
+    gw.fail('/exercise/answer', { status: 200, delay: read.delay });
+    open();
+    await cameraOn();
+    frame(card('U-1', 'Ayu Lestari', 0));
+    const shown = () => screen.queryAllByTestId(/^student-answer-\d+-answer$/).map((el) => el.textContent);
+    await waitFor(() => expect(shown()).toEqual([letterOf(0)]));
+    read.open();
+    await waitFor(() => expect(gw.sentTo('/exercise/answer').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(shown()).toEqual([letterOf(0)]);
+    expect(letterOf(0)).not.toBe('D');
+  });
+
+  it('a read that never answers fails after its limit: the notice with its retry, and Save stops waiting', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 2 } } });
+      gw.fail('/exercise/answer', { status: 200, delay: new Promise<void>(() => {}) });
+      open();
+      await cameraOn();
+      frame(card('U-2', 'Bima Putra'));
+      fireEvent.click(screen.getByText('Save Answer'));
+      await act(async () => {});
+      expect(useLoadingController.getState().isLoading).toBe(true);
+      await act(async () => {
+        vi.advanceTimersByTime(READ_LIMIT_MS + 100);
+      });
+      expect((await screen.findByTestId('scanner-notice-saved')).textContent).toContain('Coba lagi');
+      expect(await screen.findByText('Jawaban yang sudah tersimpan belum terbaca: jawaban belum disimpan.')).toBeTruthy();
+      expect(useLoadingController.getState().isLoading).toBe(false);
+      expect(gw.sentTo('/accomplish/live-exam')).toEqual([]);
+      // The retry reads again; once it answers, Save sends.
+      gw.fail('/exercise/answer', undefined);
+      fireEvent.click(screen.getByTestId('scanner-retry-saved'));
+      await waitFor(() => expect(sheetText()).toContain('Ayu Lestari'));
+      fireEvent.click(screen.getByText('Save Answer'));
+      await waitFor(() => expect(at()).toBe('desk'));
+      expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('whatever order the reads arrive in', () => {
+  type Arrival = 'questions' | 'attendance' | 'saved';
+  const orders: Arrival[][] = [
+    ['questions', 'attendance', 'saved'],
+    ['questions', 'saved', 'attendance'],
+    ['attendance', 'questions', 'saved'],
+    ['attendance', 'saved', 'questions'],
+    ['saved', 'questions', 'attendance'],
+    ['saved', 'attendance', 'questions'],
+  ];
+
+  it.each(orders.map((order) => [order.join(' → '), order] as const))(
+    '%s: a Save pressed at any drawing never blanks a saved answer, and the scan of this visit wins',
+    async (_name, order) => {
+      // Ayu saved C, Bima saved D and shows his card now, Citra saved an index no card gives, Dedi nothing.
+      const gw = stubClassroomGateway({
+        attendance: [
+          { userSerial: 'U-1', userName: 'Ayu Lestari' },
+          { userSerial: 'U-2', userName: 'Bima Putra' },
+          { userSerial: 'U-3', userName: 'Citra Dewi' },
+          { userSerial: 'U-4', userName: 'Dedi Kurnia' },
+        ],
+        saved: { 'Q-1': { 'U-1': 2, 'U-2': 3, 'U-3': 9 } },
+      });
+      useExamManager.setState({ questions: [], pages: [], attendances: [], studentData: {}, attendanceSessionSerial: '' });
+      const reads = { attendance: gate(), saved: gate() };
+      gw.fail('/attendance/sessions', { status: 200, delay: reads.attendance.delay });
+      gw.fail('/exercise/answer', { status: 200, delay: reads.saved.delay });
+      open();
+      await cameraOn();
+      frame(card('U-2', 'Bima Putra', 0));
+      // The teacher presses Save at every drawing of the screen.
+      // (Once the class is known: before that a press only says the class is not read yet.)
+      onCommit = () => {
+        const button = screen.queryByText('Save Answer');
+        if (button && useExamManager.getState().attendanceSessionSerial === FIXTURE.sessionSerial) fireEvent.click(button);
+      };
+      for (const arrival of order) {
+        await act(async () => {
+          if (arrival === 'questions') useExamManager.getState().initData(testSet([question('Q-1', ['0']), question('Q-2', ['1'])]), {});
+          else reads[arrival].open();
+        });
+        await act(async () => {});
+      }
+      await waitFor(() => expect(at()).toBe('desk'));
+      const saves = gw.sentTo('/accomplish/live-exam');
+      expect(saves).toHaveLength(1);
+      const sent = saves[0]!.body.userAnswers.map((u: { userSerial: string; answers: { questionSerial: string; answer: string[] }[] }) => [
+        u.userSerial,
+        u.answers[0]!.questionSerial,
+        u.answers[0]!.answer,
+      ]);
+      // The blank first; the list after it in the order it was made (which the arrivals decide).
+      expect(sent[0]).toEqual(['U-4', 'Q-1', ['-1']]);
+      expect([...sent].sort()).toEqual([
+        ['U-1', 'Q-1', ['2']],
+        ['U-2', 'Q-1', [String('ABCD'.indexOf(letterOf(0)))]],
+        ['U-4', 'Q-1', ['-1']],
+      ]);
+      expect(letterOf(0)).not.toBe('D');
+    },
+  );
 });
 
 describe('hints', () => {
@@ -311,6 +443,36 @@ describe('leaving', () => {
     fireEvent.click(screen.getByTestId('mobile-navigation-back'));
     fireEvent.click(await screen.findByText(LEAVE_LABELS.confimText));
     await waitFor(() => expect(at()).toBe('desk'));
+  });
+
+  it('left while Save waits for the saved answers, the flag is released, nothing is sent, and the next visit saves', async () => {
+    const gw = stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 2 } } });
+    const read = gate();
+    gw.fail('/exercise/answer', { status: 200, delay: read.delay });
+    open();
+    await cameraOn();
+    frame(card('U-2', 'Bima Putra'));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await act(async () => {});
+    expect(useLoadingController.getState().isLoading).toBe(true);
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    fireEvent.click(await screen.findByText(LEAVE_LABELS.confimText));
+    await waitFor(() => expect(at()).toBe('desk'));
+    expect(useLoadingController.getState().isLoading).toBe(false);
+    // The read answers after the teacher left: the save it held back is not sent.
+    read.open();
+    await act(async () => {});
+    await act(async () => {});
+    expect(gw.sentTo('/accomplish/live-exam')).toEqual([]);
+    expect(at()).toBe('desk');
+
+    act(() => nav.navigate('scanner'));
+    await waitFor(() => expect(screen.getByText('Save Answer')).toBeTruthy());
+    await waitFor(() => expect(sheetText()).toContain('Ayu Lestari'));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
+    expect(useLoadingController.getState().isLoading).toBe(false);
   });
 
   it('with nothing new scanned goes back at once', async () => {

@@ -3,9 +3,10 @@ import { useToast } from 'design-kit';
 import type { CameraFacility, ScannedCode } from 'platform/camera/types';
 import { useGetAttendanceBySessionSerials, useGetUserSubmissionAnswers, useUpsertAccomplishmentLiveExam } from '@app/api/exam';
 import type { ServiceError } from '@app/api/core/types';
+import type { GetUserSubmissionAnswersRequest } from '@app/api/exam/schemas';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { currentQuestionOf, useExamManager } from '@app/store/useExamManager';
-import { useLoadingController } from '@app/store/useLoadingController';
+import { holdLoading, useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
 import { EMPTY_SCAN, liveExamSave, mergeSaved, notYetScanned, readCodes, type ScanState } from './answer-cards';
@@ -36,6 +37,23 @@ export function saveFailureText(failure: unknown): string {
 type FetchState = { matches(value: 'success' | 'error'): boolean };
 const statusOf = (state: FetchState): ReadStatus => (state.matches('success') ? 'ready' : state.matches('error') ? 'failed' : 'loading');
 
+/** How long a read the save depends on may take before it counts as failed (and can be retried). */
+export const READ_LIMIT_MS = 15_000;
+
+/** Whether two saved-answers requests ask for the same students' answers to the same question. */
+export function sameSavedRequest(a: GetUserSubmissionAnswersRequest | undefined, b: GetUserSubmissionAnswersRequest): boolean {
+  if (!a) return false;
+  const users = (request: GetUserSubmissionAnswersRequest) => (Array.isArray(request.userSerials) ? request.userSerials : []);
+  const left = users(a);
+  const right = users(b);
+  return (
+    a.sourceSerial === b.sourceSerial &&
+    (a.questionSerial ?? '') === (b.questionSerial ?? '') &&
+    left.length === right.length &&
+    left.every((serial, i) => serial === right[i])
+  );
+}
+
 /** The scan of one question: the list read from the camera's codes, and its save for the class. */
 export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, 'cornerColumn'>, onSaved: () => void) {
   const { open } = useToast();
@@ -55,10 +73,10 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
   const commit = scan.set;
 
   // Without the class no card can be checked: the scanner reads the attendance itself.
-  const attendance = useGetAttendanceBySessionSerials({
-    payload: { sessionSerials: params.sessionSerial },
-    enabled: !classKnown && params.sessionSerial !== '',
-  });
+  const attendance = useGetAttendanceBySessionSerials(
+    { payload: { sessionSerials: params.sessionSerial }, enabled: !classKnown && params.sessionSerial !== '' },
+    { context: { defaultTimeoutMs: READ_LIMIT_MS } },
+  );
   const attendanceReady = attendance.state.matches('success');
   const attendanceData = attendance.data;
   useEffect(() => {
@@ -69,27 +87,42 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
   const sendAttendance = attendance.send;
   const retryClass = useCallback(() => sendAttendance({ type: 'REFETCH' }), [sendAttendance]);
 
-  const saved = useGetUserSubmissionAnswers({
-    payload: { sourceSerial: params.sourceSerial, userSerials: attendances, questionSerial: q },
-    enabled: questions.length > 0,
-  });
-  // Only this visit's own answer counts: a cached one may predate a save or a reset.
-  const savedStatus = statusOf(saved.state);
-  const savedAnswers = savedStatus === 'ready' ? saved.data?.answers : undefined;
+  const savedRequest: GetUserSubmissionAnswersRequest = { sourceSerial: params.sourceSerial, userSerials: attendances, questionSerial: q };
+  // Read for the class once it is known: the attendees of another class, or none, ask for nobody's.
+  const saved = useGetUserSubmissionAnswers({ payload: savedRequest, enabled: questions.length > 0 && classKnown }, { context: { defaultTimeoutMs: READ_LIMIT_MS } });
+  // Only this visit's answer to this very request counts: a cached one may predate a save or a
+  // reset, and one for other students (the class read since) would leave some without theirs.
+  const savedFresh = sameSavedRequest(saved.state.context.payload, savedRequest);
+  const savedStatus: ReadStatus = savedFresh ? statusOf(saved.state) : 'loading';
+  const savedAnswers = savedStatus === 'ready' ? saved.state.context.data?.answers : undefined;
   useEffect(() => {
     commit(mergeSaved(scan.get(), savedAnswers, studentData).state);
   }, [commit, savedAnswers, scan, studentData]);
   const sendSaved = saved.send;
   const retrySaved = useCallback(() => sendSaved({ type: 'REFETCH' }), [sendSaved]);
 
-  // A save pressed while the saved answers are on their way waits for them.
-  const savedWaiters = useRef<((status: ReadStatus) => void)[]>([]);
+  // What the save reads when it runs: the values of the last drawing, checked against the store then.
+  const latest = useRef({ classKnown, savedRequest, savedStatus, savedAnswers, studentData });
+  latest.current = { classKnown, savedRequest, savedStatus, savedAnswers, studentData };
+  // A save waiting for a read is woken after each drawing, and for good when the screen goes.
+  const drawn = useRef<(() => void)[]>([]);
   useEffect(() => {
-    if (savedStatus === 'loading') return;
-    for (const resolve of savedWaiters.current.splice(0)) resolve(savedStatus);
-  }, [savedStatus]);
-  const savedStatusRef = useRef(savedStatus);
-  savedStatusRef.current = savedStatus;
+    for (const wake of drawn.current.splice(0)) wake();
+  });
+  const alive = useRef(true);
+  const holds = useRef(new Set<() => void>());
+  useEffect(() => {
+    alive.current = true;
+    const held = holds.current;
+    const waiting = drawn.current;
+    return () => {
+      // Whatever the way out, the flag set here is released here.
+      alive.current = false;
+      for (const release of held) release();
+      held.clear();
+      for (const wake of waiting.splice(0)) wake();
+    };
+  }, []);
 
   const context = useMemo(
     () => ({ questionSerial: q, correctAnswer: params.correctAnswer, attendances: classKnown ? attendances : undefined, column: camera.cornerColumn }),
@@ -112,50 +145,84 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
 
   const { mutateAsync: upsert } = useUpsertAccomplishmentLiveExam();
   const [savedOnce, setSavedOnce] = useState(false);
-  const classKnownRef = useRef(classKnown);
-  classKnownRef.current = classKnown;
+
+  /** The saved answers' read for the class as the store holds it now: ready, failed, or gone with the screen. */
+  const savedRead = useCallback(async (): Promise<{ status: ReadStatus | 'left'; questionSerial: string }> => {
+    // The read has its own limit once it runs; this one also covers a read that never started.
+    const until = Date.now() + READ_LIMIT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    for (;;) {
+      clearTimeout(timer);
+      const exam = useExamManager.getState();
+      const questionSerial = currentQuestionOf(exam)?.serial ?? '';
+      if (!alive.current) return { status: 'left', questionSerial };
+      if (Date.now() >= until) return { status: 'failed', questionSerial };
+      const now = latest.current;
+      const wanted = { sourceSerial: params.sourceSerial, userSerials: exam.attendances, questionSerial };
+      // No question, no answer to save: a read for none never counts as ready.
+      if (questionSerial && sameSavedRequest(now.savedRequest, wanted) && now.savedStatus !== 'loading') return { status: now.savedStatus, questionSerial };
+      await new Promise<void>((wake) => {
+        drawn.current.push(wake);
+        timer = setTimeout(wake, until - Date.now());
+      });
+    }
+  }, [params.sourceSerial]);
+
   const save = useCallback(async () => {
-    const loading = useLoadingController.getState();
-    if (loading.isLoading) return;
-    if (!classKnownRef.current) {
+    if (useLoadingController.getState().isLoading) return;
+    if (!latest.current.classKnown) {
       open(classroomNotice('error', SCANNER_TEXTS.saveNeedsClass));
       return;
     }
-    loading.setLoading(true);
-    const readStatus =
-      savedStatusRef.current === 'loading' ? await new Promise<ReadStatus>((resolve) => savedWaiters.current.push(resolve)) : savedStatusRef.current;
-    if (readStatus !== 'ready') {
-      // Blanks for students whose saved answer is not known could overwrite it: nothing is sent.
-      useLoadingController.getState().setLoading(false);
-      open(classroomNotice('error', SCANNER_TEXTS.saveNeedsSaved));
-      return;
-    }
-    const list = scan.get().list;
-    const exam = useExamManager.getState();
-    const present = [...new Set([...exam.studentPresent, ...list.map((entry) => entry.userSerial)])];
-    exam.setStudentPresent(present);
-    const request = liveExamSave({
-      list,
-      attendances: exam.attendances,
-      present,
-      questionSerial: q,
-      nodeSerial: params.nodeSerial,
-      sessionSerial: params.sessionSerial,
-      questionSetSerial: params.questionSetSerial,
-    });
+    const release = holdLoading();
+    holds.current.add(release);
+    const done = () => {
+      holds.current.delete(release);
+      release();
+    };
     try {
-      await upsert(request);
-    } catch (failure) {
-      useLoadingController.getState().setLoading(false);
-      open(classroomNotice('error', saveFailureText(failure)));
-      return;
+      const { status: readStatus, questionSerial } = await savedRead();
+      if (readStatus === 'left') return;
+      if (readStatus !== 'ready') {
+        // Blanks for students whose saved answer is not known could overwrite it: nothing is sent.
+        done();
+        open(classroomNotice('error', SCANNER_TEXTS.saveNeedsSaved));
+        return;
+      }
+      // The list sent is the one shown, with the saved answers in it however late they came.
+      const { savedAnswers: answers, studentData: names } = latest.current;
+      const list = mergeSaved(scan.get(), answers, names).state.list;
+      commit({ ...scan.get(), list });
+      const exam = useExamManager.getState();
+      const present = [...new Set([...exam.studentPresent, ...list.map((entry) => entry.userSerial)])];
+      exam.setStudentPresent(present);
+      const request = liveExamSave({
+        list,
+        attendances: exam.attendances,
+        present,
+        questionSerial,
+        nodeSerial: params.nodeSerial,
+        sessionSerial: params.sessionSerial,
+        questionSetSerial: params.questionSetSerial,
+      });
+      try {
+        await upsert(request);
+      } catch (failure) {
+        done();
+        if (alive.current) open(classroomNotice('error', saveFailureText(failure)));
+        return;
+      }
+      done();
+      useModalController.getState().setOpen(false, '');
+      useExamManager.getState().updatePageToAnswered(useExamManager.getState().currentPage - 1);
+      // Saved after the teacher left: the page is answered, but there is no screen to go back from.
+      if (!alive.current) return;
+      setSavedOnce(true);
+      onSaved();
+    } finally {
+      done();
     }
-    useLoadingController.getState().setLoading(false);
-    useModalController.getState().setOpen(false, '');
-    useExamManager.getState().updatePageToAnswered(useExamManager.getState().currentPage - 1);
-    setSavedOnce(true);
-    onSaved();
-  }, [onSaved, open, params.nodeSerial, params.questionSetSerial, params.sessionSerial, q, scan, upsert]);
+  }, [commit, onSaved, open, params.nodeSerial, params.questionSetSerial, params.sessionSerial, savedRead, scan, upsert]);
 
   const hasScans = useSyncExternalStore(scan.subscribe, () => scan.get().list.some((entry) => entry.number !== undefined));
 
@@ -169,6 +236,8 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     /** The scanned list and the cards of other classes, for what draws them. */
     scan,
     classStatus,
+    /** Whether the class's attendees are known, so cards can be checked and counted. */
+    classKnown,
     retryClass,
     savedStatus,
     retrySaved,

@@ -15,7 +15,7 @@ import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
 import { MobileNavigationBar } from '@app/ui/exam-widgets';
 import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
-import { answerSheetRecords, END_FAILED, endQuizReturn, scoreRows } from './summary';
+import { answerSheetRecords, endQuizReturn, scoreRows } from './summary';
 import { SummaryBody } from './SummaryBody';
 
 type Params = Partial<RootRouteParams['studentAnswerSummary']>;
@@ -78,8 +78,8 @@ export function StudentAnswerSummaryView({
   );
   const board = useGetUserScoreLeaderboard({ payload: boardPayload, enabled: hasQuestions && !isCompleted });
   const boardLoading = board.state.hasTag('loading');
-  // One form everywhere: the list, empty until the top five arrive.
-  const topFive = Array.isArray(board.data?.userScoreLeaderboards) ? board.data.userScoreLeaderboards : [];
+  // The television reads "" as "no rows yet".
+  const topFive = Array.isArray(board.data?.userScoreLeaderboards) ? board.data.userScoreLeaderboards : '';
 
   // The television's action, for the toggle.
   useEffect(() => {
@@ -108,7 +108,7 @@ export function StudentAnswerSummaryView({
       await end.mutateAsync({ structureSerial: sourceSerial, sourceSerial: sessionSerial || sectionSerial, userSerials: useExamManager.getState().attendances });
     } catch (failure) {
       useLoadingController.getState().setLoading(false);
-      open(classroomNotice('error', failureDetail(failure) || END_FAILED));
+      open(classroomNotice('error', failureDetail(failure)));
       return;
     }
     useLoadingController.getState().setLoading(false);
@@ -156,22 +156,23 @@ export function StudentAnswerSummaryView({
       {isCompleted ? null : (
         <XStack backgroundColor="white" padding="$spacing.3" justifyContent="space-between" testID="summary-bottom-bar">
           <YStack width={isTvConnected ? '49%' : '100%'}>
-            <Button type="secondary" disabled={isLoading} onPress={() => void endQuiz()} testID="end-quiz">
+            <Button type="secondary" disabled={isLoading} onPress={() => void endQuiz()} textProps={isTvConnected ? { type: 'buttonsm' } : undefined} testID="end-quiz">
               {isLoading ? <Spinner /> : 'End Quiz'}
             </Button>
           </YStack>
           {isTvConnected ? (
             <YStack width="49%">
+              {/* Half the bar: a narrower inner margin and the smaller button text keep "Show Leaderboard" on one line. */}
               {isLoading || boardLoading ? (
-                <Button type="primary" disabled testID="leaderboard-toggle">
+                <Button type="primary" disabled paddingHorizontal="$spacing.2" testID="leaderboard-toggle">
                   <Spinner color="white" />
                 </Button>
               ) : leaderboardOn ? (
-                <Button type="secondary" onPress={() => void toggleLeaderboard()} textProps={{ color: 'black' }} testID="leaderboard-toggle">
+                <Button type="secondary" paddingHorizontal="$spacing.2" onPress={() => void toggleLeaderboard()} textProps={{ color: 'black', type: 'buttonsm' }} testID="leaderboard-toggle">
                   Stop Show Leaderboard
                 </Button>
               ) : (
-                <Button type="primary" onPress={() => void toggleLeaderboard()} textProps={{ color: 'white' }} testID="leaderboard-toggle">
+                <Button type="primary" paddingHorizontal="$spacing.2" onPress={() => void toggleLeaderboard()} textProps={{ color: 'white', type: 'buttonsm' }} testID="leaderboard-toggle">
                   Show Leaderboard
                 </Button>
               )}
@@ -179,7 +180,8 @@ export function StudentAnswerSummaryView({
           ) : null}
         </XStack>
       )}
-      {sheet === 'answer' ? (
+      {/* The sheet store is shared: only the screen on top draws from it. */}
+      {focused && sheet === 'answer' ? (
         <ScanResultBottomSheet
           withOverlay
           questionNumber={currentPage}
@@ -189,7 +191,7 @@ export function StudentAnswerSummaryView({
           isManageable={false}
         />
       ) : null}
-      {isSheetShown(modal, 'question') ? <QuestionBottomSheet withOverlay /> : null}
+      {focused && isSheetShown(modal, 'question') ? <QuestionBottomSheet withOverlay /> : null}
     </AppLayout>
   );
 }

@@ -12,7 +12,7 @@ import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
 import { realtime } from 'platform/realtime';
-import { answerSheetRecords, END_FAILED, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
+import { answerSheetRecords, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
 import { estimatedRowHeight, rowsToDraw, SummaryBody } from './SummaryBody';
 import { StudentAnswerSummaryView } from '.';
 
@@ -222,7 +222,7 @@ describe('End Quiz', () => {
     expect(db.value(`${ROOM}/actions`)).toBeNull();
   });
 
-  it('with a television writes the quiz leaderboard as a list, and the result for the students', async () => {
+  it('with a television writes the top five as the quiz leaderboard, and the result for the students', async () => {
     gateway();
     withTv();
     summary();
@@ -238,6 +238,19 @@ describe('End Quiz', () => {
     await waitFor(() => expect(db.value(`${ROOM}/actions/cbrd`)).toMatchObject({ action: 'SHOW_QUIZ_RESULT', type: 'quiz', data: { quizSerial: FIXTURE.examSectionSerial } }));
   });
 
+  it('with a television, an end before the top five arrived writes "" as the leaderboard', async () => {
+    const gw = gateway();
+    const answered = globalThis.fetch as (address: string, init?: unknown) => Promise<unknown>;
+    // The top five never come.
+    vi.stubGlobal('fetch', vi.fn((address: string, init?: unknown) => (String(address).includes('/scores/by-tag') ? new Promise(() => {}) : answered(address, init))));
+    withTv();
+    summary();
+    fireEvent.click(screen.getByText('End Quiz'));
+    await waitFor(() => expect(useGlobalHelper.getState().currentTvActive).toBe('SHOW_QUIZ_FINAL_LEADERBOARD'));
+    expect(gw.ended).toHaveLength(1);
+    expect(db.value(`${ROOM}/actions/tv`)).toMatchObject({ action: 'SHOW_LEADERBOARD', data: { leaderboardType: 'QUIZ', leaderboard: '' } });
+  });
+
   it('returns to the home when no screen opened the quiz', async () => {
     gateway();
     nav.getState = () => ({ index: 0, routes: [{ name: 'studentAnswerSummary' }] }) as never;
@@ -246,11 +259,12 @@ describe('End Quiz', () => {
     await waitFor(() => expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'tovarrin-login' }] })));
   });
 
-  it('a failed end without a detail still says so', async () => {
+  it('a failed end without a detail opens the error notice with an empty body, and the screen stays', async () => {
     gateway({}, '');
     summary();
     fireEvent.click(screen.getByText('End Quiz'));
-    expect(await screen.findByText(END_FAILED)).toBeTruthy();
+    const notice = await screen.findByTestId('toast-test-toasterror');
+    expect(notice.textContent).toBe('');
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 

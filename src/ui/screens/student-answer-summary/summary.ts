@@ -60,9 +60,6 @@ export function answerSheetRecords(
 
 export type ReturnStep = { type: 'pop'; count: number } | { type: 'home' };
 
-/** What a failed End Quiz says when the service gave no detail. */
-export const END_FAILED = 'Kuis gagal diakhiri. Silakan coba lagi.';
-
 /**
  * Where End Quiz returns: past the summary, the quiz control screen and the screen that opened
  * the quiz; when that leaves nothing below, to the home. Without a quiz control screen below,

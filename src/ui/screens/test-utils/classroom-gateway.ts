@@ -83,6 +83,8 @@ export function stubClassroomGateway(start: Partial<ClassroomFixture> = {}) {
       fixture.sessionStatus = body?.properties?.['content.sessionStatus'] ?? fixture.sessionStatus;
       return {};
     }
+    // The room token: screens watch the room only once signed in to it.
+    if (path === '/api/v3/realtime/token-structure') return { token: `room-token:${body?.reference ?? ''}`, role: 'editor' };
     if (path.endsWith('/attendance/sessions')) return { items: fixture.attendance.map((a) => ({ ...a, metadata: '', note: '', status: 'PRESENT' })) };
     if (path.startsWith('/api/v3/question-bank/wyndl/')) return { ...testSet(questions), title: fixture.title };
     if (path === '/exercise/answer') {

@@ -5,7 +5,7 @@ import { Image, LinearGradient, Text, useToast, YStack } from 'design-kit';
 import { publicRuntimeConfig } from 'platform/settings';
 import { WebView } from 'platform/web-view';
 import { useGetUserScoreLeaderboard } from '@app/api/exam';
-import { mergeAction, realtimeAccess, type RealtimeAccess } from '@app/api/realtime';
+import { isRoomKey, mergeAction, realtimeAccess, roomPath, useFirebase, type RealtimeAccess, type RoomAction } from '@app/api/realtime';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout } from '@app/ui/component/app-layout';
@@ -36,7 +36,9 @@ const tag = (name: string, value: string | undefined) => `${name}:${value ?? ''}
 export function TvOperator() {
   const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const route = useRoute<RouteProp<RootRouteParams, 'tvOperator'>>();
-  return <TvOperatorView params={route.params} navigation={navigation} />;
+  // New operations once the room is signed in: the television's watch is installed again then.
+  const access = useFirebase();
+  return <TvOperatorView params={route.params} navigation={navigation} access={access} />;
 }
 
 export function TvOperatorView({
@@ -46,12 +48,13 @@ export function TvOperatorView({
 }: {
   params: Params;
   navigation: OperatorNavigation;
-  access?: Pick<RealtimeAccess, 'sendAction'>;
+  access?: Pick<RealtimeAccess, 'sendAction' | 'onStateChange' | 'unsubscibe'>;
 }) {
   const { title: givenTitle, ...controllerParams } = params;
   const { sessionSerial, willShowToTv, type, url, locationTagSerial, classSerial } = params;
   const title = givenTitle || 'TV Operator';
   const currentTvActive = useGlobalHelper((state) => state.currentTvActive);
+  const activeNodeSerial = useGlobalHelper((state) => state.activeNodeSerial);
   const { height } = useWindowDimensions();
   const isDocument = willShowToTv === 'SHOW_CONTENT';
   const documentAllowed = isDocument && isAllowedDocument(url, publicRuntimeConfig().pdfUrlPrefix);
@@ -107,7 +110,18 @@ export function TvOperatorView({
     return true;
   }, [access, documentAllowed, sessionSerial, type, url, willShowToTv]);
 
-  const showing = currentTvActive === willShowToTv && (leaderboardType === undefined || boardWritten);
+  // What the television of the room holds: a leaderboard of another kind (a quiz's, say) is not this one.
+  const room = isDocument ? activeNodeSerial : sessionSerial;
+  const [tv, setTv] = useState<RoomAction | null>(null);
+  useEffect(() => {
+    setTv(null);
+    if (!isRoomKey(room)) return undefined;
+    const watched = access.onStateChange(`${roomPath(room)}/actions/tv`, (snapshot) => setTv((snapshot.val() as RoomAction | null) ?? null));
+    return () => access.unsubscibe(watched);
+  }, [access, room]);
+  const onTv = tv?.action === willShowToTv && tv.type === type && (!isDocument || tv.url === url);
+  // Shown once this phone's write was stored and the room still holds it.
+  const showing = onTv && currentTvActive === willShowToTv && (leaderboardType === undefined || boardWritten);
   return (
     <AppLayout testID="screen-tvOperator">
       <MobileNavigationBar title={title} onBack={() => navigation.goBack()} />
@@ -124,7 +138,7 @@ export function TvOperatorView({
           )
         ) : (
           <LinearGradient {...GRADIENT} style={styles.fill} testID="tv-operator-gradient">
-            <YStack alignItems="center" paddingTop={height / 2 - 186} gap="$spacing.3">
+            <YStack alignItems="center" paddingTop={height / 2 - 186} paddingHorizontal="$spacing.6" gap="$spacing.3">
               {noBoard ? (
                 <>
                   <Image src={picture('tv-operator-waiting.png')} width={320} height={186} testID="tv-operator-empty" />
@@ -164,6 +178,7 @@ export function TvOperatorView({
         navigation={navigation}
         params={controllerParams}
         access={access}
+        shown={showing}
       />
     </AppLayout>
   );

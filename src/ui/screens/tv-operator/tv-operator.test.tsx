@@ -140,11 +140,48 @@ describe('the television operator', () => {
 
   it('after the controller\'s stop the waiting view is back', async () => {
     useGlobalHelper.setState({ currentTvActive: 'SHOW_ATTENDANCE' });
+    db.put(`room/OfflineClass/${ROUTE_SESSION}/actions/tv`, { action: 'SHOW_ATTENDANCE', type: 'attendance', connected: true, data: { nodeSerial: ROUTE_SESSION } });
     operator({ willShowToTv: 'SHOW_ATTENDANCE', type: 'attendance' });
-    expect(screen.getByText('Leaderboard Kehadiran sedang ditampilkan')).toBeTruthy();
+    expect(await screen.findByText('Leaderboard Kehadiran sedang ditampilkan')).toBeTruthy();
     fireEvent.click(screen.getByText('Stop Leaderboard Kehadiran di TV'));
     await screen.findByText('Mau tampilkan Leaderboard Kehadiran?');
     expect(useGlobalHelper.getState().currentTvActive).toBe('SHOW_DETAIL_SESSION');
+  });
+
+  describe('the controller\'s button follows what the room holds', () => {
+    const QUIZ_BOARD = { action: 'SHOW_LEADERBOARD', type: 'quiz', connected: true, data: { nodeSerial: ROUTE_SESSION, leaderboardType: 'QUIZ', leaderboard: ROWS } };
+    const finalOperator = (locationTagSerial: string) =>
+      operator({ willShowToTv: 'SHOW_LEADERBOARD', type: 'final', title: 'Final Leaderboard', locationTagSerial, classSerial: 'Class-1' });
+
+    it('a quiz leaderboard on the television is not this final one: show, not stop, when there is none to write', async () => {
+      useGlobalHelper.setState({ currentTvActive: 'SHOW_LEADERBOARD' });
+      db.put(`room/OfflineClass/${ROUTE_SESSION}/actions/tv`, QUIZ_BOARD);
+      finalOperator('NoBoard');
+      await screen.findByText('Belum ada Final Leaderboard untuk ditampilkan');
+      await db.settle();
+      expect(screen.getByText('Tampilkan Final Leaderboard di TV')).toBeTruthy();
+      expect(screen.queryByText('Stop Final Leaderboard di TV')).toBeNull();
+    });
+
+    it('turns to stop once the final leaderboard is written, and back when the room changes', async () => {
+      useGlobalHelper.setState({ currentTvActive: 'SHOW_LEADERBOARD' });
+      db.put(`room/OfflineClass/${ROUTE_SESSION}/actions/tv`, QUIZ_BOARD);
+      finalOperator('Loc-1');
+      await screen.findByText('Stop Final Leaderboard di TV');
+      expect(tvOf(ROUTE_SESSION)).toMatchObject({ type: 'final', data: { leaderboardType: 'FINAL' } });
+      // Another phone puts the class detail up: the room no longer holds it.
+      db.put(`room/OfflineClass/${ROUTE_SESSION}/actions/tv`, { ...tvOf(ROUTE_SESSION), action: 'SHOW_DETAIL_SESSION' });
+      await screen.findByText('Tampilkan Final Leaderboard di TV');
+      expect(screen.getByText('Mau tampilkan Final Leaderboard?')).toBeTruthy();
+    });
+
+    it('a store left on the attendance with nothing in the room shows the show button and the waiting view', async () => {
+      useGlobalHelper.setState({ currentTvActive: 'SHOW_ATTENDANCE' });
+      operator({ willShowToTv: 'SHOW_ATTENDANCE', type: 'attendance' });
+      await db.settle();
+      expect(screen.getByText('Tampilkan Leaderboard Kehadiran di TV')).toBeTruthy();
+      expect(screen.getByText('Mau tampilkan Leaderboard Kehadiran?')).toBeTruthy();
+    });
   });
 
   it('names itself "TV Operator" without a title, and goes back with its top bar', () => {
