@@ -86,6 +86,7 @@ export function Coachmark({ show = false, children, containerProps, ...bubble }:
     <>
       <View
         flexDirection="column"
+        // cast: the wrapper is a DOM element in a browser, where the view's ref type is the platform's
         ref={wrapper as never}
         onLayout={() => {
           if (showing.current) startMeasuring();

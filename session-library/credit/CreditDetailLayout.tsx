@@ -23,10 +23,11 @@ export function TabItem({ isActive, isExternal, route, label, isShallow }: TabIt
         paddingVertical="$spacing.2"
         paddingHorizontal="$spacing.3"
         alignItems="center"
+        // cast: a colour of the host's configuration, which the kit's colour type lists only by token
         backgroundColor={(isActive ? colours.activeBackgroundColor : colours.inactiveBackgroundColor) as never}
         hoverStyle={{ opacity: 0.7 }}
       >
-        <Text type="labelsm" fontWeight="600" color={(isActive ? colours.activeTextColor : colours.inactiveTextColor) as never}>
+        <Text type="labelsm" fontWeight="600" color={(isActive ? colours.activeTextColor : colours.inactiveTextColor) as never /* cast: a colour of the host's configuration, which the kit's colour type lists only by token */}>
           {label}
         </Text>
       </YStack>

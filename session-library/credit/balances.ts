@@ -1,4 +1,5 @@
 import { useGetDetailBalances } from 'session-library/services/balance';
+import type { FetcherSnapshot } from 'session-library/services/machines';
 import type { GetBalancesQuery, TypeUserBalances } from 'session-library/services/balance/schemas';
 import { summariesByKey, summaryOfAll, type Balance, type UserCreditSummary } from './rules';
 
@@ -11,11 +12,10 @@ const request = (types: string[], userSerial: string): GetBalancesQuery => ({
   isIncludeTags: true,
 });
 
-type FetchState = { hasTag: (tag: string) => boolean; matches: (state: never) => boolean };
 
 // The fetch machine waits in idle until the view's first effect starts the request; a read that is
 // on and has neither answered nor failed is still loading, or the first frame would show no credit.
-const readPending = (state: FetchState, on: boolean) => state.hasTag('loading') || (on && !state.matches('success' as never) && !state.matches('error' as never));
+const readPending = (state: FetcherSnapshot, on: boolean) => state.hasTag('loading') || (on && !state.matches('success') && !state.matches('error'));
 
 export type UserMultipleCredits = { isLoading: boolean; isSuccess: boolean; credits: Map<string, UserCreditSummary>; allBalances: Balance[] };
 

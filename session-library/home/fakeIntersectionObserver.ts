@@ -19,6 +19,7 @@ export class FakeIntersectionObserver {
   /** Every observer watching `node` hears that it is (or is not) in reach, with its box. */
   static tell(node: Element, near: boolean, box: { width: number; height: number }) {
     for (const observer of FakeIntersectionObserver.all.filter((o) => o.watched.has(node))) {
+      // cast: a test's entry carries only the fields the lists read
       act(() => observer.report([{ target: node, isIntersecting: near, boundingClientRect: box } as unknown as IntersectionObserverEntry], observer as never));
     }
   }

@@ -9,6 +9,7 @@ import { useGetClass, useGetConsultationType, useGetSubject, type SubjectRequest
 import { coachmarkProps, getCoachmarks } from './cards';
 import type { MenuFilter } from './tabs';
 import type { SessionMachineContext } from './machines';
+import type { FetcherSnapshot } from 'session-library/services/machines';
 
 type Option = { value: string; label: string; icon?: string };
 type Send = (event: { type: 'ON_FILTER'; value: Record<string, unknown> }) => void;
@@ -25,8 +26,8 @@ const joined = (value: unknown) => (Array.isArray(value) ? value.join(',') : typ
 const present = (value: unknown) => value !== undefined && value !== null;
 // A wanted read waits in idle until the view's first effect starts it: that frame is loading too,
 // not a menu that claims to hold every option.
-const stillReading = (state: { matches: (state: never) => boolean }, wanted: boolean) =>
-  state.matches('loading' as never) || (wanted && !state.matches('success' as never) && !state.matches('error' as never));
+const stillReading = (state: FetcherSnapshot, wanted: boolean) =>
+  state.matches('loading') || (wanted && !state.matches('success') && !state.matches('error'));
 
 // What the dialog needs beyond a host's entry, by entry name; a host entry may set each itself.
 const GROUP_DEFAULTS: Record<string, Pick<FilterGroup, 'title' | 'variant'>> = {

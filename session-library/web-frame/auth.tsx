@@ -2,11 +2,12 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Button, Image, Spinner, Text, YStack } from 'design-kit';
 import { libraryHost } from 'session-library/host';
 import { ILLUSTRATION_EMPTY_STATE_CONNECTION } from 'session-library/images/addresses';
+import type { FetcherSnapshot } from 'session-library/services/machines';
 import { getUserToken, useGetUserDataByTokenMachine } from 'session-library/services/user';
 
 export type AuthUser = { name?: string; profile_pic?: string; profile_pic_full_domain?: string; unique_order_code?: string; [field: string]: unknown };
 
-type FetchState = { matches(value: unknown): boolean; context: { error?: unknown } };
+type FetchState = Pick<FetcherSnapshot, 'matches'> & { context: { error?: unknown } };
 
 export type AuthContextValue = {
   user?: AuthUser;
@@ -39,8 +40,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const list = Array.isArray(records) ? records : records?.data;
   const value: AuthContextValue = {
     user: list?.[0],
-    // cast: only the fetch chart's state checks and error are read here
-    state: isLoggedIn ? (state as unknown as FetchState) : undefined,
+    state: isLoggedIn ? state : undefined,
     isLoggedIn,
     retry: () => send({ type: 'REFETCH' }),
   };

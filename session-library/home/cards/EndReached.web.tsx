@@ -7,6 +7,7 @@ export function EndReached({ onReached }: { onReached: () => void }) {
   const latest = useRef(onReached);
   latest.current = onReached;
   useEffect(() => {
+    // cast: in a browser the view's node is a DOM element, which the view's ref type does not say
     const node = ref.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver((entries) => {

@@ -37,11 +37,13 @@ export function createQuotaMachine(deps: QuotaMachineDeps) {
       isFetchingQuota: ({ context }) => config.type === 'BOOKING' && context.availableLimit === undefined && config.enabledFetchSession,
     },
     actions: {
+      // cast: a done event of the quota read, which the chart's event type does not list
       setQuotaLimit: assign(({ event }) => ({ ...(event as unknown as { output: GetUserLimitResponse }).output })),
       showErrorMessages: ({ event, self }) =>
         deps.openError({
           id: QUOTA_TOAST,
           machineType: `error.platform.${QUOTA_SERVICE_ID}`,
+          // cast: an error event of a service, which the chart's event type does not list
           error: (event as unknown as { error: unknown }).error,
           customMessages: deps.systemErrorText,
           onRetry: () => self.send({ type: 'RETRY' }),

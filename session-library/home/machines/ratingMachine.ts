@@ -32,6 +32,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
     },
     guards: { isFeatureNotInWhitelist: () => !config.ratingFeatureWhitelist.includes(config.feature) },
     actions: {
+      // cast: a done event of the rating read, which the chart's event type does not list
       setLastEligibleRating: assign({ lastEligibleRating: ({ event }) => (event as unknown as { output: { ratings?: UserRating[] } }).output?.ratings?.[0] }),
       updateStickyBannerStatus: assign({ showStickyBanner: ({ context }) => context.lastEligibleRating !== undefined }),
       hideStickyBanner: assign({ showStickyBanner: false }),
@@ -40,6 +41,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
         deps.openError({
           id: RATING_TOAST,
           machineType: `error.platform.${RATING_MACHINE_ID}.Fetch Available Rating:invocation[0]`,
+          // cast: an error event of a service, which the chart's event type does not list
           error: (event as unknown as { error: unknown }).error,
           customMessages: deps.systemErrorText,
         }),

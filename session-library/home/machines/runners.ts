@@ -120,6 +120,7 @@ export function useSessionRating() {
   const openError = useErrorToast();
   const { t } = useTranslation();
   // eslint-disable-next-line react-hooks/exhaustive-deps
+  // cast: the rating read's request type asks for fields the chart's runner fills in itself
   const machine = useMemo(() => createRatingMachine({ config, getLastEligibleRating: getLastEligibleRating as never, openError, systemErrorText: t('system_error') }), []);
   return useMachine(machine);
 }

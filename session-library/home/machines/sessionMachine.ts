@@ -126,8 +126,10 @@ export function createSessionMachine(deps: SessionMachineDeps) {
       const answer = (event as { output: SessionPage }).output;
       const held = listOf(context, list)?.sessions ?? [];
       return { [LISTS[list]]: { ...answer, sessions: [...held, ...answer.sessions] } } as Partial<SessionMachineContext>;
+    // cast: an action built per list tab, whose assignment keys the chart's action type cannot name
     }) as never;
   const setList = (list: TabValue) =>
+    // cast: an action built per list tab, whose assignment keys the chart's action type cannot name
     assign(({ event }: { event: unknown }) => ({ [LISTS[list]]: (event as { output: SessionPage }).output }) as Partial<SessionMachineContext>) as never;
 
   const machine = setup({
@@ -192,10 +194,12 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         return session?.type === 'ONLINE' && session.platform === 'TWO_WAY';
       },
       isRatingPage: () => Boolean(config.routes.ratingRoute),
+      // cast: a done event of the teacher read, which the chart's event type does not list
       isInstructorAvailable: ({ event }) => Boolean((event as unknown as { output?: { serial?: string } }).output?.serial),
       isNeverShowInstructorAvailableModal: ({ context }) => !context.instructor?.modalShown,
     },
     actions: {
+      // cast: a done event of the teacher read, which the chart's event type does not list
       setInstructor: assign({ instructor: ({ event }) => (event as unknown as { output: { serial?: string; modalShown: boolean } }).output }),
       setAvailableSession: setList('available'),
       setBookedSession: setList('booked'),
@@ -206,13 +210,16 @@ export function createSessionMachine(deps: SessionMachineDeps) {
       setMoreHistorySession: appendTo('history'),
       setMoreMissedSession: appendTo('missed'),
       setPreviousSession: assign({
+        // cast: a done event of the previous-session read, which the chart's event type does not list
         rescheduleSessions: ({ context, event }) => ({ ...context.rescheduleSessions, previousSession: (event as unknown as { output: LearningSession }).output }),
       }),
       setRescheduleSession: assign({
+        // cast: a done event of a list read, which the chart's event type does not list
         rescheduleSessions: ({ context, event }) => ({ ...(event as unknown as { output: SessionPage }).output, previousSession: context.rescheduleSessions?.previousSession }),
       }),
       setMoreRescheduleSession: assign({
         rescheduleSessions: ({ context, event }) => {
+          // cast: a done event of a list read, which the chart's event type does not list
           const answer = (event as unknown as { output: SessionPage }).output;
           return { ...answer, sessions: [...(context.rescheduleSessions?.sessions ?? []), ...answer.sessions], previousSession: context.rescheduleSessions?.previousSession };
         },
@@ -261,6 +268,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         deps.openError({
           id: SESSION_TOAST,
           machineType: `error.platform.${params.id}`,
+          // cast: an error event of a service, which the chart's event type does not list
           error: (event as unknown as { error: unknown }).error,
           customMessages: deps.systemErrorText,
           onRetry: () => self.send({ type: 'RETRY' }),
@@ -269,6 +277,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
   });
 
   const fail = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
+  // cast: a guard with its list as parameter, which the chart's guard type cannot name per list
   const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list }) as never;
 
   /** The states of one list tab. */
@@ -444,6 +453,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
             ON_FILTER: { actions: 'setFilter', target: '.Fetching Available Session' },
             ON_GIVE_RATING_CLICK: { guard: 'isRatingPage', actions: 'toRatingPage' },
           },
+        // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
         } as never;
       })(),
       'Show Booked Session': tabStates(
@@ -467,8 +477,11 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         },
         true,
         false,
+      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
       ) as never,
+      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
       'Show History Session': pastTab('history', 'History', true) as never,
+      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
       'Show Missed Session': pastTab('missed', 'Missed', false) as never,
       'Show Reschedule Session': {
         initial: 'Fetching Reschedule Previous Session',

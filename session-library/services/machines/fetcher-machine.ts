@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useMachine as useXStateMachine } from '@xstate/react';
-import { assign, fromPromise, setup } from 'xstate';
+import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
 import { cacheKeyOf } from './cache-key';
 
 export type FetchData<Req, Res> = (payload: Req, extra?: Record<string, never>) => Promise<Res>;
@@ -161,3 +161,8 @@ export function createFetcherMachine<Req, Res>(config: {
 
   return { machine, useMachine, clearCache: () => shared.clear() };
 }
+
+/** A state of a read, as views ask for one: a misspelt name is a type error. */
+export type FetcherStateValue = Parameters<SnapshotFrom<ReturnType<typeof createFetcherMachine<unknown, unknown>>['machine']>['matches']>[0];
+/** What views read of a running read's snapshot. */
+export type FetcherSnapshot = { hasTag: (tag: string) => boolean; matches: (state: FetcherStateValue) => boolean };

@@ -90,6 +90,7 @@ export function Drawer({ children }: { children: DrawerScreen }) {
             <Pressable
               key={route}
               onPress={() => {
+                // cast: the entry's route comes from a table, whose names the typed navigator cannot know here
                 navigation.navigate(route as never);
                 close();
               }}

@@ -72,6 +72,7 @@ export function BottomTVController({
     const route = contentRoute(activity, params?.sessionSerial ?? '', board);
     if (!route) return;
     navigation.dispatch(StackActions.popToTop());
+    // cast: the route comes from the navigation state, whose names the typed navigator cannot know here
     navigation.navigate({ name: route.name, params: route.params } as never);
   };
 
