@@ -2,7 +2,7 @@
 // navigation bar with the profile menu, the side menu and a hero. The side menu's colour roles are
 // the host theme's; the kit's theme here has none, so those parts keep the kit's defaults.
 import { Text, YStack } from 'design-kit';
-import { useRouter } from 'session-library/home/router';
+import { useRouter } from 'session-library/core/router';
 import { AuthGuard, AuthProvider, Hero, PageLayout, ProfileMenuContainer, type MenuEntry, type ProfileMenuEntry } from 'session-library/web-frame';
 
 type FramePageProps = { base: string; onUnauthorized: () => void };

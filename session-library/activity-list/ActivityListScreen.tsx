@@ -3,7 +3,7 @@ import { Button, ScrollView, Text, XStack, YStack, useMedia } from 'design-kit';
 import { ACTIVITY_TO_MATERIAL, MATERIAL_CONFIG } from 'session-library/core/activity';
 import { useTranslation } from 'session-library/core/translations';
 import { MaterialCard } from 'session-library/core/widgets/cards/MaterialCard';
-import { useRouter } from 'session-library/home/router';
+import { useRouter } from 'session-library/core/router';
 import { useLessonPlanContentMachine } from 'session-library/services/exam-content';
 
 export type ActivityListScreenProps = { eventSerial: string; contentNodeLabel: string; examSessionDetailRoute: string };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import { CampaignProvider } from 'session-library/campaign';
 import { DetailContainer } from './DetailScreen';
 import { detailPageName } from './campaigns';

@@ -17,7 +17,7 @@ import { SummaryAttendanceTag } from 'session-library/core/session-widgets/Statu
 import { TessaryThreeDotsVerticalIcon } from 'session-library/images/icons';
 import { AttendanceTag, TagRow } from 'session-library/core/widgets/tags';
 import { DEFAULT_PROFILE_AVATAR } from 'session-library/images/addresses';
-import { useRouter } from 'session-library/home/router';
+import { useRouter } from 'session-library/core/router';
 import { RatingStickyBanner } from 'session-library/home/cards';
 import { useSessionDetailRatingMachine } from 'session-library/home/machines';
 import { TESSARY_ILLUST_GIVE_RATING } from 'session-library/images/addresses';

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'design-kit';
 import type { LearningSession, SessionPage } from 'session-library/core/session';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
-import { createFakeRouter, LibraryRouterProvider } from './router';
+import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
 import { HomeScreen, homePageName } from './HomeScreen';
 
 const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn(), ratings: [] as unknown[] }));

@@ -13,7 +13,7 @@ import { isPhoneOS } from 'session-library/core/utils/format';
 import { BasicModal } from 'session-library/core/widgets';
 import { useUserCredit } from 'session-library/credit/balances';
 import { TESSARY_ILLUST_TREVANTO_WARNING } from 'session-library/images/addresses';
-import { useRouter } from './router';
+import { useRouter } from 'session-library/core/router';
 import { SessionLists } from './SessionLists';
 
 const PAGE_NAMES: Record<string, Record<string, string>> = {

@@ -6,7 +6,7 @@ import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { FakeIntersectionObserver } from './fakeIntersectionObserver';
-import { createFakeRouter, LibraryRouterProvider } from './router';
+import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
 import { SessionLists } from './SessionLists';
 
 // Draws counted: each card by its serial, and the history tab's date filter.

@@ -4,7 +4,7 @@ import type { LearningSession, SessionPage } from 'session-library/core/session'
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
-import { createFakeRouter, LibraryRouterProvider } from './router';
+import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
 import { SessionLists } from './SessionLists';
 
 const stubs = vi.hoisted(() => ({

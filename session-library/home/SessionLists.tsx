@@ -9,8 +9,8 @@ import { BasicModal as BasicModalView, EmptyStateCard, Tabs as TabsView, type Da
 import { TESSARY_ILLUST_TREVANTO_VIDEO_BOOK } from 'session-library/images/addresses';
 import { bookingAllowance, usesCredit } from 'session-library/core/booking/allowance';
 import { formatDate } from 'session-library/core/utils/date';
-import { useRouter } from './router';
-import { useErrorToast } from './notices';
+import { useRouter } from 'session-library/core/router';
+import { useErrorToast } from 'session-library/core/notices';
 import { useHomeFilters, type HomeFilters } from './filters';
 import { QuotaReadMoreModal as QuotaReadMoreModalView, RatingStickyBanner as RatingStickyBannerView, WaitingInstructorState, type QuotaInfoAlertProps } from './cards';
 import { AvailableTab, BookedTab, HistoryTab, MissedTab, type UserCreditSummary } from './tabs';

@@ -1,6 +1,7 @@
-// The session lists of the home: router adapter, error notices, machines, cards and tabs.
-export * from './router';
-export * from './notices';
+// The session lists of the home: machines, cards and tabs. The router adapter and the error notices
+// that every library screen uses live in the core; the home offers them too, as hosts import them here.
+export * from 'session-library/core/router';
+export * from 'session-library/core/notices';
 export * from './machines';
 export * from './cards';
 export * from './tabs';

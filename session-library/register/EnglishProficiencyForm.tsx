@@ -2,7 +2,7 @@
 import { ArrowRight, Image, Link, Text, XStack, YStack } from 'design-kit';
 import { useConfig } from 'session-library/core/config';
 import { SmartField } from 'session-library/core/widgets/fields';
-import { useRouter } from 'session-library/home/router';
+import { useRouter } from 'session-library/core/router';
 import { TESSARY_ILLUST_TREVANTO_EMPTY_STATE_CALENDAR } from 'session-library/images/addresses';
 
 export type RegisterFormValues = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import type { PartialConfig } from 'session-library/core/config';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';

@@ -5,7 +5,7 @@ import type { LearningSession, SessionPage } from 'session-library/core/session'
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
-import { createFakeRouter, LibraryRouterProvider } from 'session-library/home/router';
+import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
 import { RescheduleContainer } from './RescheduleScreen';
 
 const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getSessionBySerial: vi.fn() }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
 import { createDefaultConfig } from 'session-library/core/config/defaults';
-import { isRescheduleMode } from 'session-library/home/router/query';
+import { isRescheduleMode } from 'session-library/core/router/query';
 import { createBookingBindings, type BookingClients, type BookingDeps } from './bindings';
 import { bookingMachine } from './machine';
 

@@ -8,10 +8,10 @@ import type { SessionLibraryConfig } from 'session-library/core/config/defaults'
 import { getSessionBySerial } from 'session-library/core/session';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import type { LearningSession } from 'session-library/core/session/types';
-import { failedServiceOf } from 'session-library/home/notices/handleError';
-import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
-import { isRescheduleMode } from 'session-library/home/router/query';
-import type { LibraryRouter } from 'session-library/home/router/types';
+import { failedServiceOf } from 'session-library/core/notices/handleError';
+import type { ErrorToastOptions } from 'session-library/core/notices/useErrorToast';
+import { isRescheduleMode } from 'session-library/core/router/query';
+import type { LibraryRouter } from 'session-library/core/router/types';
 import { getDetailBalancesExn } from 'session-library/services/balance';
 import { getUserAssignmentsExn, getUserLimitExn, userBulkBookingExn } from 'session-library/services/booking';
 import { searchScheduleAvailabilitiesListExn } from 'session-library/services/meeting';

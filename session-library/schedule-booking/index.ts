@@ -2,7 +2,7 @@ export { bookingMachine, initialBookingContext, emptyTopicBody, bookingErrorKind
 export type { BookingMachineContext, BookingEvent, AttachmentInput, BookingErrorKind } from './machine';
 export { useBookingMachine } from './useBookingMachine';
 export { createBookingBindings, bookingClients } from './bindings';
-export { isRescheduleMode } from 'session-library/home/router/query';
+export { isRescheduleMode } from 'session-library/core/router/query';
 export * from './builders';
 
 // The wizard's screen and its views.

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'design-kit';
 import { AuthContext, type AuthContextValue } from './auth';
-import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import { Menu, MenuItem, MenuListItem, PageLayout, ProfileMenuContainer, menuScrollOffset, menuScrolls, type MenuEntry } from './layout';
 
 const inTheme = (ui: ReactNode, auth: AuthContextValue = {}) =>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { ScrollView as NativeScrollView } from 'react-native';
 import { AvatarButton, Button, Image, LogoutOutline, Navbar, Popover, Spinner, Text, XStack, YStack, isWeb, useMedia, Z_INDEX } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
-import { useOptionalRouter } from 'session-library/home/router';
+import { useOptionalRouter } from 'session-library/core/router';
 import { Skeleton, SkeletonItem } from 'session-library/leaderboard/skeleton/Skeleton';
 import { useAuth } from './auth';
 

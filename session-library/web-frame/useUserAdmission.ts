@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useErrorToast } from 'session-library/home/notices';
+import { useErrorToast } from 'session-library/core/notices';
 import { useGetUserAdmission, useGetUserComponentsSerial } from 'session-library/services/user';
 import { QVIDRequest, userBranchOf } from './admission';
 import { useAuth } from './auth';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import { aSession } from '../machine/test-fixtures';
 import { BookingDetailContainer, attendanceOutcomeOf, teacherNameOf } from './BookingDetailContainer';
 

@@ -13,7 +13,7 @@ import { EmptyStateCard } from 'session-library/core/widgets/cards/StateCards';
 import { sessionLengthOf } from 'session-library/core/utils/date';
 import { convertToShortName } from 'session-library/core/utils/names';
 import { FILE_VIEWER_CONTENT_TYPE } from 'session-library/home/cards/helpers';
-import { useRouter } from 'session-library/home/router';
+import { useRouter } from 'session-library/core/router';
 import * as IMG from 'session-library/images/addresses';
 import type { BookingViewProps } from './types';
 import type { SessionStatus } from '../machine/types';

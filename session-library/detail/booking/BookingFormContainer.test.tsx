@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import { aSession, anActivity } from '../machine/test-fixtures';
 import type { DetailEvent } from '../machine/types';
 import { BookingFormContainer, BookingFormSlot, type BookingFormContainerProps } from './BookingFormContainer';

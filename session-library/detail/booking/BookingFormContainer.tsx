@@ -7,7 +7,7 @@ import type { LearningSession, SessionActivity } from 'session-library/core/sess
 import { useTranslation } from 'session-library/core/translations';
 import { sessionLengthOf } from 'session-library/core/utils/date';
 import { getDynamicBooleanConfigValue } from 'session-library/home/cards/helpers';
-import { useRouter } from 'session-library/home/router';
+import { useRouter } from 'session-library/core/router';
 import type { BookingViewProps } from './types';
 import type { SessionStatus } from '../machine/types';
 import type { BookingTypeCardProps } from '../modals/ChooseBookingTypeModal';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createActor } from 'xstate';
 import { createDefaultConfig } from 'session-library/core/config/defaults';
-import { createFakeRouter } from 'session-library/home/router/fake';
+import { createFakeRouter } from 'session-library/core/router/fake';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';

@@ -8,10 +8,10 @@ import type { SelectRule, SwitchOrPredicate, TrackerEvent } from 'session-librar
 import type { LearningSession, SessionAttachment } from 'session-library/core/session/types';
 import { getSessionBySerial } from 'session-library/core/session';
 import { minutesUntil } from 'session-library/core/utils/date';
-import type { LibraryRouter } from 'session-library/home/router/types';
-import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
+import type { LibraryRouter } from 'session-library/core/router/types';
+import type { ErrorToastOptions } from 'session-library/core/notices/useErrorToast';
 import type { ToastMessage } from 'design-kit';
-import { isRescheduleMode } from 'session-library/home/router/query';
+import { isRescheduleMode } from 'session-library/core/router/query';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
 import { getUserLimitExn } from 'session-library/services/booking';
 import { joinLiveEvent } from 'session-library/services/live-event';

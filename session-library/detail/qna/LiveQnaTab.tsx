@@ -8,7 +8,7 @@ import { BasicModal, OverlayLoading } from 'session-library/core/widgets/dialogs
 import { EmptyStateCard } from 'session-library/core/widgets/cards';
 import { Skeleton } from 'session-library/core/widgets/chrome';
 import { WARNING_ILLUSTRATION } from 'session-library/images/addresses';
-import { useErrorToast } from 'session-library/home/notices';
+import { useErrorToast } from 'session-library/core/notices';
 import { createQnaBindings, qnaClients, type QnaClients, type QnaDeps } from './bindings';
 import { CreateLiveQuestionModal } from './CreateLiveQuestionModal';
 import { LiveQuestionCard } from './LiveQuestionCard';

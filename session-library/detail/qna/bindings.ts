@@ -1,7 +1,7 @@
 // The question machine's services and notices, bound to one question session.
 import { fromPromise } from 'xstate';
 import type { SnackbarMessage } from 'design-kit';
-import type { ErrorToastOptions } from 'session-library/home/notices/useErrorToast';
+import type { ErrorToastOptions } from 'session-library/core/notices/useErrorToast';
 import { askQuestionExn, getMyQuotaExn, getTreeExn, toggleUpvoteExn } from 'session-library/services/live-qna';
 import type { ChartBindings } from 'session-library/services/machines';
 import { DELETE_NOT_AVAILABLE, type qnaMachine, type QnaFailureParams, type QnaServiceInput } from './qnaMachine';

@@ -3,7 +3,7 @@ import { assign, fromPromise, setup } from 'xstate';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { GetUserLimitResponse } from 'session-library/services/booking';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
-import type { ErrorToastOptions } from '../notices';
+import type { ErrorToastOptions } from 'session-library/core/notices';
 
 export const QUOTA_TOAST = 'quota-toast';
 export const QUOTA_SERVICE_ID = 'Get Quota Limit';

@@ -3,7 +3,7 @@ import { assign, fromPromise, setup } from 'xstate';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { UserRating } from 'session-library/services/rating';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
-import type { ErrorToastOptions } from '../notices';
+import type { ErrorToastOptions } from 'session-library/core/notices';
 
 export const RATING_TOAST = 'rating-toast';
 export const RATING_MACHINE_ID = 'RatingMachine';

@@ -7,8 +7,8 @@ import { getCountdown, dateLibrary } from 'session-library/core/utils';
 import { openOnlineRoom } from 'session-library/core/navigation/online-room';
 import { isNotBookingTypeA1 } from 'session-library/core/booking/booking-type';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
-import type { LibraryRouter } from '../router';
-import type { ErrorToastOptions } from '../notices';
+import type { LibraryRouter } from 'session-library/core/router';
+import type { ErrorToastOptions } from 'session-library/core/notices';
 import { buildListRequest, type DateFilterValue, type ListName } from './sessionRequests';
 
 export type TabValue = 'available' | 'booked' | 'history' | 'missed';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDefaultConfig } from 'session-library/core/config/defaults';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import { LibraryRouterProvider, createFakeRouter } from 'session-library/home/router';
+import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import type { BookingClients } from '../bindings';
 import { ScheduleBookingContainer } from './ScheduleBookingScreen';
 

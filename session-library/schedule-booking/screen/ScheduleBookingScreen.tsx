@@ -9,7 +9,7 @@ import { useTranslation, variantKeys } from 'session-library/core/translations';
 import { formatDate } from 'session-library/core/utils/date';
 import { BasicModal, OverlayLoading } from 'session-library/core/widgets/dialogs';
 import { MarkupText } from 'session-library/core/widgets/MarkupText';
-import { isRescheduleMode, useRouter } from 'session-library/home/router';
+import { isRescheduleMode, useRouter } from 'session-library/core/router';
 import {
   TESSARY_ILLUST_TREVANTO_CALENDAR_CHECK,
   TESSARY_ILLUST_TREVANTO_WARNING,

@@ -1,7 +1,7 @@
 // The session library's router on the phones: library paths map to screens of the app's own
 // navigator, the query becomes the screen's parameters.
 import { StackActions } from '@react-navigation/native';
-import { composePath, parsePath, resolveTarget, type LibraryRouter, type RouterLocation, type RouterSource } from 'session-library/home/router';
+import { composePath, parsePath, resolveTarget, type LibraryRouter, type RouterLocation, type RouterSource } from 'session-library/core/router';
 
 /** What the adapter needs of a navigation container (the app's `navigationRef`). */
 export type NavigatorLike = {
