@@ -31,7 +31,9 @@ async function gateway(access: string, path: string, body: unknown) {
 
 /** What lies at the middle of the on-screen part of `target`: '' when it is `target` or inside it. */
 const coverOf = (target: Locator) =>
-  target.evaluate((el) => {
+  target.evaluateAll((found) => {
+    const el = found[0];
+    if (!el) return 'gone';
     const r = el.getBoundingClientRect();
     const [top, bottom] = [Math.max(r.top, 0), Math.min(r.bottom, window.innerHeight)];
     if (bottom <= top || r.width === 0) return 'off screen';
@@ -39,13 +41,25 @@ const coverOf = (target: Locator) =>
     if (hit && el.contains(hit)) return '';
     const covering = hit?.closest('[data-testid]');
     return hit ? `${hit.tagName.toLowerCase()} in ${covering?.getAttribute('data-testid') ?? 'the page'}` : 'nothing';
-  }, undefined, { timeout: 2000 });
+  });
 
-/** Waits for a notice, checks it lies on top of everything, and takes its picture while it shows. */
-async function expectNoticeOnTop(page: Page, notice: Locator, picture: string, timeout = 10_000) {
+/**
+ * Waits for a notice, checks that it lies on top where it meets the layer `over` (still open under
+ * it), and takes its picture while it shows.
+ */
+async function expectNoticeOnTop(page: Page, notice: Locator, over: Locator, picture: string, timeout = 10_000) {
   await notice.waitFor({ state: 'visible', timeout });
-  await expect.poll(() => coverOf(notice), { message: `${notice} is covered`, interval: 20 }).toBe('');
+  // A notice that goes by itself while covered says what covered it.
+  let covered = '';
+  const cover = async () => {
+    const now = await coverOf(notice);
+    if (now !== 'gone') covered = now;
+    return now === 'gone' ? `gone, covered by ${covered}` : now;
+  };
+  await expect.poll(cover, { message: `${notice} is covered`, interval: 20 }).toBe('');
   await screenshot(page, picture);
+  const [a, b] = await Promise.all([notice.boundingBox(), over.boundingBox()]);
+  expect(a && b && a.y < b.y + b.height && b.y < a.y + a.height && a.x < b.x + b.width && b.x < a.x + a.width, `${notice} meets ${over}`).toBe(true);
 }
 
 describe.each(SIZES)('notices over sheets and dialogs in the app at $width×$height', (viewport) => {
@@ -70,8 +84,9 @@ describe.each(SIZES)('notices over sheets and dialogs in the app at $width×$hei
     await television.signInWithCustomToken(token.data.token);
     if (paired) {
       await site(page).locator('#connect-tv').click();
+      // The pairing notice goes by itself before "Okay" is in reach.
       const notice = page.getByTestId('toast-tv-connected');
-      await pressAt(page, notice.getByRole('button', { name: 'OK' }));
+      await notice.waitFor();
       await notice.waitFor({ state: 'detached' });
       await pressAt(page, page.getByTestId('connect-tv-okay'));
       await page.getByTestId('connect-tv-modal').waitFor({ state: 'detached' });
@@ -95,7 +110,7 @@ describe.each(SIZES)('notices over sheets and dialogs in the app at $width×$hei
     await sandbox.realtimeReachable(false);
     await pressAt(page, sheet.getByText('Ya', { exact: true }));
     const notice = page.getByTestId('toast-test-toasterror');
-    await expectNoticeOnTop(page, notice, `overlays-stop-refused-${size}`, 15_000);
+    await expectNoticeOnTop(page, notice, sheet, `overlays-stop-refused-${size}`, 15_000);
     expect(await notice.textContent()).toContain('Perubahan tidak terkirim ke TV');
   });
 
@@ -105,7 +120,7 @@ describe.each(SIZES)('notices over sheets and dialogs in the app at $width×$hei
     const dialog = page.getByTestId('connect-tv-modal');
     await expect.poll(() => dialog.evaluate((panel) => getComputedStyle(panel).opacity), { interval: 20 }).toBe('1');
     const notice = page.getByTestId('toast-tv-connected');
-    await expectNoticeOnTop(page, notice, `overlays-pairing-notice-${size}`);
+    await expectNoticeOnTop(page, notice, dialog, `overlays-pairing-notice-${size}`);
     expect(await notice.textContent()).toContain('Successfully create session with TV');
     await pressAt(page, notice.getByRole('button', { name: 'OK' }));
     await notice.waitFor({ state: 'detached' });
@@ -138,7 +153,7 @@ describe.each(SIZES)('notices over sheets and dialogs in the app at $width×$hei
     // The television comes on while the teacher reads the answers.
     await television!.database.ref(`${ROOM}/actions/tv`).update({ connected: true });
     const notice = page.getByTestId('toast-tv-connected');
-    await expectNoticeOnTop(page, notice, `overlays-desk-answers-notice-${size}`);
+    await expectNoticeOnTop(page, notice, sheet, `overlays-desk-answers-notice-${size}`);
     await pressAt(page, notice.getByRole('button', { name: 'OK' }));
     await notice.waitFor({ state: 'detached' });
   });
@@ -177,7 +192,7 @@ describe("the scanner's sheet in the app", () => {
       await sandbox.fault('live-exam', { status: 500, detail: 'Jawaban gagal disimpan' });
       await pressAt(page, page.getByText('Save Answer'));
       const notice = page.getByTestId('toast-test-toasterror');
-      await expectNoticeOnTop(page, notice, `overlays-scanner-save-failed-${viewport.width}`);
+      await expectNoticeOnTop(page, notice, sheet, `overlays-scanner-save-failed-${viewport.width}`);
       expect(await notice.textContent()).toContain('Jawaban gagal disimpan');
       expect(await page.getByTestId('screen-scanner').isVisible()).toBe(true);
     } finally {
