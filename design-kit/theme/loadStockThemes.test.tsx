@@ -13,13 +13,16 @@ describe('loadStockThemes', () => {
     if (href !== undefined) stylesheet.markKitStylesheetLoaded({ stockThemesHref: href });
     const { loadStockThemes } = await import('./loadStockThemes');
     const { defaultTheme: config } = await import('./config');
-    return { loadStockThemes, config };
+    const { markFirstScreenDrawn } = await import('./firstScreen');
+    return { loadStockThemes, config, markFirstScreenDrawn };
   }
 
   it('adds them once the first screen is drawn, and writes their CSS on a page without the sheet', { timeout: 30_000 }, async () => {
-    const { loadStockThemes, config } = await fresh();
+    const { loadStockThemes, config, markFirstScreenDrawn } = await fresh();
     const loaded = loadStockThemes();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(Object.keys(config.themes)).toHaveLength(2);
+    markFirstScreenDrawn();
     await loaded;
     expect(Object.keys(config.themes)).toHaveLength(1408);
     const style = document.head.querySelector('style[data-kit-stock-themes]');
@@ -28,7 +31,8 @@ describe('loadStockThemes', () => {
   });
 
   it('links the build sheet instead, and may be asked again after the sheet failed', async () => {
-    const { loadStockThemes, config } = await fresh('/assets/kit-stock-themes-0123456789.css');
+    const { loadStockThemes, config, markFirstScreenDrawn } = await fresh('/assets/kit-stock-themes-0123456789.css');
+    markFirstScreenDrawn();
     const first = loadStockThemes();
     await vi.waitFor(() => expect(document.head.querySelector('link[data-kit-stock-themes]')).not.toBeNull());
     const link = document.head.querySelector<HTMLLinkElement>('link[data-kit-stock-themes]')!;

@@ -1,6 +1,7 @@
 import { isWeb } from '@tamagui/core';
 import { codeLoading } from 'platform/code-loading';
 import { addStockThemes } from './addStockThemes';
+import { firstScreenDrawn } from './firstScreen';
 import { stockThemesCSS } from './stockThemesCss';
 import { stockThemesHref } from './stylesheet';
 
@@ -8,13 +9,20 @@ let loading: Promise<void> | undefined;
 
 const LONGEST_WAIT_MS = 2000;
 
-// Once the first screen's frames are drawn and the thread is free (at the latest after 2 s).
-function afterFirstScreen(): Promise<void> {
+// Once a theme provider has drawn its first screen and the thread is free (at the latest 2 s on):
+// twice, since that screen may draw in a second pass (the login after its storage check).
+function idle(): Promise<void> {
   const scope = globalThis as typeof globalThis & { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
   return new Promise((resolve) => {
     if (scope.requestIdleCallback) scope.requestIdleCallback(() => resolve(), { timeout: LONGEST_WAIT_MS });
     else setTimeout(resolve, 0);
   });
+}
+
+async function afterFirstScreen(): Promise<void> {
+  await firstScreenDrawn();
+  await idle();
+  await idle();
 }
 
 // The page's sheet of the stock themes, linked from script, so nothing waits for it to draw.
