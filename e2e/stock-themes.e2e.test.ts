@@ -14,8 +14,8 @@ const WATCH = () => {
 const themeCount = (page: Page) =>
   page.evaluate(() => Object.keys((globalThis as unknown as { __tamaguiConfig?: { themes: object } }).__tamaguiConfig?.themes ?? {}).length);
 
-async function login() {
-  const { page, context } = await openApp('/');
+async function login({ colorScheme }: { colorScheme?: 'light' | 'dark' } = {}) {
+  const { page, context } = await openApp('/', { colorScheme });
   // The stock themes' code and sheet are held back until the test lets them through.
   const held: (() => Promise<void>)[] = [];
   await context.route(/kit-stock-themes-|allStockThemes-/, (route) => void held.push(() => route.continue()));
@@ -66,5 +66,16 @@ describe('stock themes', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'stock-themes-login');
     expect((await page.screenshot()).equals(before)).toBe(true);
+  });
+
+  it('keep the login light when the device prefers a dark scheme', async () => {
+    const light = await login({ colorScheme: 'light' });
+    await light.release();
+    const dark = await login({ colorScheme: 'dark' });
+    await dark.release();
+    expect(await dark.page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
+    await Promise.all([light.page.waitForTimeout(300), dark.page.waitForTimeout(300)]);
+    await screenshot(dark.page, 'stock-themes-login-dark-preference');
+    expect((await dark.page.screenshot()).equals(await light.page.screenshot())).toBe(true);
   });
 });
