@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './harness';
+import { closeApps, openApp, pressAt, sandbox, screenshot } from './harness';
+import { accessToken } from './teacher';
 
 // Records when "Masuk" is first in the document and when the stock themes' sheet is linked.
 const WATCH = () => {
@@ -14,14 +15,14 @@ const WATCH = () => {
 const themeCount = (page: Page) =>
   page.evaluate(() => Object.keys((globalThis as unknown as { __tamaguiConfig?: { themes: object } }).__tamaguiConfig?.themes ?? {}).length);
 
-async function login({ colorScheme }: { colorScheme?: 'light' | 'dark' } = {}) {
-  const { page, context } = await openApp('/', { colorScheme });
+async function login({ colorScheme, token }: { colorScheme?: 'light' | 'dark'; token?: string } = {}) {
+  const { page, context } = await openApp('/', { colorScheme, token });
   // The stock themes' code and sheet are held back until the test lets them through.
   const held: (() => Promise<void>)[] = [];
   await context.route(/kit-stock-themes-|allStockThemes-/, (route) => void held.push(() => route.continue()));
   await page.addInitScript(WATCH);
   await page.reload();
-  await page.getByTestId('login-button').waitFor();
+  await page.getByTestId(token ? 'screen-tovarrin-login' : 'login-button').waitFor();
   const release = async () => {
     for (;;) {
       await Promise.all(held.splice(0).map((go) => go()));
@@ -77,5 +78,24 @@ describe('stock themes', () => {
     await Promise.all([light.page.waitForTimeout(300), dark.page.waitForTimeout(300)]);
     await screenshot(dark.page, 'stock-themes-login-dark-preference');
     expect((await dark.page.screenshot()).equals(await light.page.screenshot())).toBe(true);
+  });
+
+  it('leave the signed-in home and its open drawer as they were drawn without them', async () => {
+    await sandbox.reset();
+    const { page, release, held } = await login({ token: await accessToken() });
+    const home = page.getByTestId('screen-tovarrin-login');
+    await home.locator('iframe[title="web-view"]').waitFor({ state: 'visible' });
+    await pressAt(page, home.getByTestId('header-menu'));
+    await page.getByText('Penawaran Mengajar').waitFor();
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    expect(await themeCount(page)).toBe(2);
+    const before = await page.screenshot();
+    await release();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'stock-themes-drawer');
+    expect((await page.screenshot()).equals(before)).toBe(true);
+    await closeApps();
+    await sandbox.reset();
   });
 });
