@@ -35,28 +35,28 @@ function asVariables(values: ThemeValues): Theme {
  */
 export function addStockThemes(stock: Record<string, ThemeValues>): void {
   if (own) return;
-  own = new Map();
+  const added = new Map<string, ThemeValues>();
+  own = added;
   const themes = defaultTheme.themes as Record<string, Theme>;
-  const bases = { light: themes.light, dark: themes.dark };
+  const bases: Record<string, Theme> = { light: themes.light, dark: themes.dark };
+  const ownVariables = (name: string): Theme | undefined => {
+    const values = added.get(name);
+    return bases[name] ?? (values && asVariables(values));
+  };
   const made = new Map<string, Theme>();
   const make = (name: string): Theme => {
     const found = made.get(name);
     if (found) return found;
     const out: Theme = {};
     const parts = name.split('_');
-    for (let i = 1; i < parts.length; i++) {
-      const parent = parts.slice(0, i).join('_');
-      const values = parent === 'light' || parent === 'dark' ? bases[parent] : own?.get(parent) && asVariables(own.get(parent)!);
-      if (values) Object.assign(out, values);
-    }
-    Object.assign(out, asVariables(own!.get(name)!));
+    for (let i = 1; i <= parts.length; i++) Object.assign(out, ownVariables(parts.slice(0, i).join('_')));
     made.set(name, out);
     return out;
   };
   for (const name of Object.keys(stock).sort()) {
     if (name === 'light' || name === 'dark') continue;
     const values = stock[name];
-    own.set(name, values);
+    added.set(name, values);
     themeOptions.themes[name] = values;
     defaultConfig.themes[name] = values;
     Object.defineProperty(themes, name, { enumerable: true, configurable: true, get: () => make(name) });
