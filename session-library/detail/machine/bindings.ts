@@ -269,7 +269,7 @@ function boundActions(deps: () => DetailDeps) {
     const d = deps();
     backToHome(d.config.routes.homepageRoute, { tab }, (path) => d.router.push(path));
   };
-  const track = (event: TrackerEvent) => deps().config.trackEvent(event);
+  const track = (event: TrackerEvent) => deps().config.trackEvent?.(event);
   const openActivity = (context: DetailMachineContext, activity: DetailMachineContext['selectedActivity']) => {
     const d = deps();
     track({
