@@ -14,7 +14,7 @@ export const en = {
   question: 'Question',
   class_activity: 'Class Activity',
   question_and_answer: 'Questions & Answers',
-  session_recording: 'Session Recording',
+  session_recording: 'Session recording',
   or: 'or',
   subscribe_now: 'Subscribe Now',
   capacity: '{{capacity}} of Student Capacity',
