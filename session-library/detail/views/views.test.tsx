@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { sessionI18n } from 'session-library/core/translations/i18n';
@@ -49,7 +50,7 @@ describe('attendance duration', () => {
 describe('the recording of a class', () => {
   const recorded = { recordingURL: 'https://video.test/rec.mpd', instructorName: 'Bu Rina Wulandari', instructorNickName: 'Bu Rina' };
   const THUMB = 'https://img.test/thumb.png';
-  const draw = (status: 'upcoming' | 'live' | 'end', over: object = {}, config: object = {}, renderRecording?: () => JSX.Element) =>
+  const draw = (status: 'upcoming' | 'live' | 'end', over: object = {}, config: object = {}, renderRecording?: () => ReactElement) =>
     renderInLibrary(
       <ClassDetailContainer session={aSession({ ...recorded, ...over })} sessionStatus={status} activities={[]} onClickActivity={() => {}} renderRecording={renderRecording} />,
       { config: { type: 'CLASS', language: 'en', imageSource: { recordingVideoDefaultThumbnail: THUMB }, ...config } },
