@@ -14,5 +14,4 @@ export { Spinner } from './Spinner';
 export { themed } from './themed';
 export { usePageScrollLock } from './usePageScrollLock';
 export { sheetLayer } from './layers';
-export { OnLayer } from './OnLayer';
 export { LinearGradient } from './LinearGradient';

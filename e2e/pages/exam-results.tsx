@@ -2,6 +2,7 @@
 // exam clients (test set, attendance, saved answers and answer totals) and drawn with the exam
 // widget kit's count badges, result bars and student answer list. With `view=authoring` it shows
 // the kit's question authoring form instead, reporting what it hands over on the page.
+import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
@@ -15,12 +16,11 @@ const session = query.get('session') ?? '';
 const questionNumber = Number(query.get('question') ?? '1');
 
 async function main() {
-  const [{ Button, Text, YStack }, exam, widgets, { useEffect, useState }, { mountInApp }] = await Promise.all([
+  const [{ Button, ThemeProvider, Text, YStack }, exam, widgets, { useEffect, useState }] = await Promise.all([
     import('design-kit'),
     import('@app/api/exam'),
     import('@app/ui/exam-widgets'),
     import('react'),
-    import('./appRoot'),
   ]);
   const { AnswerStatisticContainer, CreateQuestion, QuestionPolling, QuestionPollingModal, StudentAnswerContainer, getAnswerOption } = widgets;
   type Results = {
@@ -136,7 +136,9 @@ async function main() {
     );
   }
 
-  mountInApp(() => (query.get('view') === 'authoring' ? <AuthoringPage /> : <ResultsPage />));
+  createRoot(document.getElementById('root')!).render(
+    <ThemeProvider defaultTheme="light">{query.get('view') === 'authoring' ? <AuthoringPage /> : <ResultsPage />}</ThemeProvider>,
+  );
 }
 
 void main();
