@@ -88,7 +88,7 @@ export function Modal({
           {backgroundImageURL ? (
             <Image testID="modal-background" src={backgroundImageURL} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }} />
           ) : null}
-          <DialogTitle unstyled paddingRight="$spacing.8">
+          <DialogTitle unstyled position="relative" paddingRight="$spacing.8">
             {typeof title === 'string' || typeof title === 'number' ? (
               <Text type="titlelg" fontWeight="600" color={fontColor}>
                 {title}
