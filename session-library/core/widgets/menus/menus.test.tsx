@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderInLibrary } from '../../test-utils';
 import { SelectMenu } from './SelectMenu';
@@ -10,11 +10,6 @@ const subjects = [
 ];
 
 describe('SelectMenu', () => {
-  // jsdom draws no layout; the kit's select scrolls its chosen item into view.
-  const scroll = Element.prototype.scrollIntoView;
-  beforeAll(() => void (Element.prototype.scrollIntoView = () => {}));
-  afterAll(() => void (Element.prototype.scrollIntoView = scroll));
-
   it('shows the chosen label, the menu label for an unknown or cleared value, and reports a choice', async () => {
     const onSelect = vi.fn();
     const view = renderInLibrary(<SelectMenu value="math" options={subjects} menuLabel="Pilih Mapel" onSelect={onSelect} />);
