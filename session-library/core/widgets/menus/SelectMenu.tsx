@@ -14,6 +14,9 @@ export type SelectMenuProps = {
   testID?: string;
 };
 
+// The list's texts in the field's own text style (the kit's select brings a larger one).
+const ITEM_TEXT = { fontFamily: '$body', fontWeight: '$fontWeights.regular', fontSize: '$fontSizes.sm', lineHeight: '$lineHeights.sm', color: '$ThemeTextSolidInk' };
+
 const EMPTY = (value: string | undefined) => value === undefined || value === null || value === '';
 
 /** A one-choice menu: a bottom sheet on narrow screens, a drop-down list elsewhere. */
@@ -117,7 +120,9 @@ export function SelectMenu({ value, onSelect, menuLabel, leftIcon, isLoading = f
                 hoverStyle={{ backgroundColor: '$cloudy.20' }}
               >
                 {option.icon ? <Image src={option.icon} width={20} height={20} /> : null}
-                <Select.ItemText flex={1}>{option.label}</Select.ItemText>
+                <Select.ItemText flex={1} {...(ITEM_TEXT as object)}>
+                  {option.label}
+                </Select.ItemText>
                 {option.rightIndicator}
               </Select.Item>
             ))}
