@@ -30,7 +30,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
         ),
       ),
     },
-    guards: { isFeatureNotInWhitelist: () => !config.ratingFeatureWhitelist.includes(config.feature) },
+    guards: { isFeatureNotInWhitelist: () => !(config.ratingFeatureWhitelist ?? []).includes(config.feature) },
     actions: {
       setLastEligibleRating: assign({ lastEligibleRating: ({ event }) => (event as unknown as { output: { ratings?: UserRating[] } }).output?.ratings?.[0] }),
       updateStickyBannerStatus: assign({ showStickyBanner: ({ context }) => context.lastEligibleRating !== undefined }),
