@@ -17,7 +17,8 @@ describe('kit widgets in the browser', () => {
     await page.getByLabel('Digit 1').fill('4');
     await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label'))).toBe('Digit 2');
     await page.getByLabel('Digit 2').pressSequentially('x');
-    expect(await page.getByLabel('Digit 2').inputValue()).toBe('');
+    expect(await page.getByLabel('Digit 2').inputValue()).toBe('0');
+    await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label'))).toBe('Digit 3');
     // The selected page wears the primary colour; the unchosen dropdown has the default border.
     const look = await page.evaluate(() => ({
       active: getComputedStyle(document.querySelector('[aria-current="page"]')!).backgroundColor,

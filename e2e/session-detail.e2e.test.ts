@@ -76,6 +76,57 @@ describe('the session detail page against the sandbox', () => {
     expect(calls.some((call) => call.op === 'onSessionDetailLoad')).toBe(true);
   });
 
+  it("shows an ended class's recording in its own section, opened through the host", async () => {
+    const page = await openDetail('/booking/detail/Learn-rw1?type=CLASS&classType=ONLINE&feature=DavuvarRecording', { width: 390, height: 844 });
+    const section = page.getByTestId('class-recording');
+    await section.waitFor();
+    expect(await section.getByTestId('activity-section-title').innerText()).toBe('Rekaman Sesi');
+    expect(await page.getByTestId('recording-card').innerText()).toContain('Rekaman Pecahan Campuran');
+    // Without a configured thumbnail the card shows the library's own.
+    const thumbnail = page.getByTestId('recording-thumbnail').locator('img').or(page.locator('img[data-testid="recording-thumbnail"]')).first();
+    await expect.poll(() => thumbnail.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    expect(await thumbnail.getAttribute('src')).toContain('session_recording_thumbnail_default');
+    await settled(page);
+    await screenshot(page, 'session-detail-class-recording');
+    // The host page opens recordings itself: the card hands it the request.
+    await pressAt(page, page.getByTestId('recording-card-play'));
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((call) => call.op === 'onOpenRecording').map((call) => call.args[0]))
+      .toEqual([{ productName: '', sessionSerial: 'Learn-rw1', feature: 'DavuvarRecording' }]);
+  });
+
+  it("draws the stars dialog on its picture, and the ended class's top three on theirs", async () => {
+    const { page } = await openApp(HOST, { viewport: { width: 390, height: 844 } });
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 20_000 });
+    // Two days on, the seeded class has ended: its stars dialog opens on the result.
+    await page.clock.setFixedTime(Date.now() + 2 * 86_400_000);
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${HOST}/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass`);
+    await page.getByText('Dimas Anggara').first().waitFor();
+    await page.getByTestId('student-progress').getByRole('button').first().click();
+    const stars = page.getByTestId('stars-modal');
+    await stars.waitFor();
+    const background = page.getByTestId('modal-background').locator('img').or(page.locator('img[data-testid="modal-background"]')).first();
+    expect(await background.getAttribute('src')).toContain('detail_stars_modal_bg');
+    const top3 = page.getByTestId('top3-card');
+    await top3.waitFor();
+    expect(await top3.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))).toEqual(
+      expect.arrayContaining([expect.stringContaining('top_3_leaderboard_bg')]),
+    );
+    // The picture lies behind the dialog: its title and close button stay on top and pressable.
+    const title = page.getByTestId('modal-panel').getByRole('heading');
+    const box = (await title.boundingBox())!;
+    const heading = await title.innerText();
+    expect(heading.length).toBeGreaterThan(0);
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', { x: box.x + 5, y: box.y + box.height / 2 })).toContain(heading);
+    await settled(page);
+    await screenshot(page, 'session-detail-stars-result');
+    await pressAt(page, page.getByTestId('modal-close'));
+    await stars.waitFor({ state: 'detached' });
+  });
+
   it('asks a question before the class and upvotes it', async () => {
     const page = await openDetail('/booking/detail/Learn-cl1?type=CLASS&classType=OFFLINE&feature=OfflineClass');
     await openQnaTab(page);

@@ -116,9 +116,11 @@ describe('classroom television from the home', () => {
     await expect.poll(() => page.getByTestId('connect-tv-modal').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
     await screenshot(page, 'tv-link-pairing-dialog');
 
-    await page.getByTestId('connect-tv-okay').click();
+    // The room has the television: its notice lies over the dialog, and goes by itself.
     await page.getByText('Successfully create session with TV').waitFor();
     await page.getByText('Successfully create session with TV').waitFor({ state: 'detached' });
+    await page.getByTestId('connect-tv-okay').click();
+    await page.getByTestId('connect-tv-modal').waitFor({ state: 'detached' });
     expect(await appearances(page)).toBe(1);
     // Back on the session's page: the link's page stepped out of the history.
     await expect.poll(() => frameUrl(page)).toContain(`details?serial=${SESSION}`);

@@ -1,5 +1,6 @@
-// Writes design-kit/theme/stockThemes.ts: the styling kit's stock light and dark themes, the only
-// two the kit uses. Importing the package instead ships all of its generated themes to the phone.
+// Writes design-kit/theme/stockThemes.ts: the styling kit's stock light and dark themes, the two the
+// first screen draws with. Importing the package there would put all of its generated themes in the
+// first load; they join later from a chunk of their own (design-kit/theme/allStockThemes.ts).
 // Run again after upgrading the styling kit; a unit test fails while the file is out of step.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

@@ -10,6 +10,8 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
 }
+// jsdom lays nothing out and has no scrollIntoView; the kit's select scrolls its chosen item into view.
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

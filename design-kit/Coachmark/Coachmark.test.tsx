@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../test-utils';
-import { Coachmark, MEASURE_FOR_MS } from './Coachmark';
+import { Coachmark } from './Coachmark';
 import { CoachmarkBubble, stepButtons } from './CoachmarkBubble';
 import { bubbleOffsets, fitsOnScreen, overflowCorrection, targetFrame } from './placement';
 
@@ -152,13 +152,16 @@ describe('Coachmark', () => {
     expect(measured).toBe(polls);
   });
 
-  it('gives up on a target that never fits after a bounded time', () => {
+  it('keeps measuring while show stays set, one poll at a time, and shows a target that comes in late', () => {
     renderWithKit(tour(true));
-    act(() => vi.advanceTimersByTime(MEASURE_FOR_MS + 1000));
-    const polls = measured;
-    expect(polls).toBeLessThanOrEqual(MEASURE_FOR_MS / 100 + 1);
     act(() => vi.advanceTimersByTime(60_000));
-    expect(measured).toBe(polls);
+    // Every 100 ms, never more: a second running poll would double the count.
+    expect(measured).toBeGreaterThanOrEqual(590);
+    expect(measured).toBeLessThanOrEqual(601);
+    expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
+    rect = { left: 20, top: 100, width: 100, height: 44 };
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('coachmark-bubble')).toBeTruthy();
   });
 
   it('closes when show is cleared and measures afresh when set again', () => {

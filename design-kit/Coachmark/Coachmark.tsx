@@ -7,8 +7,6 @@ import { CoachmarkPin } from './CoachmarkPin';
 import { bubbleOffsets, fitsOnScreen, overflowCorrection, PIN_HEIGHT, targetFrame, type Measurement, type TargetFrame } from './placement';
 
 export const MEASURE_EVERY_MS = 100;
-/** A target that never comes fully on screen is given up on after this long. */
-export const MEASURE_FOR_MS = 10_000;
 
 type Measurable = {
   measure?: (callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void) => void;
@@ -49,13 +47,13 @@ export function Coachmark({ show = false, children, containerProps, ...bubble }:
 
   const startMeasuring = useCallback(() => {
     stopMeasuring();
-    const giveUpAt = Date.now() + MEASURE_FOR_MS;
+    // A target off screen is waited for as long as `show` stays set: the owner may scroll it in late.
     const tick = () => {
       poll.current = undefined;
       if (!showing.current) return;
       const node = wrapper.current;
       const again = () => {
-        if (showing.current && Date.now() < giveUpAt) poll.current = setTimeout(tick, MEASURE_EVERY_MS);
+        if (showing.current) poll.current = setTimeout(tick, MEASURE_EVERY_MS);
       };
       if (!node) return again();
       const { width: W, height: H } = Dimensions.get('window');

@@ -10,11 +10,16 @@ const type = (n: number, text: string) => fireEvent.change(box(n), { target: { v
 describe('OTPField', () => {
   it.each([
     ['7', '7'],
+    ['0', '0'],
     ['', ''],
-    ['a', null],
-    [' ', null],
-    ['٣', null],
+    ['a', '0'],
+    [' ', '0'],
+    ['-', '0'],
+    ['٣', '0'],
+    ['４', '0'],
+    ['😀', '0'],
     ['4x', '4'],
+    ['x4', '0'],
   ])('typed %j gives %j', (typed, text) => {
     expect(boxText(typed)).toBe(text);
   });
@@ -43,14 +48,15 @@ describe('OTPField', () => {
     expect(document.activeElement).toBe(box(1));
   });
 
-  it('ignores a letter: the box stays empty, the focus stays and nothing is reported', () => {
+  it('stores "0" for a letter, moves on and reports it as part of the code', () => {
     const onChangeText = vi.fn();
     renderWithKit(<OTPField onChangeText={onChangeText} />);
-    box(2).focus();
+    box(1).focus();
+    type(1, '5');
     type(2, 'a');
-    expect(box(2).value).toBe('');
-    expect(document.activeElement).toBe(box(2));
-    expect(onChangeText).not.toHaveBeenCalled();
+    expect(box(2).value).toBe('0');
+    expect(document.activeElement).toBe(box(3));
+    expect(onChangeText).toHaveBeenLastCalledWith('50');
   });
 
   it('reports the whole code once all six boxes are filled, and again on each later change', () => {

@@ -32,13 +32,11 @@ export type OTPFieldProps = Omit<GetProps<typeof Container>, 'children'> & {
 type Focusable = { focus?: () => void } | null;
 
 /**
- * A box's new text, or null when the change is to be ignored: a box holds one digit, and
- * anything that is not a digit is dropped rather than stored.
+ * A box's new text: every character that is not a digit 0 to 9 becomes "0" (replaced, not
+ * dropped), held to the box's one character as its length limit holds what is typed.
  */
-export function boxText(typed: string): string | null {
-  if (typed === '') return '';
-  const digits = typed.replace(/[^0-9]/g, '');
-  return digits === '' ? null : digits.slice(-1);
+export function boxText(typed: string): string {
+  return Array.from(typed, (ch) => (ch >= '0' && ch <= '9' ? ch : '0')).join('').slice(0, 1);
 }
 
 /** Six one-digit boxes for a verification code; the caller counts the time and sets the state. */
@@ -60,11 +58,6 @@ export function OTPField({
 
   const change = (index: number, typed: string) => {
     const text = boxText(typed);
-    if (text === null) {
-      // Put the box back as it was: the field is controlled, so a new array redraws it.
-      setBoxes((current) => [...current]);
-      return;
-    }
     const next = boxes.map((box, i) => (i === index ? text : box));
     setBoxes(next);
     fields.current[text === '' ? index - 1 : index + 1]?.focus?.();
@@ -102,7 +95,7 @@ export function OTPField({
             }}
             aria-label={`Digit ${index + 1}`}
             keyboardType="numeric"
-            // A number field on the web ignores the one-character limit; the digits check is ours.
+            // A number field on the web ignores the one-character limit; the digit rule is ours.
             type="text"
             maxLength={1}
             size="md"

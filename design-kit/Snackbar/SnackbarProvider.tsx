@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { isWeb, styled, useMedia, View } from '@tamagui/core';
+import { OnLayer } from '../primitives/OnLayer';
 import { Z_INDEX } from '../tokens/tables';
 import { useNoticeQueue } from '../Toast/queue';
-import { PageLayer } from './pageLayer';
 import { Snackbar, type SnackbarProps } from './Snackbar';
 
 /** A snackbar for the queue: its identity, how long it stays once oldest, and the bar's settings. */
@@ -42,7 +42,7 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <PageLayer>
+      <OnLayer layer="snackbar">
         <Column testID="snackbar-column">
           {list.map(({ id, duration: _duration, ...settings }) => (
             <Item key={id}>
@@ -50,7 +50,7 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
             </Item>
           ))}
         </Column>
-      </PageLayer>
+      </OnLayer>
     </SnackbarContext.Provider>
   );
 }

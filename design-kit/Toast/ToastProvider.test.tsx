@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSnackbar, type SnackbarContextValue } from '../Snackbar/SnackbarProvider';
 import { renderWithKit } from '../test-utils';
+import { Z_INDEX } from '../tokens/tables';
 import { useToast, type ToastContextValue, type ToastMessage } from './ToastProvider';
 
 let queue: ToastContextValue;
@@ -130,6 +132,32 @@ describe('toast queue', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('where notices are drawn', () => {
+  it('toasts and snackbars leave the tree they were opened in for their own steps of the layer scale', () => {
+    let bars: SnackbarContextValue | undefined;
+    function GrabBoth() {
+      queue = useToast();
+      bars = useSnackbar();
+      return null;
+    }
+    // The app's root draws everything inside a stacking context of its own: a notice drawn there
+    // would lie under every sheet and dialog drawn beside it.
+    const { container } = renderWithKit(<GrabBoth />);
+    act(() => queue.open(notice('A', { duration: Number.POSITIVE_INFINITY })));
+    act(() => bars!.open({ id: 'saved', children: 'Tersimpan', duration: Number.POSITIVE_INFINITY }));
+    for (const [id, layer] of [
+      ['toast-column', Z_INDEX.toast],
+      ['snackbar-column', Z_INDEX.snackbar],
+    ] as const) {
+      const column = screen.getByTestId(id);
+      expect(container.contains(column)).toBe(false);
+      const host = column.parentElement!;
+      expect(host.parentElement).toBe(document.body);
+      expect(Number(host.style.zIndex)).toBe(layer);
+    }
   });
 });
 

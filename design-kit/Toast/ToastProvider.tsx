@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { isWeb, styled, useMedia, View } from '@tamagui/core';
 import { Alert } from '../Alert/Alert';
+import { OnLayer } from '../primitives/OnLayer';
 import { Snackbar } from '../Snackbar/Snackbar';
 import { Z_INDEX } from '../tokens/tables';
 import { useNoticeQueue } from './queue';
@@ -94,11 +95,13 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     <ToastContext.Provider value={value}>
       {children}
       {list.length > 0 && (
-        <Column left={media.sm ? 12 : undefined} testID="toast-column">
-          {list.map((message) => (
-            <Notice key={message.id} message={message} fullWidth={media.sm} onClose={() => close(message.id)} />
-          ))}
-        </Column>
+        <OnLayer layer="toast">
+          <Column left={media.sm ? 12 : undefined} testID="toast-column">
+            {list.map((message) => (
+              <Notice key={message.id} message={message} fullWidth={media.sm} onClose={() => close(message.id)} />
+            ))}
+          </Column>
+        </OnLayer>
       )}
     </ToastContext.Provider>
   );

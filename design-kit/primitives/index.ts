@@ -14,4 +14,5 @@ export { Spinner } from './Spinner';
 export { themed } from './themed';
 export { usePageScrollLock } from './usePageScrollLock';
 export { sheetLayer } from './layers';
+export { OnLayer } from './OnLayer';
 export { LinearGradient } from './LinearGradient';

@@ -22,6 +22,22 @@ describe('ThemeProvider', () => {
     expect(summary).toBe('#def3f5');
   });
 
+  it('tells work waiting for the first screen once it has drawn', async () => {
+    vi.resetModules();
+    const { firstScreenDrawn } = await import('./firstScreen');
+    const { ThemeProvider: Fresh } = await import('./ThemeProvider');
+    let drawn = false;
+    void firstScreenDrawn().then(() => (drawn = true));
+    await Promise.resolve();
+    expect(drawn).toBe(false);
+    render(
+      <Fresh>
+        <span />
+      </Fresh>,
+    );
+    await vi.waitFor(() => expect(drawn).toBe(true));
+  });
+
   it('still loads the generated CSS on the web when disableInjectCSS is passed', () => {
     render(
       <ThemeProvider defaultTheme="light" disableInjectCSS>

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { isWeb, TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
 import { PortalProvider } from '@tamagui/portal';
 import { defaultTheme } from './config';
+import { markFirstScreenDrawn } from './firstScreen';
 import { isKitStylesheetLoaded } from './stylesheet';
 
 export type ThemeProviderProps = Omit<TamaguiProviderProps, 'config'> & { config?: unknown };
@@ -13,6 +15,7 @@ export type ThemeProviderProps = Omit<TamaguiProviderProps, 'config'> & { config
  */
 export function ThemeProvider({ children, config: _ignored, disableInjectCSS, ...settings }: ThemeProviderProps) {
   const skipCss = isWeb ? isKitStylesheetLoaded() : disableInjectCSS;
+  useEffect(markFirstScreenDrawn, []);
   return (
     <TamaguiProvider {...settings} disableInjectCSS={skipCss} config={defaultTheme}>
       <PortalProvider shouldAddRootHost>{children}</PortalProvider>

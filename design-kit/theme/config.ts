@@ -58,24 +58,32 @@ export const flatThemeTokens = {
   ...ZINDEX,
 };
 
+export type ThemeValues = Record<string, string | number>;
+
+/**
+ * Light and dark are the stock ones with the design keys over them. The kit's other stock themes
+ * join once the first screen is drawn (`loadStockThemes`): about 1,400 of them, 834 KB of values.
+ */
+type Themes = { light: ThemeValues; dark: ThemeValues } & Record<string, ThemeValues>;
+
+const schemes: Themes = {
+  light: { ...stockThemes.light, ...THEME, ...flatThemeTokens },
+  dark: { ...stockThemes.dark, ...THEME, ...flatThemeTokens },
+};
+
 export const themeOptions = {
-  defaultTheme: 'light',
+  defaultTheme: 'light' as const,
   shouldAddPrefersColorThemes: true,
   themeClassNameOnRoot: true,
   shorthands,
   fonts: { heading: headingFont, subheading: headingFont, body: bodyFont },
   tokens: createTokens(tokens),
   animations: animationDriver,
-  // Only the two schemes: no widget names a colour or component sub-theme, and each theme shipped
-  // costs start-up time (its CSS variables are built when the page loads).
-  themes: {
-    light: { ...stockThemes.light, ...THEME, ...flatThemeTokens },
-    dark: { ...stockThemes.dark, ...THEME, ...flatThemeTokens },
-  },
+  themes: schemes,
   media,
-} as const;
+};
 
-const light: Record<string, string | number> = themeOptions.themes.light;
+const light = themeOptions.themes.light;
 
 // Only the light theme carries the question colours; nothing ever switches to dark.
 export const defaultConfig = {
@@ -91,7 +99,7 @@ export const defaultConfig = {
       questionPaginationAnsweredText: 'darkBlue',
       questionSummaryBg: light['color.seagreen.20'],
     },
-  },
+  } as Themes,
 };
 
 export const defaultTheme = createTamagui({

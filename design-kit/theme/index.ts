@@ -10,4 +10,5 @@ export {
 } from './config';
 export { media, type MediaName } from './media';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
+export { loadStockThemes } from './loadStockThemes';
 export { default } from './config';

@@ -1,7 +1,6 @@
 // Test-only page: the exam widget kit's hub widgets (`view=hub`), its hand-in summary (`view=summary`)
 // its score rows (`view=scores`) and its dialogs (`view=dialog&dialog=confirm|failed|timer|filter|answers|create`)
 // over fixed data.
-import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
@@ -14,7 +13,7 @@ const query = new URLSearchParams(window.location.search);
 const HOUR = 3600 * 1000;
 
 async function main() {
-  const [{ ThemeProvider, Text, YStack, XStack }, w, { useState }] = await Promise.all([import('design-kit'), import('@app/ui/exam-widgets'), import('react')]);
+  const [{ Text, YStack, XStack }, w, { useState }, { mountInApp }] = await Promise.all([import('design-kit'), import('@app/ui/exam-widgets'), import('react'), import('./appRoot')]);
 
   function Report({ value }: { value: string }) {
     return (
@@ -146,9 +145,7 @@ async function main() {
   }
 
   const view = query.get('view');
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">{view === 'summary' ? <Summary /> : view === 'dialog' ? <Dialog /> : view === 'scores' ? <Scores /> : <Hub />}</ThemeProvider>,
-  );
+  mountInApp(() => (view === 'summary' ? <Summary /> : view === 'dialog' ? <Dialog /> : view === 'scores' ? <Scores /> : <Hub />));
 }
 
 void main();

@@ -2,7 +2,6 @@
 // exam clients (test set, attendance, saved answers and answer totals) and drawn with the exam
 // widget kit's count badges, result bars and student answer list. With `view=authoring` it shows
 // the kit's question authoring form instead, reporting what it hands over on the page.
-import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
@@ -16,11 +15,12 @@ const session = query.get('session') ?? '';
 const questionNumber = Number(query.get('question') ?? '1');
 
 async function main() {
-  const [{ Button, ThemeProvider, Text, YStack }, exam, widgets, { useEffect, useState }] = await Promise.all([
+  const [{ Button, Text, YStack }, exam, widgets, { useEffect, useState }, { mountInApp }] = await Promise.all([
     import('design-kit'),
     import('@app/api/exam'),
     import('@app/ui/exam-widgets'),
     import('react'),
+    import('./appRoot'),
   ]);
   const { AnswerStatisticContainer, CreateQuestion, QuestionPolling, QuestionPollingModal, StudentAnswerContainer, getAnswerOption } = widgets;
   type Results = {
@@ -136,9 +136,7 @@ async function main() {
     );
   }
 
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">{query.get('view') === 'authoring' ? <AuthoringPage /> : <ResultsPage />}</ThemeProvider>,
-  );
+  mountInApp(() => (query.get('view') === 'authoring' ? <AuthoringPage /> : <ResultsPage />));
 }
 
 void main();

@@ -2,7 +2,6 @@
 // client, drawn with the exam widget kit (difficulty, ticking timer, question card, page strip).
 // With `?hostile=1` it draws hostile HTML through every exam HTML view instead; with `?frame=1`
 // the exam frame, the question bar over many pages and the status modal.
-import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
@@ -25,11 +24,12 @@ const HOSTILE =
   '<table><tbody><tr><td>1</td><td>2</td></tr></tbody></table><ul><li>satu</li></ul>';
 
 async function main() {
-  const [{ ThemeProvider, ScrollView, Text, XStack, YStack }, exam, api, { useEffect, useState }] = await Promise.all([
+  const [{ ScrollView, Text, XStack, YStack }, exam, api, { useEffect, useState }, { mountInApp }] = await Promise.all([
     import('design-kit'),
     import('@app/ui/exam-widgets'),
     import('@app/api/exam'),
     import('react'),
+    import('./appRoot'),
   ]);
   const { classroomTestSetRequest } = await import('@app/api/exam/client');
   const { QuestionContainer, QuestionPaginationSlider, Timer, DifficultyTag, HTMLView, QuestionHtmlView, QuestionPassage, QuestionCard, QuestionPreviewModal } = exam;
@@ -126,11 +126,7 @@ async function main() {
     );
   }
 
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">
-      <ScrollView width="100%">{query.get('hostile') ? <HostilePage /> : query.get('frame') ? <FramePage /> : <QuestionPage />}</ScrollView>
-    </ThemeProvider>,
-  );
+  mountInApp(() => <ScrollView width="100%">{query.get('hostile') ? <HostilePage /> : query.get('frame') ? <FramePage /> : <QuestionPage />}</ScrollView>);
 }
 
 void main();

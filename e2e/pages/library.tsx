@@ -1,7 +1,6 @@
 // Test-only page: a seeded class session read through the app's structure client, drawn with
 // the library's session card and activity grid inside its providers. The library is started
 // before its widgets load: their picture addresses take the host's image settings then.
-import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
@@ -15,13 +14,14 @@ const serial = query.get('serial') ?? '';
 const userSerial = query.get('user') ?? '';
 
 async function main() {
-  const [{ ThemeProvider, ScrollView, Text, YStack }, library, kit, { useGetSessionBySerial }, { getSessionStatus }, { useState }] = await Promise.all([
+  const [{ ScrollView, Text, YStack }, library, kit, { useGetSessionBySerial }, { getSessionStatus }, { useState }, { mountInApp }] = await Promise.all([
     import('design-kit'),
     import('session-library/index'),
     import('session-library/core/widgets'),
     import('session-library/core/classroom'),
     import('session-library/core/utils'),
     import('react'),
+    import('./appRoot'),
   ]);
   const { RootProvider, SessionCard, ActivityContainer, SessionStarsInfo, SessionAlertInfo, TeacherInfoCard, StudyGoalsCard, StudentProgress } = library;
   const { TabCapsuleContainer, TabCapsuleButtonGroup, TabCapsuleButton, TabCapsuleContent, LeaderBoardTop3Card, EventStateBadge } = kit;
@@ -90,15 +90,14 @@ async function main() {
     );
   }
 
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider defaultTheme="light">
-      <RootProvider config={{ platform: 'web' }}>
-        <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
-          <SessionPage />
-        </ScrollView>
-      </RootProvider>
-    </ThemeProvider>,
-  );
+  // The library's screens mount the library's own providers inside their host's.
+  mountInApp(() => (
+    <RootProvider config={{ platform: 'web' }}>
+      <ScrollView flex={1} backgroundColor="$ThemeBackgroundCanvasSubtle">
+        <SessionPage />
+      </ScrollView>
+    </RootProvider>
+  ));
 }
 
 void main();

@@ -1,13 +1,13 @@
 // Test-only page: the quiz control's round of a question as far as its dialogs go. "Stop" closes
 // the question and opens its results (the quiz's own results dialog); "Simpan Skor" closes them and
 // moves on to the next question. Scripts press through as many questions as they measure.
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
 import { startLibrary } from '@app/app/hosting';
-import { Button, Text, ThemeProvider, YStack } from 'design-kit';
+import { Button, Text, YStack } from 'design-kit';
 import { QuestionPollingModal } from '@app/ui/exam-widgets';
+import { mountInApp } from './appRoot';
 
 const config = thisBuildConfig();
 setConfig(config);
@@ -46,8 +46,4 @@ function QuizRound() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider defaultTheme="light">
-    <QuizRound />
-  </ThemeProvider>,
-);
+mountInApp(() => <QuizRound />);

@@ -1,7 +1,6 @@
 // Test-only page: a root screen that fails while it draws, inside the guard the app puts around it.
-import { createRoot } from 'react-dom/client';
-import { ThemeProvider } from 'design-kit';
 import { guardScreen } from '@app/app/navigation/guardScreen';
+import { mountInApp } from './appRoot';
 
 function FailingScreen(): never {
   throw new Error('a field the screen expects is missing');
@@ -15,8 +14,4 @@ const navigation = {
   reset: () => undefined,
 };
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider defaultTheme="light">
-    <Guarded navigation={navigation} />
-  </ThemeProvider>,
-);
+mountInApp(() => <Guarded navigation={navigation} />);

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { Alert, ChecklistFill, Image, LinearGradient, Text, XStack, YStack } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
+import { PageState } from 'session-library/core/widgets/page-state';
 import { formatDate } from 'session-library/core/utils/date';
 import { WarningIcon } from 'session-library/images/icons';
-import { CREDIT_BOTTOM_ACCENT, CREDIT_TOP_ACCENT, PAYMENT_METHOD, QUESTION } from 'session-library/images/addresses';
+import { CREDIT_BOTTOM_ACCENT, CREDIT_TOP_ACCENT, PAYMENT_METHOD, QUESTION, TESSARY_ILLUST_TREVANTO_WARNING } from 'session-library/images/addresses';
 import { useConfig } from './config';
 import { getPlatformTranslationKey, useTranslation } from './i18n';
 import { barPercent, creditTexts } from './rules';
@@ -163,6 +164,25 @@ export function EmptyCreditAlert() {
       CustomIcon={PaymentPicture}
       title={t('credit:empty_credit_alert.title')}
       body={<Text type="bodyregularxs">{t([`credit:empty_credit_alert.subtitle.${getPlatformTranslationKey('default')}`, 'credit:empty_credit_alert.subtitle.default'])}</Text>}
+    />
+  );
+}
+
+export type NoCreditStateProps = { onBack?: () => void; backURL?: string; buyCreditURL?: string; title?: string; subtitle?: string; [pageSetting: string]: unknown };
+
+/** A page for a learner without credit, for a host to place; its texts are literal, not looked up. */
+export function NoCreditState({ onBack, backURL, buyCreditURL, title, subtitle, ...page }: NoCreditStateProps) {
+  return (
+    <PageState
+      width="100%"
+      {...page}
+      imageSrc={TESSARY_ILLUST_TREVANTO_WARNING}
+      title={title || 'Kreditmu Habis'}
+      subtitle={subtitle || 'Beli kredit lagi untuk mulai sesi lainnya, yuk.'}
+      actions={[
+        { label: 'Kembali', type: 'secondary', onPress: onBack, href: backURL },
+        { label: 'Beli Kredit', type: 'primary', href: buyCreditURL },
+      ]}
     />
   );
 }

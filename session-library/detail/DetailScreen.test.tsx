@@ -66,4 +66,18 @@ describe('the detail page', () => {
     fireEvent.change(within(screen.getByTestId('input-material-discussion')).getByRole('textbox'), { target: { value: 'Bab 2' } });
     await waitFor(() => expect(screen.getByTestId('book-session').getAttribute('aria-disabled')).not.toBe('true'));
   });
+
+  it('draws a bookable session when the host hands its groups, lists and operations as undefined', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    onTestFinished(() => void vi.useRealTimers());
+    const undefinedKeys = Object.fromEntries(
+      ['inputAttachment', 'recordingCard', 'productTypeRibbon', 'noAccessCard', 'sessionRelatedNodeFilter', 'detailPageMenus', 'coachmarks', 'allowBookingSessionStatus', 'trackEvent', 'onSessionDetailLoad'].map((key) => [key, undefined]),
+    );
+    draw(aSession(), '/booking/detail/S1?serial=S1&fromReport=1', { routes: { detailRoute: undefined }, ...undefinedKeys });
+    // No attachment rules: nothing is required, so the book button is free.
+    const book = await screen.findByTestId('book-session');
+    expect(book.getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.queryByTestId('input-material-discussion')).toBeNull();
+  });
 });

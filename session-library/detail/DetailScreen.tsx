@@ -118,7 +118,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const sessionSerial = session?.serial;
   useEffect(() => {
     if (!fromReport || !sessionSerial) return;
-    config.trackEvent({
+    config.trackEvent?.({
       eventType: 'crestboardReportCardViewFromAttendanceReport',
       context: { product_type: config.tenant, session_serial: sessionSerial, session_type_selected: 'lms_session' },
     });
@@ -298,7 +298,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
                     setAnimation(SESSION_INFO_ANIMATION);
                   }} />
               ) : null}
-              {config.detailPageMenus.length > 0 ? (
+              {(config.detailPageMenus?.length ?? 0) > 0 ? (
                 <BasicMenu menus={config.detailPageMenus}>
                   <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon as never} />
                 </BasicMenu>
@@ -370,7 +370,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               query: {
                 serial: contentSerial,
                 product: config.feature,
-                backPath: config.routes.detailRoute.replace('[serial]', contentSerial),
+                backPath: (config.routes.detailRoute ?? '').replace('[serial]', contentSerial),
                 platform: config.platform,
               },
             });

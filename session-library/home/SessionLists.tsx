@@ -362,7 +362,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
           subtitle={modalTexts.emptyQuota.subtitle}
           labels={modalTexts.emptyQuota.labels}
           onButtonClick={() => {
-            config.onClickEmptyQuotaButton();
+            config.onClickEmptyQuotaButton?.();
             send({ type: 'ON_CLOSE_MODAL' });
           }}
         />

@@ -121,7 +121,7 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
     const groups = groupEntries.map((entry) => toFilterGroup(entry, filters[entry.name], Object.hasOwn(looked, entry.name) ? looked[entry.name] : undefined));
     const coachmark = getCoachmarks(config.coachmarks, 'GROUP_FILTER', coachmarkAllowed);
     const apply = (values: FilterValues) => {
-      config.trackEvent({
+      config.trackEvent?.({
         eventType: 'crestboardSessionApplyFilter',
         context: { feature_type: config.trackerProductType, consultation_type: joined(values.ConsultationType), subject_serial: joined(values.Subject) },
       });

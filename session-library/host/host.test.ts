@@ -45,10 +45,9 @@ describe('the library host', () => {
     await secondFetcher({ url: '/two', withAuth: true });
     expect(sent.map((s) => [s.address, s.headers.Authorization, s.headers.tenantName, s.headers.Platform])).toEqual([
       ['https://a.test/one', 't-a', 'acme', 'Android'],
-      // No tenant in the build: the header stays out rather than naming one.
-      ['https://b.test/two', 't-b', undefined, 'iOS'],
+      // No tenant in the build: the learning centre's.
+      ['https://b.test/two', 't-b', 'quorvale', 'iOS'],
     ]);
-    expect(Object.keys(sent[1].headers)).not.toContain('tenantName');
     expect(getHost('fallback')).toBe('https://b.test');
   });
 
@@ -69,7 +68,7 @@ describe('the library host', () => {
     expect(() => ((BASECONFIG.headers as Record<string, string>).tenantName = 'other')).toThrow();
     expect(BASECONFIG.headers.tenantName).toBe('acme');
     startSessionLibrary(createFakeLibraryHost({ os: 'ios', settings: { apiEndpoint: 'https://b.test' } }));
-    expect([BASECONFIG.host, SECOND_BASECONFIG.headers.Platform, 'tenantName' in BASECONFIG.headers]).toEqual(['https://b.test', 'iOS', false]);
+    expect([BASECONFIG.host, SECOND_BASECONFIG.headers.Platform, BASECONFIG.headers.tenantName]).toEqual(['https://b.test', 'iOS', 'quorvale']);
   });
 
   it('builds a value once per host', () => {

@@ -64,7 +64,8 @@ async function startApp() {
   };
 }
 
-describe('the root view in a browser', () => {
+// Each start imports the whole app afresh, which takes a few seconds on a busy machine.
+describe('the root view in a browser', { timeout: 30_000 }, () => {
   it('signed out: the login comes first and the navigation when idle, drawn from the sign-in on and kept after a sign-out', async () => {
     const setSignedIn = await startApp();
     expect(screen.getByText('Masuk')).toBeTruthy();

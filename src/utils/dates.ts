@@ -25,8 +25,10 @@ export function convertMsToTime(ms: number) {
   };
 }
 
-export const formatTimeTwoDigit = padTwoDigits;
-export const getDatePad = padTwoDigits;
+/** A leading "0" for anything below 10, negatives and fractions included (-5 → "0-5", 5.5 → "05.5"). */
+export const formatTimeTwoDigit = (n: number): string => (n < 10 ? `0${n}` : String(n));
+export const getDatePad = formatTimeTwoDigit;
+/** Left-padded to two characters: -1 stays "-1". */
 export const padTo2Digits = padTwoDigits;
 
 export const getMonthShort = (index: number): string | undefined => MONTHS_SHORT[index];

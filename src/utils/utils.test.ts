@@ -123,11 +123,19 @@ describe('titles and two-digit numbers', () => {
   });
 
   it.each([
-    [5, '05'],
-    [10, '10'],
-    [-1, '-1'],
-  ])('%s has two digits: %j by every helper', (n, text) => {
-    expect([formatTimeTwoDigit(n), getDatePad(n), padTo2Digits(n)]).toEqual([text, text, text]);
+    // [number, a leading "0" below 10, padded to two characters]
+    [0, '00', '00'],
+    [5, '05', '05'],
+    [9, '09', '09'],
+    [9.99, '09.99', '9.99'],
+    [10, '10', '10'],
+    [123, '123', '123'],
+    [-1, '0-1', '-1'],
+    [-5, '0-5', '-5'],
+    [5.5, '05.5', '5.5'],
+    [-12, '0-12', '-12'],
+  ])('%s: formatTimeTwoDigit and getDatePad %j, padTo2Digits %j', (n, belowTen, padded) => {
+    expect([formatTimeTwoDigit(n), getDatePad(n), padTo2Digits(n)]).toEqual([belowTen, belowTen, padded]);
   });
 });
 

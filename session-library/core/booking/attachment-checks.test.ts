@@ -16,13 +16,20 @@ describe('file checks', () => {
     expect(fileRefusal(file, media, 'PNG, JPG, JPEG atau PDF')?.body).toBe(body);
   });
 
+  // Sizes: an empty file, one byte, 9 MB, 11 MB; undefined is accepted.
+  const SIZES = [0, 1, 9 * 1_048_576, 11 * 1_048_576];
   it.each([
-    [0, 'File melebihi 10 MB'],
-    [5, 'File melebihi 5 MB'],
-    [Number.NaN, 'File melebihi 10 MB'],
-    ['5' as unknown as number, 'File melebihi 10 MB'],
-  ])('takes %s megabytes as the limit (0 or no number means 10 MB)', (maxSize, body) => {
-    expect(fileRefusal({ type: 'application/pdf', size: 11 * 1_048_576 }, { ...media, maxSize })?.body).toBe(body);
+    ['0 refuses every file', 0, ['0', '0', '0', '0']],
+    ['a negative limit refuses every file', -1, ['-1', '-1', '-1', '-1']],
+    ['5 takes up to 5 MB', 5, [undefined, undefined, '5', '5']],
+    ['0.5 takes up to half a megabyte', 0.5, [undefined, undefined, '0.5', '0.5']],
+    ['no limit at all means 10 MB', undefined, [undefined, undefined, undefined, '10']],
+    ['NaN means 10 MB', Number.NaN, [undefined, undefined, undefined, '10']],
+    ['a text means 10 MB', '5' as unknown as number, [undefined, undefined, undefined, '10']],
+    ['null means 10 MB', null as unknown as number, [undefined, undefined, undefined, '10']],
+  ])('maxSize: %s', (_case, maxSize, limits) => {
+    const refusals = SIZES.map((size) => fileRefusal({ type: 'application/pdf', size }, { ...media, maxSize })?.body);
+    expect(refusals).toEqual(limits.map((limit) => (limit === undefined ? undefined : `File melebihi ${limit} MB`)));
   });
 
   it.each([
@@ -36,7 +43,7 @@ describe('file checks', () => {
   });
 
   it('refuses every file when no type is accepted', () => {
-    expect(fileRefusal({ type: 'application/pdf', size: 1 }, { maxSize: 0 })?.title).toBe('Jenis file tidak didukung');
+    expect(fileRefusal({ type: 'application/pdf', size: 1 }, {})?.title).toBe('Jenis file tidak didukung');
   });
 
   it('sends nothing for a refused file', async () => {

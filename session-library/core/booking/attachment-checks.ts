@@ -9,12 +9,13 @@ export type Refusal = { title: string; body: string };
 export type FileLike = { name?: string; type?: string; size?: number };
 
 /**
- * The byte limit of one file: the configured megabytes, or 10 MB when the setting is absent, 0 or
- * not a positive number (a limit that compares false with every size would let any file through).
+ * The byte limit of one file: the configured megabytes, whatever the number (0 refuses every file).
+ * Only a setting that is no number at all (absent, a text, NaN) means 10 MB: a limit that compares
+ * false with every size would let any file through.
  */
 export function sizeLimitOf(media: Partial<InputAttachmentConfig['media']> | undefined): number {
   const megabytes = media?.maxSize;
-  return (typeof megabytes === 'number' && Number.isFinite(megabytes) && megabytes > 0 ? megabytes : DEFAULT_MAX_SIZE) * MB;
+  return (typeof megabytes === 'number' && !Number.isNaN(megabytes) ? megabytes : DEFAULT_MAX_SIZE) * MB;
 }
 
 /** The size limit in megabytes, without trailing zeros. */
@@ -26,7 +27,8 @@ export const megabytesOf = (bytes: number) => String(Number((bytes / MB).toFixed
  */
 export function fileRefusal(file: FileLike, media: Partial<InputAttachmentConfig['media']> | undefined, formats = ''): Refusal | undefined {
   const limit = sizeLimitOf(media);
-  if (typeof file.size !== 'number' || !Number.isFinite(file.size) || file.size > limit) {
+  // A limit of 0 or below lets nothing through, an empty file neither.
+  if (typeof file.size !== 'number' || !Number.isFinite(file.size) || file.size > limit || limit <= 0) {
     return { title: 'Ukuran file terlalu besar', body: `File melebihi ${megabytesOf(limit)} MB` };
   }
   if (!file.type || !(media?.acceptFile ?? []).includes(file.type)) {

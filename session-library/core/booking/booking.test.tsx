@@ -8,6 +8,7 @@ import {
   getSelectedScheduleTimePerDate,
   getUserAssignments,
   searchScheduleAvailabilitiesList,
+  sessionToSchedule,
   uploadAttachment,
   userBulkBooking,
   type ScheduleSlot,
@@ -86,6 +87,18 @@ describe('schedule conversions', () => {
   ])('%s is named %s', (type, name) => expect(attachmentTypeToName(type)).toBe(name));
 
   it.each([['MONDAY', 0], ['SUNDAY', 6], ['monday', 7], ['', 7]])('%j is day %i', (day, index) => expect(dayToIndex(day)).toBe(index));
+
+  // Weeks run Monday to Sunday, so a Sunday belongs to the week of the Tuesday before it.
+  it.each([
+    ['a Monday', '2024-01-15T12:00:00.000Z', '2024-01-16T12:00:00.000Z'],
+    ['a Tuesday', '2024-01-16T12:00:00.000Z', '2024-01-16T12:00:00.000Z'],
+    ['a Wednesday', '2024-01-17T12:00:00.000Z', '2024-01-16T12:00:00.000Z'],
+    ['a Sunday', '2024-01-21T12:00:00.000Z', '2024-01-16T12:00:00.000Z'],
+    ['the next Monday', '2024-01-22T12:00:00.000Z', '2024-01-23T12:00:00.000Z'],
+  ])('a session on %s is a slot of the week of its Tuesday, at the same time, in UTC', (_day, start, week) => {
+    const finish = '2024-01-30T13:30:00.000Z';
+    expect(sessionToSchedule({ startTime: start, finishTime: finish })).toEqual({ week, date: start, startTime: start, endTime: finish, attachments: [] });
+  });
 
   it('groups chosen slots by date in first-seen order', () => {
     const slots = [

@@ -5,6 +5,7 @@ export {
   fileTypeToAttachmentType,
   attachmentTypeToName,
   dayToIndex,
+  sessionToSchedule,
   getSelectedScheduleTimePerDate,
 } from './schedule';
 export type { ScheduleSlot, ScheduleTimesOfDate } from './schedule';

@@ -1,5 +1,5 @@
-import type { AttachmentType } from '../session/types';
-import { formatDate } from '../utils/date';
+import type { AttachmentType, LearningSession } from '../session/types';
+import { formatDate, getWeekday } from '../utils/date';
 
 export { attachmentTypePresetID, fileTypeToAttachmentType } from 'session-library/services/attachment/attachment';
 
@@ -30,6 +30,18 @@ const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'
 export function dayToIndex(day: string): number {
   const index = DAYS.indexOf(day);
   return index === -1 ? 7 : index;
+}
+
+/** A session as a slot of the wizard: its week is the Tuesday of that week, at the session's time. */
+export function sessionToSchedule(session: Pick<LearningSession, 'startTime' | 'finishTime'>): ScheduleSlot {
+  return {
+    // Weeks begin on Monday in the default locale, so day 1 is the Tuesday.
+    week: getWeekday(1, session.startTime, 'id').toISOString(),
+    date: session.startTime,
+    startTime: session.startTime,
+    endTime: session.finishTime,
+    attachments: [],
+  };
 }
 
 export type ScheduleTimesOfDate = { date: string; times: string[] };

@@ -14,9 +14,28 @@ describe('the configuration merge', () => {
     expect(warn).toHaveBeenCalledWith(TRACKER_NOT_SET);
   });
 
-  it('replaces a key whatever its value, keeps a key given as undefined at its default, and keeps unknown keys', () => {
-    const config = mergeConfig({ language: 'en', showCapacity: undefined, cancellable: false, extra: 1 } as never);
-    expect(config).toMatchObject({ language: 'en', showCapacity: false, cancellable: false, extra: 1 });
+  it('replaces a key whatever its value, undefined included, and keeps unknown keys', () => {
+    const config = mergeConfig({ language: 'en', showCapacity: undefined, cancellable: false, inputAttachment: undefined, extra: 1 } as never);
+    expect(config).toMatchObject({ language: 'en', cancellable: false, extra: 1 });
+    expect(Object.hasOwn(config, 'showCapacity') && config.showCapacity === undefined).toBe(true);
+    expect(config.inputAttachment).toBeUndefined();
+    expect(mergeConfig({ showCapacity: undefined }).bookingType).toBe('A2');
+  });
+
+  it.each([
+    ['a tab key', { tabs: { booked: { order: undefined } } }, (c: ReturnType<typeof mergeConfig>) => c.tabs.booked, 'order'],
+    ['a route', { routes: { ratingRoute: undefined } }, (c: ReturnType<typeof mergeConfig>) => c.routes, 'ratingRoute'],
+    ['a picture', { imageSource: { emptyQuotaModalIcon: undefined } }, (c: ReturnType<typeof mergeConfig>) => c.imageSource, 'emptyQuotaModalIcon'],
+  ] as const)('key by key, %s given as undefined replaces its default too', (_case, given, groupOf, key) => {
+    const group = groupOf(mergeConfig(given as never)) as Record<string, unknown>;
+    expect(Object.hasOwn(group, key) && group[key] === undefined).toBe(true);
+  });
+
+  it('a group given as undefined keeps the key-by-key groups and the tabs at their defaults', () => {
+    const config = mergeConfig({ tabs: undefined, routes: undefined, imageSource: undefined });
+    expect(config.tabs).toEqual(DEFAULT_CONFIG.tabs);
+    expect(config.routes).toEqual(DEFAULT_CONFIG.routes);
+    expect(config.imageSource).toEqual(DEFAULT_CONFIG.imageSource);
   });
 
   it('lays a tab over its own defaults and drops unknown tabs', () => {

@@ -35,21 +35,32 @@ export function overlayKeys<T extends object>(base: T, given: object | undefined
   return result as T;
 }
 
+/**
+ * Every key the caller's record carries copied over `base`, whatever its value (undefined too):
+ * a host that names a key means it. Prototype keys are skipped.
+ */
+export function copyKeys<T extends object>(base: T, given: object | undefined): T {
+  const result = { ...base } as Record<string, unknown>;
+  if (!given) return result as T;
+  for (const [key, value] of Object.entries(given)) if (!isPrototypeKey(key)) result[key] = value;
+  return result as T;
+}
+
 // Groups laid over their defaults key by key; every other group is the caller's whole.
 const KEY_BY_KEY = ['routes', 'imageSource'] as const;
 
 /** The caller's configuration laid over complete defaults. */
 export function mergeConfig(given: PartialConfig = {}): SessionLibraryConfig {
   const defaults = createDefaultConfig();
-  const merged = overlayKeys(defaults, given) as SessionLibraryConfig;
+  const merged = copyKeys(defaults, given) as SessionLibraryConfig;
   for (const group of KEY_BY_KEY) {
     const value = (given as Record<string, unknown>)[group];
-    merged[group] = overlayKeys(defaults[group], isRecord(value) ? value : undefined) as never;
+    merged[group] = copyKeys(defaults[group], isRecord(value) ? value : undefined) as never;
   }
   // Exactly the four known tabs, each over its own defaults.
   const tabs = (isRecord(given.tabs) ? given.tabs : {}) as Record<string, Partial<TabConfig> | undefined>;
   merged.tabs = Object.fromEntries(
-    TAB_NAMES.map((name) => [name, overlayKeys(defaults.tabs[name], isRecord(tabs[name]) ? tabs[name] : undefined)]),
+    TAB_NAMES.map((name) => [name, copyKeys(defaults.tabs[name], isRecord(tabs[name]) ? tabs[name] : undefined)]),
   ) as Record<TabName, TabConfig>;
   return merged;
 }

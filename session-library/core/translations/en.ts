@@ -14,7 +14,7 @@ export const en = {
   question: 'Question',
   class_activity: 'Class Activity',
   question_and_answer: 'Questions & Answers',
-  session_recording: 'Session Recording',
+  session_recording: 'Session recording',
   or: 'or',
   subscribe_now: 'Subscribe Now',
   capacity: '{{capacity}} of Student Capacity',
@@ -372,7 +372,6 @@ export const en = {
   },
   toast: {
     error_cancel_time_limit: 'This session can no longer be cancelled',
-    error_reschedule_time_limit: 'This session can no longer be rescheduled',
     error_upload_file_max_size: 'The file is larger than {{max_size}} MB',
     failed_showing_page: 'Failed to show the page. Please try again',
     success_cancelling_session: 'The session was cancelled',

@@ -375,7 +375,6 @@ export const id = {
   },
   toast: {
     error_cancel_time_limit: 'Sesi ini sudah tidak bisa dibatalkan',
-    error_reschedule_time_limit: 'Sesi ini sudah tidak bisa dijadwalkan ulang',
     error_upload_file_max_size: 'Ukuran file melebihi {{max_size}} MB',
     failed_showing_page: 'Gagal menampilkan halaman. Silakan coba lagi',
     success_cancelling_session: 'Sesi berhasil dibatalkan',

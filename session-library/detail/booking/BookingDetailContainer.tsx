@@ -100,8 +100,8 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
 
   const topics = session.consultationType?.topics ?? [];
   const info = session.bookingInfo;
-  const topicLabel = config.inputAttachment.topicSelect?.getValueFromSession?.(session)?.label;
-  const subTopicLabel = config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label;
+  const topicLabel = config.inputAttachment?.topicSelect?.getValueFromSession?.(session)?.label;
+  const subTopicLabel = config.inputAttachment?.subTopicSelect?.getValueFromSession?.(session)?.label;
   const showMaterial = booking && (Boolean(info?.materialDiscussion) || (info?.attachments?.length ?? 0) > 0) && (config.bookingType === 'A1' || sessionStatus !== 'end');
   const showReport = isNotBookingTypeA1(config) && sessionStatus === 'end';
   const report = session.sessionReport ?? [];

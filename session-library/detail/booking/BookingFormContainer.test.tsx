@@ -51,7 +51,7 @@ describe('booking form blocks by configuration', () => {
   ])('recording block: %s', (_, session, recordingCard: { enabled: boolean; upcomingSessionCardType?: string }, disabled, shown) => {
     draw({ session: aSession({ instructorName: 'Rina Dewi', ...session } as never), isRecordingCardDisabled: disabled }, { recordingCard });
     expect(has(shown)).toBe(true);
-    const heading = within(screen.getByTestId('booking-form-media')).queryByText('Session Recording');
+    const heading = within(screen.getByTestId('booking-form-media')).queryByText('Session recording');
     expect(heading !== null).toBe(recordingCard.upcomingSessionCardType === 'RECORDING');
     if (shown === 'recording-card') {
       expect(screen.getByTestId('recording-card-play').getAttribute('aria-disabled')).toBe(String(disabled));

@@ -41,9 +41,9 @@ export function BookingFormContainer({
   // The form names the teacher in full; only the booked detail shortens it.
   const teacherName = teacherNameOf(session, { useTeacherNickName: config.useTeacherNickName });
   const topics = (session.consultationType?.topics ?? []) as string[];
-  const topicLabel = booking ? config.inputAttachment.topicSelect?.getValueFromSession?.(session)?.label : undefined;
-  const subTopicLabel = booking ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
-  const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment.enable as never, session) === true;
+  const topicLabel = booking ? config.inputAttachment?.topicSelect?.getValueFromSession?.(session)?.label : undefined;
+  const subTopicLabel = booking ? config.inputAttachment?.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
+  const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment?.enable as never, session) === true;
   const minutes = sessionLengthOf(session);
 
   return (

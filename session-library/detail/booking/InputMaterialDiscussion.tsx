@@ -31,7 +31,8 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
   const config = useConfig();
   const { t } = useTranslation();
   const toast = useToast();
-  const { inputAttachment } = config;
+  // A host may hand the rules as undefined: that counts as no rules, every part off.
+  const inputAttachment: Partial<typeof config.inputAttachment> = config.inputAttachment ?? {};
   // A host's attachment rules are taken whole: a part it leaves out is off.
   const media = inputAttachment.media ?? MEDIA_OFF;
   const booking = config.type === 'BOOKING';

@@ -26,8 +26,8 @@ export function RescheduleDetailContainer({ session, previousSession, bookingTyp
   const [topicLabel, subTopicLabel] = useMemo(() => {
     if (config.type !== 'BOOKING' || !previousSession) return [undefined, undefined];
     return [
-      config.inputAttachment.topicSelect?.getValueFromSession?.(previousSession)?.label,
-      config.inputAttachment.subTopicSelect?.getValueFromSession?.(previousSession)?.label,
+      config.inputAttachment?.topicSelect?.getValueFromSession?.(previousSession)?.label,
+      config.inputAttachment?.subTopicSelect?.getValueFromSession?.(previousSession)?.label,
     ];
   }, [config, previousSession]);
   const name = (config.useTeacherNickName && session.instructorNickName) || session.instructorName || '';

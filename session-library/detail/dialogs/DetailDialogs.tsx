@@ -150,7 +150,7 @@ export function DetailDialogs({ state, send, config, learnerPicture, sessionType
         onClose={close}
         onSubmit={(serial) => {
           send({ type: 'ON_CHOOSE_BOOKING_TYPE', bookingTypeSerial: serial });
-          config.trackEvent({
+          config.trackEvent?.({
             eventType: 'crestboardSessionSelectSessionType',
             context: { feature_type: config.trackerProductType, session_serial: session?.serial ?? '', session_type_selected: serial },
           });

@@ -131,15 +131,17 @@ describe('time limits of a change', () => {
     const startTime = new Date(NOW.getTime() + seconds * 1000).toISOString();
     expect(minutesUntil(startTime) < 120).toBe(refused);
     for (const type of ['ON_CANCEL_SESSION', 'ON_RESCHEDULE_SESSION'] as const) {
-      const { actor, notices } = setUp({ bookingType: 'A2' }, '/d?serial=S1', {
-        getSessionBySerial: vi.fn(async () => aSession({ isBooked: true, startTime })) as never,
-      });
+      const getSessionBySerial = vi.fn(async () => aSession({ isBooked: true, startTime }));
+      const { actor, notices } = setUp({ bookingType: 'A2' }, '/d?serial=S1', { getSessionBySerial: getSessionBySerial as never });
       await settle();
       actor.send({ type });
+      await settle();
       expect(actor.getSnapshot().hasTag('modal:confirm')).toBe(!refused);
-      const id = 'error-cancel-time-limit';
-      const body = type === 'ON_CANCEL_SESSION' ? 't:toast.error_cancel_time_limit' : 't:toast.error_reschedule_time_limit';
-      expect(notices).toEqual(refused ? [expect.objectContaining({ id, body, type: 'error' })] : []);
+      expect(actor.getSnapshot().matches({ 'Booking Detail': 'Show Booking Detail' })).toBe(true);
+      expect(getSessionBySerial).toHaveBeenCalledTimes(1);
+      // Only a refused cancel says why; a refused reschedule shows nothing.
+      const said = refused && type === 'ON_CANCEL_SESSION';
+      expect(notices).toEqual(said ? [expect.objectContaining({ id: 'error-cancel-time-limit', body: 't:toast.error_cancel_time_limit', type: 'error', duration: 3000 })] : []);
     }
   });
 

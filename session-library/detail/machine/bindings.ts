@@ -262,7 +262,7 @@ function boundActions(deps: () => DetailDeps) {
     const d = deps();
     backToHome(d.config.routes.homepageRoute, { tab }, (path) => d.router.push(path));
   };
-  const track = (event: TrackerEvent) => deps().config.trackEvent(event);
+  const track = (event: TrackerEvent) => deps().config.trackEvent?.(event);
   const openActivity = (context: DetailMachineContext, activity: DetailMachineContext['selectedActivity']) => {
     const d = deps();
     track({
@@ -304,7 +304,6 @@ function boundActions(deps: () => DetailDeps) {
     trackOpenDetailStars: () => track({ eventType: 'crestboardOfflineClassClickDetailStars', context: { session_serial: pageValues(deps()).pageSerial } }),
     showCancelSuccessToast: () => notice('success-canceling-toast', 'toast.success_cancelling_session', 'success'),
     showCancelErrorTimeLimitToast: () => notice('error-cancel-time-limit', 'toast.error_cancel_time_limit', 'error'),
-    showRescheduleErrorTimeLimitToast: () => notice('error-cancel-time-limit', 'toast.error_reschedule_time_limit', 'error'),
     goToTermsAndCondition: () => deps().router.push(deps().config.termsAndConditionURL),
     showErrorMessages: ({ event }: ActionArgs, params: FailureParams) => {
       const d = deps();

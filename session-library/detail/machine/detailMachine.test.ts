@@ -307,15 +307,21 @@ describe('the booked detail', () => {
   };
 
   it.each([
-    ['ON_CANCEL_SESSION', 'showCancelErrorTimeLimitToast'],
-    ['ON_RESCHEDULE_SESSION', 'showRescheduleErrorTimeLimitToast'],
-  ] as const)('%s inside the time limit says why and returns without a read', async (type, notice) => {
+    ['ON_CANCEL_SESSION', 1],
+    ['ON_RESCHEDULE_SESSION', 0],
+  ] as const)('%s inside the time limit returns to the booked detail without a read (cancel notices: %i)', async (type, notices) => {
     const run = await booked({ isSessionNotChangable: true });
     run.send({ type });
     await settle();
-    expect(run.called(notice)).toBe(1);
+    expect(run.called('showCancelErrorTimeLimitToast')).toBe(notices);
     expect(run.requests.getSession).toHaveLength(1);
+    expect(run.requests.getQuota).toHaveLength(1);
     expect(run.state().matches({ 'Booking Detail': { 'Show Booking Detail': 'Idle' } })).toBe(true);
+    // The page is usable again: a second try is refused the same way.
+    run.send({ type });
+    await settle();
+    expect(run.called('showCancelErrorTimeLimitToast')).toBe(notices * 2);
+    expect(run.requests.getSession).toHaveLength(1);
   });
 
   it('cancels with the typed reason and leaves for the booked tab', async () => {

@@ -184,7 +184,6 @@ export const detailMachine = setup({
     trackOpenDetailStars: () => {},
     showCancelSuccessToast: () => {},
     showCancelErrorTimeLimitToast: () => {},
-    showRescheduleErrorTimeLimitToast: () => {},
     goToTermsAndCondition: () => {},
     showErrorMessages: (_, _params: FailureParams) => {},
     // The chart's own assignments.
@@ -468,8 +467,8 @@ export const detailMachine = setup({
               { target: '.Show Cancel Confirm Modal' },
             ],
             ON_RESCHEDULE_SESSION: [
-              // A refusal says why, as the cancel does.
-              { guard: 'isSessionNotChangable', actions: 'showRescheduleErrorTimeLimitToast', target: '#detail.Fetching Data' },
+              // Refused without a word, unlike the cancel: the booked detail simply stays.
+              { guard: 'isSessionNotChangable', target: '#detail.Fetching Data' },
               { guard: 'isRescheduleLimitEmpty', target: '.Show Reschedule Limit Empty Modal' },
               { target: '.Show Reschedule Confirm Modal' },
             ],

@@ -51,7 +51,7 @@ type Options = {
 const ACTIONS = [
   'onSessionDataFetched', 'toAvailableSessionPage', 'toBookedSessionPage', 'toRescheduleSessionPage', 'toPreviousRescheduleSessionPage',
   'toLivePage', 'toActivity', 'toActivityDirect', 'trackOpenDetailStars', 'showCancelSuccessToast', 'showCancelErrorTimeLimitToast',
-  'showRescheduleErrorTimeLimitToast', 'goToTermsAndCondition', 'showErrorMessages',
+  'goToTermsAndCondition', 'showErrorMessages',
 ] as const;
 
 /** Runs the chart with stub services (each answers at once unless given) and records the bound actions. */

@@ -5,7 +5,9 @@ import { Modal } from 'session-library/core/widgets/dialogs';
 import { ProgressBar } from 'session-library/core/widgets/chrome';
 import { LeaderBoardList, LeaderBoardTop3Card, LeaderBoardUserRankCard } from 'session-library/core/widgets/leaderboard';
 import { TabCapsuleButton, TabCapsuleButtonGroup, TabCapsuleContainer } from 'session-library/core/widgets/tabs';
-import { GOLDEN_STAR_ICON } from 'session-library/images/addresses';
+import { DETAIL_STARS_MODAL_BG, GOLDEN_STAR_ICON } from 'session-library/images/addresses';
+import { useConfig } from 'session-library/core/config';
+import { useSessionColor } from 'session-library/core/widgets/theme';
 import { NO_LIMIT_SIGN } from 'session-library/core/session-widgets/SessionInfoWidgets';
 import type { StarsGroup } from '../dialogs/content';
 
@@ -107,11 +109,21 @@ export type DetailStarsModalProps = Omit<DetailStarsContentProps, 'showProgressB
 /** The points dialog: stars per group, the session leaderboard, or the learner's result. */
 export function DetailStarsModal({ isOpen, onClose, type = 'detail', rank, leaderboards, labels, ...content }: DetailStarsModalProps) {
   const { t } = useTranslation();
+  const { imageSource } = useConfig();
+  const background = useSessionColor('detailStarsModalBgColor');
   const [tab, setTab] = useState<StarsTab>(type);
   useEffect(() => setTab(type), [type]);
   const rows = leaderboards.map((entry) => ({ name: entry.name, profileURL: entry.profilePicture, rank: entry.rank, score: Number(entry.score) }));
   return (
-    <Modal isOpen={isOpen} onClose={onClose} showClose closeOnOverlay title={t(type === 'detail' ? 'detail.title.collect_stars' : 'detail.title.result')}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      showClose
+      closeOnOverlay
+      title={t(type === 'detail' ? 'detail.title.collect_stars' : 'detail.title.result')}
+      backgroundColor={background}
+      backgroundImageURL={imageSource.classGlimmeroxDetailModalBackground || DETAIL_STARS_MODAL_BG}
+    >
       <YStack gap="$spacing.3" testID="stars-modal">
         {type === 'result' ? <Text type="bodyregularsm">{labels?.seeYouInNextClass ?? 'Sampai bertemu di kelas selanjutnya!'}</Text> : null}
         {rows.length > 0 && tab !== 'result' ? (
@@ -124,7 +136,7 @@ export function DetailStarsModal({ isOpen, onClose, type = 'detail', rank, leade
         ) : null}
         {tab === 'result' ? (
           <YStack gap="$spacing.3">
-            <LeaderBoardTop3Card title={t('leaderboard.top3')} leaderboards={rows.slice(0, 3)} />
+            <LeaderBoardTop3Card title={t('leaderboard.top3')} leaderboards={rows.slice(0, 3)} backgroundImageURL={imageSource.leaderboardTop3Background || undefined} />
             {rank !== 0 ? (
               <LeaderBoardUserRankCard>
                 <Trans i18nKey="leaderboard.placement_rank" values={{ rank }} />

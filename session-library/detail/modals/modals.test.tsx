@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { CancelConfirmationModal } from './CancelConfirmationModal';
 import { ChooseBookingTypeModal } from './ChooseBookingTypeModal';
+import { DETAIL_STARS_MODAL_BG, TOP_3_LEADERBOARD_BG } from 'session-library/images/addresses';
 import { DetailStarsContent, DetailStarsModal } from './DetailStarsModal';
 
 const groups = [
@@ -49,6 +50,23 @@ describe('the stars dialog', () => {
     renderInLibrary(<DetailStarsModal isOpen onClose={() => {}} type={type} name="Dimas" profileUrl="" myStars={25} maxStars={55} rank={2} leaderboards={[...leaderboards]} starsListGroup={groups} />);
     expect(screen.queryByTestId('capsule-leaderboard') !== null).toBe(tabs);
     expect(screen.queryByText('Sampai bertemu di kelas selanjutnya!') !== null).toBe(subtitle);
+  });
+
+  const pictureOf = (testId: string) => {
+    const node = screen.getByTestId(testId);
+    return (node.getAttribute('src') ?? node.querySelector('img')?.getAttribute('src') ?? '').split('?')[0];
+  };
+  it.each([
+    ['no pictures configured', {}, DETAIL_STARS_MODAL_BG, TOP_3_LEADERBOARD_BG],
+    ['empty pictures', { classGlimmeroxDetailModalBackground: '', leaderboardTop3Background: '' }, DETAIL_STARS_MODAL_BG, TOP_3_LEADERBOARD_BG],
+    ["the host's pictures", { classGlimmeroxDetailModalBackground: 'https://img.test/stars.png', leaderboardTop3Background: 'https://img.test/top3.png' }, 'https://img.test/stars.png', 'https://img.test/top3.png'],
+  ])('with %s, the dialog and its top-three card draw their backgrounds', (_, imageSource, dialog, top3) => {
+    renderInLibrary(<DetailStarsModal isOpen onClose={() => {}} type="result" name="Dimas" profileUrl="" myStars={25} maxStars={55} rank={2} leaderboards={[...rows]} starsListGroup={groups} />, {
+      config: { imageSource },
+    });
+    expect(pictureOf('modal-background')).toBe(dialog.split('?')[0]);
+    const top3Pictures = [...screen.getByTestId('top3-card').querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('?')[0]);
+    expect(top3Pictures).toContain(top3.split('?')[0]);
   });
 });
 

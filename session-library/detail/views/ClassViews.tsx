@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Button, Image, ImageBackground, ProgressBar, Text, XStack, YStack, useMedia } from 'design-kit';
 import { ActivityContainer, type ActivityGroup } from 'session-library/core/activity/ActivityContainer';
+import { ActivityWrapper } from 'session-library/core/activity/ActivityWrapper';
 import { THRESHOLD_ATTEND_TIME } from 'session-library/core/activity/vocabulary';
 import { useConfig } from 'session-library/core/config';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
@@ -11,6 +12,7 @@ import { sessionLengthOf } from 'session-library/core/utils/date';
 import { AttendanceTag } from 'session-library/core/widgets/tags';
 import { QVO_PAGE_BACKGROUND, WARNING_ILLUSTRATION } from 'session-library/images/addresses';
 import type { SessionStatus } from '../machine/types';
+import { RecordingCardContainer } from '../recording/RecordingViews';
 
 /** Attended minutes: whole without a fraction, else with one decimal. */
 export const attendedMinutesText = (minutes: number) => (Number.isInteger(minutes) ? String(minutes) : minutes.toFixed(1));
@@ -59,7 +61,7 @@ export type ClassDetailContainerProps = {
   sessionStatus: SessionStatus;
   activities: ActivityGroup[];
   onClickActivity: (activity: SessionActivity) => void;
-  /** Where the recording card goes once the class has ended (drawn by the recording views). */
+  /** A host's own recording section, in place of the one drawn here once the class has ended. */
   renderRecording?: (session: LearningSession) => ReactNode;
   serial?: string;
 };
@@ -76,7 +78,7 @@ export function ClassDetailContainer({ session, sessionStatus, activities, onCli
       {showAttendance ? (
         <AttendanceDurationCard currentDuration={seconds / 60} totalDuration={length} attendanceStatus={session.sessionAttendanceStatus} />
       ) : null}
-      {sessionStatus === 'end' && session.recordingURL && renderRecording ? renderRecording(session) : null}
+      {sessionStatus === 'end' && session.recordingURL ? (renderRecording ? renderRecording(session) : <ClassRecordingSection session={session} recordingURL={session.recordingURL} />) : null}
       <ActivityContainer
         activities={activities}
         session={session}
@@ -89,6 +91,34 @@ export function ClassDetailContainer({ session, sessionStatus, activities, onCli
         platform={config.platform}
         translationKey={config.translationKey}
       />
+    </YStack>
+  );
+}
+
+/** The recording of an ended class, in its own folding section, with the tracker events of its player. */
+function ClassRecordingSection({ session, recordingURL }: { session: LearningSession; recordingURL: string }) {
+  const config = useConfig();
+  const { t } = useTranslation();
+  const nickName = config.useTeacherNickName ? session.instructorNickName : '';
+  const track = (eventType: string, extra: Record<string, number> = {}) =>
+    config.trackEvent?.({ eventType, context: { product_type: config.productName ?? '', session_serial: session.serial, ...extra } });
+  return (
+    <YStack testID="class-recording">
+      <ActivityWrapper title={t('session_recording')} isOpen>
+        <RecordingCardContainer
+          recordingURL={recordingURL}
+          title={session.title}
+          instructor={nickName || session.instructorName}
+          thumbnailURL={config.imageSource.recordingVideoDefaultThumbnail}
+          sessionSerial={session.serial}
+          productName={config.productName}
+          qnaSerial={session.liveTeaching?.qnaSerial}
+          onOpenRecording={config.onOpenRecording as never}
+          feature={config.feature}
+          onClickRecording={() => track('crestboardSessionClickRecording')}
+          onCloseRecording={(duration) => track('crestboardSessionRewatchBackButton', { duration })}
+        />
+      </ActivityWrapper>
     </YStack>
   );
 }

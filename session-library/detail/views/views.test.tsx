@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { sessionI18n } from 'session-library/core/translations/i18n';
@@ -43,6 +44,59 @@ describe('attendance duration', () => {
       config: { showAttendanceDuration: true },
     });
     expect(screen.queryByTestId('attendance-duration') !== null).toBe(shown);
+  });
+});
+
+describe('the recording of a class', () => {
+  const recorded = { recordingURL: 'https://video.test/rec.mpd', instructorName: 'Bu Rina Wulandari', instructorNickName: 'Bu Rina' };
+  const THUMB = 'https://img.test/thumb.png';
+  const draw = (status: 'upcoming' | 'live' | 'end', over: object = {}, config: object = {}, renderRecording?: () => ReactElement) =>
+    renderInLibrary(
+      <ClassDetailContainer session={aSession({ ...recorded, ...over })} sessionStatus={status} activities={[]} onClickActivity={() => {}} renderRecording={renderRecording} />,
+      { config: { type: 'CLASS', language: 'en', imageSource: { recordingVideoDefaultThumbnail: THUMB }, ...config } },
+    );
+
+  it.each([
+    ['an ended class with an address', 'end', {}, {}, 'Bu Rina Wulandari'],
+    ['with nick names on', 'end', {}, { useTeacherNickName: true }, 'Bu Rina'],
+    ['with nick names on but none known', 'end', { instructorNickName: '' }, { useTeacherNickName: true }, 'Bu Rina Wulandari'],
+    ['a live class', 'live', {}, {}, undefined],
+    ['an upcoming class', 'upcoming', {}, {}, undefined],
+    ['an ended class without an address', 'end', { recordingURL: undefined }, {}, undefined],
+  ] as const)('%s: the section, with the teacher line %s', (_, status, over, config, teacher) => {
+    draw(status, over, config);
+    if (teacher === undefined) {
+      expect(screen.queryByTestId('class-recording')).toBeNull();
+      return;
+    }
+    const section = screen.getByTestId('class-recording');
+    expect(section.textContent).toContain('Session recording');
+    expect(screen.getByTestId('recording-card').textContent).toContain(`Matematika${teacher}`);
+    expect(screen.getByTestId('recording-thumbnail').getAttribute('src') ?? screen.getByTestId('recording-thumbnail').innerHTML).toContain(THUMB);
+  });
+
+  it("a host's slot replaces the section, and only once the class has ended", () => {
+    const slot = () => <p data-testid="host-recording">mine</p>;
+    const { unmount } = draw('end', {}, {}, slot);
+    expect(screen.getByTestId('host-recording')).toBeTruthy();
+    expect(screen.queryByTestId('class-recording')).toBeNull();
+    unmount();
+    draw('live', {}, {}, slot);
+    expect(screen.queryByTestId('host-recording')).toBeNull();
+  });
+
+  it('its own player reports opening; a host that opens recordings gets the request instead', () => {
+    const trackEvent = vi.fn();
+    const { unmount } = draw('end', {}, { trackEvent, productName: 'Quorvale Kelas' });
+    fireEvent.click(screen.getByTestId('recording-card-play'));
+    expect(trackEvent).toHaveBeenCalledWith({ eventType: 'crestboardSessionClickRecording', context: { product_type: 'Quorvale Kelas', session_serial: 'S1' } });
+    unmount();
+    const onOpenRecording = vi.fn();
+    trackEvent.mockClear();
+    draw('end', {}, { trackEvent, onOpenRecording, productName: 'Quorvale Kelas', feature: 'OfflineClass' });
+    fireEvent.click(screen.getByTestId('recording-card-play'));
+    expect(onOpenRecording).toHaveBeenCalledWith({ productName: 'Quorvale Kelas', sessionSerial: 'S1', feature: 'OfflineClass' });
+    expect(trackEvent).not.toHaveBeenCalled();
   });
 });
 

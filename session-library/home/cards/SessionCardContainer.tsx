@@ -109,8 +109,8 @@ const SessionCardItem = memo(function SessionCardItem({ session, first, texts, o
   const coachmark = getCoachmarks(config.coachmarks, 'SESSION_CARD', first);
   const showPoints = getDynamicBooleanConfigValue(config.showGamification, session) !== false;
   const amount = getDynamicBooleanConfigValue(config.useLatestLeaderboardAPI, session) ? session.glimmerox?.newUserAmount : session.glimmerox?.userAmount;
-  const ribbon = config.productTypeRibbon.enabled ? config.productTypeRibbon.styleMap?.[(session.productType ?? '').toUpperCase()]?.color : session.tagsColor;
-  const subtitle = config.type === 'BOOKING' ? config.inputAttachment.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
+  const ribbon = config.productTypeRibbon?.enabled ? config.productTypeRibbon.styleMap?.[(session.productType ?? '').toUpperCase()]?.color : session.tagsColor;
+  const subtitle = config.type === 'BOOKING' ? config.inputAttachment?.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
   const card = (
     <SessionCard
       {...session}
@@ -164,7 +164,7 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
   const open = useCallback(
     (session: LearningSession) => {
       owner.current.onOpenSessionDetail(session);
-      config.trackEvent({
+      config.trackEvent?.({
         eventType: 'crestboardSessionClickSessionCard',
         context: {
           feature_type: config.trackerProductType,

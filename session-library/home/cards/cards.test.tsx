@@ -119,6 +119,7 @@ describe('shared helpers', () => {
     ['an allowed entry', getCoachmarks(entries, 'SESSION_CARD'), { show: true, title: 'Kartu' }],
     ['a barred entry', getCoachmarks(entries, 'SESSION_CARD', false), { show: false }],
     ['a missing type', getCoachmarks(entries, 'GROUP_FILTER'), { title: '', body: '', show: false }],
+    ['no list at all (a host handing undefined)', getCoachmarks(undefined, 'GROUP_FILTER'), { title: '', body: '', show: false }],
   ])('coachmarks: %s', (_name, got, expected) => expect(got).toMatchObject(expected));
 
   it('reads flags, rules and lists', () => {

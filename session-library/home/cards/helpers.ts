@@ -11,8 +11,8 @@ export function getDynamicBooleanConfigValue(flag: SwitchOrPredicate | undefined
 export type CoachmarkEntry = { type: string; title: string; body: string; show: boolean; [setting: string]: unknown };
 
 /** The first guided-tour hint of a type, shown only where allowed. */
-export function getCoachmarks(coachmarks: readonly CoachmarkEntry[], type: string, allowed?: boolean): CoachmarkEntry {
-  const entry = coachmarks.find((c) => c.type === type);
+export function getCoachmarks(coachmarks: readonly CoachmarkEntry[] | undefined, type: string, allowed?: boolean): CoachmarkEntry {
+  const entry = coachmarks?.find((c) => c.type === type);
   if (!entry) return { type, title: '', body: '', show: false };
   return { ...entry, show: entry.show && allowed !== false };
 }

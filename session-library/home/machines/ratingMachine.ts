@@ -30,7 +30,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
         ),
       ),
     },
-    guards: { isFeatureNotInWhitelist: () => !config.ratingFeatureWhitelist.includes(config.feature) },
+    guards: { isFeatureNotInWhitelist: () => !(config.ratingFeatureWhitelist ?? []).includes(config.feature) },
     actions: {
       // cast: a done event of the rating read, which the chart's event type does not list
       setLastEligibleRating: assign({ lastEligibleRating: ({ event }) => (event as unknown as { output: { ratings?: UserRating[] } }).output?.ratings?.[0] }),

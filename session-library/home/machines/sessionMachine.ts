@@ -262,7 +262,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         if (isNotBookingTypeA1(config)) router.push(config.routes.bookingRoute ?? '');
       },
       setInstructorAvailableModalShowed: () => deps.writeFlag(flagKey, 'true'),
-      toSubscriptionPage: () => config.redirectToPayment(),
+      toSubscriptionPage: () => config.redirectToPayment?.(),
       toLoginPage: () => deps.navigateAuth(),
       showErrorMessages: ({ event, self }, params: { id: string }) =>
         deps.openError({

@@ -1,5 +1,7 @@
 // The points widgets a host may place, and the image addresses they draw with.
 export { GlimmeroxAvatar, GlimmeroxStarNudge, GlimmeroxPoint, GlimmeroxTierBadge } from './widgets';
+// The points badge under its public name (the widget kit's own `TierBadge` is the crowned pill).
+export { GlimmeroxTierBadge as TierBadge } from './widgets';
 export { GlimmeroxScoreSummary } from './ScoreSummary';
 export {
   STAR_IMAGE_URL,

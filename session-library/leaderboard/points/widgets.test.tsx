@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'design-kit';
 import { TIER_BADGE_IMAGE_URLS } from './images';
+import { TierBadge } from './index';
 import { GlimmeroxAvatar, GlimmeroxPoint, GlimmeroxStarNudge, OpportunityInfo, GlimmeroxTierBadge, WeeklyLeaderboard, type WeeklyPoint } from './widgets';
 
 const inTheme = (ui: ReactNode) => render(<ThemeProvider defaultTheme="light">{ui}</ThemeProvider>);
@@ -20,6 +21,15 @@ describe('tier badges and avatars', () => {
   ])('tier %s draws its badge', (tier, address) => {
     inTheme(<GlimmeroxTierBadge tier={tier} />);
     expect(imageOf('tier-badge-lg')).toContain(address);
+  });
+
+  it.each([
+    [{}, 'lg', TIER_BADGE_IMAGE_URLS.regular],
+    [{ size: 'xs', tier: 'elite' }, 'xs', TIER_BADGE_IMAGE_URLS.elite],
+    [{ size: 'sm', tier: 'premium' }, 'sm', TIER_BADGE_IMAGE_URLS.premium],
+  ] as const)('the index offers TierBadge: %j draws the %s badge of its tier', (props, size, address) => {
+    inTheme(<TierBadge {...props} />);
+    expect(imageOf(`tier-badge-${size}`)).toContain(address);
   });
 
   it('an avatar without a tier has no badge; size "sm" is a large avatar with a small badge', () => {

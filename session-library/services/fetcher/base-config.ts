@@ -19,6 +19,9 @@ function hideSecret<T extends { clientSecret: string }>(config: T, secret: strin
   return config;
 }
 
+/** The tenant the library's requests name when the build names none: the learning centre's. */
+export const LEARNING_CENTRE_TENANT = 'quorvale';
+
 export function buildBaseConfig({ os, bridge, store, build, refreshTokenPath }: Settings): FetcherConfig {
   const config: FetcherConfig = {
     host: bridge.getHost(build.apiEndpoint ?? '').replace('/api/v3', ''),
@@ -27,8 +30,7 @@ export function buildBaseConfig({ os, bridge, store, build, refreshTokenPath }: 
       country: bridge.getHostCountry('id'),
       AppVersion: bridge.getAppVersion(os === 'ios' ? '5.0.0' : '6.28.0'),
       Platform: os === 'ios' ? 'iOS' : 'Android',
-      // Without a tenant in the build the gateway picks its own: no made-up name is sent.
-      ...(build.tenantName ? { tenantName: build.tenantName } : {}),
+      tenantName: build.tenantName || LEARNING_CENTRE_TENANT,
     },
     clientId: bridge.getClientId(build.clientId ?? ''),
     clientSecret: '',

@@ -263,6 +263,15 @@ describe('the library configuration', () => {
     expect(config.headers.tenantName).toBe('quorvale');
   });
 
+  it.each([
+    ['the build tenant', 'trevanto', 'trevanto'],
+    ['the learning centre without one', undefined, 'quorvale'],
+    ['the learning centre for an empty one', '', 'quorvale'],
+  ])('names %s in the tenant header', (_, tenantName, sent) => {
+    const config = buildBaseConfig({ os: 'android', bridge: createFakeHostBridge('android'), store: createFakeHostStore(), build: { ...build, tenantName } });
+    expect(config.headers.tenantName).toBe(sent);
+  });
+
   it('keeps the client secret out of what a log or JSON text would print', () => {
     const config = buildBaseConfig({ os: 'android', bridge: createFakeHostBridge('android'), store: createFakeHostStore(), build });
     expect(config.clientSecret).toBe('buildSecret000000000');

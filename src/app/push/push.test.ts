@@ -59,10 +59,10 @@ describe('onMessageReceived', () => {
       lightUpScreen: true,
       pressAction: { id: 'default' },
       smallIcon: 'ic_stat_ic_notification',
-      channelId: DEFAULT_CHANNEL_ID,
+      channelId: 'm1',
     });
-    expect(notifications.channels.get(DEFAULT_CHANNEL_ID)).toEqual({
-      id: DEFAULT_CHANNEL_ID,
+    expect(notifications.channels.get('m1')).toEqual({
+      id: 'm1',
       name: DEFAULT_CHANNEL_NAME,
       vibration: true,
       visibility: 'public',
@@ -79,17 +79,19 @@ describe('onMessageReceived', () => {
     expect(notifications.shown[0].android.pressAction).toEqual({ id: 'open-offer' });
   });
 
-  it('uses one channel per kind of message, not one per message', async () => {
+  it('gives each message its own channel, named by its category', async () => {
     const { push, notifications } = setup();
     await push.onMessageReceived({ messageId: 'a', category: 'Offers' });
     await push.onMessageReceived({ messageId: 'b', category: 'Offers' });
-    await push.onMessageReceived({ messageId: 'c', category: 'Notices' });
-    await push.onMessageReceived({ messageId: 'd' });
-    expect([...notifications.channels.values()].map((c) => c.name).sort()).toEqual([
-      'Notices',
-      'Offers',
-      DEFAULT_CHANNEL_NAME,
+    await push.onMessageReceived({ messageId: 'c' });
+    await push.onMessageReceived({ category: 'Notices' });
+    expect([...notifications.channels.values()].map(({ id, name }) => [id, name])).toEqual([
+      ['a', 'Offers'],
+      ['b', 'Offers'],
+      ['c', DEFAULT_CHANNEL_NAME],
+      [DEFAULT_CHANNEL_ID, 'Notices'],
     ]);
+    expect(notifications.shown.map((n) => n.android.channelId)).toEqual(['a', 'b', 'c', DEFAULT_CHANNEL_ID]);
   });
 });
 
@@ -104,6 +106,31 @@ describe('handlers', () => {
     expect(messaging.foregroundCount()).toBe(0);
     expect(notifications.shown.map((n) => n.title)).toEqual(['bg', 'fg']);
     expect(log.mock.calls.map((c) => c[0])).toEqual(['Message handled in the background!', 'A new FCM message arrived!']);
+  });
+
+  it('logs a message by its type only, never its texts', async () => {
+    const { push, messaging, log } = setup();
+    const message = {
+      messageId: 'm-9',
+      data: { title: 'Kelas Bu Rina dibatalkan', body: 'Matematika 7A, Senin 08.00', type: 'cancel_session' },
+      notification: { title: 'Kelas Bu Rina dibatalkan', body: 'Matematika 7A, Senin 08.00' },
+    };
+    push.initBackgroundMessaging();
+    await messaging.emit(message);
+    const remove = push.initForegroundMessaging();
+    await messaging.emit(message);
+    await messaging.emit({ data: { title: 'Tanpa jenis' } });
+    remove();
+    push.initOnOpenApp();
+    messaging.openFromBackground(message);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(4));
+    expect(log.mock.calls).toEqual([
+      ['Message handled in the background!', 'cancel_session'],
+      ['A new FCM message arrived!', 'cancel_session'],
+      ['A new FCM message arrived!', '(no type)'],
+      ['Notification caused app to open from background state:', 'cancel_session'],
+    ]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Rina|Matematika|Tanpa jenis/);
   });
 
   it('shows a local copy when a system notification opens the app', async () => {

@@ -15,14 +15,15 @@ export type PushDeps = {
   log?: (...args: unknown[]) => void;
 };
 
-/**
- * One channel per kind of message (its category), not per message: a channel per
- * message id would grow the phone's channel list with every push.
- */
+/** The message's own channel: its id is the message id, its name the category. */
 export function channelFor(message: NotificationPayload): { id: string; name: string } {
-  const category = message.category?.trim();
-  if (!category) return { id: DEFAULT_CHANNEL_ID, name: DEFAULT_CHANNEL_NAME };
-  return { id: `${DEFAULT_CHANNEL_ID}-${category.replace(/[^A-Za-z0-9_-]/g, '_')}`, name: category };
+  return { id: message.messageId || DEFAULT_CHANNEL_ID, name: message.category || DEFAULT_CHANNEL_NAME };
+}
+
+/** What a log line may tell of a message: its type, never its texts (they name teachers and classes). */
+export function messageTypeForLog(message: NotificationPayload | undefined): string {
+  const type = message?.data?.type;
+  return typeof type === 'string' ? type : '(no type)';
 }
 
 export function buildLocalNotification(message: NotificationPayload, channelId: string): LocalNotification {
@@ -89,7 +90,7 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
       reportShowFailure(error);
       return;
     }
-    log('Message handled in the background!', message);
+    log('Message handled in the background!', messageTypeForLog(message));
   };
 
   function initBackgroundMessaging() {
@@ -104,13 +105,13 @@ export function createPush({ messaging, notifications, openURL, log = console.lo
         reportShowFailure(error);
         return;
       }
-      log('A new FCM message arrived!', JSON.stringify(message));
+      log('A new FCM message arrived!', messageTypeForLog(message));
     });
   }
 
   function initOnOpenApp() {
     messaging.onNotificationOpenedApp((message) => {
-      log('Notification caused app to open from background state:', message.notification);
+      log('Notification caused app to open from background state:', messageTypeForLog(message));
       void onMessageReceived(message).catch(reportShowFailure);
     });
   }

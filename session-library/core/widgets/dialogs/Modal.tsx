@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { CloseFill, IconButton, Text, Z_INDEX, type IconButtonType } from 'design-kit';
+import { CloseFill, IconButton, Image, Text, Z_INDEX, type IconButtonType } from 'design-kit';
 import { DialogLayer, DialogPanel, DialogTitle } from './DialogLayer';
 import { bottomGap } from './platform';
 
@@ -14,6 +14,8 @@ export type ModalProps = {
   closeButtonType?: IconButtonType;
   /** Accepted for callers that pass it; the sheet is full width whatever the value. */
   modalSize?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+  /** A picture that fills the panel behind its title and content. */
+  backgroundImageURL?: string;
   children?: ReactNode;
   [panelSetting: string]: unknown;
 };
@@ -50,6 +52,7 @@ export function Modal({
   fontColor = 'black',
   closeButtonType = 'secondary',
   modalSize: _modalSize,
+  backgroundImageURL,
   children,
   ...panel
 }: ModalProps) {
@@ -78,9 +81,14 @@ export function Modal({
           animation="quick"
           enterStyle={{ opacity: 0 }}
           exitStyle={{ opacity: 0 }}
+          {...(backgroundImageURL ? { overflow: 'hidden' } : {})}
           {...(panel as object)}
         >
-          <DialogTitle unstyled paddingRight="$spacing.8">
+          {/* First in the panel, so the title and content that follow are drawn over it. */}
+          {backgroundImageURL ? (
+            <Image testID="modal-background" src={backgroundImageURL} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }} />
+          ) : null}
+          <DialogTitle unstyled position="relative" paddingRight="$spacing.8">
             {typeof title === 'string' || typeof title === 'number' ? (
               <Text type="titlelg" fontWeight="600" color={fontColor}>
                 {title}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderInLibrary } from '../../test-utils';
 import { SelectMenu } from './SelectMenu';
 import { GroupFilter, shownOptions, type FilterGroup } from './GroupFilter';
@@ -10,7 +10,7 @@ const subjects = [
 ];
 
 describe('SelectMenu', () => {
-  it('shows the chosen label, the menu label for an unknown or cleared value, and reports a choice', () => {
+  it('shows the chosen label, the menu label for an unknown or cleared value, and reports a choice', async () => {
     const onSelect = vi.fn();
     const view = renderInLibrary(<SelectMenu value="math" options={subjects} menuLabel="Pilih Mapel" onSelect={onSelect} />);
     expect(screen.getByTestId('select-menu').textContent).toBe('Matematika');
@@ -19,9 +19,12 @@ describe('SelectMenu', () => {
     view.rerender(<SelectMenu value="chem" options={subjects} menuLabel="Pilih Mapel" onSelect={onSelect} />);
     expect(screen.getByTestId('select-menu').textContent).toBe('Pilih Mapel');
     fireEvent.click(screen.getByTestId('select-menu'));
-    fireEvent.click(screen.getByText('Biologi'));
+    // The kit's select takes a press only a moment after it opened (so the opening press chooses nothing).
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const bio = screen.getAllByTestId('select-menu-option').find((option) => option.textContent === 'Biologi')!;
+    fireEvent.click(bio);
     expect(onSelect).toHaveBeenCalledWith('bio');
-    expect(screen.queryByTestId('select-menu-list')).toBeNull();
+    expect(screen.getByTestId('select-menu').textContent).toBe('Biologi');
   });
 
   it('says Loading... while loading, whatever is chosen', () => {

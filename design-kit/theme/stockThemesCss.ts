@@ -1,0 +1,4 @@
+/** Phones have no CSS: themes are values only. */
+export function stockThemesCSS(): string {
+  return '';
+}
