@@ -133,6 +133,7 @@ async function main() {
         commandsTier([
           ['lint', [bin('oxlint/bin/oxlint'), '-c', '.oxlintrc.json', '--deny-warnings']],
           ['layers', [join(root, 'scripts', 'check-layers.mjs')]],
+          ['casts', [join(root, 'scripts', 'check-casts.mjs')]],
         ]),
     },
     { name: 'unit and component', run: () => vitestTier([bin('vitest/vitest.mjs'), 'run'], reportDir, 'vitest') },

@@ -71,6 +71,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const router = useRouter();
   const media = useMedia();
   const { t: translate } = useTranslation();
+  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
   const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as string, values as never));
   const [state, send] = useDetailMachine({
     ...machineOptions,
@@ -101,7 +102,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
     const chosen = typeCards.find((card) => card.serial === context.bookingTypeSerial);
     return chosen ? { Icon: chosen.Icon, title: chosen.title, credit: chosen.credit, ornamentTheme: chosen.ornamentTheme } : undefined;
   }, [typeCards, context.bookingTypeSerial]);
-  const typesState = types.state as unknown as { matches: (value: string) => boolean; context: { error?: unknown } };
+  const typesState = types.state;
 
   const classView = state.matches('Class Detail');
   const bookingForm = state.matches({ 'Booking Detail': 'Show Booking Form' });
@@ -189,6 +190,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               myStars={Number(info?.score) || 0}
               maxStars={session.glimmerox?.totalAmount ?? 0}
               userRank={info?.rank}
+              // cast: the top three are drawn by the kit's podium, whose row type is declared apart from the library's
               topUsers={(context.leaderboards ?? []).slice(0, 3).map((row) => ({ name: row.name, profileUrl: row.profilePicture, score: row.score, rank: row.rank }) as never)}
               onClickDetailStars={() => send({ type: 'ON_OPEN_STARS_MODAL' })}
               onClickLeaderboard={() => send({ type: 'ON_OPEN_LEADERBOARD' })}
@@ -300,7 +302,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               ) : null}
               {(config.detailPageMenus?.length ?? 0) > 0 ? (
                 <BasicMenu menus={config.detailPageMenus}>
-                  <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon as never} />
+                  <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon as never /* cast: the library's drawings are icons of the kit, typed apart */} />
                 </BasicMenu>
               ) : null}
             </XStack>
@@ -388,7 +390,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
         sessionTypesStatus={{
           loading: needsType && !types.data && typesState.matches('loading'),
           error: needsType && typesState.matches('error') ? t('system_error') : undefined,
-          onRetry: () => types.send({ type: 'REFETCH' } as never),
+          onRetry: () => types.send({ type: 'REFETCH' }),
         }}
       />
     </YStack>

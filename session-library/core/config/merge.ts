@@ -55,6 +55,7 @@ export function mergeConfig(given: PartialConfig = {}): SessionLibraryConfig {
   const merged = copyKeys(defaults, given) as SessionLibraryConfig;
   for (const group of KEY_BY_KEY) {
     const value = (given as Record<string, unknown>)[group];
+    // cast: each group is copied key by key into its own type, which the loop over groups cannot name
     merged[group] = copyKeys(defaults[group], isRecord(value) ? value : undefined) as never;
   }
   // Exactly the four known tabs, each over its own defaults.

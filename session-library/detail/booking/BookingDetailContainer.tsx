@@ -83,6 +83,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
   const config = useConfig();
   const router = useRouter();
   const { t: translate } = useTranslation();
+  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
   const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as never, values as never));
   const booking = config.type === 'BOOKING';
   const outcome = attendanceOutcomeOf(session);
@@ -112,6 +113,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
       return {
         type: 'CUSTOM' as const,
         toFileViewer: () =>
+          // cast: the host's file viewer takes the request as its own type declares it, wider than ours
           config.toFileViewer?.({ fileTitle: `${session.title}: ${attachment.name}`, contentType, backUrl: router.asPath, reference: attachment.attachmentReference } as never),
       };
     }
@@ -207,6 +209,7 @@ export type RecordingOrTeacherProps = {
 export function RecordingOrTeacher({ session, sessionStatus, teacherName, hasRecording, disabled }: RecordingOrTeacherProps) {
   const config = useConfig();
   const { t: translate } = useTranslation();
+  // cast: the translation's type lists only literal keys; these are built at run time
   const t = (key: string | string[]) => String(translate(key as never));
   const teacher = (
     <TeacherInfoCard
@@ -232,6 +235,7 @@ export function RecordingOrTeacher({ session, sessionStatus, teacherName, hasRec
         sessionSerial={session.serial}
         feature={config.feature}
         disabled={disabled}
+        // cast: the host's handler takes the recording's record, which the card's type declares more narrowly
         onOpenRecording={config.onOpenRecording as never}
         onClickRecording={() => track('crestboardSessionClickRecording')}
         onCloseRecording={(duration) => track('crestboardSessionRewatchBackButton', { duration })}

@@ -21,6 +21,7 @@ export type DetailDialogsProps = {
 
 export function DetailDialogs({ state, send, config, learnerPicture, sessionTypes, sessionTypesStatus }: DetailDialogsProps) {
   const { t: translate } = useTranslation();
+  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
   const t: Translate = (key, values) => String(translate(key as string, values as never));
   const { context } = state;
   const has = (tag: string) => state.hasTag(tag);

@@ -167,6 +167,7 @@ function services(deps: () => DetailDeps) {
     },
     getQuota: (_, d) => d.clients.getUserLimitExn({ feature: pageValues(d).bookingFeature }, pageValues(d).tenantOptions),
     markSessionAttendance: ({ context }, d) =>
+      // cast: the request type asks for fields the service lets this call leave out
       d.clients.joinLiveEvent({ eventSerial: context.session?.eventSerial ?? '' } as never, pageValues(d).tenantOptions),
     uploadAttachment: async ({ context, event }, d) => {
       if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT } satisfies SessionAttachment;
@@ -175,7 +176,9 @@ function services(deps: () => DetailDeps) {
         d.clients.uploadAttachment({ file, serial: context.session?.serial || UPLOAD_SERIAL_FALLBACK }),
       );
     },
+    // cast: the request is built as the service reads it, looser than its request type
     bookSession: ({ context }, d) => d.clients.book(bookRequest(d, context) as never, pageValues(d).tenantOptions),
+    // cast: the request is built as the service reads it, looser than its request type
     rescheduleSession: ({ context }, d) => d.clients.rescheduleBooking(rescheduleRequest(d, context) as never, pageValues(d).tenantOptions),
     cancelSession: ({ context, event }, d) =>
       d.clients.cancelBooking(
@@ -184,6 +187,7 @@ function services(deps: () => DetailDeps) {
           feature: pageValues(d).bookingFeature,
           structureSerial: context.session?.serial ?? '',
           note: event.type === 'ON_CANCEL_SESSION_CONFIRM' ? (event.note ?? '') : '',
+        // cast: the request type asks for fields the service lets this call leave out
         } as never,
         pageValues(d).tenantOptions,
       ),
@@ -198,16 +202,19 @@ function services(deps: () => DetailDeps) {
     },
     getUserScoreLeaderboardByTags: ({ context }, d) =>
       d.clients.getUserScoreLeaderboardByTagsExn(
+        // cast: the request type asks for fields the service lets this call leave out
         { tags: sessionTags(context.session), shouldFetchUserDetail: true, start: 1, stop: 10 } as never,
         pageValues(d).tenantOptions,
       ),
     getUserLeaderboardInfoByTags: ({ context }, d) =>
       d.clients.getUserRankAndScoreByTagsAndUserSerialExn(
+        // cast: the request type asks for fields the service lets this call leave out
         { tags: sessionTags(context.session), shouldFetchUserDetail: true } as never,
         pageValues(d).tenantOptions,
       ),
     getActivityByTags: ({ context }, d) =>
       d.clients.listSubmissionsExn(
+        // cast: the request type asks for fields the service lets this call leave out
         { tags: [`NodeSerial:${context.session?.serial ?? ''}`], userSerials: [], types: [] } as never,
         pageValues(d).tenantOptions,
       ),

@@ -144,6 +144,7 @@ export const detailMachine = setup({
     isBookingSession: () => false,
     isNotBookingTypeA1: () => false,
     isReschedule: () => false,
+    // Spelled so in the chart's vocabulary: keep it.
     isSessionNotChangable: () => false,
     isQuotaEmpty: () => false,
     isCancelLimitEmpty: () => false,

@@ -113,6 +113,7 @@ function ClassRecordingSection({ session, recordingURL }: { session: LearningSes
           sessionSerial={session.serial}
           productName={config.productName}
           qnaSerial={session.liveTeaching?.qnaSerial}
+          // cast: the host's handler takes the recording's record, which the card's type declares more narrowly
           onOpenRecording={config.onOpenRecording as never}
           feature={config.feature}
           onClickRecording={() => track('crestboardSessionClickRecording')}
