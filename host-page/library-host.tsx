@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setConfig, thisBuildConfig } from 'platform/settings';
 import { hostNatives } from 'platform/host-modules';
+import { libraryHost } from 'session-library/host';
 import { startLibrary } from '@app/app/hosting';
 import { sandboxRegistration } from './services';
 
@@ -53,11 +54,11 @@ export const HOST_BASE = '/library-host.html';
 const frameUnauthorized = record('frame.unauthorized');
 
 async function main() {
-  const [{ ThemeProvider, ScrollView, Text, YStack }, { RootProvider }, home, { libraryHost }] = await Promise.all([
+  // The host module is already loaded with the start-up call above; the screens come after it.
+  const [{ ThemeProvider, ScrollView, Text, YStack }, { RootProvider }, home] = await Promise.all([
     import('design-kit'),
     import('session-library/index'),
     import('session-library/home'),
-    import('session-library/host'),
   ]);
   const { DetailScreen } = await import('session-library/detail');
   const { ScheduleBookingScreen } = await import('session-library/schedule-booking');
