@@ -83,13 +83,13 @@ describe('classroom screens at phone size', () => {
     await page.waitForTimeout(300);
     await site(page).locator('#connect-tv').click();
     await page.getByText('Sambungkan ke TV').waitFor();
-    await page.getByTestId('connect-tv-okay').click();
-    await television.database.ref(`${ROOM}/actions/tv`).update({ connected: true });
-    await page.getByTestId('tv-controller').waitFor();
-    // The pairing notice closes by itself; it lies over the bottom of the screen until then.
+    // The room has the television: its notice lies over the dialog's Okay, and goes by itself.
     const notice = page.getByText('Successfully create session with TV');
     await notice.waitFor();
     await notice.waitFor({ state: 'hidden', timeout: 8000 });
+    await page.getByTestId('connect-tv-okay').click();
+    await television.database.ref(`${ROOM}/actions/tv`).update({ connected: true });
+    await page.getByTestId('tv-controller').waitFor();
     return { page, errors };
   }
 

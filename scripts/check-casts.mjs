@@ -1,5 +1,6 @@
 // A cast that turns the type checker off (`as never`, `as unknown as`) says why where it stands: a
-// `// cast: …` comment on its line or the line above. This check fails on one without.
+// `// cast: …` comment on its line or in the comment lines right above it. This check fails on one
+// without.
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,6 +13,7 @@ const SOURCE = /\.tsx?$/;
 const NOT_CHECKED = /(\.test\.tsx?|\.typecheck\.tsx?|\.d\.ts)$|\/(test-utils|fakes)\/|test-fixtures\.tsx?$/;
 const CAST = /\bas never\b|\bas unknown as\b/;
 const REASON = /(\/\/|\/\*|\{\/\*)\s*cast:\s*\S/;
+const COMMENT_LINE = /^\s*(\/\/|\/\*|\*|\{\/\*)/;
 
 /** The casts of one source text that give no reason, as "path:line: text". */
 export function unexplainedCasts(path, text) {
@@ -19,7 +21,8 @@ export function unexplainedCasts(path, text) {
   const found = [];
   lines.forEach((line, index) => {
     if (!CAST.test(line)) return;
-    if (REASON.test(line) || REASON.test(lines[index - 1] ?? '')) return;
+    if (REASON.test(line)) return;
+    for (let above = index - 1; above >= 0 && COMMENT_LINE.test(lines[above]); above--) if (REASON.test(lines[above])) return;
     found.push(`${path}:${index + 1}: ${line.trim()}`);
   });
   return found;

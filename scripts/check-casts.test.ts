@@ -18,6 +18,7 @@ describe('the cast check', () => {
   it.each([
     ['a reason on the line', 'const a = b as never; // cast: the kit types it loosely'],
     ['a reason on the line above', '// cast: the service sends more than it declares\nconst a = b as unknown as C;'],
+    ['a reason above a linter switch', '// cast: the request is filled in later\n// eslint-disable-next-line react-hooks/exhaustive-deps\nconst a = b as never;'],
     ['a reason inside JSX', '<View style={s as never /* cast: the web takes CSS values */} />'],
     ['a word that only looks like a cast', 'const canvas = never; const a = b as Never;'],
   ])('lets %s through', (_, text) => {

@@ -89,7 +89,7 @@ export function MenuItem({ label, route, isExternal, iconSrc, isShallow, isActiv
         </YStack>
       )}
       <YStack backgroundColor={(isActive ? '$sidebarMenuActiveTextBackgroundColor' : '$sidebarMenuTextBackgroundColor') as never /* cast: the frame's own theme keys, added to the theme at run time */} {...(form === 'desktop' ? { flex: 1 } : {})}>
-        <Text type={textType} numberOfLines={wide ? 1 : 2} maxWidth={90} textAlign={form === 'desktop' ? 'left' : 'center'} color={(isActive ? '$sidebarMenuActiveTextColor' : '$sidebarMenuTextColor') as never}>
+        <Text type={textType} numberOfLines={wide ? 1 : 2} maxWidth={90} textAlign={form === 'desktop' ? 'left' : 'center'} color={(isActive ? '$sidebarMenuActiveTextColor' : '$sidebarMenuTextColor') as never /* cast: the frame's own theme keys, added to the theme at run time */}>
           {label}
         </Text>
       </YStack>

@@ -119,8 +119,8 @@ export function useSessionRating() {
   const config = useConfig();
   const openError = useErrorToast();
   const { t } = useTranslation();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   // cast: the rating read's request type asks for fields the chart's runner fills in itself
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const machine = useMemo(() => createRatingMachine({ config, getLastEligibleRating: getLastEligibleRating as never, openError, systemErrorText: t('system_error') }), []);
   return useMachine(machine);
 }

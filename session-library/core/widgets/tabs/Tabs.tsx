@@ -15,7 +15,7 @@ export function TabsButtonDesktop({ active = false, children }: TabsButtonDeskto
   const text = useSessionColor('tabsTextColor');
   return (
     <YStack alignItems="center" justifyContent="center" paddingVertical="$spacing.3" borderBottomWidth={4} borderBottomColor={(active ? activeBorder : 'transparent') as never /* cast: a colour given by the caller, which the kit's colour type lists only by token */}>
-      <Text type={media.xs ? 'subtitlesm' : 'subtitlemd'} fontWeight="600" color={(active ? activeText : text) as never} textAlign="center">
+      <Text type={media.xs ? 'subtitlesm' : 'subtitlemd'} fontWeight="600" color={(active ? activeText : text) as never /* cast: a colour given by the caller, which the kit's colour type lists only by token */} textAlign="center">
         {children}
       </Text>
     </YStack>
