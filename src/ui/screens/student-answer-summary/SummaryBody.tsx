@@ -27,9 +27,10 @@ export function SummaryBody({ title, tab, onTab, questions, rows, onOpen }: Summ
     // A quarter screen at a time, either way: the rows are not chosen again on every scroll report.
     setSeen((last) => (Math.abs(contentOffset.y - last.y) < last.height / 4 ? last : { y: contentOffset.y, height: layoutMeasurement.height || last.height }));
   }, []);
-  // Rows from a screen and a half above the view to a screen below it are drawn. The list starts a
-  // header below the top of the scroll, which the margin above takes up.
-  const view = { from: seen.y - 1.5 * seen.height, to: seen.y + 2 * seen.height };
+  // Rows from a screen above the view to a quarter screen below it are drawn (a row is half a screen
+  // tall at 60 questions). The list starts a header below the top of the scroll: the margin above
+  // takes that up, and below it adds to the quarter.
+  const view = { from: seen.y - seen.height, to: seen.y + 1.25 * seen.height };
   return (
     <ScrollView flex={1} contentContainerStyle={styles.scroll} onScroll={onScroll} scrollEventThrottle={32}>
       <YStack alignItems="center" gap="$spacing.1" paddingHorizontal="$spacing.4">
