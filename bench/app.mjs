@@ -1,7 +1,6 @@
 // What the browser benches share: the app built as shipped (`index.html`, and the library's host
 // page where asked) served by a sandbox of the bench's own, one Chromium, the teacher signed in as
-// the e2e tests sign in, and the classroom's television, which is outside the app, reached through
-// the realtime adapter as the e2e tests reach it.
+// the e2e tests sign in, and the classroom's television, which is outside the app.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +14,6 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
-
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 export const SESSION = 'Node-9b2f01';
 export const ROOM = `room/OfflineClass/${SESSION}`;
@@ -95,12 +93,27 @@ export async function openSignedIn(app, context, token = `bench-${Date.now()}`) 
 
 export const site = (page) => page.frameLocator('iframe[title="web-view"]');
 
-/** A press where a finger would press: pointer down and up at the centre of what `locator` finds. */
-export async function press(page, locator) {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} has no box to press`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+/**
+ * A press where a finger would press: pointer down and up at the centre of what `locator` finds,
+ * once it stands still and nothing drawn on top of it (a passing notice) covers its centre.
+ */
+export async function press(page, locator, timeout = 15_000) {
+  await locator.waitFor({ state: 'visible', timeout });
+  const until = Date.now() + timeout;
+  let last;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const still = box && last && Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5;
+    if (still) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
+      if (hit) return page.mouse.click(x, y);
+    }
+    if (Date.now() > until) throw new Error(`${locator} stayed covered or moving`);
+    last = box;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** A gateway call with the teacher's token, as a student's page or the site would make it. */
@@ -135,23 +148,40 @@ export async function saveAnswers(app, token, students, questions) {
 }
 
 let televisions = 0;
-/** The classroom's television, signed in to the room; `close()` deletes its app. */
+/**
+ * The classroom's television, signed in to the room with the realtime database's own web client
+ * (the app's adapter loads it lazily, which a bench's one-off module loading cannot follow).
+ */
 export async function television(app, token) {
-  const { buildConfig } = await load('platform/settings/index.ts');
-  const { realtimeDefaultsFromConfig } = await load('platform/realtime/options.ts');
-  const { realtime } = await load('platform/realtime/index.web.ts');
+  const { initializeApp, deleteApp } = await import('firebase/app');
+  const { connectAuthEmulator, getAuth, signInWithCustomToken } = await import('firebase/auth');
+  const { connectDatabaseEmulator, getDatabase, onValue, ref, update } = await import('firebase/database');
   const port = Number(new URL(app.origin).port);
-  const { publicRuntimeConfig } = buildConfig({ FIREBASE_DB_URL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox`, FIREBASE_AUTH_EMULATOR_URL: `${app.origin}/identitytoolkit` });
-  realtime.configure(realtimeDefaultsFromConfig(publicRuntimeConfig));
-  const tv = await realtime.initializeApp(`bench-television-${++televisions}`);
+  const tv = initializeApp(
+    { apiKey: 'AIzaSandboxKey0000000000000000000000000', projectId: 'tovarrin-sandbox', appId: '1:100000000001:web:bench', databaseURL: `http://127.0.0.1:${port + 1}?ns=tovarrin-sandbox` },
+    `bench-television-${++televisions}`,
+  );
+  const auth = getAuth(tv);
+  connectAuthEmulator(auth, `${app.origin}/identitytoolkit`, { disableWarnings: true });
+  const db = getDatabase(tv);
+  connectDatabaseEmulator(db, '127.0.0.1', port + 1);
   const { token: roomToken } = await gateway(app, token, '/api/v3/realtime/token-structure', { reference: `OfflineClass/${SESSION}`, scope: 'oxel', type: 'oxelstate' });
-  await tv.signInWithCustomToken(roomToken);
+  await signInWithCustomToken(auth, roomToken);
+  const stops = [];
+  // The stand-in database has no one-off read: a watch's first value, then off.
+  const read = (path) =>
+    new Promise((resolve, reject) => {
+      const stop = onValue(ref(db, path), (snapshot) => { stop(); resolve(snapshot.val()); }, reject, { onlyOnce: true });
+    });
   return {
-    tv,
-    read: async (path) => (await tv.database.ref(path).once('value')).val(),
+    read,
+    update: (path, value) => update(ref(db, path), value),
+    watch(path, listener) {
+      stops.push(onValue(ref(db, path), listener));
+    },
     close: async () => {
-      tv.database.ref(`${ROOM}/actions/tv`).off('value');
-      await tv.signOut().catch(() => {});
+      for (const stop of stops) stop();
+      await deleteApp(tv).catch(() => {});
     },
   };
 }
@@ -170,10 +200,10 @@ export async function pairedSession(app, context) {
   await site(page).locator('#connect-tv').click();
   await page.getByText('Sambungkan ke TV').waitFor();
   await page.getByTestId('connect-tv-okay').click();
-  await tv.tv.database.ref(`${ROOM}/actions/tv`).update({ connected: true });
+  await tv.update(`${ROOM}/actions/tv`, { connected: true });
   await page.getByTestId('tv-controller').waitFor();
   const watched = { count: 0 };
-  tv.tv.database.ref(`${ROOM}/actions/tv`).on('value', () => (watched.count += 1));
+  tv.watch(`${ROOM}/actions/tv`, () => (watched.count += 1));
   return { page, token, tv, watched };
 }
 
@@ -181,6 +211,13 @@ export async function pairedSession(app, context) {
 export async function openDesk(page, { paired = true } = {}) {
   await site(page).locator(`#activity-${SESSION}-quiz`).click();
   await page.getByTestId('screen-banksoal').waitFor();
+  await page.getByTestId('exam-title').filter({ hasText: 'Kuis: Pecahan' }).waitFor();
+  // The button takes presses once the quiz's data is in.
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'Start Test');
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  });
+  await page.waitForTimeout(500);
   await press(page, page.getByText('Start Test'));
   await page.getByTestId('screen-startExam').waitFor();
   if (paired) await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
