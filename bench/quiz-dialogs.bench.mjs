@@ -5,7 +5,8 @@
 // Chromium's counts of the page: DOM nodes (attached or not), event listeners, detached nodes and
 // the JavaScript heap in use. A closed dialog or sheet kept in memory shows as growth here.
 //
-// QUIZ_BENCH_SNAPSHOTS=<folder> also writes a heap snapshot at each step, to compare retainers.
+// QUIZ_BENCH_SNAPSHOTS=<folder> also writes a heap snapshot at each step, to compare retainers;
+// QUIZ_BENCH_DETACHED=1 prints what the detached trees were (their roots' class and text).
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 import { gateway, openDesk, pairedSession, phoneContext, press, QUESTION_SET, ROOM, SECTION, SESSION, startApp } from './app.mjs';
@@ -64,6 +65,20 @@ async function pageCounts(page, cdp) {
   await cdp.send('DOM.enable');
   const detached = await cdp.send('DOM.getDetachedDomNodes');
   const detachedNodes = detached.detachedNodes.reduce((sum, n) => sum + 1 + n.retainedNodeIds.length, 0);
+  // Which parts the detached nodes were: a test id or class of each detached tree's root.
+  const roots = new Map();
+  for (const { treeNode, retainedNodeIds } of detached.detachedNodes) {
+    const attributes = treeNode.attributes ?? [];
+    const id = attributes[attributes.indexOf('data-testid') + 1];
+    let label = `${treeNode.nodeName}${attributes.includes('data-testid') ? `[${id}]` : ''}`;
+    if (process.env.QUIZ_BENCH_DETACHED) {
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: treeNode.backendNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', { objectId: object.objectId, functionDeclaration: 'function () { return (this.getAttribute?.("class") ?? "").slice(0, 50) + " | " + (this.textContent ?? "").slice(0, 40); }', returnByValue: true });
+      label += ` ${result.value}`;
+    }
+    roots.set(label, (roots.get(label) ?? 0) + 1 + retainedNodeIds.length);
+  }
+  if (process.env.QUIZ_BENCH_DETACHED) console.log(JSON.stringify([...roots].sort((a, b) => b[1] - a[1]).slice(0, 12)));
   const heap = await cdp.send('Runtime.getHeapUsage');
   return { nodes: counters.nodes, listeners: counters.jsEventListeners, detachedNodes, heapMB: heap.usedSize / 1024 / 1024 };
 }

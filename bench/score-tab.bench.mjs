@@ -6,6 +6,7 @@
 // - `endMs`: from a jump of the page's scroll to its end (as a drag of the scroll bar would; again
 //   while drawn rows push the end down) to the frame after the last student's row showed in view.
 // The sizes take turns, round after round; the median of the rounds is reported.
+// SCORE_TAB_BENCH_PROFILE=1 prints where the first press's time went at 60 questions (trace events).
 import { median, openDesk, openSignedIn, phoneContext, press, saveAnswers, site, startApp, SESSION } from './app.mjs';
 
 const STUDENTS = 40;
@@ -75,7 +76,21 @@ async function timeSummary(app, questions) {
     };
     const tab = page.getByText('Score', { exact: true });
     const box = await tab.boundingBox();
+    const profile = process.env.SCORE_TAB_BENCH_PROFILE && questions === 60;
+    const events = [];
+    if (profile) {
+      cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    }
     const firstMs = await timed('first', () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
+    if (profile) {
+      const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await ended;
+      const sums = new Map();
+      for (const e of events) if (e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+      console.log([...sums].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
+    }
     await page.waitForTimeout(1000);
     const endMs = await timed('end', async () => {});
     const drawn = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="score-row-"]')].filter((el) => /^score-row-\d+$/.test(el.dataset.testid)).length);
