@@ -11,7 +11,7 @@ import { median, openDesk, openSignedIn, phoneContext, press, saveAnswers, site,
 
 const STUDENTS = 40;
 const SIZES = [10, 30, 60];
-const ROUNDS = Number(process.env.SCORE_TAB_BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.SCORE_TAB_BENCH_ROUNDS ?? 5);
 const CPU_SLOWDOWN = 4;
 
 // In the page: the milliseconds from the press (the next pointer down) or the jump to the frame
@@ -91,12 +91,14 @@ async function timeSummary(app, questions) {
       for (const e of events) if (e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
       console.log([...sums].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
     }
+    const rowCount = () => page.evaluate(() => [...document.querySelectorAll('[data-testid^="score-row-"]')].filter((el) => /^score-row-\d+$/.test(el.dataset.testid)).length);
+    const drawnFirst = await rowCount();
     await page.waitForTimeout(1000);
     const endMs = await timed('end', async () => {});
-    const drawn = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="score-row-"]')].filter((el) => /^score-row-\d+$/.test(el.dataset.testid)).length);
+    const drawn = await rowCount();
     if (process.env.SCORE_TAB_BENCH_SHOTS) await page.screenshot({ path: `${process.env.SCORE_TAB_BENCH_SHOTS}/score-tab-q${questions}-end.png` });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { firstMs, endMs, drawn };
+    return { firstMs, endMs, drawn, drawnFirst };
   } finally {
     await context.close();
   }
@@ -105,19 +107,21 @@ async function timeSummary(app, questions) {
 export default async function scoreTab() {
   const app = await startApp();
   try {
-    const samples = Object.fromEntries(SIZES.map((q) => [q, { firstMs: [], endMs: [], drawn: 0 }]));
+    const samples = Object.fromEntries(SIZES.map((q) => [q, { firstMs: [], endMs: [], drawn: 0, drawnFirst: 0 }]));
     for (let round = 0; round < ROUNDS; round++) {
       for (const questions of SIZES) {
-        const { firstMs, endMs, drawn } = await timeSummary(app, questions);
+        const { firstMs, endMs, drawn, drawnFirst } = await timeSummary(app, questions);
         samples[questions].firstMs.push(firstMs);
         samples[questions].endMs.push(endMs);
         samples[questions].drawn = Math.max(samples[questions].drawn, drawn);
+        samples[questions].drawnFirst = Math.max(samples[questions].drawnFirst, drawnFirst);
       }
     }
     const results = {};
     for (const questions of SIZES) {
       results[`q${questions}.firstMs`] = median(samples[questions].firstMs);
       results[`q${questions}.endMs`] = median(samples[questions].endMs);
+      results[`q${questions}.rowsDrawnFirst`] = samples[questions].drawnFirst;
       results[`q${questions}.rowsDrawnAtEnd`] = samples[questions].drawn;
     }
     return results;

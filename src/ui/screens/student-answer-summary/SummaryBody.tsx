@@ -27,10 +27,11 @@ export function SummaryBody({ title, tab, onTab, questions, rows, onOpen }: Summ
     // A quarter screen at a time, either way: the rows are not chosen again on every scroll report.
     setSeen((last) => (Math.abs(contentOffset.y - last.y) < last.height / 4 ? last : { y: contentOffset.y, height: layoutMeasurement.height || last.height }));
   }, []);
-  // Rows from a screen above the view to a quarter screen below it are drawn (a row is half a screen
-  // tall at 60 questions). The list starts a header below the top of the scroll: the margin above
-  // takes that up, and below it adds to the quarter.
-  const view = { from: seen.y - seen.height, to: seen.y + 1.25 * seen.height };
+  // Rows from a screen above the view down to its bottom are drawn: each row of 60 results costs a
+  // slow phone a seventh of a second, so none is drawn early. The list starts a header (about 250
+  // points) below the top of the scroll, which the margin above takes up and which reaches below the
+  // view by more than the quarter screen scrolled before the rows are chosen again.
+  const view = { from: seen.y - seen.height, to: seen.y + seen.height };
   return (
     <ScrollView flex={1} contentContainerStyle={styles.scroll} onScroll={onScroll} scrollEventThrottle={32}>
       <YStack alignItems="center" gap="$spacing.1" paddingHorizontal="$spacing.4">
@@ -74,7 +75,7 @@ export function SummaryBody({ title, tab, onTab, questions, rows, onOpen }: Summ
 /** A row's height before it is drawn: its header and counts, and a line of circles per eight questions or so. */
 export function estimatedRowHeight(questionCount: number, width: number) {
   const perLine = Math.max(1, Math.floor((width - 110) / 40));
-  return 130 + Math.ceil(questionCount / perLine) * 40;
+  return 150 + Math.ceil(questionCount / perLine) * 40;
 }
 
 /**
