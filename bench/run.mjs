@@ -22,7 +22,8 @@ async function runOne(file) {
   const mod = await import(pathToFileURL(file).href);
   if (typeof mod.default !== 'function') throw new Error(`${basename(file)} has no default export function`);
   const results = await mod.default();
-  process.stdout.write(`${MARK}${JSON.stringify(results)}\n`);
+  // A bench's realtime client may keep sockets open: the child ends once its result is out.
+  process.stdout.write(`${MARK}${JSON.stringify(results)}\n`, () => process.exit(0));
 }
 
 function runChild(file) {

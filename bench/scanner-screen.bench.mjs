@@ -1,5 +1,6 @@
-// The scanner screen at class scale: Chromium's fake camera films a still frame of 0, 40 or 63
-// answer cards of a class of 63, the scanner reads them into its list, and then, with every card
+// The app's scanner at class scale, reached as a teacher reaches it (signed in, the class session,
+// the quiz's desk without a television, "Scan"), for a class of 63: Chromium's fake camera films a
+// still frame of 0, 40 or 63 answer cards, the scanner reads them into its list, and then, with every card
 // listed, keeps reading the same frame. Measured per size: components React re-renders per decoded
 // frame, and the share of the page's main thread that is busy, at full speed and at 4x CPU
 // slowdown (a mid-range phone). Frames that change nothing should cost next to nothing. A last
@@ -8,27 +9,21 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { runnerImport } from 'vite';
-import { startSandbox } from '../sandbox/index.mjs';
-import { freePort } from '../sandbox/ports.mjs';
-import { findChromium } from '../scripts/chromium.mjs';
-import { buildAsShipped as buildPage } from '../scripts/build-as-shipped.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
+import { load, openDesk, openSignedIn, phoneContext, press, site, startApp } from './app.mjs';
 
 const SIZES = (process.env.SCANNER_BENCH_SIZES ?? '0,40,63').split(',').filter(Boolean).map(Number);
 const ATTENDEES = 63;
 const WINDOW_MS = Number(process.env.SCANNER_BENCH_WINDOW_MS ?? 4000);
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
-const TOKEN = 'scanner-bench-token';
+
+// The class as the sandbox's control makes it: the seeded eight, then the added students.
+const SEEDED = ['Ayu Lestari', 'Bima Saputra', 'Citra Dewi', 'Dimas Pratama', 'Eka Putri', 'Fajar Nugroho', 'Gita Maharani', 'Hendra Wijaya'];
+const student = (i) => (i < 8 ? [`User-5a0${i + 1}`, SEEDED[i]] : [`User-5c${String(i - 7).padStart(3, '0')}`, `Siswa Tambahan ${i - 7}`]);
 
 // 63 cards on a 9 by 7 grid of a 1280x720 frame, each turned its own way.
 function cards(count) {
   return Array.from({ length: count }, (_, i) => ({
-    text: `User-b${String(i + 1).padStart(3, '0')};;Siswa ${i + 1}${i % 2 ? ';;true' : ''}`,
+    text: `${student(i).join(';;')}${i % 2 ? ';;true' : ''}`,
     x: 12 + (i % 9) * 141,
     y: 8 + Math.floor(i / 9) * 101,
     scale: 3,
@@ -95,23 +90,20 @@ const COUNT_FRAMES = () => {
   };
 };
 
-const SEED_TOKEN = (token) => {
-  localStorage.setItem('token', token);
-  localStorage.setItem('refreshToken', `refresh-${token}`);
-  localStorage.setItem('isLoggedIn', 'true');
-};
-
 /** Opens the scanner until every filmed card is listed; answers the page and its debugging session. */
-async function openScanner(browser, url, count, { countRenders, slowdown }) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(SEED_TOKEN, TOKEN);
-  await page.addInitScript(COUNT_FRAMES);
-  if (countRenders) await page.addInitScript(COUNT_RENDERS);
+async function openScanner(app, count, { countRenders, slowdown }) {
+  await app.control('/__sandbox/reset');
+  await app.control('/__sandbox/class-quiz-size', { questions: 1, students: ATTENDEES });
+  const context = await phoneContext(app.browser, PHONE);
+  await context.addInitScript(COUNT_FRAMES);
+  if (countRenders) await context.addInitScript(COUNT_RENDERS);
+  const { page } = await openSignedIn(app, context);
+  await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click({ timeout: 60_000 });
+  await openDesk(page, { paired: false });
+  await press(page, page.getByText('Scan', { exact: true }));
+  await page.getByTestId('screen-scanner').waitFor({ timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(url);
-  await page.getByTestId('screen-scanner').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.__frames > 5, undefined, { timeout: 30_000 });
   if (count > 0)
     await page.waitForFunction((n) => document.querySelector('[data-testid="scan-result-sheet"]')?.textContent?.includes(`Answer Scanned: ${n}`), count, {
@@ -126,8 +118,8 @@ async function openScanner(browser, url, count, { countRenders, slowdown }) {
 
 const taskSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
 
-async function measure(browser, url, count, options) {
-  const { context, page, cdp } = await openScanner(browser, url, count, options);
+async function measure(app, count, options) {
+  const { context, page, cdp } = await openScanner(app, count, options);
   try {
     const before = await page.evaluate(() => ({ frames: window.__frames, renders: window.__renders ?? 0, commits: window.__commits ?? 0 }));
     const busyBefore = await taskSeconds(cdp);
@@ -149,61 +141,41 @@ async function measure(browser, url, count, options) {
 }
 
 export default async function scannerScreen() {
-  const { CHROMIUM_ARGS } = await load('e2e/global-setup.ts');
-  const { sandboxSettings } = await load('platform/settings/defaults.ts');
   const { composeFrame, toY4m } = await load('platform/camera/test-utils/frames.ts');
   const work = mkdtempSync(join(tmpdir(), 'scanner-bench-'));
-  const port = await freePort();
-  const dist = join(work, 'dist');
-  await buildPage({ scanner: join(root, 'bench', 'pages', 'scanner.html') }, dist, sandboxSettings(port));
-  const server = await startSandbox({ port, distDir: dist, quiet: true });
-  await fetch(`${server.origin}/__sandbox/access-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token: TOKEN }) });
+  const app = await startApp({ work });
+  const camera = async (name, frames, fps) => {
+    const video = join(work, `${name}.y4m`);
+    writeFileSync(video, toY4m(frames, fps));
+    await app.relaunch(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
+  };
   const results = {};
   try {
     for (const count of SIZES) {
       const frame = await composeFrame(1280, 720, cards(count));
-      const video = join(work, `cards-${count}.y4m`);
-      writeFileSync(video, toY4m([frame, frame, frame], 30));
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-      });
-      try {
-        const url = `${server.origin}/bench/pages/scanner.html?attendees=${ATTENDEES}`;
-        const counted = await measure(browser, url, count, { countRenders: true, slowdown: 1 });
-        const full = await measure(browser, url, count, { countRenders: false, slowdown: 1 });
-        const slow = await measure(browser, url, count, { countRenders: false, slowdown: 4 });
-        results[`cards${count}.componentsPerFrame`] = counted.componentsPerFrame;
-        results[`cards${count}.commitsPerFrame`] = counted.commitsPerFrame;
-        results[`cards${count}.busySharePct`] = full.busyShare * 100;
-        results[`cards${count}.framesPerSecond`] = full.framesPerSecond;
-        results[`cards${count}.busySharePct4x`] = slow.busyShare * 100;
-        results[`cards${count}.framesPerSecond4x`] = slow.framesPerSecond;
-      } finally {
-        await browser.close();
-      }
+      await camera(`cards-${count}`, [frame, frame, frame], 30);
+      const counted = await measure(app, count, { countRenders: true, slowdown: 1 });
+      const full = await measure(app, count, { countRenders: false, slowdown: 1 });
+      const slow = await measure(app, count, { countRenders: false, slowdown: 4 });
+      results[`cards${count}.componentsPerFrame`] = counted.componentsPerFrame;
+      results[`cards${count}.commitsPerFrame`] = counted.commitsPerFrame;
+      results[`cards${count}.busySharePct`] = full.busyShare * 100;
+      results[`cards${count}.framesPerSecond`] = full.framesPerSecond;
+      results[`cards${count}.busySharePct4x`] = slow.busyShare * 100;
+      results[`cards${count}.framesPerSecond4x`] = slow.framesPerSecond;
     }
     // 62 cards for a second, then all 63 for a second (the clip loops: the 63rd is listed once).
     const before = await composeFrame(1280, 720, cards(62));
     const after = await composeFrame(1280, 720, cards(63));
-    const video = join(work, 'cards-62-63.y4m');
-    writeFileSync(video, toY4m([...Array(5).fill(before), ...Array(5).fill(after)], 5));
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-    });
-    try {
-      const { context, page } = await openScanner(browser, `${server.origin}/bench/pages/scanner.html?attendees=${ATTENDEES}`, 63, { countRenders: true, slowdown: 1 });
-      const last = await page.evaluate(() => window.__rowCommits.at(-1));
-      await context.close();
-      results['newCard.componentsInCommit'] = last?.rendered ?? Number.NaN;
-      results['newCard.rowsInCommit'] = last?.rows ?? Number.NaN;
-    } finally {
-      await browser.close();
-    }
+    await camera('cards-62-63', [...Array(5).fill(before), ...Array(5).fill(after)], 5);
+    const { context, page } = await openScanner(app, 63, { countRenders: true, slowdown: 1 });
+    const last = await page.evaluate(() => window.__rowCommits.at(-1));
+    await context.close();
+    results['newCard.componentsInCommit'] = last?.rendered ?? Number.NaN;
+    results['newCard.rowsInCommit'] = last?.rows ?? Number.NaN;
     return results;
   } finally {
-    await server.close();
+    await app.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

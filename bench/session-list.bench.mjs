@@ -1,6 +1,8 @@
-// The library's session list under a long scroll: the history tab of the seeded learner with 20, 200
-// and 1,000 sessions, scrolled for 20 s at a fixed speed at a phone viewport with the CPU slowed 4x,
-// each next page asked for as the end of the list comes into view.
+// The library's session list under a long scroll, on the library's host page as `npm start` serves
+// it: the history tab of the seeded learner with 20, 200 and 1,000 sessions and the "Tersedia" tab
+// with 200 and 1,000 of today's sessions, scrolled for 20 s at a fixed speed at a phone viewport
+// with the CPU slowed 4x, each next page asked for as the end of the list comes into view. The two
+// tabs take turns at each size.
 //
 // Two passes a size. The timed pass runs nothing of the harness in the page but a frame counter and
 // a long-task observer: frames a second, long tasks (ms in all), cards loaded, and the heap after a
@@ -8,21 +10,11 @@
 // stand-in for the React developer tools in the page that counts the components each commit
 // rendered: components per appended page (mean and most), so a list that re-renders what it already
 // drew shows as a count that grows with the list; and the heap a card over its second half.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { runnerImport } from 'vite';
-import { buildAsShipped } from '../scripts/build-as-shipped.mjs';
-import { startSandbox } from '../sandbox/index.mjs';
-import { freePort } from '../sandbox/ports.mjs';
-import { findChromium } from '../scripts/chromium.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const load = async (path) => (await runnerImport(join(root, path), { root, configFile: false, logLevel: 'silent' })).module;
+import { startApp } from './app.mjs';
 
 const SIZES = (process.env.SESSION_LIST_BENCH_SIZES ?? '20,200,1000').split(',').map(Number);
+// The "Tersedia" tab at these sizes only (its seed has none today).
+const AVAILABLE_SIZES = new Set([200, 1000]);
 const SCROLL_MS = Number(process.env.SESSION_LIST_BENCH_SCROLL_MS ?? 20_000);
 // About ten cards a second at a phone's width: a quick, steady flick through the list.
 const SCROLL_SPEED = 4000;
@@ -30,12 +22,10 @@ const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 // The sandbox seeds four attended sessions of its own.
 const SEEDED_HISTORY = 4;
-// The history tab's page size.
+// Both tabs' page size.
 const PAGE_SIZE = 3;
-const PAGE = '/bench/pages/session-list.html?tab=history';
+const listPage = (tab) => `/library-host.html?tab=${tab}`;
 const CELL = '[data-testid="session-card-cell"]';
-
-const buildPage = (outDir, settings) => buildAsShipped({ sessionList: join(root, 'bench', 'pages', 'session-list.html') }, outDir, settings);
 
 // The developer tools' hook as React looks for it: every commit walks the fibers React worked on
 // (a subtree it bailed out of keeps its child pointer and is skipped) and counts the components
@@ -84,13 +74,13 @@ const COUNT_RENDERS = () => {
   window.__commits = commits;
 };
 
-async function openList(browser, origin, { slow, countRenders }) {
+async function openList(browser, origin, tab, { slow, countRenders }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   if (countRenders) await page.addInitScript(COUNT_RENDERS);
   const cdp = await context.newCDPSession(page);
   if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${origin}${PAGE}`);
+  await page.goto(`${origin}${listPage(tab)}`);
   await page.locator(CELL).first().waitFor({ timeout: 60_000 });
   // Let the first page settle (pictures, fonts) before anything is measured.
   await page.waitForTimeout(1500);
@@ -120,8 +110,8 @@ async function heapMB(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
 }
 
-async function timedPass(browser, origin) {
-  const { context, page, cdp } = await openList(browser, origin, { slow: true, countRenders: false });
+async function timedPass(browser, origin, tab) {
+  const { context, page, cdp } = await openList(browser, origin, tab, { slow: true, countRenders: false });
   try {
     const firstCards = await cellCount(page);
     const firstHeap = await heapMB(cdp);
@@ -159,8 +149,8 @@ async function timedPass(browser, origin) {
   }
 }
 
-async function countingPass(browser, origin) {
-  const { context, page, cdp } = await openList(browser, origin, { slow: false, countRenders: true });
+async function countingPass(browser, origin, tab) {
+  const { context, page, cdp } = await openList(browser, origin, tab, { slow: false, countRenders: true });
   try {
     const from = await page.evaluate(() => window.__commits.length);
     // The heap a card is measured again over the second half only: by then the script is compiled
@@ -198,34 +188,26 @@ async function countingPass(browser, origin) {
 }
 
 export default async function sessionList() {
-  const { CHROMIUM_ARGS } = await load('e2e/global-setup.ts');
-  const { sandboxSettings } = await load('platform/settings/defaults.ts');
-  const work = mkdtempSync(join(tmpdir(), 'session-list-bench-'));
-  const port = await freePort();
-  await buildPage(work, sandboxSettings(port));
-  const sandbox = await startSandbox({ port, distDir: work, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const post = (path, body) =>
-    fetch(`${sandbox.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) }).then((r) => {
-      if (!r.ok) throw new Error(`${path} answered ${r.status}`);
-    });
+  const app = await startApp({ libraryHost: true });
   const results = {};
   try {
     for (const size of SIZES) {
-      const seed = async () => {
-        await post('/__sandbox/reset');
-        await post('/__sandbox/learner-history', { count: size - SEEDED_HISTORY });
-      };
-      await seed();
-      const timed = await timedPass(browser, sandbox.origin);
-      await seed();
-      const counted = await countingPass(browser, sandbox.origin);
-      for (const [name, value] of Object.entries({ ...counted, ...timed })) results[`sessions${size}.${name}`] = value;
+      const tabs = [['history', `sessions${size}`, () => app.control('/__sandbox/learner-history', { count: size - SEEDED_HISTORY })]];
+      if (AVAILABLE_SIZES.has(size)) tabs.push(['available', `available${size}`, () => app.control('/__sandbox/learner-available', { count: size })]);
+      for (const [tab, key, extend] of tabs) {
+        const seed = async () => {
+          await app.control('/__sandbox/reset');
+          await extend();
+        };
+        await seed();
+        const timed = await timedPass(app.browser, app.origin, tab);
+        await seed();
+        const counted = await countingPass(app.browser, app.origin, tab);
+        for (const [name, value] of Object.entries({ ...counted, ...timed })) results[`${key}.${name}`] = value;
+      }
     }
     return results;
   } finally {
-    await browser.close();
-    await sandbox.close();
-    rmSync(work, { recursive: true, force: true });
+    await app.close();
   }
 }

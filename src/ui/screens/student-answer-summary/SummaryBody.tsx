@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView, Text, YStack } from 'design-kit';
 import { TabCapsuleButton, TabCapsuleButtonGroup, TabCapsuleContainer, TabCapsuleContent } from 'session-library/core';
@@ -24,11 +24,14 @@ export function SummaryBody({ title, tab, onTab, questions, rows, onOpen }: Summ
   const [seen, setSeen] = useState({ y: 0, height: window.height > 0 ? window.height : 844 });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    // Half a screen at a time: the page is not drawn again on every scroll report.
-    setSeen((last) => (contentOffset.y < last.y + last.height / 2 ? last : { y: contentOffset.y, height: layoutMeasurement.height || last.height }));
+    // A quarter screen at a time, either way: the rows are not chosen again on every scroll report.
+    setSeen((last) => (Math.abs(contentOffset.y - last.y) < last.height / 4 ? last : { y: contentOffset.y, height: layoutMeasurement.height || last.height }));
   }, []);
-  // Rows down to a screen below the lowest point scrolled to are drawn; the rest wait their turn.
-  const drawTo = seen.y + 2 * seen.height;
+  // Rows from a screen above the view down to its bottom are drawn: each row of 60 results costs a
+  // slow phone a seventh of a second, so none is drawn early. The list starts a header (about 250
+  // points) below the top of the scroll, which the margin above takes up and which reaches below the
+  // view by more than the quarter screen scrolled before the rows are chosen again.
+  const view = { from: seen.y - seen.height, to: seen.y + seen.height };
   return (
     <ScrollView flex={1} contentContainerStyle={styles.scroll} onScroll={onScroll} scrollEventThrottle={32}>
       <YStack alignItems="center" gap="$spacing.1" paddingHorizontal="$spacing.4">
@@ -60,7 +63,7 @@ export function SummaryBody({ title, tab, onTab, questions, rows, onOpen }: Summ
           </TabCapsuleContent>
           <TabCapsuleContent id="Score">
             <YStack backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.3" marginTop="$spacing.3">
-              <ScoreList rows={rows} questionCount={questions.length} width={width} drawTo={drawTo} />
+              <ScoreList rows={rows} questionCount={questions.length} width={width} from={view.from} to={view.to} />
             </YStack>
           </TabCapsuleContent>
         </TabCapsuleContainer>
@@ -72,19 +75,25 @@ export function SummaryBody({ title, tab, onTab, questions, rows, onOpen }: Summ
 /** A row's height before it is drawn: its header and counts, and a line of circles per eight questions or so. */
 export function estimatedRowHeight(questionCount: number, width: number) {
   const perLine = Math.max(1, Math.floor((width - 110) / 40));
-  return 130 + Math.ceil(questionCount / perLine) * 40;
+  return 150 + Math.ceil(questionCount / perLine) * 40;
 }
 
-/** How many leading rows reach down to `drawTo`, measured heights first, estimates for the rest. */
-export function rowsToDraw(count: number, heightOf: (index: number) => number, drawTo: number) {
-  let bottom = 0;
-  let n = 0;
-  while (n < count && bottom <= drawTo) bottom += heightOf(n++);
-  return n;
+/**
+ * The rows that reach into `from`..`to` (list coordinates), measured heights first, estimates for
+ * the rest: the first and one past the last, with the space of the rows above them.
+ */
+export function rowsInView(count: number, heightOf: (index: number) => number, from: number, to: number) {
+  let top = 0;
+  let first = 0;
+  while (first < count && top + heightOf(first) < from) top += heightOf(first++);
+  let bottom = top;
+  let last = first;
+  while (last < count && bottom <= to) bottom += heightOf(last++);
+  return { first, last, above: top };
 }
 
-const ScoreRow = memo(function ScoreRow({ row, index, onHeight }: { row: ScoreRowEntry; index: number; onHeight: (index: number, height: number) => void }) {
-  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height), [index, onHeight]);
+const ScoreRow = memo(function ScoreRow({ row, onHeight }: { row: ScoreRowEntry; onHeight: (userSerial: string, height: number) => void }) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(row.userSerial, event.nativeEvent.layout.height), [row.userSerial, onHeight]);
   return (
     <View onLayout={onLayout}>
       <StudentAnswerScoreItem
@@ -100,29 +109,30 @@ const ScoreRow = memo(function ScoreRow({ row, index, onHeight }: { row: ScoreRo
 });
 
 /**
- * The "Score" tab's rows, drawn afresh each time the tab opens but only as far as the teacher can
- * see (and a screen more); rows further down stand as one space of their estimated height and are
- * drawn as the page is scrolled towards them.
+ * The "Score" tab's rows, drawn afresh each time the tab opens but only those near what the teacher
+ * can see; the rows above and below stand as one space each, of their measured or estimated height.
  */
-function ScoreList({ rows, questionCount, width, drawTo }: { rows: readonly ScoreRowEntry[]; questionCount: number; width: number; drawTo: number }) {
+function ScoreList({ rows, questionCount, width, from, to }: { rows: readonly ScoreRowEntry[]; questionCount: number; width: number; from: number; to: number }) {
   const estimate = estimatedRowHeight(questionCount, width);
-  const heights = useRef(new Map<number, number>());
-  const heightOf = useCallback((index: number) => heights.current.get(index) ?? estimate, [estimate]);
-  const [drawn, setDrawn] = useState(() => rowsToDraw(rows.length, heightOf, drawTo));
-  const onHeight = useCallback((index: number, height: number) => {
-    heights.current.set(index, height);
+  const heights = useRef(new Map<string, number>());
+  const [, remeasured] = useState(0);
+  const heightOf = (index: number) => heights.current.get(rows[index]!.userSerial) ?? estimate;
+  const onHeight = useCallback((userSerial: string, height: number) => {
+    if (heights.current.get(userSerial) === height) return;
+    heights.current.set(userSerial, height);
+    // The spaces around the drawn rows follow what was measured.
+    remeasured((n) => n + 1);
   }, []);
-  useEffect(() => {
-    setDrawn((last) => Math.max(last, rowsToDraw(rows.length, heightOf, drawTo)));
-  }, [rows.length, heightOf, drawTo]);
-  const shown = Math.min(drawn, rows.length);
-  const rest = useMemo(() => (rows.length - shown) * estimate, [rows.length, shown, estimate]);
+  const { first, last, above } = rowsInView(rows.length, heightOf, from, to);
+  let below = 0;
+  for (let i = last; i < rows.length; i++) below += heightOf(i);
   return (
     <>
-      {rows.slice(0, shown).map((row, index) => (
-        <ScoreRow key={row.userSerial} row={row} index={index} onHeight={onHeight} />
+      {above > 0 ? <View style={{ height: above }} testID="score-rows-earlier" /> : null}
+      {rows.slice(first, last).map((row) => (
+        <ScoreRow key={row.userSerial} row={row} onHeight={onHeight} />
       ))}
-      {rest > 0 ? <View style={{ height: rest }} testID="score-rows-later" /> : null}
+      {below > 0 ? <View style={{ height: below }} testID="score-rows-later" /> : null}
     </>
   );
 }

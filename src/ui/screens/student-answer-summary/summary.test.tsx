@@ -13,7 +13,7 @@ vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/re
 
 import { realtime } from 'platform/realtime';
 import { answerSheetRecords, endQuizReturn, scoreRow, scoreRows, summaryTitle } from './summary';
-import { estimatedRowHeight, rowsToDraw, SummaryBody } from './SummaryBody';
+import { estimatedRowHeight, rowsInView, SummaryBody } from './SummaryBody';
 import { StudentAnswerSummaryView } from '.';
 
 const db = realtime as FakeRealtime;
@@ -143,25 +143,42 @@ describe('summary rules', () => {
 
 describe('the "Score" tab at class scale', () => {
   it.each([
-    // rows, measured heights, draw down to, rows drawn
-    [40, [], 0, 1],
-    [40, [], 1000, 3],
-    [40, [100, 100, 100], 1000, 5],
-    [2, [], 10_000, 2],
-  ])('of %i rows with heights %j down to %i draws %i', (count, measured, drawTo, drawn) => {
-    expect(rowsToDraw(count, (i) => measured[i] ?? 400, drawTo)).toBe(drawn);
+    // rows, measured heights, view from..to, [first, one past the last, space above]
+    [40, [], 0, 0, [0, 1, 0]],
+    [40, [], -1266, 1688, [0, 5, 0]],
+    [40, [100, 100, 100], -500, 1000, [0, 5, 0]],
+    // Far down: only the rows there, with the space of those above.
+    [40, [], 10_000, 12_000, [24, 31, 9600]],
+    [40, [100, 100, 100], 1000, 1000, [4, 5, 700]],
+    // Past the end (the view's margin): the last rows.
+    [40, [], 15_000, 18_000, [37, 40, 14_800]],
+    [2, [], 0, 10_000, [0, 2, 0]],
+  ])('of %i rows with heights %j from %i to %i draws %j', (count, measured, from, to, [first, last, above]) => {
+    expect(rowsInView(count, (i) => measured[i] ?? 400, from, to)).toEqual({ first, last, above });
   });
 
-  it('draws the rows a screen or so down, and holds the place of the rest', () => {
+  it('draws the rows near the view, at the top and after a jump to the end, and holds the place of the rest', async () => {
     const questions = Array.from({ length: 60 }, (_, i) => ({ serial: `Q-${i}`, quesitonText: '', explaination: '', options: [], correctAnswer: 'A' as const }));
     const answers = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`U-${i}`, { userSerial: `U-${i}`, score: 0, userSubmissionDetails: [] }]));
     const rows = scoreRows(answers as never, questions, {});
     renderScreen(<SummaryBody title="Kuis" tab="Score" onTab={() => {}} questions={questions} rows={rows} onOpen={() => {}} />);
-    const drawn = screen.getAllByTestId(/^score-row-\d+$/).length;
-    expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(10);
-    expect(screen.getByTestId('score-rows-later')).toBeTruthy();
+    const drawnRows = () => screen.getAllByTestId(/^score-row-\d+$/).map((row) => Number(row.getAttribute('data-testid')!.slice('score-row-'.length)));
+    expect(drawnRows()[0]).toBe(1);
+    expect(drawnRows().length).toBeLessThan(10);
+    expect(screen.queryByTestId('score-rows-earlier')).toBeNull();
+    const later = screen.getByTestId('score-rows-later');
     expect(estimatedRowHeight(60, 390)).toBeGreaterThan(estimatedRowHeight(10, 390));
+
+    // The page's scroll is the outermost scrolling element above the rows (the tab's pane scrolls too).
+    let scroll = later.closest<HTMLElement>('[class*="r-overflowY"]')!;
+    for (let up = scroll.parentElement?.closest<HTMLElement>('[class*="r-overflowY"]'); up; up = up.parentElement?.closest<HTMLElement>('[class*="r-overflowY"]')) scroll = up;
+    const end = estimatedRowHeight(60, 390) * 40;
+    scroll.scrollTop = end;
+    fireEvent.scroll(scroll, { target: { scrollTop: end } });
+    await waitFor(() => expect(drawnRows()).toContain(40));
+    expect(drawnRows().length).toBeLessThan(10);
+    expect(drawnRows()).not.toContain(1);
+    expect(screen.getByTestId('score-rows-earlier')).toBeTruthy();
   });
 });
 
