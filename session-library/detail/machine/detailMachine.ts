@@ -118,18 +118,16 @@ const invoke = <const S extends ServiceName, const On extends object>(src: S, on
   ...on,
 });
 
-/** A failed service keeps and shows its failure, then goes on to `target`. */
-const reported = <const T extends string>(src: keyof typeof INVOKE_IDS, target: T) => ({ actions: failed(INVOKE_IDS[src]), target });
+/** An invocation whose failure is kept and shown (under the service's own id), then goes on to `failed`. */
+const invokeReported = <const S extends keyof typeof INVOKE_IDS, const Done, const T extends string>(src: S, onDone: Done, failedTarget: T) =>
+  invoke(src, { onDone, onError: { actions: failed(INVOKE_IDS[src]), target: failedTarget } });
 
 // Two states of the chart each appear in the class and in the booking view alike.
 const createAccomplishmentNode = {
-  invoke: invoke('createAccomplishment', {
-    onDone: { actions: 'toActivity', target: '#detail.Fetching Data.Fetching Session Data' },
-    onError: reported('createAccomplishment', 'Idle'),
-  }),
+  invoke: invokeReported('createAccomplishment', { actions: 'toActivity', target: '#detail.Fetching Data.Fetching Session Data' }, 'Idle'),
 };
 const joinOnlineSessionNode = {
-  invoke: invoke('markSessionAttendance', { onDone: { actions: 'toLivePage', target: 'Idle' }, onError: reported('markSessionAttendance', 'Idle') }),
+  invoke: invokeReported('markSessionAttendance', { actions: 'toLivePage', target: 'Idle' }, 'Idle'),
 };
 
 export const detailMachine = setup({
@@ -276,20 +274,18 @@ export const detailMachine = setup({
           always: [{ guard: 'isDataUndefined', target: 'Fetching Session Data' }, { target: 'Fetching Data Success' }],
         },
         'Fetching Session Data': {
-          invoke: invoke('getSession', {
-            onDone: [
+          invoke: invokeReported(
+            'getSession',
+            [
               { guard: 'isBookingSession', actions: ['setSessionData', 'onSessionDataFetched'], target: 'Fetching Quota Data' },
               { actions: ['setSessionData', 'onSessionDataFetched'], target: 'Fetching Data Success' },
             ],
-            onError: reported('getSession', 'Fetching Data Error'),
-          }),
+            'Fetching Data Error',
+          ),
         },
         'Fetching Quota Data': {
           always: { guard: 'notUsingQuotaAndBookingWithoutForm', target: 'Fetching Data Success' },
-          invoke: invoke('getQuota', {
-            onDone: { actions: 'setQuotaData', target: 'Fetching Data Success' },
-            onError: reported('getQuota', 'Fetching Data Error'),
-          }),
+          invoke: invokeReported('getQuota', { actions: 'setQuotaData', target: 'Fetching Data Success' }, 'Fetching Data Error'),
         },
         'Fetching Data Error': {
           on: { ON_RETRY_FETCHING_DATA: 'Fetching Session Data' },
@@ -424,19 +420,17 @@ export const detailMachine = setup({
             },
             'Upload Attachment': {
               tags: ['loading:overlay'],
-              invoke: invoke('uploadAttachment', {
-                onDone: { actions: 'setFormAttachment', target: 'Idle' },
-                onError: reported('uploadAttachment', 'Idle'),
-              }),
+              invoke: invokeReported('uploadAttachment', { actions: 'setFormAttachment', target: 'Idle' }, 'Idle'),
             },
             'Booking Session': {
-              invoke: invoke('bookSession', {
-                onDone: [
+              invoke: invokeReported(
+                'bookSession',
+                [
                   { guard: 'isBookingSuccessModalEnabled', target: 'Show Booking Success Modal' },
                   { target: '#detail.Fetching Data.Fetching Session Data' },
                 ],
-                onError: reported('bookSession', 'Show Booking Failed Modal'),
-              }),
+                'Show Booking Failed Modal',
+              ),
             },
             'Show Booking Success Modal': {
               tags: ['modal:alert', 'modal:success'],
@@ -497,13 +491,14 @@ export const detailMachine = setup({
             },
             'Cancelling Session': {
               tags: ['loading:overlay'],
-              invoke: invoke('cancelSession', {
-                onDone: [
+              invoke: invokeReported(
+                'cancelSession',
+                [
                   { guard: 'isNotBookingTypeA1', actions: ['toBookedSessionPage', 'showCancelSuccessToast'], target: '#detail.Go To Another Page' },
                   { actions: ['toAvailableSessionPage', 'showCancelSuccessToast'], target: '#detail.Go To Another Page' },
                 ],
-                onError: reported('cancelSession', 'Idle'),
-              }),
+                'Idle',
+              ),
             },
           },
         },
@@ -517,10 +512,7 @@ export const detailMachine = setup({
             Idle: {},
             'Fetch Previous Session': {
               tags: ['loading:overlay'],
-              invoke: invoke('getPreviousSession', {
-                onDone: { actions: 'setPreviousSession', target: 'Show Initial Modal' },
-                onError: reported('getPreviousSession', 'Fetching Data Error'),
-              }),
+              invoke: invokeReported('getPreviousSession', { actions: 'setPreviousSession', target: 'Show Initial Modal' }, 'Fetching Data Error'),
             },
             'Show Initial Modal': {
               always: [{ guard: 'isChoosingBookingType', target: 'Show Choose Booking Type Modal' }, { target: 'Idle' }],
@@ -534,10 +526,7 @@ export const detailMachine = setup({
               on: { ON_CONFIRM: 'Reschedule Session', ON_CANCEL: 'Idle' },
             },
             'Reschedule Session': {
-              invoke: invoke('rescheduleSession', {
-                onDone: 'Show Reschedule Success Modal',
-                onError: reported('rescheduleSession', 'Show Reschedule Failed Modal'),
-              }),
+              invoke: invokeReported('rescheduleSession', 'Show Reschedule Success Modal', 'Show Reschedule Failed Modal'),
             },
             'Show Reschedule Success Modal': {
               tags: ['modal:alert', 'modal:success'],
