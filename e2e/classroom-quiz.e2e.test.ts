@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { openApp, sandbox, screenshot } from './harness';
 import { classroomTelevisions } from './television';
-import { gatewayHeaders } from './teacher';
+import { gateway, signInOnLoginPage } from './teacher';
 
 // A live quiz in class, from the site's activity to the next question. The television and the
 // students' pages are outside the app: the test reads and writes the room as they would.
@@ -11,7 +11,6 @@ const SESSION = 'Node-9b2f01';
 const ROOM = `room/OfflineClass/${SESSION}`;
 const SECTION = `${SESSION}-exam-sec`;
 const QUESTION_SET = `${SESSION}-qset`;
-const PASSWORD = 'kelas-pagi-2026';
 
 const site = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
@@ -36,28 +35,6 @@ async function labelLineOffsets(page: Page, label: string) {
   });
 }
 
-async function signIn(page: Page, context: BrowserContext) {
-  await page.getByTestId('login-button').waitFor();
-  const popupOpened = context.waitForEvent('page');
-  await page.getByText('Masuk', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.getByLabel('Kata sandi').fill(PASSWORD);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
-  await closed;
-}
-
-async function gateway(access: string, path: string, body: unknown) {
-  const answer = await fetch(`${sandbox.origin}${path}`, {
-    method: 'POST',
-    headers: { ...gatewayHeaders, authorization: `Bearer ${access}` },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as { data: any };
-}
-
 describe('a live classroom quiz', () => {
   let television: RealtimeApp | undefined;
   const read = async (path: string) => (await television!.database.ref(path).once('value')).val() as any;
@@ -71,7 +48,7 @@ describe('a live classroom quiz', () => {
   async function pairedSession() {
     await sandbox.reset();
     const { page, context } = await openApp('/');
-    await signIn(page, context);
+    await signInOnLoginPage(page, context);
     await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator('#connect-tv').waitFor();
@@ -322,7 +299,7 @@ describe('a live classroom quiz', () => {
   it('without a television: "Buka Kuis" is drawn disabled, and the reset sheet\'s Cancel has an outline', async () => {
     await sandbox.reset();
     const { page, context } = await openApp('/');
-    await signIn(page, context);
+    await signInOnLoginPage(page, context);
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator(`#quiz-${SESSION}-quiz`).click();
     await page.getByTestId('screen-interactiveQuiz').waitFor();
@@ -367,7 +344,7 @@ describe('a live classroom quiz', () => {
   it('without a television: answers whose read ran offline show once the connection is back, with no page switch', async () => {
     await sandbox.reset();
     const { page, context } = await openApp('/');
-    await signIn(page, context);
+    await signInOnLoginPage(page, context);
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator(`#activity-${SESSION}-quiz`).click();
     await page.getByText('Start Test').click();

@@ -1,41 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
 import { openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
 import { classroomTelevisions } from './television';
-import { accessToken, gatewayHeaders } from './teacher';
+import { accessToken, gateway, signInOnLoginPage } from './teacher';
 
 // The classroom screens around a live quiz, at phone size, as a teacher meets them: the lobby, the
 // summary over the desk, the television operator. The television is outside the app: the test
 // reads and writes its room as it would.
 const SESSION = 'Node-9b2f01';
 const ROOM = `room/OfflineClass/${SESSION}`;
-const PASSWORD = 'kelas-pagi-2026';
 
 const site = (page: Page) => page.frameLocator('[data-testid="screen-tovarrin-login"] iframe[title="web-view"]');
-
-async function signIn(page: Page, context: BrowserContext) {
-  await page.getByTestId('login-button').waitFor();
-  const popupOpened = context.waitForEvent('page');
-  await page.getByText('Masuk', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.getByLabel('Kata sandi').fill(PASSWORD);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
-  await closed;
-}
-
-async function gateway(access: string, path: string, body: unknown) {
-  const answer = await fetch(`${sandbox.origin}${path}`, {
-    method: 'POST',
-    headers: { ...gatewayHeaders, authorization: `Bearer ${access}` },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as { data: any };
-}
 
 /** How many lines the label of the button holding `text` is drawn on. */
 const labelLines = (page: Page, text: string) =>
@@ -66,7 +43,7 @@ describe('classroom screens at phone size', () => {
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
     });
-    await signIn(page, context);
+    await signInOnLoginPage(page, context);
     await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor({ timeout: 20_000 });
     await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
     await site(page).locator('#connect-tv').waitFor();

@@ -5,7 +5,7 @@ import type { CardSpec } from '../platform/camera/test-utils/frames';
 import { filmingBrowser, signedInPhone, toQuizDesk } from './filming';
 import { JAKARTA, openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
 import { classroomTelevisions } from './television';
-import { accessToken, gatewayHeaders } from './teacher';
+import { accessToken, gateway } from './teacher';
 
 // The app as shipped, reached through its screens: every notice is drawn, and pressed, over the
 // sheet or dialog that is open when it comes. The television is outside the app: the test signs
@@ -18,16 +18,6 @@ const SIZES = [
 ];
 
 const site = (page: Page) => page.frameLocator('[data-testid="screen-tovarrin-login"] iframe[title="web-view"]');
-
-async function gateway(access: string, path: string, body: unknown) {
-  const answer = await fetch(`${sandbox.origin}${path}`, {
-    method: 'POST',
-    headers: { ...gatewayHeaders, authorization: `Bearer ${access}` },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as { data: any };
-}
 
 /** What lies at the middle of the on-screen part of `target`: '' when it is `target` or inside it. */
 const coverOf = (target: Locator) =>

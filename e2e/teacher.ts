@@ -30,6 +30,17 @@ export async function accessToken(): Promise<string> {
 }
 
 
+/** A gateway call with the teacher's token, as the app makes it; the answer's JSON, or an error naming the path. */
+export async function gateway(access: string, path: string, body: unknown): Promise<{ data: any }> {
+  const answer = await fetch(`${sandbox.origin}${path}`, {
+    method: 'POST',
+    headers: { ...gatewayHeaders, authorization: `Bearer ${access}` },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as { data: any };
+}
+
 /** Presses "Masuk" and signs in on the account login that opens in a popup, as the teacher of `email`. */
 export async function signInOnLoginPage(page: Page, context: BrowserContext, email?: string): Promise<void> {
   const { ACCOUNT } = (await import('../sandbox/account-seed.mjs' as string)) as { ACCOUNT: { teacherPassword: string } };

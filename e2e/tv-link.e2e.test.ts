@@ -1,16 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RealtimeApp } from 'platform/realtime/types';
 import { JAKARTA, openApp, sandbox, screenshot } from './harness';
 import { classroomTelevisions } from './television';
-import { accessToken, gatewayHeaders } from './teacher';
+import { accessToken, gatewayHeaders, signInOnLoginPage } from './teacher';
 
 // The classroom television is outside the app: the test reads and writes its room directly,
 // signed in with a room token of the teacher, as the television would.
 const SESSION = 'Node-9b2f01';
 const ROOM = `room/OfflineClass/${SESSION}`;
 const SITE = '/quorvale/session/offline-class';
-const PASSWORD = 'kelas-pagi-2026';
 
 /** Signed-in users the realtime sign-in keeps in the browser (its IndexedDB persistence). */
 const realtimeUsers = (page: Page) =>
@@ -45,18 +44,6 @@ const appearances = (page: Page) => page.evaluate(() => (window as unknown as { 
 const site = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 const frameUrl = (page: Page) => page.evaluate(() => document.querySelector<HTMLIFrameElement>('iframe[title="web-view"]')?.contentWindow?.location.href ?? '');
 
-async function signIn(page: Page, context: BrowserContext) {
-  await page.getByTestId('login-button').waitFor();
-  const popupOpened = context.waitForEvent('page');
-  await page.getByText('Masuk', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.getByLabel('Kata sandi').fill(PASSWORD);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Masuk' }).click({ noWaitAfter: true });
-  await closed;
-}
-
 async function roomToken(access: string, serial: string): Promise<string> {
   const answer = await fetch(`${sandbox.origin}/api/v3/realtime/token-structure`, {
     method: 'POST',
@@ -78,7 +65,7 @@ describe('classroom television from the home', () => {
   it('pairs the television with the code of the session, shows and stops the detail, and unpairs when the dialog is dismissed', async () => {
     await sandbox.reset();
     const { page, context } = await openApp('/', { timezoneId: JAKARTA });
-    await signIn(page, context);
+    await signInOnLoginPage(page, context);
     await page.getByTestId('screen-tovarrin-login').waitFor();
 
     // The site opened with a one-time token of its own, spent on the way in.
