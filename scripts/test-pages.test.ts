@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 // the platform's registry, inside the app's root providers. A provider tree of a page's own once
 // hid that notices lay under every sheet in the app. Only the kit's own pages try widgets alone.
 const pagesDir = fileURLToPath(new URL('../e2e/pages', import.meta.url));
-const KIT_PAGES = new Set(['animation', 'kit', 'kit-widgets', 'pictures']);
+const KIT_PAGES = new Set(['animation', 'kit-widgets', 'pictures']);
 const PROVIDERS = /\b(ThemeProvider|TamaguiProvider|PortalProvider|ToastProvider|SnackbarProvider|AppProvider|GlobalStateProvider|QueryProvider|QueryClientProvider|Provider)\b/;
 
 const pages = readdirSync(pagesDir)

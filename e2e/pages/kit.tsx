@@ -1,5 +1,5 @@
-// Test-only page: the kit's providers and two buttons that open a toast and a snackbar.
-import { createRoot } from 'react-dom/client';
+// Test-only page: two buttons that open a toast and a snackbar, drawn inside the app's root (the
+// toast queue) and the library's (the snackbar queue), as the app and its library screens have them.
 import {
   Accordion,
   Alert,
@@ -7,16 +7,15 @@ import {
   Container,
   Input,
   ProgressBar,
-  SnackbarProvider,
   Tag,
   Text,
   TextArea,
-  ThemeProvider,
-  ToastProvider,
   useSnackbar,
   useToast,
   YStack,
 } from 'design-kit';
+import { RootProvider } from 'session-library/core/providers';
+import { mountInApp } from './appRoot';
 
 function Buttons() {
   const toast = useToast();
@@ -70,12 +69,8 @@ function Buttons() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider defaultTheme="light">
-    <ToastProvider>
-      <SnackbarProvider>
-        <Buttons />
-      </SnackbarProvider>
-    </ToastProvider>
-  </ThemeProvider>,
-);
+mountInApp(() => (
+  <RootProvider config={{ platform: 'web' }}>
+    <Buttons />
+  </RootProvider>
+));
