@@ -17,6 +17,6 @@ export { createAppFetcher, isRenewed, REFRESH_TOKEN_PATH } from './app-fetcher';
 export type { AppFetcherDeps, RefreshAnswer } from './app-fetcher';
 export { emitter } from './emitter';
 export { handleError } from './handle-error';
-export { overAppFetcher, tagOf, toServiceError } from './operation';
+export { overAppFetcher } from './operation';
 export type { AppFetcher } from './operation';
 export type * from './types';
