@@ -35,6 +35,23 @@ async function labelLineOffsets(page: Page, label: string) {
   });
 }
 
+/** Saves students' answers to the quiz as the students' pages do: one record of [student, question, option] each. */
+async function saveAnswers(access: string, answers: [userSerial: string, questionSerial: string, index: string, isRight: boolean][]) {
+  const now = new Date().toISOString();
+  await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
+    structureSerial: SECTION,
+    sessionSerial: SESSION,
+    sourceSerial: SECTION,
+    questionSetSerial: QUESTION_SET,
+    userAnswers: answers.map(([userSerial, questionSerial, index, isRight]) => ({
+      userSerial,
+      answers: [{ questionSerial, answer: [index], doubt: false, dslAnswer: [], isRight }],
+    })),
+    startTime: now,
+    completeTime: now,
+  });
+}
+
 describe('a live classroom quiz', () => {
   let television: RealtimeApp | undefined;
   const read = async (path: string) => (await television!.database.ref(path).once('value')).val() as any;
@@ -102,20 +119,11 @@ describe('a live classroom quiz', () => {
 
     // Students answer on their pages: the room hears who answered, the answers are saved.
     await television!.database.ref(`${ROOM}/quiz/${quizKey}/questions/${questionSerial}`).update({ usersAnswered: 'User-5a01,User-5a02,User-5a04' });
-    const now = new Date().toISOString();
-    const answer = (userSerial: string, index: string) => ({
-      userSerial,
-      answers: [{ questionSerial, answer: [index], doubt: false, dslAnswer: [], isRight: index === '2' }],
-    });
-    await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
-      structureSerial: SECTION,
-      sessionSerial: SESSION,
-      sourceSerial: SECTION,
-      questionSetSerial: QUESTION_SET,
-      userAnswers: [answer('User-5a01', '2'), answer('User-5a02', '2'), answer('User-5a04', '1')],
-      startTime: now,
-      completeTime: now,
-    });
+    await saveAnswers(access, [
+      ['User-5a01', questionSerial, '2', true],
+      ['User-5a02', questionSerial, '2', true],
+      ['User-5a04', questionSerial, '1', false],
+    ]);
 
     await page.getByText('Stop Tampilkan Nomor Ini').click();
     await page.getByText('Yakin untuk stop kuis?').waitFor();
@@ -312,16 +320,7 @@ describe('a live classroom quiz', () => {
 
     // A saved answer to reset.
     const access = (await page.evaluate(() => localStorage.getItem('token')))!;
-    const now = new Date().toISOString();
-    await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
-      structureSerial: SECTION,
-      sessionSerial: SESSION,
-      sourceSerial: SECTION,
-      questionSetSerial: QUESTION_SET,
-      userAnswers: [{ userSerial: 'User-5a01', answers: [{ questionSerial: `${SESSION}-q1`, answer: ['2'], doubt: false, dslAnswer: [], isRight: true }] }],
-      startTime: now,
-      completeTime: now,
-    });
+    await saveAnswers(access, [['User-5a01', `${SESSION}-q1`, '2', true]]);
     await site(page).locator(`#activity-${SESSION}-quiz`).click();
     await page.getByText('Start Test').click();
     await page.getByText('See Student Answers').click();
@@ -364,16 +363,7 @@ describe('a live classroom quiz', () => {
         return route.abort('internetdisconnected');
       },
     );
-    const now = new Date().toISOString();
-    await gateway(access, '/api/v3/vx-accomplishment-manager/accomplish/live-exam', {
-      structureSerial: SECTION,
-      sessionSerial: SESSION,
-      sourceSerial: SECTION,
-      questionSetSerial: QUESTION_SET,
-      userAnswers: [{ userSerial: 'User-5a01', answers: [{ questionSerial: `${SESSION}-q2`, answer: ['1'], doubt: false, dslAnswer: [], isRight: true }] }],
-      startTime: now,
-      completeTime: now,
-    });
+    await saveAnswers(access, [['User-5a01', `${SESSION}-q2`, '1', true]]);
     await page.getByTestId('strip-page-2').click();
     await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 2/5');
     await expect.poll(() => dropped).toBe(1);
