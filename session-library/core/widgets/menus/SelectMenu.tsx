@@ -16,6 +16,8 @@ export type SelectMenuProps = {
 
 // The list's texts in the field's own text style (the kit's select brings a larger one).
 const ITEM_TEXT = { fontFamily: '$body', fontWeight: '$fontWeights.regular', fontSize: '$fontSizes.sm', lineHeight: '$lineHeights.sm', color: '$ThemeTextSolidInk' };
+// An option row's looks, the same in the phone's sheet and the wide screen's list.
+const OPTION_ROW = { cursor: 'pointer', alignItems: 'center', gap: '$spacing.2', padding: '$spacing.3', hoverStyle: { backgroundColor: '$cloudy.20' } } as const;
 
 const EMPTY = (value: string | undefined) => value === undefined || value === null || value === '';
 
@@ -39,12 +41,8 @@ export function SelectMenu({ value, onSelect, menuLabel, leftIcon, isLoading = f
       aria-selected={option.value === shown?.value}
       testID={`${testID}-option`}
       onPress={() => choose(option)}
-      cursor="pointer"
-      alignItems="center"
-      gap="$spacing.2"
-      padding="$spacing.3"
+      {...OPTION_ROW}
       backgroundColor={option.value === shown?.value ? '$blue.10' : '$white'}
-      hoverStyle={{ backgroundColor: '$cloudy.20' }}
     >
       {option.icon ? <Image src={option.icon} width={20} height={20} /> : null}
       <Text flex={1} type="bodyregularsm">
@@ -112,12 +110,8 @@ export function SelectMenu({ value, onSelect, menuLabel, leftIcon, isLoading = f
                 testID={`${testID}-option`}
                 unstyled
                 flexDirection="row"
-                cursor="pointer"
-                alignItems="center"
-                gap="$spacing.2"
-                padding="$spacing.3"
+                {...OPTION_ROW}
                 backgroundColor={option.value === shown?.value ? '$blue.10' : '$white'}
-                hoverStyle={{ backgroundColor: '$cloudy.20' }}
               >
                 {option.icon ? <Image src={option.icon} width={20} height={20} /> : null}
                 <Select.ItemText flex={1} {...(ITEM_TEXT as object)}>
