@@ -1,9 +1,9 @@
 import { publicRuntimeConfig } from 'platform/settings';
 import { jsonAssets } from './jsonAssets';
 import { createAssetAccessorNative } from './registry';
-import type { ResolvedAsset } from './types';
+import type { AssetAccessor, ResolvedAsset } from './types';
 
-let registry: ReturnType<typeof createAssetAccessorNative> | undefined;
+let registry: AssetAccessor | undefined;
 
 /** The app's picture or drawing under a key ("images/…" or "icons/…"), for the build's country. */
 export function assets(key: string): ResolvedAsset {
@@ -16,4 +16,4 @@ export { jsonAssets } from './jsonAssets';
 export type { AssetKey } from './jsonAssets';
 export { createAssetAccessor, createAssetAccessorNative } from './registry';
 export { changeToCDNUrl, checkWebPSupport, imageCdn, setCdnHosts } from './web-pictures';
-export type { AssetEntry, AssetOptions, AssetTable, Drawing, ResolvedAsset } from './types';
+export type { AssetAccessor, AssetEntry, AssetOptions, AssetTable, Drawing, ResolvedAsset } from './types';

@@ -1,4 +1,4 @@
-import type { AssetOptions, AssetTable, ResolvedAsset } from './types';
+import type { AssetAccessor, AssetOptions, AssetTable, ResolvedAsset } from './types';
 import { webpSupported } from './web-pictures';
 
 const notFound = (name: string) => new Error(`Asset for ${name} is not found`);
@@ -17,7 +17,7 @@ export function createAssetAccessorNative({ json, country }: { json: AssetTable;
     throw notFound(key);
   }
   // The device has no public folder: only the web accessor resolves entries handed in directly.
-  return { assets: (key: string) => getPublicAsset(key), getPublicAsset: (): void => undefined };
+  return { assets: (key: string) => getPublicAsset(key), getPublicAsset: (): void => undefined } satisfies AssetAccessor;
 }
 
 /** The web accessor: entries become addresses on the content-delivery host. */
@@ -62,5 +62,7 @@ export function createAssetAccessor({
     return getPublicAsset(Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined, options);
   }
 
-  return { assets, getPublicAsset };
+  return { assets, getPublicAsset } satisfies AssetAccessor;
 }
+
+export type { AssetAccessor } from './types';

@@ -20,3 +20,12 @@ export type AssetOptions = {
 };
 
 export type ResolvedAsset = number | string | Drawing;
+
+/**
+ * What both accessor factories hand out: `assets` resolves an entry by key, `getPublicAsset` one handed in
+ * directly. The device takes no options and has no public folder, so its `getPublicAsset` yields nothing.
+ */
+export type AssetAccessor = {
+  assets: (key: string, options?: AssetOptions) => ResolvedAsset;
+  getPublicAsset: (entry?: unknown, options?: AssetOptions) => ResolvedAsset | void;
+};
