@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigProvider } from 'session-library/core/config';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { harness, withHarnessFetchers } from 'session-library/services/test-utils/harness';
@@ -100,17 +103,25 @@ describe('schedule conversions', () => {
     expect(sessionToSchedule({ startTime: start, finishTime: finish })).toEqual({ week, date: start, startTime: start, endTime: finish, attachments: [] });
   });
 
-  it('groups chosen slots by date in first-seen order', () => {
+  // The dates read in the language of the configuration the caller is drawn under; the default is Indonesian.
+  it.each([
+    ['English', 'en', ['Monday, 15 Jan 2024', 'Tuesday, 16 Jan 2024']],
+    ['Indonesian', 'id', ['Senin, 15 Jan 2024', 'Selasa, 16 Jan 2024']],
+    ['no configuration', undefined, ['Senin, 15 Jan 2024', 'Selasa, 16 Jan 2024']],
+  ])('groups chosen slots by date in first-seen order, dates in %s', (_name, language, dates) => {
     const slots = [
       slot('2024-01-15T09:00:00', '2024-01-15T09:00:00', '2024-01-15T10:00:00'),
       slot('2024-01-16T09:00:00', '2024-01-16T13:00:00', '2024-01-16T14:30:00'),
       slot('2024-01-15T09:00:00', '2024-01-15T07:30:00', '2024-01-15T08:00:00'),
     ];
-    expect(getSelectedScheduleTimePerDate(slots, 'en')).toEqual([
-      { date: 'Monday, 15 Jan 2024', times: ['09.00-10.00', '07.30-08.00'] },
-      { date: 'Tuesday, 16 Jan 2024', times: ['13.00-14.30'] },
+    const wrapper = language ? ({ children }: { children?: ReactNode }) => <ConfigProvider language={language}>{children}</ConfigProvider> : undefined;
+    const { result } = renderHook(() => [getSelectedScheduleTimePerDate(slots), getSelectedScheduleTimePerDate([])], { wrapper });
+    expect(result.current).toEqual([
+      [
+        { date: dates[0], times: ['09.00-10.00', '07.30-08.00'] },
+        { date: dates[1], times: ['13.00-14.30'] },
+      ],
+      [],
     ]);
-    expect(getSelectedScheduleTimePerDate(slots, 'id')[0].date).toBe('Senin, 15 Jan 2024');
-    expect(getSelectedScheduleTimePerDate([], 'id')).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { use } from 'react';
+import { ConfigContext } from '../config/ConfigProvider';
 import type { AttachmentType, LearningSession } from '../session/types';
 import { formatDate, getWeekday } from '../utils/date';
 
@@ -46,8 +48,14 @@ export function sessionToSchedule(session: Pick<LearningSession, 'startTime' | '
 
 export type ScheduleTimesOfDate = { date: string; times: string[] };
 
-/** The chosen slots grouped by date, in the order each date first occurs. */
-export function getSelectedScheduleTimePerDate(slots: ScheduleSlot[], language: string): ScheduleTimesOfDate[] {
+/**
+ * The chosen slots grouped by date, in the order each date first occurs, the dates in the configured language.
+ * Call it while a view is drawn: the language is that of the nearest configuration.
+ */
+export function getSelectedScheduleTimePerDate(slots: ScheduleSlot[]): ScheduleTimesOfDate[] {
+  // `use` may run anywhere in a render, conditions included; the callers draw the wizard's dialogs with it.
+  // oxlint-disable-next-line react-hooks/rules-of-hooks
+  const { language } = use(ConfigContext);
   const groups = new Map<string, ScheduleTimesOfDate>();
   for (const slot of slots) {
     let group = groups.get(slot.date);

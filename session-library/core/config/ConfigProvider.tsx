@@ -2,7 +2,8 @@ import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { DEFAULT_CONFIG, type SessionLibraryConfig } from './defaults';
 import { mergeConfig, type PartialConfig } from './merge';
 
-const ConfigContext = createContext<SessionLibraryConfig>(DEFAULT_CONFIG);
+/** Read with `useConfig`, or with `use` by helpers that run while a view is drawn. */
+export const ConfigContext = createContext<SessionLibraryConfig>(DEFAULT_CONFIG);
 
 export type ConfigProviderProps = PartialConfig & { children?: ReactNode };
 

@@ -139,7 +139,7 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
       <ScheduleBookingModal
         isOpen={state.hasTag('modal:booking_confirm')}
         type="CONFIRM"
-        selectedTime={getSelectedScheduleTimePerDate(picks, config.language)}
+        selectedTime={getSelectedScheduleTimePerDate(picks)}
         onClose={() => send({ type: 'ON_EDIT' })}
         onEdit={() => send({ type: 'ON_EDIT' })}
         onBooking={() => send({ type: 'ON_SUBMIT' })}
@@ -147,8 +147,8 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
       <ScheduleBookingModal
         isOpen={state.matches({ 'Book Schedule': { 'Show After Booking Modal': 'Some Scheduled Failed' } })}
         type="FAILED"
-        unavailableTime={getSelectedScheduleTimePerDate(context.afterBooking?.failedSchedules ?? [], config.language)}
-        availableTime={getSelectedScheduleTimePerDate(context.afterBooking?.successSchedules ?? [], config.language)}
+        unavailableTime={getSelectedScheduleTimePerDate(context.afterBooking?.failedSchedules ?? [])}
+        availableTime={getSelectedScheduleTimePerDate(context.afterBooking?.successSchedules ?? [])}
         onSeeAnotherSession={() => send({ type: 'ON_SUBMIT' })}
       />
       <ScheduleRescheduleModal
