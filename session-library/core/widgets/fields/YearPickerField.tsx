@@ -10,12 +10,12 @@ export type YearPickerFieldProps = {
   disabled?: boolean;
 };
 
-/** The years of a range, newest first, both ends offered; fifty years up to this one without a range. */
+/** The years above the range's min up to its max, newest first; the fifty years up to this one without a range. */
 export function yearOptions(range: YearPickerFieldProps['yearsRange'] = {}): FieldOption[] {
   const max = range.max ?? dateLibrary().year();
-  const min = range.min ?? max - 49;
-  if (min > max) return [];
-  return Array.from({ length: max - min + 1 }, (_, i) => ({ value: String(max - i), label: String(max - i) }));
+  const min = range.min ?? max - 50;
+  if (min >= max) return [];
+  return Array.from({ length: max - min }, (_, i) => ({ value: String(max - i), label: String(max - i) }));
 }
 
 export function YearPickerField({ yearsRange, placeholder, value, onChange, disabled }: YearPickerFieldProps) {

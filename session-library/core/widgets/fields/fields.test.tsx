@@ -10,12 +10,22 @@ afterEach(() => vi.useRealTimers());
 
 describe('YearPickerField years', () => {
   it.each([
-    ['no range', undefined, 50, '2026', '1977'],
-    ['a range of min to min + 4', { min: 2020, max: 2024 }, 5, '2024', '2020'],
-    ['a range whose min is not below max', { min: 2024, max: 2023 }, 0, undefined, undefined],
+    ['no range: this year and the 49 before it', undefined, 50, '2026', '1977'],
+    ['only a max: the 50 years up to it', { max: 2000 }, 50, '2000', '1951'],
+    ['only a min: the years above it up to this one', { min: 2020 }, 6, '2026', '2021'],
+    ['min to min + 4: the min itself left out', { min: 2020, max: 2024 }, 4, '2024', '2021'],
+    ['a min equal to the max', { min: 2024, max: 2024 }, 0, undefined, undefined],
+    ['a min above the max', { min: 2024, max: 2023 }, 0, undefined, undefined],
   ])('%s', (_name, range, count, first, last) => {
     const years = yearOptions(range);
     expect([years.length, years[0]?.value, years.at(-1)?.value]).toEqual([count, first, last]);
+    expect(years.every((year, i) => year.value === year.label && (i === 0 || Number(year.value) === Number(years[i - 1].value) - 1))).toBe(true);
+  });
+
+  it('offers the years newest first through SmartField', () => {
+    renderInLibrary(<SmartField type="YEAR" label="Tahun" placeholder="Pilih tahun" yearsRange={{ min: 2020, max: 2024 }} onChange={vi.fn()} />);
+    fireEvent.click(screen.getByTestId('year-picker'));
+    expect(screen.getAllByTestId('year-picker-option').map((o) => o.textContent)).toEqual(['2024', '2023', '2022', '2021']);
   });
 });
 
