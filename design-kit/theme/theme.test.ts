@@ -14,7 +14,7 @@ import {
   ZINDEX,
 } from '../tokens/tables';
 import { COLOR_THEME } from '../colors';
-import { bodyFont, defaultConfig, flatThemeTokens, headingFont, textTokensBase, themeOptions } from './config';
+import { bodyFont, defaultConfig, defaultTheme, flatThemeTokens, headingFont, textTokensBase, themeOptions } from './config';
 
 describe('theme selection', () => {
   it('starts light, and both themes carry every design key with the same values', () => {
@@ -87,5 +87,47 @@ describe('fonts', () => {
   it('uses the heading font for subheadings', () => {
     expect(themeOptions.fonts.subheading).toBe(headingFont);
     expect(themeOptions.fonts.body).toBe(bodyFont);
+  });
+});
+
+// In a browser the kit writes theme entries into CSS variables as they are, takes a theme key before a
+// font of the same name, and swaps a value equal to a token's for that token's variable. Each entry
+// below is what the mounted themes hold instead of the design value, for that reason; the browser
+// test of the kit's notices fails on each (padding 0, weight 400, a serif face) without it.
+describe('the themes as mounted in a browser', () => {
+  type Mounted = Record<string, Record<string, { val: unknown } | undefined>>;
+  const mounted = () => defaultTheme.themes as unknown as Mounted;
+  const rewritten: [string, unknown][] = [
+    // A bare number is no CSS length (and a line height of 24 would be 24 lines).
+    ['spacing.4', '16px'],
+    ['sizing.4', '16px'],
+    ['borderRadius.md', '8px'],
+    ['borderWidth.lite', '1px'],
+    ['fontSizes.md', '16px'],
+    ['lineHeights.md', '24px'],
+    ['letterSpacing.2xs', '-0.1px'],
+    ['ThemeActionRadius', '9999px'],
+    // "700" is the value of the fonts' weight variables, which exist only inside a font's class.
+    ['fontWeights.bold', 700],
+    ['fontWeights.regular', 400],
+    // A theme key would name the bare "Inter" for `$body`; the font carries the web stack.
+    ['heading', undefined],
+    ['subheading', undefined],
+    ['body', undefined],
+  ];
+
+  it.each(['light', 'dark'])('%s holds the rewritten entries, and every other design key with its value', (name) => {
+    const theme = mounted()[name];
+    expect(rewritten.map(([key]) => [key, theme[key]?.val])).toEqual(rewritten);
+    const lengths = /^(borderRadius|borderWidth|sizing|spacing|fontSizes|lineHeights|letterSpacing)\./;
+    for (const [key, value] of Object.entries({ ...THEME, ...flatThemeTokens })) {
+      if (key in FONTFAMILIES_THEME || key.startsWith('fontWeights.') || key === 'ThemeActionRadius') continue;
+      expect([key, theme[key]?.val]).toEqual([key, typeof value === 'number' && lengths.test(key) ? `${value}px` : value]);
+    }
+  });
+
+  it('leaves the family to the fonts, whose stack begins with Inter', () => {
+    expect([headingFont.family, bodyFont.family].map((family) => String(family).split(',')[0])).toEqual(['Inter', 'Inter']);
+    expect(String(bodyFont.family)).toMatch(/sans-serif$/);
   });
 });

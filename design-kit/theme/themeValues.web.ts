@@ -1,8 +1,10 @@
-// Theme entries become CSS custom properties on the root, and the styling kit swaps any value that
-// equals a token's for that token's variable: a unitless zIndex one for a length, or a font variable
-// that exists only inside a font's class (so it is empty at the root). Write values no token
-// matches: lengths as px texts, weights as numbers. The family keys are left to the fonts, whose
-// own variables carry the web font stack.
+// Theme entries become CSS custom properties on the root, written as they are, and the styling kit
+// swaps any value that equals a token's for that token's variable: a bare number is no CSS length,
+// and "700" would become a font's weight variable, which exists only inside that font's class (so it
+// is empty at the root). Write values no token matches: lengths as px texts, weights as numbers.
+// `heading`, `subheading` and `body` are left out: the kit reads a theme key before a font of the
+// same name, so `$body` would name the bare "Inter" instead of the font's web stack (and the stack
+// itself equals the font's family variable, empty at the root as well).
 const LENGTH_PREFIXES = ['borderRadius.', 'borderWidth.', 'sizing.', 'spacing.', 'fontSizes.', 'lineHeights.', 'letterSpacing.'];
 const FAMILY_KEYS = ['heading', 'subheading', 'body'];
 
