@@ -20,7 +20,7 @@ import { createStructureClient } from '@app/api/structure/client';
 import { createLoginStorage } from '@app/store/login-storage';
 import { currentQuestionOf, EXAM_DEFAULTS, needsAttendance, useExamManager } from '@app/store/useExamManager';
 import { EMPTY_SCAN, liveExamSave, mergeSaved, notYetScanned, readCodes } from '../scanner/answer-cards';
-import { answeredPages, createQuizRoomActions, quizLeaderboardTags, resultBars, type QuizRoute } from './quiz-room-actions';
+import { answeredPages, createQuizRoomActions, QuizLeaderboardTags, resultBars, type QuizRoute } from './quiz-room-actions';
 import { startTestSandbox } from '../../../../test-setup/sandbox';
 
 type Sandbox = {
@@ -344,7 +344,7 @@ describe('a quiz question run against the sandbox', () => {
 
   it('ranks the saved answers on the quiz leaderboard and shows its top five in the room', async () => {
     const { questions, attendances } = useExamManager.getState();
-    const created = await clients.createLeaderboardExn({ title: 'Kuis: Pecahan', balanceType: 'glimmerox-qvc', tags: quizLeaderboardTags(SESSION, CONTENT) });
+    const created = await clients.createLeaderboardExn({ title: 'Kuis: Pecahan', balanceType: 'glimmerox-qvc', tags: QuizLeaderboardTags(SESSION, CONTENT) });
     // Six students answer the first two questions; their right answers decide the ranks.
     const chosen: Record<string, [string, string]> = {
       'User-5a01': ['2', '1'],
@@ -371,7 +371,7 @@ describe('a quiz question run against the sandbox', () => {
       start: 1,
       stop: 5,
       shouldFetchUserDetail: true,
-      tags: quizLeaderboardTags(SESSION, CONTENT),
+      tags: QuizLeaderboardTags(SESSION, CONTENT),
       questionSerial: questions[1]!.serial,
     });
     expect(scores.leaderboardSerial).toBe(created.leaderboard.serial);

@@ -18,7 +18,7 @@ import { blankAnswer } from '../scanner/answer-cards';
 export type LiveQuizQuestion = { usersAnswered: string; endTime: string; duration: number; correctAnswer: [number] };
 
 /** The tags naming the leaderboard of a classroom quiz. */
-export const quizLeaderboardTags = (sessionSerial: string, contentSerial: string) => [
+export const QuizLeaderboardTags = (sessionSerial: string, contentSerial: string) => [
   'NodeLabel:OfflineClass',
   `NodeSerial:${sessionSerial}`,
   `OfflineClassContentSerial:${contentSerial}`,
@@ -254,7 +254,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
           start: 1,
           stop: 5,
           shouldFetchUserDetail: true,
-          tags: quizLeaderboardTags(route.sessionSerial, route.contentSerial),
+          tags: QuizLeaderboardTags(route.sessionSerial, route.contentSerial),
         });
         const key = roomKey(route);
         const q = segmentOf('question serial', question.serial);

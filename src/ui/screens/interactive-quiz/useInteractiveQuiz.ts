@@ -9,7 +9,7 @@ import { useLoadingController } from '@app/store/useLoadingController';
 import { shortTitle } from '@app/ui/component/classroom-quiz/notices';
 import { useStartQuiz } from '@app/ui/component/classroom-quiz/useStartQuiz';
 import { examTotals, useQuizSource } from '@app/ui/component/classroom-quiz/useQuizSource';
-import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
+import { QuizLeaderboardTags } from '../exam-start/quiz-room-actions';
 
 /** What the lobby writes at quiz/<quiz key>/details for the television and the students' pages. */
 export type QuizDetails = { title: string; totalQuestion: number; glimmeroxAmount: number; duration: number };
@@ -107,7 +107,7 @@ export function useInteractiveQuiz({ serial, sessionSerial }: LobbyRoute, naviga
     void firebase.sendData(sessionSerial, { details }, quizPath(quizKey));
   }, [firebase, isTvConnected, sessionSerial, quizKey, title, glimmeroxAmount, totals.totalItem, totals.totalItemDuration]);
 
-  const tags = quizLeaderboardTags(sessionSerial, serial);
+  const tags = QuizLeaderboardTags(sessionSerial, serial);
   const { data: scores, state: scoresState } = useGetUserScoreLeaderboard({
     payload: { start: 1, stop: 5, shouldFetchUserDetail: true, tags },
   });

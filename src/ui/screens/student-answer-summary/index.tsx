@@ -14,7 +14,7 @@ import { AppLayout } from '@app/ui/component/app-layout';
 import { ScanResultBottomSheet } from '@app/ui/component/classroom-sheets';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
 import { MobileNavigationBar } from '@app/ui/exam-widgets';
-import { quizLeaderboardTags } from '../exam-start/quiz-room-actions';
+import { QuizLeaderboardTags } from '../exam-start/quiz-room-actions';
 import { answerSheetRecords, endQuizReturn, scoreRows } from './summary';
 import { SummaryBody } from './SummaryBody';
 
@@ -73,7 +73,7 @@ export function StudentAnswerSummaryView({
   const questionAnswers = useGetUserSubmissionAnswers({ payload: { sourceSerial, userSerials: attendances, questionSerial: q }, enabled: hasQuestions });
   const allAnswers = useGetUserSubmissionAnswers({ payload: { sourceSerial, userSerials: attendances }, enabled: hasQuestions });
   const boardPayload = useMemo(
-    () => ({ start: 1, stop: 5, shouldFetchUserDetail: true, tags: quizLeaderboardTags(sessionSerial, params.contentSerial ?? '') }),
+    () => ({ start: 1, stop: 5, shouldFetchUserDetail: true, tags: QuizLeaderboardTags(sessionSerial, params.contentSerial ?? '') }),
     [sessionSerial, params.contentSerial],
   );
   const board = useGetUserScoreLeaderboard({ payload: boardPayload, enabled: hasQuestions && !isCompleted });
