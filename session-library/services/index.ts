@@ -23,7 +23,18 @@ export { ParticipantTypeSchema } from './meeting';
 export * from './balance';
 export * from './accomplishment';
 export {
+  getCompany,
+  getProfession,
+  getLearningPlanStudent,
   getRegion,
+  getScholarship,
+  getSchools,
+  getUniversity,
+  getUniversityDegree,
+  getUniversityDiscipline,
+  getUniversityMajor,
+  getCEFR,
+  getCompetency,
   useGetCompany,
   useGetProfession,
   usegetLearningPlanStudentMachine,

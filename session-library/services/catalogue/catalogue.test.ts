@@ -107,3 +107,11 @@ describe('the catalogue accessors', () => {
     expect(Object.keys(actor.getSnapshot().context.cacheData)).toEqual(['{"userSerial":"U-1"}']);
   });
 });
+
+describe('the service index', () => {
+  it('offers every lookup under its own name', async () => {
+    const services: Record<string, unknown> = await import('../index');
+    const names = ['getCompany', 'getProfession', 'getLearningPlanStudent', 'getRegion', 'getScholarship', 'getSchools', 'getUniversity', 'getUniversityDegree', 'getUniversityDiscipline', 'getUniversityMajor', 'getCEFR', 'getCompetency'] as const;
+    expect(names.filter((name) => services[name] !== lookups[name])).toEqual([]);
+  });
+});

@@ -15,7 +15,20 @@ import type {
 } from './schemas';
 
 export const catalogueLookups = createCatalogueLookups(searchStructureMetadata);
-export const { getRegion } = catalogueLookups;
+export const {
+  getCompany,
+  getProfession,
+  getLearningPlanStudent,
+  getRegion,
+  getScholarship,
+  getSchools,
+  getUniversity,
+  getUniversityDegree,
+  getUniversityDiscipline,
+  getUniversityMajor,
+  getCEFR,
+  getCompetency,
+} = catalogueLookups;
 const lookups = catalogueLookups;
 
 // Through an accessor the machine's extra value stands for the call options, so a tenant
