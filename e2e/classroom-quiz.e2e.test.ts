@@ -171,6 +171,24 @@ describe('a live classroom quiz', () => {
     await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
     await page.getByText('Hasil', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'classroom-quiz-next');
+
+    // A tall question (with its picture), then a one-line one: the question box fits each.
+    const box = page.getByTestId('question-text').locator('iframe');
+    const fit = () =>
+      box.evaluate((frame: HTMLIFrameElement) => ({
+        frame: Math.round(frame.getBoundingClientRect().height),
+        content: Math.ceil(frame.contentDocument!.body.getBoundingClientRect().height),
+      }));
+    await page.getByTestId('question-action-next').click();
+    await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 3/5');
+    await expect.poll(async () => (await fit()).frame).toBeGreaterThan(160);
+    await screenshot(page, 'classroom-quiz-tall-question');
+    await page.getByTestId('question-action-next').click();
+    await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 4/5');
+    await expect.poll(async () => (await fit()).frame).toBeLessThan(60);
+    const short = await fit();
+    expect(Math.abs(short.frame - short.content)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'classroom-quiz-short-after-tall');
   });
 
   it('a room step the database does not answer says so in time and leaves the desk and the room as they were', async () => {
