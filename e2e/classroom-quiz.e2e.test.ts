@@ -35,6 +35,19 @@ async function labelLineOffsets(page: Page, label: string) {
   });
 }
 
+/** The contrast of the centre button's label on its own background, as drawn now. */
+const centreContrast = (page: Page) =>
+  page.getByTestId('centre-action').evaluate((button) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const label = button.querySelector('[data-testid="centre-action"] *:not(:has(*))') ?? button;
+    const [light, dark] = [luminance(getComputedStyle(button).backgroundColor), luminance(getComputedStyle(label).color)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+
 /** Saves students' answers to the quiz as the students' pages do: one record of [student, question, option] each. */
 async function saveAnswers(access: string, answers: [userSerial: string, questionSerial: string, index: string, isRight: boolean][]) {
   const now = new Date().toISOString();
@@ -171,6 +184,24 @@ describe('a live classroom quiz', () => {
     await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
     await page.getByText('Hasil', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'classroom-quiz-next');
+
+    // A tall question (with its picture), then a one-line one: the question box fits each.
+    const box = page.getByTestId('question-text').locator('iframe');
+    const fit = () =>
+      box.evaluate((frame: HTMLIFrameElement) => ({
+        frame: Math.round(frame.getBoundingClientRect().height),
+        content: Math.ceil(frame.contentDocument!.body.getBoundingClientRect().height),
+      }));
+    await page.getByTestId('question-action-next').click();
+    await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 3/5');
+    await expect.poll(async () => (await fit()).frame).toBeGreaterThan(160);
+    await screenshot(page, 'classroom-quiz-tall-question');
+    await page.getByTestId('question-action-next').click();
+    await expect.poll(() => page.getByTestId('strip-title').textContent()).toBe('Soal 4/5');
+    await expect.poll(async () => (await fit()).frame).toBeLessThan(60);
+    const short = await fit();
+    expect(Math.abs(short.frame - short.content)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'classroom-quiz-short-after-tall');
   });
 
   it('a room step the database does not answer says so in time and leaves the desk and the room as they were', async () => {
@@ -376,6 +407,12 @@ describe('a live classroom quiz', () => {
     expect(await page.getByText('100%', { exact: true }).count()).toBe(1);
     await page.getByTestId('no-network-sheet').waitFor({ state: 'detached' });
     await screenshot(page, 'classroom-quiz-desk-after-offline');
+
+    // Under the pointer the outline button darkens: its label stays readable on it.
+    await centre.hover();
+    await expect.poll(() => centreContrast(page), { timeout: 3000 }).toBeGreaterThanOrEqual(4.5);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'classroom-quiz-desk-answers-hover');
   });
 
   it('lobby: students join, the count rises, and "Buka Kuis" opens the control desk', async () => {

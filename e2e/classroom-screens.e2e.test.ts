@@ -81,10 +81,14 @@ describe('classroom screens at phone size', () => {
     const lobby = page.getByTestId('screen-interactiveQuiz');
     await lobby.waitFor();
     await page.getByTestId('lobby-title').waitFor();
-    // The slider's thumb keeps clear of "Atur Musik".
-    const music = (await lobby.getByText('Atur Musik', { exact: true }).boundingBox())!;
+    // The slider's raised thumb keeps clear of the drawn letters of "Atur Musik", shadow and all.
+    const letters = await lobby.getByText('Atur Musik', { exact: true }).evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return Math.max(...[...range.getClientRects()].map((box) => box.right));
+    });
     const thumb = (await lobby.getByTestId('music-slider-thumb').boundingBox())!;
-    expect(thumb.x - (music.x + music.width)).toBeGreaterThanOrEqual(8);
+    expect(thumb.x - letters).toBeGreaterThanOrEqual(16);
     await whenStill(page);
     await screenshot(page, 'screens-lobby');
 

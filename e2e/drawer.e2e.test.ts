@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeApps, openApp, pressAt, sandbox, screenshot, whenStill } from './harness';
 import { accessToken } from './teacher';
@@ -20,6 +20,18 @@ async function expectWorkingHome(page: Page) {
   await home.getByTestId('header-menu').waitFor({ state: 'visible' });
   await home.locator('iframe[title="web-view"]').waitFor({ state: 'visible' });
   expect(await page.getByText('Terjadi kesalahan').count()).toBe(0);
+}
+
+/** Once the page script hid the site's bar and pulled its breadcrumb above the frame, the heading stands whole at the top. */
+async function expectHeadingWhole(screen: Locator, heading: string) {
+  const site = screen.frameLocator('iframe[title="web-view"]');
+  await expect.poll(() => site.locator('#vx-navbar').evaluate((bar) => getComputedStyle(bar).display)).toBe('none');
+  const head = await site.getByRole('heading', { name: heading }).evaluate((title) => ({
+    heading: title.getBoundingClientRect().top,
+    crumbs: document.querySelector('nav.crumbs')?.getBoundingClientRect().bottom ?? 0,
+  }));
+  expect(head.heading).toBeGreaterThanOrEqual(0);
+  expect(head.crumbs).toBeLessThanOrEqual(0);
 }
 
 async function openDrawer(page: Page) {
@@ -88,6 +100,18 @@ describe('the side drawer of the home', () => {
         const screen = page.getByTestId(`screen-${route}`);
         await screen.waitFor({ state: 'visible' });
         await screen.locator('iframe[title="web-view"]').waitFor({ state: 'visible' });
+        await expectHeadingWhole(screen, label);
+        await screenshot(page, `drawer-page-${route}`);
+        if (route === 'recruitment') {
+          // The online test, reached from the recruitment page, under its own page script.
+          await screen.frameLocator('iframe[title="web-view"]').locator('#online-test').click();
+          const test = page.getByTestId('screen-onlineTest');
+          await test.waitFor({ state: 'visible' });
+          await expectHeadingWhole(test, 'Riwayat Online Test');
+          await screenshot(page, 'drawer-page-onlineTest');
+          await pressAt(page, test.getByTestId('mobile-navigation-back'));
+          await expect.poll(() => page.getByTestId('screen-onlineTest').count()).toBe(0);
+        }
         await pressAt(page, screen.getByTestId('mobile-navigation-back'));
         await expect.poll(() => page.getByTestId(`screen-${route}`).count()).toBe(0);
       }

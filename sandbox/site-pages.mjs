@@ -129,13 +129,21 @@ export function simpleSitePage(title, line, facts = {}) {
   return sitePage({ title, body: `<p>${escapeHtml(line)}</p>${rows ? `<ul class="muted">${rows}</ul>` : ''}` });
 }
 
+/**
+ * The two sites' page heads as the app's page scripts expect them: a top bar (the first <nav>,
+ * hidden) and under it a breadcrumb band exactly as tall as the script moves the body up.
+ */
+export const PORTAL_SITE = { bar: 'Portal Pengajar Quorvale', home: '/portal/', crumb: 'Portal Pengajar', band: 70 };
+export const ONLINE_TEST_SITE = { bar: 'Online Test Quorvale', home: '/dovetria/history', crumb: 'Online Test', band: 60 };
+
 /** A teacher-portal or online-test page: a heading and one line of content; `extra` is the sandbox's own markup. */
-export function portalPage(title, line, extra = '') {
+export function portalPage(title, line, extra = '', site = PORTAL_SITE) {
   return `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
 <body>
-<nav id="vx-navbar">Portal Pengajar Quorvale</nav>
+<nav id="vx-navbar">${escapeHtml(site.bar)}</nav>
+<nav class="crumbs" style="box-sizing:border-box;height:${Number(site.band)}px"><a href="${escapeHtml(site.home)}">${escapeHtml(site.crumb)}</a> › ${escapeHtml(title)}</nav>
 <main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(line)}</p>${extra}<button type="button">Kembali</button> <button type="button">Tutup</button></main>
 <footer id="hollowmere-footer">© Quorvale</footer>
 </body></html>`;

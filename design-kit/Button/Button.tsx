@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { styled, View, type GetProps } from '@tamagui/core';
 import type { IconProps } from '../icons/Icon';
 import { styledIcon } from '../icons/variants';
@@ -37,6 +37,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const DrawnIcon = useMemo(() => (Icon ? styledIcon<'type' | 'size'>(Icon, S.Icon) : null), [Icon]);
+  const lit = useLitFrame(type === 'outline', rest);
   const icon = DrawnIcon ? <DrawnIcon type={type} size={size} /> : null;
   // An icon alone sits in a square: the label's side padding would squeeze it to nothing.
   const iconOnly = icon !== null && (children === undefined || children === null);
@@ -50,14 +51,56 @@ export function Button({
       onPress={disabled ? undefined : onPress}
       {...(iconOnly ? { paddingHorizontal: 0, aspectRatio: 1 } : {})}
       {...rest}
+      {...lit.handlers}
     >
       {iconPosition === 'left' && icon}
       {children !== undefined && children !== null && (
-        <ButtonText type={BUTTON_TEXT_TYPE[size]} tone={type} {...textProps}>
+        <ButtonText type={BUTTON_TEXT_TYPE[size]} tone={type} {...textProps} {...(lit.on ? S.LitText : {})}>
           {children}
         </ButtonText>
       )}
       {iconPosition === 'right' && icon}
     </ButtonFrame>
   );
+}
+
+type LitHandlers = Pick<ButtonProps, 'onHoverIn' | 'onHoverOut' | 'onPressIn' | 'onPressOut' | 'onFocus' | 'onBlur'>;
+
+/**
+ * Whether the frame is hovered, pressed or focused, for a type whose frame turns dark then; the
+ * caller's own handlers still run.
+ */
+function useLitFrame(follow: boolean, given: LitHandlers): { on: boolean; handlers: LitHandlers } {
+  const [state, setState] = useState({ hover: false, press: false, focus: false });
+  if (!follow) return { on: false, handlers: {} };
+  const set = (key: keyof typeof state, value: boolean) => setState((last) => (last[key] === value ? last : { ...last, [key]: value }));
+  return {
+    on: state.hover || state.press || state.focus,
+    handlers: {
+      onHoverIn: (event) => {
+        set('hover', true);
+        given.onHoverIn?.(event);
+      },
+      onHoverOut: (event) => {
+        set('hover', false);
+        given.onHoverOut?.(event);
+      },
+      onPressIn: (event) => {
+        set('press', true);
+        given.onPressIn?.(event);
+      },
+      onPressOut: (event) => {
+        set('press', false);
+        given.onPressOut?.(event);
+      },
+      onFocus: (event) => {
+        set('focus', true);
+        given.onFocus?.(event);
+      },
+      onBlur: (event) => {
+        set('focus', false);
+        given.onBlur?.(event);
+      },
+    },
+  };
 }

@@ -65,6 +65,9 @@ export const Button = {
       },
     },
   },
+  // The outline frame is dark while hovered, pressed or focused (the outline roles): its label is the
+  // light one there, also where a caller on a light ground darkened it at rest.
+  LitText: { color: '$ThemeTextSolidInvert' },
   Icon: {
     variants: {
       type: {

@@ -14,6 +14,8 @@ import {
   SITE_BASE,
   errorPage,
   portalPage,
+  ONLINE_TEST_SITE,
+  PORTAL_SITE,
   sessionDetailPage,
   sessionListPage,
   simpleSitePage,
@@ -175,7 +177,8 @@ export function register(ctx) {
     ['/dovetria/history', 'Riwayat Online Test', 'Belum ada online test yang kamu kerjakan.'],
   ];
   for (const [path, title, line, extra] of portal) {
-    ctx.router.get(path, () => html(200, portalPage(title, line, extra)));
+    const site = path.startsWith('/dovetria/') ? ONLINE_TEST_SITE : PORTAL_SITE;
+    ctx.router.get(path, () => html(200, portalPage(title, line, extra, site)));
   }
 }
 

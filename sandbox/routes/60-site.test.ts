@@ -153,19 +153,22 @@ describe('class-session page', () => {
 
 describe('teacher portal and online test', () => {
   it.each([
-    ['/portal/teaching-offer', 'Penawaran Mengajar'],
-    ['/portal/notification', 'Notifikasi'],
-    ['/portal/recruitment', 'Rekrutmen'],
-    ['/portal/teacher-rate', 'Rate Pengajar'],
-    ['/portal/register/form', 'Lengkapi Datamu!'],
-    ['/portal/', 'Portal Pengajar'],
-    ['/dovetria/history', 'Riwayat Online Test'],
-  ])('%s answers 200 with its heading, opened with a token or not', async (path, heading) => {
+    // path, heading, the height the app's page script moves the body up by
+    ['/portal/teaching-offer', 'Penawaran Mengajar', 70],
+    ['/portal/notification', 'Notifikasi', 70],
+    ['/portal/recruitment', 'Rekrutmen', 70],
+    ['/portal/teacher-rate', 'Rate Pengajar', 70],
+    ['/portal/register/form', 'Lengkapi Datamu!', 70],
+    ['/portal/', 'Portal Pengajar', 70],
+    ['/dovetria/history', 'Riwayat Online Test', 60],
+  ])('%s answers 200 with its heading under a top bar and a breadcrumb band, opened with a token or not', async (path, heading, band) => {
     for (const query of ['', '?ott=ott-anything']) {
       const answer = await get(`${path}${query}`);
       expect(answer.status).toBe(200);
       const page = await answer.text();
       expect(page).toContain(`<h1>${heading}</h1>`);
+      // The bar is the first <nav>; the band under it is what the script pulls above the frame.
+      expect(page).toMatch(new RegExp(`<body>\\s*<nav id="vx-navbar">[^<]*</nav>\\s*<nav class="crumbs" style="box-sizing:border-box;height:${band}px">`));
       expect(page).not.toContain('ott-anything');
     }
   });

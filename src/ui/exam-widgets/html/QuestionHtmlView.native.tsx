@@ -7,7 +7,7 @@ import type { QuestionHtmlViewProps } from './types';
 
 // Our own measuring script is the only one that runs: the page's policy blocks any of its own.
 const MEASURE =
-  '(function(){var post=function(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));};' +
+  '(function(){var post=function(){window.ReactNativeWebView.postMessage(String(Math.ceil(document.body.getBoundingClientRect().height)));};' +
   'post();window.addEventListener("load",post);new ResizeObserver(post).observe(document.body);})();true;';
 
 /** Filtered HTML in a web view that sizes itself to its content and never navigates. */

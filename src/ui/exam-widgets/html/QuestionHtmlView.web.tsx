@@ -13,9 +13,9 @@ export function QuestionHtmlView({ content = '', testID = 'question-html' }: Que
   const srcDoc = useMemo(() => questionDocument(content), [content]);
 
   const measure = useCallback(() => {
-    const doc = frame.current?.contentDocument;
-    if (!doc?.documentElement) return;
-    setHeight(Math.max(1, Math.ceil(doc.documentElement.scrollHeight)));
+    const body = frame.current?.contentDocument?.body;
+    if (!body) return;
+    setHeight(Math.max(1, Math.ceil(body.getBoundingClientRect().height)));
   }, []);
 
   // A new width rewraps the text: measure again.

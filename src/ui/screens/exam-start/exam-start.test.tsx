@@ -167,6 +167,51 @@ describe('the live quiz control desk with a television', { timeout: 20_000 }, ()
     await waitFor(() => expect(screen.getByTestId('question-timer').textContent).toContain(shown));
   });
 
+  describe('the countdown, second by second', () => {
+    // Only the countdown's own tick is faked: the room and the queries keep their real timers.
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+    afterEach(() => void vi.useRealTimers());
+    const timer = () => screen.getByTestId('question-timer').textContent;
+    const pass = (seconds: number) => act(() => void vi.advanceTimersByTime(seconds * 1000));
+    const showed = async (page: number) => {
+      fireEvent.click(centre());
+      await centreReads('Stop Tampilkan Nomor Ini');
+      expect(db.value(`${QUIZ}/showQuestion`)).toBe(`Q-${page}`);
+    };
+
+    it.each([
+      // what happens between the first show and the second, and the page the second show is on
+      ['Next without a stop, 6 s later', 2, async () => {
+        fireEvent.click(screen.getByTestId('question-action-next'));
+        await centreReads('Tampilkan Nomor Ini');
+        // Question 1 is on the television: question 2's page does not count.
+        pass(6);
+        expect(timer()).toBe('00:00:35');
+      }],
+      ['the question taken down elsewhere once its time ran out', 1, async () => {
+        pass(40);
+        expect(timer()).toBe('00:00:00');
+        act(() => db.put(`${QUIZ}/showQuestion`, null));
+        await centreReads('Tampilkan Nomor Ini');
+      }],
+    ] as const)('each show the room takes starts from the full time: %s', async (_, page, between) => {
+      withTv();
+      useExamManager.getState().initData(testSet([question('Q-1', ['0']), question('Q-2', ['1'])]), { 'Q-1': 30, 'Q-2': 30 });
+      stubClassroomGateway();
+      desk();
+      await centreReads('Tampilkan Nomor Ini');
+      await showed(1);
+      expect(timer()).toBe('00:00:36');
+      pass(6);
+      expect(timer()).toBe('00:00:30');
+      await between();
+      await showed(page);
+      expect(timer()).toBe(page === 1 ? '00:00:36' : '00:00:35');
+      pass(1);
+      expect(timer()).toBe(page === 1 ? '00:00:35' : '00:00:34');
+    });
+  });
+
   it('a refused room write says so and leaves the desk as it was', async () => {
     withTv();
     stubClassroomGateway();

@@ -34,8 +34,8 @@ export const TV_GRACE_SECONDS = 5;
 export const questionSeconds = (duration: number | undefined, isTvConnected: boolean, currentPage: number) =>
   (duration ?? 0) + (isTvConnected ? TV_GRACE_SECONDS + (currentPage % 2) : 0);
 
-/** The countdown stands still unless the television shows the question open for answers. */
-export const isCountdownRunning = (currentTvActive: TvActive) => currentTvActive === 'SHOW_ANSWERING_QUIZ';
+/** The countdown stands still unless the television shows this page's question open for answers. */
+export const isCountdownRunning = (currentTvActive: TvActive, shown: boolean) => shown && currentTvActive === 'SHOW_ANSWERING_QUIZ';
 
 /** "2024-05-01T10:20:30+07:00": local time with its offset, no fraction. */
 export const localIsoTime = (at: Date) => dayjs(at).format('YYYY-MM-DDTHH:mm:ssZ');

@@ -274,7 +274,9 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     shares: optionShares(entries, question?.options.length ?? 0),
     countdown: {
       seconds: questionSeconds(question?.duration, isTvConnected, currentPage),
-      running: isCountdownRunning(currentTvActive),
+      // Stood still until the room confirms this page's question: the timer then starts from the full time,
+      // as the students' pages do.
+      running: isCountdownRunning(currentTvActive, shown),
     },
     sheet,
     statusOpen,

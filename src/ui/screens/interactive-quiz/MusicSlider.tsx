@@ -19,6 +19,8 @@ export function MusicSlider() {
       aria-valuenow={value}
       width={WIDTH}
       height={12}
+      // At 0 the raised thumb sits at the left end: room enough that it and its shadow clear the label.
+      marginLeft="$spacing.2"
       alignItems="center"
       cursor="pointer"
       onPress={(event: { nativeEvent?: { locationX?: number } }) => set((((event.nativeEvent?.locationX ?? 0) - THUMB / 2) / TRACK) * 100)}
