@@ -290,6 +290,81 @@ describe('saved answers', () => {
   });
 });
 
+describe('garbled saved answers', () => {
+  // The saved-answers answer as the service's JSON, so keys such as "__proto__" arrive as own keys.
+  function serveSaved(answers: string) {
+    const gateway = globalThis.fetch as (address: string, init: unknown) => Promise<unknown>;
+    let reads = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string, init: unknown) => {
+        if (!String(address).includes('/exercise/answer?')) return gateway(address, init);
+        reads += 1;
+        return { status: 200, ok: true, text: async () => `{"data":{"answers":${answers}}}` };
+      }),
+    );
+    return () => reads;
+  }
+  // Each row of the sheet as it reads: "n. name", without the letter.
+  const rowNames = () =>
+    screen.queryAllByTestId(/^student-answer-\d+$/).map((row) => {
+      const text = row.textContent ?? '';
+      const letter = row.querySelector('[data-testid$="-answer"]')?.textContent ?? '';
+      return text.slice(0, text.length - letter.length);
+    });
+  const record = (userSerial: string, answer: number) =>
+    JSON.stringify({ userSerial, score: 5, userSubmissionDetails: [{ questionSerial: 'Q-1', answer, isRight: false, isDoubt: false, questionVersion: 3 }] });
+  const scanned = () => String('ABCD'.indexOf(letterOf(0)));
+
+  it.each([
+    [
+      'keys of every object\'s prototype',
+      `{"__proto__":${record('__proto__', 1)},"constructor":${record('constructor', 1)},"toString":${record('toString', 1)}}`,
+      () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]],
+      ['1. Bima Putra'],
+    ],
+    [
+      'an empty and a "__proto__" userSerial',
+      `{"U-1":${record('', 1)},"U-3":${record('__proto__', 1)}}`,
+      () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]],
+      ['1. Bima Putra'],
+    ],
+    [
+      'a record filed under one student naming another',
+      `{"U-1":${record('U-2', 1)}}`,
+      () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]],
+      ['1. Bima Putra'],
+    ],
+    ['a student the read did not ask for', `{"U-9":${record('U-9', 1)}}`, () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]], ['1. Bima Putra']],
+    [
+      'the class\'s own records beside them, sent back whole',
+      `{"U-1":${record('U-1', 2)},"toString":${record('toString', 1)}}`,
+      () => [['U-3', ['-1']], ['U-1', ['2']], ['U-2', [scanned()]]],
+      ['1. Ayu Lestari', '2. Bima Putra'],
+    ],
+  ])('%s: the save and the sheet hold only what the class saved and scanned', async (_name, answers, body, rows) => {
+    const gw = stubClassroomGateway();
+    const reads = serveSaved(answers);
+    const sent = gate();
+    gw.fail('/accomplish/live-exam', { status: 200, delay: sent.delay });
+    open();
+    await cameraOn();
+    await waitFor(() => expect(reads()).toBe(1));
+    await act(async () => {});
+    frame(card('U-2', 'Bima Putra', 0));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1));
+    expect(rowNames()).toEqual(rows);
+    const users = gw.sentTo('/accomplish/live-exam')[0]!.body.userAnswers as { userSerial: string; name?: string; answers: { answer: string[] }[] }[];
+    expect(users.map((u) => [u.userSerial, u.answers[0]!.answer])).toEqual(body());
+    // A saved record of the class travels whole, as the service gave it.
+    const ayu = users.find((u) => u.userSerial === 'U-1' && u.name !== undefined);
+    if (ayu) expect(ayu).toMatchObject({ name: 'Ayu Lestari', answers: [{ questionSerial: 'Q-1', answer: ['2'], questionVersion: 3, isDoubt: false }] });
+    sent.open();
+    await waitFor(() => expect(at()).toBe('desk'));
+  });
+});
+
 describe('whatever order the reads arrive in', () => {
   type Arrival = 'questions' | 'attendance' | 'saved';
   const orders: Arrival[][] = [

@@ -96,8 +96,8 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
   const savedStatus: ReadStatus = savedFresh ? statusOf(saved.state) : 'loading';
   const savedAnswers = savedStatus === 'ready' ? saved.state.context.data?.answers : undefined;
   useEffect(() => {
-    commit(mergeSaved(scan.get(), savedAnswers, studentData).state);
-  }, [commit, savedAnswers, scan, studentData]);
+    commit(mergeSaved(scan.get(), savedAnswers, studentData, attendances).state);
+  }, [attendances, commit, savedAnswers, scan, studentData]);
   const sendSaved = saved.send;
   const retrySaved = useCallback(() => sendSaved({ type: 'REFETCH' }), [sendSaved]);
 
@@ -191,7 +191,7 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       }
       // The list sent is the one shown, with the saved answers in it however late they came.
       const { savedAnswers: answers, studentData: names } = latest.current;
-      const list = mergeSaved(scan.get(), answers, names).state.list;
+      const list = mergeSaved(scan.get(), answers, names, useExamManager.getState().attendances).state.list;
       commit({ ...scan.get(), list });
       const exam = useExamManager.getState();
       const present = [...new Set([...exam.studentPresent, ...list.map((entry) => entry.userSerial)])];
