@@ -46,6 +46,15 @@ export const LEAVE_LABELS = {
   saving: 'Menyimpan...',
 };
 
+/** The leave question while a save is on its way: leaving does not call that save back. */
+export const LEAVE_WHILE_SENDING_LABELS = {
+  title: 'Jawaban sedang dikirim',
+  desc: 'Jawaban yang sudah dikirim tidak bisa dibatalkan dan tetap tersimpan walaupun kamu keluar. Jawaban yang belum dikirim akan hilang.',
+  confimText: 'Keluar',
+  cancelText: 'Tetap di sini',
+  saving: 'Menyimpan...',
+};
+
 type ScannerNavigation = Pick<NavigationProp<RootRouteParams>, 'goBack' | 'dispatch' | 'addListener'>;
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
@@ -120,7 +129,7 @@ export function ScannerView({
       }),
     [navigation, hasUnsaved],
   );
-  const leaveWithoutSaving = () => {
+  const leave = () => {
     const action = pendingLeave;
     setPendingLeave(undefined);
     leaving.current = true;
@@ -187,7 +196,12 @@ export function ScannerView({
         snapPoints={snapPoints}
         onListTop={onListTop}
       />
-      <ConfirmModal isOpen={pendingLeave !== undefined} onClose={() => setPendingLeave(undefined)} onPressConfirm={leaveWithoutSaving} labels={LEAVE_LABELS} />
+      <ConfirmModal
+        isOpen={pendingLeave !== undefined}
+        onClose={() => setPendingLeave(undefined)}
+        onPressConfirm={leave}
+        labels={scanner.sending ? LEAVE_WHILE_SENDING_LABELS : LEAVE_LABELS}
+      />
     </AppLayout>
   );
 }

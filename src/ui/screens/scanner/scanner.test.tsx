@@ -12,8 +12,8 @@ import { useModalController } from '@app/store/useModalController';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
 import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 import { cardLetter } from './answer-cards';
-import { READ_LIMIT_MS } from './useScanner';
-import { LEAVE_LABELS, ScannerView } from '.';
+import { READ_LIMIT_MS, SCANNER_TEXTS } from './useScanner';
+import { LEAVE_LABELS, LEAVE_WHILE_SENDING_LABELS, ScannerView } from '.';
 
 const params = {
   nodeSerial: FIXTURE.examSectionSerial,
@@ -548,6 +548,88 @@ describe('leaving', () => {
     await waitFor(() => expect(at()).toBe('desk'));
     expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
     expect(useLoadingController.getState().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['pressed while the first is still on its way', true],
+    ['pressed after the first answered', false],
+  ])('a save sent before leaving comes first: the next visit\'s Save, %s, reads the saved answers after it, and every answer stays', async (_name, early) => {
+    const gw = stubClassroomGateway();
+    const first = gate();
+    gw.fail('/accomplish/live-exam', { status: 200, delay: first.delay });
+    open();
+    await cameraOn();
+    await waitFor(() => expect(gw.sentTo('/exercise/answer')).toHaveLength(1));
+    frame(card('U-2', 'Bima Putra', 0));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1));
+    // Once that save is through, Ayu answers on her own phone.
+    void first.delay.then(() => void ((gw.fixture.saved['Q-1'] ??= {})['U-1'] = 2));
+
+    // The question says the save goes on; its answer does not pretend to call it back.
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    expect(await screen.findByText(LEAVE_WHILE_SENDING_LABELS.title)).toBeTruthy();
+    expect(screen.getByText(LEAVE_WHILE_SENDING_LABELS.desc)).toBeTruthy();
+    expect(screen.queryByText(LEAVE_LABELS.confimText)).toBeNull();
+    fireEvent.click(screen.getByText(LEAVE_WHILE_SENDING_LABELS.confimText));
+    await waitFor(() => expect(at()).toBe('desk'));
+
+    // The next visit reads the saved answers while the first save is still on its way.
+    act(() => nav.navigate('scanner'));
+    await cameraOn();
+    await waitFor(() => expect(gw.sentTo('/exercise/answer')).toHaveLength(2));
+    await act(async () => {});
+    frame(card('U-3', 'Citra Dewi', 0));
+    gw.fail('/accomplish/live-exam', undefined);
+    if (early) {
+      fireEvent.click(screen.getByText('Save Answer'));
+      await act(async () => {});
+      expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
+      first.open();
+    } else {
+      first.open();
+      await waitFor(() => expect(useExamManager.getState().pages[0]!.state).toBe('ANSWERED'));
+      fireEvent.click(screen.getByText('Save Answer'));
+    }
+    await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(2));
+    await waitFor(() => expect(at()).toBe('desk'));
+    const scanned = 'ABCD'.indexOf(letterOf(0));
+    expect(gw.fixture.saved['Q-1']).toEqual({ 'U-1': 2, 'U-2': scanned, 'U-3': scanned });
+    expect(useLoadingController.getState().isLoading).toBe(false);
+  });
+
+  it('a Save that waits for an earlier save past the limit says so and sends nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const first = gate();
+    try {
+      const gw = stubClassroomGateway();
+      gw.fail('/accomplish/live-exam', { status: 200, delay: first.delay });
+      open();
+      await cameraOn();
+      frame(card('U-2', 'Bima Putra', 0));
+      fireEvent.click(screen.getByText('Save Answer'));
+      await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1));
+      fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+      fireEvent.click(await screen.findByText(LEAVE_WHILE_SENDING_LABELS.confimText));
+      await waitFor(() => expect(at()).toBe('desk'));
+
+      act(() => nav.navigate('scanner'));
+      await cameraOn();
+      await waitFor(() => expect(gw.sentTo('/exercise/answer')).toHaveLength(2));
+      frame(card('U-3', 'Citra Dewi', 0));
+      fireEvent.click(screen.getByText('Save Answer'));
+      await act(async () => {});
+      await act(async () => {
+        vi.advanceTimersByTime(READ_LIMIT_MS + 100);
+      });
+      expect(await screen.findByText(SCANNER_TEXTS.saveStillSending)).toBeTruthy();
+      expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
+      expect(useLoadingController.getState().isLoading).toBe(false);
+    } finally {
+      first.open();
+      await act(async () => {});
+      vi.useRealTimers();
+    }
   });
 
   it('with nothing new scanned goes back at once', async () => {
