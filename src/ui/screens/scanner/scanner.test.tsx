@@ -442,6 +442,8 @@ describe('hints', () => {
       });
       expect(screen.queryByText('Pastikan posisi handphone potrait')).toBeNull();
       expect(screen.getByText('Dekatkan kamera ke QR siswa')).toBeTruthy();
+      // At 490 from the top, whatever the screen's height.
+      expect(getComputedStyle(screen.getByTestId('scanner-hint-closer')).top).toBe('490px');
       frame(card('U-1', 'Ayu Lestari'));
       expect(screen.queryByText('Dekatkan kamera ke QR siswa')).toBeNull();
       frame();
