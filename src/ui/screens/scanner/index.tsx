@@ -80,6 +80,14 @@ export function ScannerView({
   }, [navigation]);
   const scanner = useScanner(params, camera, onSaved);
   const [permitted, setPermitted] = useState(false);
+  // The camera could not be opened although permitted; each retry mounts the view anew.
+  const [cameraLost, setCameraLost] = useState(false);
+  const [cameraTry, setCameraTry] = useState(0);
+  const onCameraLost = useCallback(() => setCameraLost(true), []);
+  const retryCamera = () => {
+    setCameraLost(false);
+    setCameraTry((n) => n + 1);
+  };
   const [hint, setHint] = useState(true);
   const [view, setView] = useState<ViewSize>({ width: 0, height: 0 });
   const [pendingLeave, setPendingLeave] = useState<NavigationAction | undefined>();
@@ -135,20 +143,26 @@ export function ScannerView({
     <AppLayout withBackgroundHeader={false} testID="screen-scanner">
       <View style={[StyleSheet.absoluteFill, styles.dark]} onLayout={onLayout}>
         <camera.CameraView
+          key={cameraTry}
           isActive={permitted}
           device="back"
           fps={30}
           onCodesScanned={scanner.onCodes}
+          onUnavailable={onCameraLost}
           style={StyleSheet.absoluteFill}
           placeholder={
-            <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="black">
-              <Text type="bodyboldmd" color="white">
-                loading
-              </Text>
-            </YStack>
+            cameraLost ? (
+              <CameraLost retry={retryCamera} back={() => navigation.goBack()} />
+            ) : (
+              <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="black">
+                <Text type="bodyboldmd" color="white">
+                  loading
+                </Text>
+              </YStack>
+            )
           }
         />
-        {hint ? (
+        {cameraLost ? null : hint ? (
           <YStack {...HINT_BOX} top={250} testID="scanner-hint-portrait">
             <Rotate width={100} height={100} />
             <Text type="bodyboldxs" color="white" textAlign="center">
@@ -182,6 +196,27 @@ export function ScannerView({
         labels={scanner.sending ? LEAVE_WHILE_SENDING_LABELS : LEAVE_LABELS}
       />
     </AppLayout>
+  );
+}
+
+/** In place of the picture when the camera cannot be opened: why, and the ways on. */
+function CameraLost({ retry, back }: { retry: () => void; back: () => void }) {
+  return (
+    <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="black" padding="$spacing.6">
+      <YStack testID="scanner-camera-lost" role="alert" gap="$spacing.3" backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.4" maxWidth={360}>
+        <Text type="bodyboldsm" color="$red.80" textAlign="center">
+          {SCANNER_TEXTS.cameraLost}
+        </Text>
+        <XStack gap="$spacing.2" justifyContent="center">
+          <Button type="secondary" size="sm" onPress={back} testID="scanner-camera-back">
+            {SCANNER_TEXTS.back}
+          </Button>
+          <Button size="sm" onPress={retry} testID="scanner-camera-retry">
+            {SCANNER_TEXTS.retry}
+          </Button>
+        </XStack>
+      </YStack>
+    </YStack>
   );
 }
 

@@ -644,6 +644,28 @@ describe('leaving', () => {
     expect(screen.queryByText(LEAVE_LABELS.title)).toBeNull();
   });
 
+  it('a camera that cannot be opened although permitted says so, with the way back and a retry, in place of "loading"', async () => {
+    stubClassroomGateway();
+    cam = createFakeCamera({ hasBackCamera: false });
+    open();
+    const notice = await screen.findByTestId('scanner-camera-lost');
+    expect(notice.textContent).toContain(SCANNER_TEXTS.cameraLost);
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByText('Dekatkan kamera ke QR siswa')).toBeNull();
+    // Freed, the camera shows on a retry.
+    cam.hasBackCamera = true;
+    fireEvent.click(screen.getByText(SCANNER_TEXTS.retry));
+    await waitFor(() => expect(screen.getByText('camera')).toBeTruthy());
+    expect(screen.queryByTestId('scanner-camera-lost')).toBeNull();
+    // Not freed, the way back.
+    cam.hasBackCamera = false;
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    act(() => nav.navigate('scanner'));
+    fireEvent.click(await screen.findByText(SCANNER_TEXTS.back));
+    await waitFor(() => expect(at()).toBe('desk'));
+  });
+
   it('a refused camera goes back and opens the camera-permission sheet', async () => {
     stubClassroomGateway();
     cam = createFakeCamera({ permission: 'not-determined', answer: 'denied' });

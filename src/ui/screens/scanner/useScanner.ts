@@ -23,6 +23,8 @@ export const SCANNER_TEXTS = {
   classLoading: 'Memuat daftar siswa kelas ini...',
   savedFailed: 'Jawaban yang sudah tersimpan gagal dimuat. Simpan menunggu sampai jawaban itu terbaca, supaya tidak tertimpa.',
   retry: 'Coba lagi',
+  cameraLost: 'Kamera tidak bisa dibuka. Mungkin sedang dipakai aplikasi lain, atau perangkat ini tidak punya kamera.',
+  back: 'Kembali',
   saveNeedsClass: 'Daftar siswa kelas ini belum terbaca: jawaban belum bisa disimpan.',
   saveNeedsSaved: 'Jawaban yang sudah tersimpan belum terbaca: jawaban belum disimpan.',
   saveStillSending: 'Jawaban yang disimpan sebelumnya masih dikirim: jawaban ini belum disimpan. Coba simpan lagi sebentar lagi.',
