@@ -47,17 +47,21 @@ describe('scanning a quiz without a television', () => {
     expect(band!.bottom).toBeGreaterThanOrEqual(Math.max(count!.bottom, back!.bottom));
     await screenshot(page, 'scanner-cards');
 
-    // At the sheet's lower stop "Save Answer" already stands on screen, over the panel and below
-    // the band that tells the teacher what to do.
-    expect((await sheet.boundingBox())!.y).toBeGreaterThan(915 / 2);
+    // At the sheet's lower stop (30 % of the screen, its handle 18 above the frame) "Save Answer"
+    // already stands on screen, over the panel and below the band that tells the teacher what to do.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y - 18)).toBe(Math.round(915 * 0.7));
     const panelTop = (await page.getByTestId('scan-result-panel').boundingBox())!.y;
     const saveBar = page.getByTestId('save-answer-bar');
     await expect.poll(async () => (await saveBar.boundingBox())!.y).toBeGreaterThanOrEqual(panelTop);
     const save = (await saveBar.boundingBox())!;
     expect(save.y + save.height).toBeLessThanOrEqual(915);
-    // And the first answers show under it, without pulling the handle.
-    await expect.poll(async () => (await page.getByTestId('student-answer-1').boundingBox())!.y + 20).toBeLessThanOrEqual(915);
     await screenshot(page, 'scanner-sheet-save');
+    // A press on its handle takes it to its upper stop (85 %), where the answers show.
+    const frame = (await sheet.boundingBox())!;
+    await page.mouse.click(412 / 2, frame.y - 9);
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y - 18)).toBe(Math.round(915 * 0.15));
+    await expect.poll(async () => (await page.getByTestId('student-answer-2').boundingBox())!.y + 20).toBeLessThanOrEqual(915);
+    await screenshot(page, 'scanner-sheet-up');
     await page.getByText('Save Answer').click();
     await page.getByTestId('screen-startExam').waitFor();
     await page.getByText('See Student Answers').waitFor();

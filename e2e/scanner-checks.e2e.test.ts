@@ -100,19 +100,58 @@ describe('the scanner checks what it saves', () => {
     expect(sent.some((u) => u.userSerial === 'User-9z99')).toBe(false);
   });
 
-  it('at rest on a 390 × 844 phone the sheet shows Save Answer and its first answers', async () => {
-    const size = { width: 390, height: 844 };
-    const page = await openScanner({}, size);
-    await expect.poll(() => sheetText(page), { timeout: 20_000 }).toContain('Answer Scanned: 2');
-    await page.getByTestId('scanner-hint-portrait').waitFor({ state: 'detached', timeout: 8000 });
-    await screenshot(page, 'scanner-sheet-rest-390');
-    const row = page.getByTestId('student-answer-1');
-    await expect.poll(async () => (await row.boundingBox())!.y + (await row.boundingBox())!.height).toBeLessThanOrEqual(size.height);
+  /** The camera films a grey picture with no code in it (the permission itself is asked as usual). */
+  const filmsNothing = (page: Page) =>
+    page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1280;
+      canvas.height = 720;
+      const paint = canvas.getContext('2d')!;
+      setInterval(() => {
+        paint.fillStyle = '#707070';
+        paint.fillRect(0, 0, canvas.width, canvas.height);
+      }, 100);
+      const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => (constraints?.video === true ? ask(constraints) : canvas.captureStream(30));
+    });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+  ])('at rest at $width × $height the sheet takes the lower 30 % with Save Answer on it, and the hint to come closer stands at 490', async (size) => {
+    const page = await openScanner({}, size, filmsNothing);
+    const hint = page.getByTestId('scanner-hint-closer');
+    await hint.waitFor({ timeout: 8000 });
+    // The sheet's top (its handle, 18 above the frame) stands at 70 % of the screen.
+    const sheet = page.getByTestId('scan-result-sheet');
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y - 18)).toBe(Math.round(size.height * 0.7));
+    const at = (await hint.boundingBox())!;
+    expect(Math.round(at.y)).toBe(490);
+    expect(at.y + at.height).toBeLessThanOrEqual((await sheet.boundingBox())!.y);
     const save = (await page.getByTestId('save-answer-bar').boundingBox())!;
-    expect(save.y).toBeGreaterThan(size.height / 3);
-    // The camera keeps most of the screen, and the refused card's note stays readable on the sheet.
-    expect((await page.getByTestId('scan-result-sheet').boundingBox())!.y).toBeGreaterThan(size.height * 0.4);
-    await screenshot(page, 'scanner-sheet-rest-390');
+    expect(save.y).toBeGreaterThanOrEqual((await sheet.boundingBox())!.y);
+    expect(save.y + save.height).toBeLessThanOrEqual(size.height);
+    await screenshot(page, `scanner-sheet-rest-${size.width}`);
+  });
+
+  it('a camera that cannot be opened although permitted says so over the camera, and Kembali goes back', async () => {
+    // The permission is granted; the camera itself is held by another app.
+    const page = await openScanner({}, { width: 390, height: 844 }, (desk) =>
+      desk.evaluate(() => {
+        const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        navigator.mediaDevices.getUserMedia = async (constraints) => {
+          if (constraints?.video === true) return ask(constraints);
+          throw new DOMException('Could not start video source', 'NotReadableError');
+        };
+      }),
+    );
+    const notice = page.getByTestId('scanner-camera-lost');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('Kamera tidak bisa dibuka');
+    expect(await page.getByText('loading', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'scanner-camera-lost-390');
+    await press(page, { testId: 'scanner-camera-back' });
+    await page.getByTestId('screen-startExam').waitFor();
   });
 
   it('left while Save waits for a slow read, the next visit saves and the exam screen is not stuck loading', async () => {

@@ -30,11 +30,13 @@ describe('fake camera', () => {
     expect(idle).not.toHaveBeenCalled();
   });
 
-  it('shows the placeholder and reads nothing without a back camera', () => {
+  it('shows the placeholder, reads nothing and says so without a back camera', () => {
     const fake = createFakeCamera({ hasBackCamera: false });
-    render(<fake.CameraView isActive device="back" fps={30} onCodesScanned={() => {}} placeholder={<Text>loading</Text>} />);
+    const unavailable = vi.fn();
+    render(<fake.CameraView isActive device="back" fps={30} onCodesScanned={() => {}} onUnavailable={unavailable} placeholder={<Text>loading</Text>} />);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(fake.emit([fakeCode('Stu-1;;Ayu')])).toBe(0);
+    expect(unavailable).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,7 +9,7 @@ export type FakeCamera = CameraFacility & {
   /** The status now; a request while "not-determined" answers `answer` and keeps it. */
   permission: CameraPermissionStatus;
   answer: 'granted' | 'denied';
-  /** Whether a back camera exists (without one the view shows its placeholder). */
+  /** Whether a back camera exists (without one the view shows its placeholder and says it is unavailable). */
   hasBackCamera: boolean;
   settingsOpened: number;
   /** The current props of each mounted camera view. */
@@ -73,6 +73,9 @@ export function createFakeCamera(options: Partial<Pick<FakeCamera, 'permission' 
       };
     }, []);
     const showing = props.isActive && fake.hasBackCamera;
+    useEffect(() => {
+      if (props.isActive && !fake.hasBackCamera) latest.current.onUnavailable?.();
+    }, [props.isActive]);
     return (
       <View testID="fake-camera" style={props.style}>
         {showing ? <Text>camera</Text> : props.placeholder}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { Camera, useCameraDevice, useCameraFormat, useCodeScanner } from 'react-native-vision-camera';
 import { toScannedCodes } from './native-codes';
@@ -5,8 +6,14 @@ import { sensorViewPoint } from './view-points';
 import { CORNER_COLUMNS } from './corner-columns';
 import type { CameraFacility, CameraPermissionStatus, CameraViewProps } from './types';
 
-function CameraView({ isActive, device: position, fps, onCodesScanned, placeholder, style }: CameraViewProps) {
+function CameraView({ isActive, device: position, fps, onCodesScanned, onUnavailable, placeholder, style }: CameraViewProps) {
   const device = useCameraDevice(position);
+  const onUnavailableRef = useRef(onUnavailable);
+  onUnavailableRef.current = onUnavailable;
+  // No such camera on this phone: nothing will show.
+  useEffect(() => {
+    if (isActive && !device) onUnavailableRef.current?.();
+  }, [isActive, device]);
   const format = useCameraFormat(device, [{ fps }]);
   const codeScanner = useCodeScanner({
     codeTypes: ['qr'],
@@ -25,6 +32,11 @@ function CameraView({ isActive, device: position, fps, onCodesScanned, placehold
           // outputs follow the preview, which the app keeps in portrait
           outputOrientation="preview"
           codeScanner={codeScanner}
+          // Busy, or stopped by the system: the picture is gone.
+          onError={(error) => {
+            console.error('[ERROR] camera', error.code);
+            onUnavailableRef.current?.();
+          }}
         />
       ) : (
         placeholder

@@ -59,12 +59,13 @@ describe('web camera permission', () => {
 });
 
 describe('web camera view', () => {
-  const view = (isActive: boolean) => (
+  const view = (isActive: boolean, onUnavailable?: () => void) => (
     <camera.CameraView
       isActive={isActive}
       device="back"
       fps={30}
       onCodesScanned={() => {}}
+      onUnavailable={onUnavailable}
       placeholder={<Text>loading</Text>}
     />
   );
@@ -76,15 +77,34 @@ describe('web camera view', () => {
     expect(getUserMedia).not.toHaveBeenCalled();
   });
 
-  it('keeps the placeholder and logs when there is no back camera', async () => {
+  it.each([
+    ['there is no camera', 'NotFoundError'],
+    ['another app holds the camera', 'NotReadableError'],
+    ['the system refuses it after all', 'NotAllowedError'],
+  ])('when %s it keeps the placeholder, logs, and tells the screen once', async (_name, name) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const getUserMedia = stubBrowser({ getUserMedia: refused('NotFoundError') });
-    render(view(true));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('[ERROR] camera', 'no'));
+    const getUserMedia = stubBrowser({ getUserMedia: refused(name) });
+    const unavailable = vi.fn();
+    render(view(true, unavailable));
+    await waitFor(() => expect(unavailable).toHaveBeenCalledTimes(1));
+    expect(error).toHaveBeenCalledWith('[ERROR] camera', 'no');
     expect(getUserMedia).toHaveBeenCalledWith(
       expect.objectContaining({ video: expect.objectContaining({ facingMode: { ideal: 'environment' }, frameRate: { ideal: 30 } }) }),
     );
     expect(screen.getByText('loading')).toBeTruthy();
+  });
+
+  it('tells nothing once the view has closed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let refuse = () => {};
+    stubBrowser({ getUserMedia: () => new Promise((_, reject) => (refuse = () => reject(new DOMException('no', 'NotReadableError')))) });
+    const unavailable = vi.fn();
+    const { unmount } = render(view(true, unavailable));
+    await waitFor(() => expect(navigator.mediaDevices.getUserMedia).toHaveBeenCalled());
+    unmount();
+    refuse();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unavailable).not.toHaveBeenCalled();
   });
 });
 

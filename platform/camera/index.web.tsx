@@ -135,11 +135,13 @@ export function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) 
   };
 }
 
-function CameraView({ isActive, fps, onCodesScanned, placeholder, style }: CameraViewProps) {
+function CameraView({ isActive, fps, onCodesScanned, onUnavailable, placeholder, style }: CameraViewProps) {
   const videoRef = useRef<FrameVideo | null>(null);
   const [showing, setShowing] = useState(false);
   const onCodesRef = useRef(onCodesScanned);
   onCodesRef.current = onCodesScanned;
+  const onUnavailableRef = useRef(onUnavailable);
+  onUnavailableRef.current = onUnavailable;
 
   useEffect(() => {
     const video = videoRef.current;
@@ -158,8 +160,10 @@ function CameraView({ isActive, fps, onCodesScanned, placeholder, style }: Camer
         setShowing(true);
         stopReading = startReading(video, (codes) => onCodesRef.current(codes));
       } catch (error) {
-        // No back camera or no permission: the placeholder stays.
-        if (!closed) console.error('[ERROR] camera', messageOf(error));
+        // Busy, missing or refused: the placeholder stays, and the screen is told.
+        if (closed) return;
+        console.error('[ERROR] camera', messageOf(error));
+        onUnavailableRef.current?.();
       }
     })();
 

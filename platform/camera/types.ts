@@ -27,6 +27,11 @@ export type CameraViewProps = {
   onCodesScanned(codes: ScannedCode[]): void;
   /** Shown until the camera shows a picture; stays when there is no back camera. */
   placeholder?: ReactNode;
+  /**
+   * Told once an active view cannot open its camera after all (busy, missing, or stopped by the
+   * system) although the permission was granted: no picture will come until it is mounted again.
+   */
+  onUnavailable?(): void;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -214,6 +214,15 @@ describe('a saved answer as the answer lists hold it', () => {
     else expect(made).toEqual({ name: 'Ayu', userSerial: 'U-1', type: 'correct', ...expected });
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('a student keyed %j is named by the names held, never by a member of every object', (serial) => {
+    const submission = { userSerial: serial, userSubmissionDetails: [{ answer: 1, isRight: false }] } as never;
+    expect(savedAnswerRecord(serial, submission, names)!.name).toBe('');
+    // Read from the class, the same serial is a name like any other.
+    exam().setAttendances([{ userSerial: serial, userName: 'Eka' }], 'Node-A');
+    expect(Object.keys(exam().studentData)).toEqual([serial]);
+    expect(savedAnswerRecord(serial, submission, exam().studentData)!.name).toBe('Eka');
+  });
+
   it('carries every field of the saved detail, filling in only what a detail that failed its check lacks', () => {
     const whole = savedAnswerRecord('U-1', saved(detail({ questionVersion: 4, score: 7.5, longAnswer: 'x', dslAnswer: [{ questionId: 'd1', value: ['v'] }], isDoubt: true })), names);
     expect(whole!.answers[0]).toEqual({

@@ -73,7 +73,8 @@ export function savedAnswerRecord(
     dslAnswer: Array.isArray(detail.dslAnswer) ? detail.dslAnswer : [],
   };
   return {
-    name: studentData[savedBy] ?? '',
+    // The names are keyed by serials from outside: only a name of its own counts.
+    name: Object.hasOwn(studentData, savedBy) ? (studentData[savedBy] ?? '') : '',
     answer: (letter ?? '') as OptionLetter,
     type: letter && isRight ? 'correct' : 'incorrect',
     userSerial,
@@ -182,8 +183,8 @@ export const useExamManager = create<ExamManager>((set, get) => ({
     const list = listOf<Pick<Attendance, 'userSerial' | 'userName'>>(records).filter(
       (record) => typeof record?.userSerial === 'string',
     );
-    const studentData: Record<string, string> = {};
-    for (const record of list) studentData[record.userSerial] = textOf(record.userName);
+    // Defined, not assigned: a serial such as "__proto__" is a key like any other.
+    const studentData: Record<string, string> = Object.fromEntries(list.map((record) => [record.userSerial, textOf(record.userName)]));
     set({ attendances: list.map((record) => record.userSerial), studentData, attendanceSessionSerial: sessionSerial });
   },
   updatePageToAnswered: (index) =>

@@ -288,7 +288,7 @@ describe('a quiz question run against the sandbox', () => {
       { sourceSerial: route.nodeSerial, userSerials: exam.attendances, questionSerial: question.serial },
       { arrayFormat: 'repeat', disableTypeValidator: true },
     );
-    const reopened = mergeSaved(EMPTY_SCAN, saved.answers, exam.studentData);
+    const reopened = mergeSaved(EMPTY_SCAN, saved.answers, exam.studentData, exam.attendances);
     expect(reopened.state.list.map((e) => [e.userSerial, e.name, e.answer, e.type, e.number]).sort()).toEqual([
       ['User-5a01', 'Ayu Lestari', 'B', 'incorrect', undefined],
       ['User-5a02', 'Bima Saputra', 'C', 'correct', undefined],

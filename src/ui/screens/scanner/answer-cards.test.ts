@@ -125,7 +125,7 @@ describe('scanned list', () => {
 
   it('starts from the saved answers, without numbers, then numbers the scans after them', () => {
     const saved = { S1: submission('S1', 1, true), S2: submission('S2', -1, false), S3: submission('S3', 0, false, false), S4: submission('S4', 3, false) };
-    const merged = mergeSaved(EMPTY_SCAN, saved, names);
+    const merged = mergeSaved(EMPTY_SCAN, saved, names, Object.keys(names));
     expect(merged.present).toEqual(['S1', 'S4']);
     expect(merged.state.list.map(({ name, answer, type, number }) => [name, answer, type, number])).toEqual([
       ['Ayu', 'B', 'correct', undefined],
@@ -139,12 +139,12 @@ describe('scanned list', () => {
       ['S2', 'B', 3],
     ]);
     expect(notYetScanned(names, scanned.state.list).map((s) => s.name)).toEqual(['Citra']);
-    expect(mergeSaved(scanned.state, saved, names).state).toBe(scanned.state);
+    expect(mergeSaved(scanned.state, saved, names, Object.keys(names)).state).toBe(scanned.state);
   });
 
   it('a scan of this visit keeps its place and letter when a saved answer of the same student arrives later', () => {
     const scanned = readCodes(EMPTY_SCAN, [upright('S1;;Ayu'), upright('S2;;Bima')], context);
-    const merged = mergeSaved(scanned.state, { S1: submission('S1', 2, false), S3: submission('S3', 0, false) }, names);
+    const merged = mergeSaved(scanned.state, { S1: submission('S1', 2, false), S3: submission('S3', 0, false) }, names, Object.keys(names));
     expect(merged.state.list.map((e) => [e.userSerial, e.answer, e.number])).toEqual([
       ['S1', scanned.state.list[0]!.answer, 1],
       ['S2', scanned.state.list[1]!.answer, 2],
@@ -154,10 +154,24 @@ describe('scanned list', () => {
     expect(merged.present).toEqual(['S3']);
   });
 
+  it('a later read of the saved answers takes the place of the one before; the scans stay', () => {
+    const first = mergeSaved(EMPTY_SCAN, { S1: submission('S1', 1, true), S2: submission('S2', 2, false) }, names, Object.keys(names));
+    const scanned = readCodes(first.state, [upright('S3;;Citra')], context);
+    // Since then Ayu changed her answer, Bima's was cleared and Dewi answered.
+    const later = mergeSaved(scanned.state, { S1: submission('S1', 3, false), S2: submission('S2', -1, false), S4: submission('S4', 0, false) }, names, Object.keys(names));
+    expect(later.state.list.map((e) => [e.userSerial, e.answer, e.number])).toEqual([
+      ['S1', 'D', undefined],
+      ['S3', 'B', 3],
+      ['S4', 'A', undefined],
+    ]);
+    expect(later.state.list[1]).toBe(scanned.state.list[2]);
+    expect(later.present).toEqual(['S4']);
+  });
+
   it('takes saved answers that failed their schema check without breaking; an index without a letter is listed without one', () => {
     const broken = { S1: { userSerial: 'S1' }, S2: { userSubmissionDetails: 'x' }, S3: null, S4: { userSerial: 'S4', userSubmissionDetails: [{ answer: '9' }] } } as never;
-    expect(mergeSaved(EMPTY_SCAN, broken, names).state.list.map((e) => [e.userSerial, e.answer, e.answers[0].answer])).toEqual([['S4', '', ['9']]]);
-    expect(mergeSaved(EMPTY_SCAN, undefined, names).state).toBe(EMPTY_SCAN);
+    expect(mergeSaved(EMPTY_SCAN, broken, names, Object.keys(names)).state.list.map((e) => [e.userSerial, e.answer, e.answers[0].answer])).toEqual([['S4', '', ['9']]]);
+    expect(mergeSaved(EMPTY_SCAN, undefined, names, Object.keys(names)).state).toBe(EMPTY_SCAN);
   });
 
   it('takes no card before the question is known', () => {
@@ -179,7 +193,7 @@ describe('liveExamSave', () => {
         totalBlankAnswer: 0,
         userSubmissionDetails: [{ questionSerial: 'Q1', questionVersion: 1, answer: 0, isRight: true, tag_subtopic_serial: '', longAnswer: '', fileUrl: '', dslAnswer: [], isDoubt: false }],
       },
-    }, { a: 'Ani', b: 'Budi', c: 'Cici' });
+    }, { a: 'Ani', b: 'Budi', c: 'Cici' }, ['a', 'b', 'c']);
     const { state } = readCodes(saved.state, [fakeCode('b;;Budi', { quarters: 2 })], context);
     const body = liveExamSave({
       list: state.list,
@@ -209,7 +223,7 @@ describe('liveExamSave', () => {
 
   it('a saved answer whose index has no letter gets no blank and is left as saved', () => {
     const names = { a: 'Ani', b: 'Budi' };
-    const saved = mergeSaved(EMPTY_SCAN, { a: { userSerial: 'a', userSubmissionDetails: [{ questionSerial: 'Q1', answer: 8, isRight: false, isDoubt: false }] } } as never, names);
+    const saved = mergeSaved(EMPTY_SCAN, { a: { userSerial: 'a', userSubmissionDetails: [{ questionSerial: 'Q1', answer: 8, isRight: false, isDoubt: false }] } } as never, names, ['a', 'b']);
     const body = liveExamSave({ list: saved.state.list, attendances: ['a', 'b'], present: saved.present, questionSerial: 'Q1', nodeSerial: 'S', sessionSerial: 'N', questionSetSerial: 'QS' });
     expect(body.userAnswers.map((u) => [u.userSerial, u.answers[0].answer])).toEqual([['b', ['-1']]]);
   });

@@ -103,28 +103,48 @@ export function readCodes(state: ScanState, codes: readonly ScannedCode[], conte
 }
 
 /**
- * Adds the answers already saved for the question, without a number, for students not yet in the
- * list. A scan of this visit stays as it is: it is the student's newer answer. A saved answer
- * whose index has no letter is listed too (without one), so the save keeps it rather than
- * writing a blank over it.
+ * Brings the answers saved for the question into the list, without a number. A scan of this visit
+ * stays as it is: it is the student's newer answer. The saved entries are those of this read: one
+ * saved since takes the place of the one read before, one no longer saved leaves. A saved answer
+ * whose index has no letter is listed too (without one), so the save keeps it rather than writing
+ * a blank over it. The answer is outside input: a record counts only for a student the read asked
+ * for (`requested`), filed under that student's own serial.
  */
 export function mergeSaved(
   state: ScanState,
   saved: Record<string, SubmissionAnswers> | undefined | null,
   studentData: Record<string, string>,
+  requested: readonly string[],
 ): ScanStep {
   if (!saved || typeof saved !== 'object') return { state, present: [] };
-  const list = [...state.list];
-  const present: string[] = [];
+  const asked = new Set(requested);
+  const fresh = new Map<string, ScannedStudentAnswer>();
   for (const [key, submission] of Object.entries(saved)) {
-    const userSerial = typeof submission?.userSerial === 'string' ? submission.userSerial : key;
-    if (list.some((entry) => entry.userSerial === userSerial)) continue;
-    const record = savedAnswerRecord(userSerial, submission, studentData, { withUnlettered: true });
-    if (!record) continue;
-    present.push(userSerial);
-    list.push(record);
+    if (!asked.has(key) || submission?.userSerial !== key) continue;
+    const record = savedAnswerRecord(key, submission, studentData, { withUnlettered: true });
+    if (record) fresh.set(key, record);
   }
-  return { state: present.length ? { ...state, list } : state, present };
+  const list: ScannedStudentAnswer[] = [];
+  let changed = false;
+  for (const entry of state.list) {
+    if (entry.number !== undefined) {
+      list.push(entry);
+      fresh.delete(entry.userSerial);
+      continue;
+    }
+    const record = fresh.get(entry.userSerial);
+    fresh.delete(entry.userSerial);
+    if (!record) {
+      changed = true;
+      continue;
+    }
+    const same = JSON.stringify(record) === JSON.stringify(entry);
+    list.push(same ? entry : record);
+    changed ||= !same;
+  }
+  const present = [...fresh.keys()];
+  list.push(...fresh.values());
+  return { state: changed || present.length ? { ...state, list } : state, present };
 }
 
 /** Students of the class not yet in the list, in the order of the names held. */

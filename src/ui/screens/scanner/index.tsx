@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type EventArg, type NavigationAction, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Button, ScrollView, Text, XStack, YStack } from 'design-kit';
@@ -24,24 +24,23 @@ const IOS_TOP = (initialWindowMetrics?.insets.top ?? 0) + 5;
 const BAND = Platform.OS === 'android' ? 110 : IOS_TOP * 2;
 const BAR_TOP = Platform.OS === 'android' ? 50 : IOS_TOP;
 const WEB_BAND_GAP = 8;
-// The sheet's lower stop: at least the usual 30 % of the screen, and high enough that the first
-// answers show under the question, the counts and Save Answer (room for the handle and two rows).
-const REST_MIN = 30;
-const REST_MAX = 60;
-const REST_ROOM = 24 + 2 * 40;
+// The sheet's stops, in per cent of the screen height; it rests at the lower one.
+const SNAP_POINTS = [85, 30];
 const CLOSER_TOP = 490;
-const CLOSER_ROOM = 64;
-
-/** The sheet's lower stop in per cent of the screen height, from where its answer list starts. */
-export function restPercent(listTop: number, screenHeight: number): number {
-  if (!(listTop > 0) || !(screenHeight > 0)) return REST_MIN;
-  return Math.min(REST_MAX, Math.max(REST_MIN, Math.ceil(((listTop + REST_ROOM) / screenHeight) * 100)));
-}
 
 export const LEAVE_LABELS = {
   title: 'Jawaban belum disimpan',
   desc: 'Jawaban yang sudah di-scan akan hilang jika kamu keluar sekarang.',
   confimText: 'Keluar tanpa menyimpan',
+  cancelText: 'Tetap di sini',
+  saving: 'Menyimpan...',
+};
+
+/** The leave question while a save is on its way: leaving does not call that save back. */
+export const LEAVE_WHILE_SENDING_LABELS = {
+  title: 'Jawaban sedang dikirim',
+  desc: 'Jawaban yang sudah dikirim tidak bisa dibatalkan dan tetap tersimpan walaupun kamu keluar. Jawaban yang belum dikirim akan hilang.',
+  confimText: 'Keluar',
   cancelText: 'Tetap di sini',
   saving: 'Menyimpan...',
 };
@@ -81,6 +80,14 @@ export function ScannerView({
   }, [navigation]);
   const scanner = useScanner(params, camera, onSaved);
   const [permitted, setPermitted] = useState(false);
+  // The camera could not be opened although permitted; each retry mounts the view anew.
+  const [cameraLost, setCameraLost] = useState(false);
+  const [cameraTry, setCameraTry] = useState(0);
+  const onCameraLost = useCallback(() => setCameraLost(true), []);
+  const retryCamera = () => {
+    setCameraLost(false);
+    setCameraTry((n) => n + 1);
+  };
   const [hint, setHint] = useState(true);
   const [view, setView] = useState<ViewSize>({ width: 0, height: 0 });
   const [pendingLeave, setPendingLeave] = useState<NavigationAction | undefined>();
@@ -120,22 +127,13 @@ export function ScannerView({
       }),
     [navigation, hasUnsaved],
   );
-  const leaveWithoutSaving = () => {
+  const leave = () => {
     const action = pendingLeave;
     setPendingLeave(undefined);
     leaving.current = true;
     if (action) navigation.dispatch(action);
   };
 
-  const { height: screenHeight } = useWindowDimensions();
-  const [listTop, setListTop] = useState(0);
-  // The parts above the list are laid out once, while the sheet opens; a passing smaller value is not a move.
-  const onListTop = useCallback((y: number) => setListTop((before) => Math.max(before, Math.round(y))), []);
-  const rest = restPercent(listTop, screenHeight);
-  const snapPoints = useMemo(() => [85, rest], [rest]);
-  // The hint to come closer stays above the resting sheet.
-  const sheetTop = screenHeight * (1 - rest / 100);
-  const closerAt = CLOSER_TOP + CLOSER_ROOM <= sheetTop ? { top: CLOSER_TOP } : { bottom: screenHeight - sheetTop + 8 };
   const scannerSave = scanner.save;
   const save = useCallback(() => void scannerSave(), [scannerSave]);
   const Rotate = assets('images/mobile-rotate-rotation-icon') as Drawing;
@@ -145,20 +143,26 @@ export function ScannerView({
     <AppLayout withBackgroundHeader={false} testID="screen-scanner">
       <View style={[StyleSheet.absoluteFill, styles.dark]} onLayout={onLayout}>
         <camera.CameraView
+          key={cameraTry}
           isActive={permitted}
           device="back"
           fps={30}
           onCodesScanned={scanner.onCodes}
+          onUnavailable={onCameraLost}
           style={StyleSheet.absoluteFill}
           placeholder={
-            <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="black">
-              <Text type="bodyboldmd" color="white">
-                loading
-              </Text>
-            </YStack>
+            cameraLost ? (
+              <CameraLost retry={retryCamera} back={() => navigation.goBack()} />
+            ) : (
+              <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="black">
+                <Text type="bodyboldmd" color="white">
+                  loading
+                </Text>
+              </YStack>
+            )
           }
         />
-        {hint ? (
+        {cameraLost ? null : hint ? (
           <YStack {...HINT_BOX} top={250} testID="scanner-hint-portrait">
             <Rotate width={100} height={100} />
             <Text type="bodyboldxs" color="white" textAlign="center">
@@ -166,7 +170,7 @@ export function ScannerView({
             </Text>
           </YStack>
         ) : (
-          <CloserHint codes={scanner.codes} at={closerAt} />
+          <CloserHint codes={scanner.codes} />
         )}
         {/* Last, so the marks lie over the camera and the hints. */}
         <CodeMarks codes={scanner.codes} view={view} camera={camera} attendances={scanner.attendances} />
@@ -184,11 +188,35 @@ export function ScannerView({
         questionText={scanner.question?.quesitonText}
         correctAnswer={params.correctAnswer}
         save={save}
-        snapPoints={snapPoints}
-        onListTop={onListTop}
       />
-      <ConfirmModal isOpen={pendingLeave !== undefined} onClose={() => setPendingLeave(undefined)} onPressConfirm={leaveWithoutSaving} labels={LEAVE_LABELS} />
+      <ConfirmModal
+        isOpen={pendingLeave !== undefined}
+        onClose={() => setPendingLeave(undefined)}
+        onPressConfirm={leave}
+        labels={scanner.sending ? LEAVE_WHILE_SENDING_LABELS : LEAVE_LABELS}
+      />
     </AppLayout>
+  );
+}
+
+/** In place of the picture when the camera cannot be opened: why, and the ways on. */
+function CameraLost({ retry, back }: { retry: () => void; back: () => void }) {
+  return (
+    <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="black" padding="$spacing.6">
+      <YStack testID="scanner-camera-lost" role="alert" gap="$spacing.3" backgroundColor="white" borderRadius="$borderRadius.md" padding="$spacing.4" maxWidth={360}>
+        <Text type="bodyboldsm" color="$red.80" textAlign="center">
+          {SCANNER_TEXTS.cameraLost}
+        </Text>
+        <XStack gap="$spacing.2" justifyContent="center">
+          <Button type="secondary" size="sm" onPress={back} testID="scanner-camera-back">
+            {SCANNER_TEXTS.back}
+          </Button>
+          <Button size="sm" onPress={retry} testID="scanner-camera-retry">
+            {SCANNER_TEXTS.retry}
+          </Button>
+        </XStack>
+      </YStack>
+    </YStack>
   );
 }
 
@@ -261,11 +289,11 @@ const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }
 const hasCodes = (codes: CodesStore) => () => codes.get().length > 0;
 
 /** Asks to come closer while the last frame holds no code; redrawn only when that flips. */
-const CloserHint = memo(function CloserHint({ codes, at }: { codes: CodesStore; at: { top: number } | { bottom: number } }) {
+const CloserHint = memo(function CloserHint({ codes }: { codes: CodesStore }) {
   const [inSight] = useState(() => hasCodes(codes));
   if (useSyncExternalStore(codes.subscribe, inSight)) return null;
   return (
-    <YStack {...HINT_BOX} {...at} testID="scanner-hint-closer">
+    <YStack {...HINT_BOX} top={CLOSER_TOP} testID="scanner-hint-closer">
       <Text type="bodyboldxs" color="white" textAlign="center">
         Dekatkan kamera ke QR siswa
       </Text>
@@ -350,19 +378,15 @@ type ScanSheetProps = {
   questionText: string | undefined;
   correctAnswer: string | undefined;
   save: () => void;
-  snapPoints: number[];
-  onListTop: (y: number) => void;
 };
 
 /** The always-open answer sheet, drawn again when the list or the refused cards change, not with frames. */
-const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, correctAnswer, save, snapPoints, onListTop }: ScanSheetProps) {
+const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, correctAnswer, save }: ScanSheetProps) {
   const list = useScanPart(scan, (state) => state.list);
   return (
     <ScanResultBottomSheet
-      // The sheet takes a new lower stop only when it opens: it opens again at the stop measured.
-      key={snapPoints[1]}
       isAlwaysOpen
-      snapPoints={snapPoints}
+      snapPoints={SNAP_POINTS}
       defaultPosition={1}
       questionNumber={questionNumber}
       questionText={questionText}
@@ -370,7 +394,6 @@ const ScanSheet = memo(function ScanSheet({ scan, questionNumber, questionText, 
       savedAnswer={list}
       isManageable={false}
       saveAction={save}
-      onListTop={onListTop}
     />
   );
 });

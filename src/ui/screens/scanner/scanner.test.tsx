@@ -12,8 +12,8 @@ import { useModalController } from '@app/store/useModalController';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
 import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
 import { cardLetter } from './answer-cards';
-import { READ_LIMIT_MS } from './useScanner';
-import { LEAVE_LABELS, ScannerView } from '.';
+import { READ_LIMIT_MS, SCANNER_TEXTS } from './useScanner';
+import { LEAVE_LABELS, LEAVE_WHILE_SENDING_LABELS, ScannerView } from '.';
 
 const params = {
   nodeSerial: FIXTURE.examSectionSerial,
@@ -290,6 +290,81 @@ describe('saved answers', () => {
   });
 });
 
+describe('garbled saved answers', () => {
+  // The saved-answers answer as the service's JSON, so keys such as "__proto__" arrive as own keys.
+  function serveSaved(answers: string) {
+    const gateway = globalThis.fetch as (address: string, init: unknown) => Promise<unknown>;
+    let reads = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string, init: unknown) => {
+        if (!String(address).includes('/exercise/answer?')) return gateway(address, init);
+        reads += 1;
+        return { status: 200, ok: true, text: async () => `{"data":{"answers":${answers}}}` };
+      }),
+    );
+    return () => reads;
+  }
+  // Each row of the sheet as it reads: "n. name", without the letter.
+  const rowNames = () =>
+    screen.queryAllByTestId(/^student-answer-\d+$/).map((row) => {
+      const text = row.textContent ?? '';
+      const letter = row.querySelector('[data-testid$="-answer"]')?.textContent ?? '';
+      return text.slice(0, text.length - letter.length);
+    });
+  const record = (userSerial: string, answer: number) =>
+    JSON.stringify({ userSerial, score: 5, userSubmissionDetails: [{ questionSerial: 'Q-1', answer, isRight: false, isDoubt: false, questionVersion: 3 }] });
+  const scanned = () => String('ABCD'.indexOf(letterOf(0)));
+
+  it.each([
+    [
+      'keys of every object\'s prototype',
+      `{"__proto__":${record('__proto__', 1)},"constructor":${record('constructor', 1)},"toString":${record('toString', 1)}}`,
+      () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]],
+      ['1. Bima Putra'],
+    ],
+    [
+      'an empty and a "__proto__" userSerial',
+      `{"U-1":${record('', 1)},"U-3":${record('__proto__', 1)}}`,
+      () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]],
+      ['1. Bima Putra'],
+    ],
+    [
+      'a record filed under one student naming another',
+      `{"U-1":${record('U-2', 1)}}`,
+      () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]],
+      ['1. Bima Putra'],
+    ],
+    ['a student the read did not ask for', `{"U-9":${record('U-9', 1)}}`, () => [['U-1', ['-1']], ['U-3', ['-1']], ['U-2', [scanned()]]], ['1. Bima Putra']],
+    [
+      'the class\'s own records beside them, sent back whole',
+      `{"U-1":${record('U-1', 2)},"toString":${record('toString', 1)}}`,
+      () => [['U-3', ['-1']], ['U-1', ['2']], ['U-2', [scanned()]]],
+      ['1. Ayu Lestari', '2. Bima Putra'],
+    ],
+  ])('%s: the save and the sheet hold only what the class saved and scanned', async (_name, answers, body, rows) => {
+    const gw = stubClassroomGateway();
+    const reads = serveSaved(answers);
+    const sent = gate();
+    gw.fail('/accomplish/live-exam', { status: 200, delay: sent.delay });
+    open();
+    await cameraOn();
+    await waitFor(() => expect(reads()).toBe(1));
+    await act(async () => {});
+    frame(card('U-2', 'Bima Putra', 0));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1));
+    expect(rowNames()).toEqual(rows);
+    const users = gw.sentTo('/accomplish/live-exam')[0]!.body.userAnswers as { userSerial: string; name?: string; answers: { answer: string[] }[] }[];
+    expect(users.map((u) => [u.userSerial, u.answers[0]!.answer])).toEqual(body());
+    // A saved record of the class travels whole, as the service gave it.
+    const ayu = users.find((u) => u.userSerial === 'U-1' && u.name !== undefined);
+    if (ayu) expect(ayu).toMatchObject({ name: 'Ayu Lestari', answers: [{ questionSerial: 'Q-1', answer: ['2'], questionVersion: 3, isDoubt: false }] });
+    sent.open();
+    await waitFor(() => expect(at()).toBe('desk'));
+  });
+});
+
 describe('whatever order the reads arrive in', () => {
   type Arrival = 'questions' | 'attendance' | 'saved';
   const orders: Arrival[][] = [
@@ -367,6 +442,8 @@ describe('hints', () => {
       });
       expect(screen.queryByText('Pastikan posisi handphone potrait')).toBeNull();
       expect(screen.getByText('Dekatkan kamera ke QR siswa')).toBeTruthy();
+      // At 490 from the top, whatever the screen's height.
+      expect(getComputedStyle(screen.getByTestId('scanner-hint-closer')).top).toBe('490px');
       frame(card('U-1', 'Ayu Lestari'));
       expect(screen.queryByText('Dekatkan kamera ke QR siswa')).toBeNull();
       frame();
@@ -475,6 +552,88 @@ describe('leaving', () => {
     expect(useLoadingController.getState().isLoading).toBe(false);
   });
 
+  it.each([
+    ['pressed while the first is still on its way', true],
+    ['pressed after the first answered', false],
+  ])('a save sent before leaving comes first: the next visit\'s Save, %s, reads the saved answers after it, and every answer stays', async (_name, early) => {
+    const gw = stubClassroomGateway();
+    const first = gate();
+    gw.fail('/accomplish/live-exam', { status: 200, delay: first.delay });
+    open();
+    await cameraOn();
+    await waitFor(() => expect(gw.sentTo('/exercise/answer')).toHaveLength(1));
+    frame(card('U-2', 'Bima Putra', 0));
+    fireEvent.click(screen.getByText('Save Answer'));
+    await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1));
+    // Once that save is through, Ayu answers on her own phone.
+    void first.delay.then(() => void ((gw.fixture.saved['Q-1'] ??= {})['U-1'] = 2));
+
+    // The question says the save goes on; its answer does not pretend to call it back.
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    expect(await screen.findByText(LEAVE_WHILE_SENDING_LABELS.title)).toBeTruthy();
+    expect(screen.getByText(LEAVE_WHILE_SENDING_LABELS.desc)).toBeTruthy();
+    expect(screen.queryByText(LEAVE_LABELS.confimText)).toBeNull();
+    fireEvent.click(screen.getByText(LEAVE_WHILE_SENDING_LABELS.confimText));
+    await waitFor(() => expect(at()).toBe('desk'));
+
+    // The next visit reads the saved answers while the first save is still on its way.
+    act(() => nav.navigate('scanner'));
+    await cameraOn();
+    await waitFor(() => expect(gw.sentTo('/exercise/answer')).toHaveLength(2));
+    await act(async () => {});
+    frame(card('U-3', 'Citra Dewi', 0));
+    gw.fail('/accomplish/live-exam', undefined);
+    if (early) {
+      fireEvent.click(screen.getByText('Save Answer'));
+      await act(async () => {});
+      expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
+      first.open();
+    } else {
+      first.open();
+      await waitFor(() => expect(useExamManager.getState().pages[0]!.state).toBe('ANSWERED'));
+      fireEvent.click(screen.getByText('Save Answer'));
+    }
+    await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(2));
+    await waitFor(() => expect(at()).toBe('desk'));
+    const scanned = 'ABCD'.indexOf(letterOf(0));
+    expect(gw.fixture.saved['Q-1']).toEqual({ 'U-1': 2, 'U-2': scanned, 'U-3': scanned });
+    expect(useLoadingController.getState().isLoading).toBe(false);
+  });
+
+  it('a Save that waits for an earlier save past the limit says so and sends nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const first = gate();
+    try {
+      const gw = stubClassroomGateway();
+      gw.fail('/accomplish/live-exam', { status: 200, delay: first.delay });
+      open();
+      await cameraOn();
+      frame(card('U-2', 'Bima Putra', 0));
+      fireEvent.click(screen.getByText('Save Answer'));
+      await waitFor(() => expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1));
+      fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+      fireEvent.click(await screen.findByText(LEAVE_WHILE_SENDING_LABELS.confimText));
+      await waitFor(() => expect(at()).toBe('desk'));
+
+      act(() => nav.navigate('scanner'));
+      await cameraOn();
+      await waitFor(() => expect(gw.sentTo('/exercise/answer')).toHaveLength(2));
+      frame(card('U-3', 'Citra Dewi', 0));
+      fireEvent.click(screen.getByText('Save Answer'));
+      await act(async () => {});
+      await act(async () => {
+        vi.advanceTimersByTime(READ_LIMIT_MS + 100);
+      });
+      expect(await screen.findByText(SCANNER_TEXTS.saveStillSending)).toBeTruthy();
+      expect(gw.sentTo('/accomplish/live-exam')).toHaveLength(1);
+      expect(useLoadingController.getState().isLoading).toBe(false);
+    } finally {
+      first.open();
+      await act(async () => {});
+      vi.useRealTimers();
+    }
+  });
+
   it('with nothing new scanned goes back at once', async () => {
     stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
     open();
@@ -483,6 +642,28 @@ describe('leaving', () => {
     fireEvent.click(screen.getByTestId('mobile-navigation-back'));
     await waitFor(() => expect(at()).toBe('desk'));
     expect(screen.queryByText(LEAVE_LABELS.title)).toBeNull();
+  });
+
+  it('a camera that cannot be opened although permitted says so, with the way back and a retry, in place of "loading"', async () => {
+    stubClassroomGateway();
+    cam = createFakeCamera({ hasBackCamera: false });
+    open();
+    const notice = await screen.findByTestId('scanner-camera-lost');
+    expect(notice.textContent).toContain(SCANNER_TEXTS.cameraLost);
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByText('Dekatkan kamera ke QR siswa')).toBeNull();
+    // Freed, the camera shows on a retry.
+    cam.hasBackCamera = true;
+    fireEvent.click(screen.getByText(SCANNER_TEXTS.retry));
+    await waitFor(() => expect(screen.getByText('camera')).toBeTruthy());
+    expect(screen.queryByTestId('scanner-camera-lost')).toBeNull();
+    // Not freed, the way back.
+    cam.hasBackCamera = false;
+    fireEvent.click(screen.getByTestId('mobile-navigation-back'));
+    await waitFor(() => expect(at()).toBe('desk'));
+    act(() => nav.navigate('scanner'));
+    fireEvent.click(await screen.findByText(SCANNER_TEXTS.back));
+    await waitFor(() => expect(at()).toBe('desk'));
   });
 
   it('a refused camera goes back and opens the camera-permission sheet', async () => {

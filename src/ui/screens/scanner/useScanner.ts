@@ -11,6 +11,7 @@ import { useModalController } from '@app/store/useModalController';
 import { classroomNotice, failureDetail } from '@app/ui/component/classroom-quiz/notices';
 import { EMPTY_SCAN, liveExamSave, mergeSaved, notYetScanned, readCodes, type ScanState } from './answer-cards';
 import { createValueStore, sameCodes, type CodesStore, type ValueStore } from './codes-store';
+import { saveOnItsWay, savesAnswered, sendSave, subscribeSaves } from './save-line';
 
 export type ScannerParams = RootRouteParams['scanner'];
 
@@ -22,8 +23,11 @@ export const SCANNER_TEXTS = {
   classLoading: 'Memuat daftar siswa kelas ini...',
   savedFailed: 'Jawaban yang sudah tersimpan gagal dimuat. Simpan menunggu sampai jawaban itu terbaca, supaya tidak tertimpa.',
   retry: 'Coba lagi',
+  cameraLost: 'Kamera tidak bisa dibuka. Mungkin sedang dipakai aplikasi lain, atau perangkat ini tidak punya kamera.',
+  back: 'Kembali',
   saveNeedsClass: 'Daftar siswa kelas ini belum terbaca: jawaban belum bisa disimpan.',
   saveNeedsSaved: 'Jawaban yang sudah tersimpan belum terbaca: jawaban belum disimpan.',
+  saveStillSending: 'Jawaban yang disimpan sebelumnya masih dikirim: jawaban ini belum disimpan. Coba simpan lagi sebentar lagi.',
 };
 
 /** The message of a failed save: the server's detail, else a plain word for a lost connection, else the tag. */
@@ -89,17 +93,31 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
 
   const savedRequest: GetUserSubmissionAnswersRequest = { sourceSerial: params.sourceSerial, userSerials: attendances, questionSerial: q };
   // Read for the class once it is known: the attendees of another class, or none, ask for nobody's.
-  const saved = useGetUserSubmissionAnswers({ payload: savedRequest, enabled: questions.length > 0 && classKnown }, { context: { defaultTimeoutMs: READ_LIMIT_MS } });
+  // Reads of the saved answers that have answered, either way, in this visit.
+  const readsAnswered = useRef(0);
+  const saved = useGetUserSubmissionAnswers(
+    { payload: savedRequest, enabled: questions.length > 0 && classKnown },
+    {
+      context: { defaultTimeoutMs: READ_LIMIT_MS },
+      actions: { onSuccess: () => void (readsAnswered.current += 1), onError: () => void (readsAnswered.current += 1) },
+    },
+  );
   // Only this visit's answer to this very request counts: a cached one may predate a save or a
   // reset, and one for other students (the class read since) would leave some without theirs.
   const savedFresh = sameSavedRequest(saved.state.context.payload, savedRequest);
   const savedStatus: ReadStatus = savedFresh ? statusOf(saved.state) : 'loading';
   const savedAnswers = savedStatus === 'ready' ? saved.state.context.data?.answers : undefined;
   useEffect(() => {
-    commit(mergeSaved(scan.get(), savedAnswers, studentData).state);
-  }, [commit, savedAnswers, scan, studentData]);
+    commit(mergeSaved(scan.get(), savedAnswers, studentData, attendances).state);
+  }, [attendances, commit, savedAnswers, scan, studentData]);
+  // The saves answered before this visit's read was sent: one answered since makes the read stale.
+  const readAfterSaves = useRef(savesAnswered());
   const sendSaved = saved.send;
-  const retrySaved = useCallback(() => sendSaved({ type: 'REFETCH' }), [sendSaved]);
+  const readAgain = useCallback(() => {
+    readAfterSaves.current = savesAnswered();
+    sendSaved({ type: 'REFETCH' });
+  }, [sendSaved]);
+  const retrySaved = readAgain;
 
   // What the save reads when it runs: the values of the last drawing, checked against the store then.
   const latest = useRef({ classKnown, savedRequest, savedStatus, savedAnswers, studentData });
@@ -146,8 +164,11 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
   const { mutateAsync: upsert } = useUpsertAccomplishmentLiveExam();
   const [savedOnce, setSavedOnce] = useState(false);
 
-  /** The saved answers' read for the class as the store holds it now: ready, failed, or gone with the screen. */
-  const savedRead = useCallback(async (): Promise<{ status: ReadStatus | 'left'; questionSerial: string }> => {
+  /**
+   * The saved answers' read for the class as the store holds it now: ready, failed, or gone with
+   * the screen; only once `reads` reads of this visit have answered.
+   */
+  const savedRead = useCallback(async (reads = 0): Promise<{ status: ReadStatus | 'left'; questionSerial: string }> => {
     // The read has its own limit once it runs; this one also covers a read that never started.
     const until = Date.now() + READ_LIMIT_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -160,13 +181,37 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       const now = latest.current;
       const wanted = { sourceSerial: params.sourceSerial, userSerials: exam.attendances, questionSerial };
       // No question, no answer to save: a read for none never counts as ready.
-      if (questionSerial && sameSavedRequest(now.savedRequest, wanted) && now.savedStatus !== 'loading') return { status: now.savedStatus, questionSerial };
+      const answered = readsAnswered.current >= reads;
+      if (answered && questionSerial && sameSavedRequest(now.savedRequest, wanted) && now.savedStatus !== 'loading') return { status: now.savedStatus, questionSerial };
       await new Promise<void>((wake) => {
         drawn.current.push(wake);
         timer = setTimeout(wake, until - Date.now());
       });
     }
   }, [params.sourceSerial]);
+
+  const lineOf = useCallback(
+    (questionSerial: string) => `${params.sessionSerial}|${params.nodeSerial}|${questionSerial}`,
+    [params.nodeSerial, params.sessionSerial],
+  );
+
+  /** Waits for a save of the question on its way to answer: answered, gone with the screen, or past the limit. */
+  const earlierSave = useCallback(async (line: string): Promise<'answered' | 'left' | 'late'> => {
+    const until = Date.now() + READ_LIMIT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    for (;;) {
+      clearTimeout(timer);
+      if (!alive.current) return 'left';
+      const sending = saveOnItsWay(line);
+      if (!sending) return 'answered';
+      if (Date.now() >= until) return 'late';
+      await new Promise<void>((wake) => {
+        drawn.current.push(wake);
+        timer = setTimeout(wake, until - Date.now());
+        void sending.then(wake);
+      });
+    }
+  }, []);
 
   const save = useCallback(async () => {
     if (useLoadingController.getState().isLoading) return;
@@ -181,19 +226,36 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       release();
     };
     try {
-      const { status: readStatus, questionSerial } = await savedRead();
-      if (readStatus === 'left') return;
-      if (readStatus !== 'ready') {
-        // Blanks for students whose saved answer is not known could overwrite it: nothing is sent.
-        done();
-        open(classroomNotice('error', SCANNER_TEXTS.saveNeedsSaved));
-        return;
+      let reads = 0;
+      let questionSerial = '';
+      for (;;) {
+        const read = await savedRead(reads);
+        if (read.status === 'left') return;
+        if (read.status !== 'ready') {
+          // Blanks for students whose saved answer is not known could overwrite it: nothing is sent.
+          done();
+          open(classroomNotice('error', SCANNER_TEXTS.saveNeedsSaved));
+          return;
+        }
+        questionSerial = read.questionSerial;
+        // A save of the question already sent (this visit's or the last one's) answers first.
+        const earlier = await earlierSave(lineOf(questionSerial));
+        if (earlier === 'left') return;
+        if (earlier === 'late') {
+          done();
+          open(classroomNotice('error', SCANNER_TEXTS.saveStillSending));
+          return;
+        }
+        // The saved answers count only as read after every save that has answered.
+        if (savesAnswered() === readAfterSaves.current) break;
+        reads = readsAnswered.current + 1;
+        readAgain();
       }
       // The list sent is the one shown, with the saved answers in it however late they came.
-      const { savedAnswers: answers, studentData: names } = latest.current;
-      const list = mergeSaved(scan.get(), answers, names).state.list;
-      commit({ ...scan.get(), list });
       const exam = useExamManager.getState();
+      const { savedAnswers: answers, studentData: names } = latest.current;
+      const list = mergeSaved(scan.get(), answers, names, exam.attendances).state.list;
+      commit({ ...scan.get(), list });
       const present = [...new Set([...exam.studentPresent, ...list.map((entry) => entry.userSerial)])];
       exam.setStudentPresent(present);
       const request = liveExamSave({
@@ -205,8 +267,10 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
         sessionSerial: params.sessionSerial,
         questionSetSerial: params.questionSetSerial,
       });
+      // The page of the question saved, whatever page the desk shows when the answer comes.
+      const page = exam.currentPage;
       try {
-        await upsert(request);
+        await sendSave(lineOf(questionSerial), () => upsert(request));
       } catch (failure) {
         done();
         if (alive.current) open(classroomNotice('error', saveFailureText(failure)));
@@ -214,7 +278,7 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
       }
       done();
       useModalController.getState().setOpen(false, '');
-      useExamManager.getState().updatePageToAnswered(useExamManager.getState().currentPage - 1);
+      useExamManager.getState().updatePageToAnswered(page - 1);
       // Saved after the teacher left: the page is answered, but there is no screen to go back from.
       if (!alive.current) return;
       setSavedOnce(true);
@@ -222,9 +286,11 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     } finally {
       done();
     }
-  }, [commit, onSaved, open, params.nodeSerial, params.questionSetSerial, params.sessionSerial, savedRead, scan, upsert]);
+  }, [commit, earlierSave, lineOf, onSaved, open, params.nodeSerial, params.questionSetSerial, params.sessionSerial, readAgain, savedRead, scan, upsert]);
 
   const hasScans = useSyncExternalStore(scan.subscribe, () => scan.get().list.some((entry) => entry.number !== undefined));
+  const line = lineOf(q);
+  const sending = useSyncExternalStore(subscribeSaves, () => saveOnItsWay(line) !== undefined);
 
   return {
     question,
@@ -243,6 +309,8 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     retrySaved,
     /** Scans that a leave now would lose. */
     hasUnsaved: !savedOnce && hasScans,
+    /** A save of the question is on its way: leaving does not call it back. */
+    sending,
     onCodes,
     save,
   };
