@@ -91,7 +91,7 @@ describe('session lists on the host page', () => {
     const { page } = await openApp(`${HOST}?bookingType=A2`, { viewport: DESKTOP });
     const selected = page.getByRole('tab', { selected: true });
     await selected.waitFor();
-    expect(await selected.innerText()).toContain('Dipesan');
+    expect(await selected.innerText()).toContain('Sesi Dipesan');
     await page.getByTestId('booked-tab').getByTestId('session-list-loading-booked').waitFor();
     expect(await page.getByTestId('session-list-empty-booked').count()).toBe(0);
     await screenshot(page, 'library-host-teacher-check');
@@ -101,7 +101,7 @@ describe('session lists on the host page', () => {
     expect(await page.getByRole('button', { name: 'Pesan Sesi' }).count()).toBe(1);
     await later.click();
     await expect.poll(() => titles(page, 'booked').then((t) => t.length)).toBeGreaterThan(0);
-    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('Dipesan');
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('Sesi Dipesan');
   });
 
   it('shows the history tab loading, not empty, while the teacher check runs', async () => {

@@ -36,7 +36,7 @@ describe('moving a booked session to another one of the same subject', () => {
     await reschedule.waitFor();
     await reschedule.click();
     // The page asks first; its left button confirms.
-    const ask = page.getByTestId('basic-modal-panel').filter({ hasText: 'Ganti jadwal sesi ini?' });
+    const ask = page.getByTestId('basic-modal-panel').filter({ hasText: 'Kamu yakin ingin mengubah jadwal sesi ini?' });
     await ask.waitFor();
     await ask.getByRole('button', { name: 'Ganti Jadwal', exact: true }).click();
 
@@ -80,11 +80,11 @@ describe('moving a booked session to another one of the same subject', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/booking/detail/Learn-av2') && url.searchParams.get('reschedule') === 'true');
 
     await pick.click();
-    const confirm = page.getByTestId('basic-modal-panel').filter({ hasText: 'Ganti sesi?' });
+    const confirm = page.getByTestId('basic-modal-panel').filter({ hasText: 'Konfirmasi ganti jadwal' });
     await confirm.waitFor();
     await settled(page);
     await screenshot(page, 'reschedule-confirm');
-    await confirm.getByRole('button', { name: 'Ganti Sesi' }).click();
+    await confirm.getByRole('button', { name: 'Ubah Sesi' }).click();
     await page.getByTestId('basic-modal-panel').filter({ hasText: /berhasil/i }).waitFor();
     const [moved] = await gatewayCalls('/api/v3/vx-assignment-manager/book/reschedule');
     expect(moved?.body).toMatchObject({ structureSerial: 'Learn-bk2', newStructureSerial: 'Learn-av2' });

@@ -284,7 +284,7 @@ describe('the session detail page against the sandbox', () => {
     }, `${HOST}/booking/detail/Learn-bk2?bookingType=A2`);
     const failed = page.getByTestId('detail-error-page');
     await failed.waitFor();
-    expect(await failed.innerText()).toContain('Terjadi kesalahan');
+    expect(await failed.innerText()).toContain('Sedang terjadi kesalahan pada sistem');
     expect(await page.getByTestId('detail-loading').count()).toBe(0);
     await screenshot(page, 'session-detail-read-failed');
     await sandbox.fault('structure-graph', { off: true });

@@ -170,9 +170,9 @@ describe('session home', () => {
   });
 
   it.each([
-    { name: 'a booking host', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available', 'Booked', 'History', 'Sesi Terlewat'] },
-    { name: 'a class host has no booked tab', config: { type: 'CLASS', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available', 'History', 'Sesi Terlewat'] },
-    { name: 'orders sort the tabs', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true, order: 0 }, history: { order: 0.5 } } }, tabs: ['Sesi Terlewat', 'History', 'Available', 'Booked'] },
+    { name: 'a booking host', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available Session', 'Booked Sessions', 'Session History', 'Sesi Terlewat'] },
+    { name: 'a class host has no booked tab', config: { type: 'CLASS', language: 'en', tabs: { missed: { enable: true } } }, tabs: ['Available Session', 'Session History', 'Sesi Terlewat'] },
+    { name: 'orders sort the tabs', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true, order: 0 }, history: { order: 0.5 } } }, tabs: ['Sesi Terlewat', 'Session History', 'Available Session', 'Booked Sessions'] },
   ])('$name: tabs $tabs', async ({ config, tabs }) => {
     mount({ ...config, showDynamicCampaign: false });
     await settle();

@@ -99,7 +99,7 @@ describe('the question history', () => {
   it('marks the signed-in user\'s own questions, shows upvotes only when upvoted', () => {
     inApp(<QuestionList questions={[question('q1', { userSerial: 'ME', isUpvoted: true }), question('q2')] as never} onClose={() => {}} />, { unique_order_code: 'ME' });
     const titles = screen.getAllByTestId('question-title').map((node) => node.textContent);
-    expect(titles).toEqual(['Pertanyaan 1 Pertanyaanku', 'Pertanyaan 2']);
+    expect(titles).toEqual(['Pertanyaan 1 (Saya)', 'Pertanyaan 2']);
     expect(screen.getAllByTestId('question-upvotes')).toHaveLength(1);
   });
 

@@ -102,7 +102,7 @@ describe('the dialogs on the page', () => {
 
   it('a failed full booking offers more sessions', () => {
     const { send } = draw(['modal:alert', 'modal:failed'], { error: { type: 'FULL_BOOKED' } });
-    fireEvent.click(screen.getByText('Search Another Session'));
+    fireEvent.click(screen.getByText('See More Sessions'));
     expect(send).toHaveBeenCalledWith({ type: 'ON_SEE_AVAILABLE_SESSIONS' });
   });
 
@@ -115,7 +115,7 @@ describe('the dialogs on the page', () => {
 
   it('the cancellation sends the typed reason when one is asked for', () => {
     const { send } = draw(['modal:confirm', 'modal:cancel'], {}, { useCancellableReason: true });
-    expect(screen.queryByText('Reschedule this session?')).toBeNull();
+    expect(screen.queryByText('Want to reschedule this session?')).toBeNull();
     fireEvent.change(screen.getByTestId('cancel-note').querySelector('textarea') ?? screen.getByTestId('cancel-note'), { target: { value: 'Sakit' } });
     fireEvent.click(screen.getByText(en('modal.cancel_confirm.confirm')));
     expect(send).toHaveBeenCalledWith({ type: 'ON_CANCEL_SESSION_CONFIRM', note: 'Sakit' });
@@ -137,6 +137,6 @@ describe('the dialogs on the page', () => {
 
   it('the block dialog explains a QR quiz', () => {
     draw(['modal:block'], { selectedActivity: anActivity({ type: 'QR Quiz' }) });
-    expect(screen.getByText('Scan the quiz in class')).toBeTruthy();
+    expect(screen.getByText('This activity is guided by the teacher.')).toBeTruthy();
   });
 });

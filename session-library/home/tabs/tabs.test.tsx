@@ -46,7 +46,7 @@ describe('past tabs', () => {
   it('draws no filter bar when the entry shows no filter, even with the class filter on', () => {
     renderInLibrary(<MissedTab {...past()} />, { config: { tabs: { missed: { enable: true, classFilter: { enable: true } } } } });
     expect(screen.queryByTestId('filter-bar')).toBeNull();
-    expect(screen.getByTestId('session-list-empty-missed').textContent).toContain('Tidak ada sesi terlewat');
+    expect(screen.getByTestId('session-list-empty-missed').textContent).toContain('Belum ada riwayat sesi terlewat');
   });
 });
 

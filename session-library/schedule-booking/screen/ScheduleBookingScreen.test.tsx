@@ -245,7 +245,7 @@ describe('a failed load', () => {
     const getUserAssignmentsExn = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue({ userAssignments: [{ contentSerial: 'T1' }] });
     draw({ clients: { getUserAssignmentsExn } });
     const retry = await screen.findByTestId('schedule-booking-retry');
-    expect(screen.getByTestId('schedule-booking-load-error').textContent).toContain('Something went wrong');
+    expect(screen.getByTestId('schedule-booking-load-error').textContent).toContain('There is an error in the system');
     expect(screen.queryByTestId(/^day-row-/)).toBeNull();
     fireEvent.click(retry);
     await rows();
