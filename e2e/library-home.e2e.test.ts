@@ -163,23 +163,30 @@ describe('what a learner meets first on the host page', () => {
   it.each([
     ['a phone', PHONE],
     ['a wide screen', DESKTOP],
-  ])('on %s the campaign popup waits until the teacher announcement is closed', async (_, viewport) => {
+  ])('on %s the campaign popup and the teacher announcement both show, each closed on its own', async (_, viewport) => {
     const { page } = await openApp(`${HOST}/home?bookingType=A2`, { viewport });
-    const later = page.getByRole('button', { name: 'Nanti' });
+    const later = page.getByRole('button', { name: 'Nanti', exact: true });
     await later.waitFor({ timeout: 10_000 });
-    // The campaigns have answered (the alert shows): the popup would be up by now.
-    await page.getByTestId('campaign-alert').waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('campaign-popup').count()).toBe(0);
-    await screenshot(page, `library-home-teacher-dialog-${viewport.width}`);
-    await pressAt(page, later);
     const popup = page.getByTestId('campaign-popup');
     await popup.waitFor();
     await expect.poll(() => popup.innerText()).toContain('Tryout Akbar');
     await expect.poll(() => popup.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await screenshot(page, `library-home-popup-after-teacher-${viewport.width}`);
-    await pressAt(page, popup.getByText('Daftar', { exact: true }));
-    await popup.waitFor({ state: 'detached' });
+    await screenshot(page, `library-home-popup-and-teacher-${viewport.width}`);
+    // Whichever lies on top closes first; the other is then pressable.
+    const popupOnTop = await popup.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.bottom - 4));
+    });
+    if (popupOnTop) {
+      await pressAt(page, popup.getByText('Daftar', { exact: true }));
+      await popup.waitFor({ state: 'detached' });
+      await pressAt(page, later);
+    } else {
+      await pressAt(page, later);
+      await pressAt(page, popup.getByText('Daftar', { exact: true }));
+      await popup.waitFor({ state: 'detached' });
+    }
+    await later.waitFor({ state: 'detached' });
   });
 
   it('offers the subjects of two classes under names that tell them apart', async () => {
