@@ -42,6 +42,17 @@ describe('LeaderBoardItem', () => {
     expect(screen.getByTestId(chip)).toBeTruthy();
   });
 
+  it.each([
+    ['no picture', undefined, 0],
+    ['an empty picture', '', 0],
+    ['a picture, drawn over the disc', 'https://img.test/ayu.png', 1],
+  ])('with %s the avatar disc is drawn', (_, profileURL, pictures) => {
+    renderInLibrary(<LeaderBoardItem rank={2} name="Ayu" score={1} profileURL={profileURL} />);
+    const avatar = row().querySelector('[class*="_bg-cloudy--30"]');
+    expect(avatar).not.toBeNull();
+    expect(avatar!.querySelectorAll('img')).toHaveLength(pictures);
+  });
+
   it('a background among its settings wins over the medal colour', () => {
     renderInLibrary(<LeaderBoardItem rank={1} name="Ayu" score={1} backgroundColor="$red.10" />);
     expect(backgroundOf(row())).toBe('_bg-red--10');
