@@ -35,6 +35,18 @@ describe('session home on the host page', () => {
     // The sheet fades in; wait for it to settle before the picture.
     await expect.poll(() => popup.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await screenshot(page, 'library-home-popup');
+    // From the keyboard, focus lands on the rounded "Nanti saja" itself, so its ring is rounded too.
+    let focused = { text: '', role: '', radius: '0px' };
+    for (let presses = 0; presses < 8 && focused.text !== 'Nanti saja'; presses++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        return { text: active.innerText.trim(), role: active.getAttribute('role') ?? '', radius: getComputedStyle(active).borderTopLeftRadius };
+      });
+    }
+    expect(focused).toMatchObject({ text: 'Nanti saja', role: 'button' });
+    expect(parseFloat(focused.radius)).toBeGreaterThan(8);
+    await screenshot(page, 'library-home-popup-focus');
 
     const asked = (await sandbox.requests()).filter((r) => r.path === '/api/v3/vx-popup-inapp/user/popups');
     expect(asked).toHaveLength(1);
