@@ -146,7 +146,11 @@ describe('the session detail page against the sandbox', () => {
     expect(Math.round(sheet.y + sheet.height)).toBe(844);
     // Every one of the top three has its avatar disc, with or without a picture.
     expect(await top3.getByTestId('leaderboard-avatar').count()).toBe(3);
-    for (const disc of await top3.getByTestId('leaderboard-avatar').all()) expect((await disc.boundingBox())!.width).toBe(24);
+    for (const disc of await top3.getByTestId('leaderboard-avatar').all()) {
+      expect((await disc.boundingBox())!.width).toBe(24);
+      const [own, row] = await disc.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.closest('[data-testid="leaderboard-row"]')!).backgroundColor]);
+      expect(own).not.toBe(row);
+    }
     await screenshot(page, 'session-detail-stars-result');
     await pressAt(page, page.getByTestId('modal-close'));
     await stars.waitFor({ state: 'detached' });

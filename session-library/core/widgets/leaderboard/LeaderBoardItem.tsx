@@ -33,10 +33,13 @@ export function RankBadge({ rank }: { rank?: number }) {
   return <RankIcon>{typeof rank === 'number' && rank > 0 ? rank : '?'}</RankIcon>;
 }
 
-/** The disc is always drawn: a picture that fails or is still loading leaves the disc, not a gap. */
+/**
+ * The disc is always drawn: a picture that fails or is still loading leaves the disc, not a gap. Its
+ * grey is darker than every row's ground (the second place's is the lighter grey).
+ */
 function Avatar({ src }: { src?: string }) {
   return (
-    <YStack testID="leaderboard-avatar" width={24} height={24} borderRadius={12} overflow="hidden" backgroundColor="$cloudy.30">
+    <YStack testID="leaderboard-avatar" width={24} height={24} borderRadius={12} overflow="hidden" backgroundColor="$cloudy.50">
       {src ? <Image src={src} width={24} height={24} /> : null}
     </YStack>
   );

@@ -43,14 +43,17 @@ describe('LeaderBoardItem', () => {
   });
 
   it.each([
-    ['no picture', undefined, 0],
-    ['an empty picture', '', 0],
-    ['a picture, drawn over the disc', 'https://img.test/ayu.png', 1],
-  ])('with %s the avatar disc is drawn', (_, profileURL, pictures) => {
-    renderInLibrary(<LeaderBoardItem rank={2} name="Ayu" score={1} profileURL={profileURL} />);
-    const avatar = row().querySelector('[class*="_bg-cloudy--30"]');
-    expect(avatar).not.toBeNull();
-    expect(avatar!.querySelectorAll('img')).toHaveLength(pictures);
+    ['no picture', 2, undefined, 0],
+    ['an empty picture', 1, '', 0],
+    ['a picture, drawn over the disc', 2, 'https://img.test/ayu.png', 1],
+    ['a picture, drawn over the disc', 3, 'https://img.test/ayu.png', 1],
+    ['no picture', 4, undefined, 0],
+  ])('with %s, rank %i draws its avatar disc in a grey its row does not have', (_, rank, profileURL, pictures) => {
+    renderInLibrary(<LeaderBoardItem rank={rank} name="Ayu" score={1} profileURL={profileURL} />);
+    const avatar = screen.getByTestId('leaderboard-avatar');
+    expect(avatar.querySelectorAll('img')).toHaveLength(pictures);
+    expect(backgroundOf(avatar)).toMatch(/^_bg-/);
+    expect(backgroundOf(avatar)).not.toBe(backgroundOf(row()));
   });
 
   it('a background among its settings wins over the medal colour', () => {
