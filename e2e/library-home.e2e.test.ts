@@ -35,6 +35,18 @@ describe('session home on the host page', () => {
     // The sheet fades in; wait for it to settle before the picture.
     await expect.poll(() => popup.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await screenshot(page, 'library-home-popup');
+    // From the keyboard, focus lands on the rounded "Nanti saja" itself, so its ring is rounded too.
+    let focused = { text: '', role: '', radius: '0px' };
+    for (let presses = 0; presses < 8 && focused.text !== 'Nanti saja'; presses++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        return { text: active.innerText.trim(), role: active.getAttribute('role') ?? '', radius: getComputedStyle(active).borderTopLeftRadius };
+      });
+    }
+    expect(focused).toMatchObject({ text: 'Nanti saja', role: 'button' });
+    expect(parseFloat(focused.radius)).toBeGreaterThan(8);
+    await screenshot(page, 'library-home-popup-focus');
 
     const asked = (await sandbox.requests()).filter((r) => r.path === '/api/v3/vx-popup-inapp/user/popups');
     expect(asked).toHaveLength(1);
@@ -163,23 +175,30 @@ describe('what a learner meets first on the host page', () => {
   it.each([
     ['a phone', PHONE],
     ['a wide screen', DESKTOP],
-  ])('on %s the campaign popup waits until the teacher announcement is closed', async (_, viewport) => {
+  ])('on %s the campaign popup and the teacher announcement both show, each closed on its own', async (_, viewport) => {
     const { page } = await openApp(`${HOST}/home?bookingType=A2`, { viewport });
-    const later = page.getByRole('button', { name: 'Nanti' });
+    const later = page.getByRole('button', { name: 'Nanti', exact: true });
     await later.waitFor({ timeout: 10_000 });
-    // The campaigns have answered (the alert shows): the popup would be up by now.
-    await page.getByTestId('campaign-alert').waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('campaign-popup').count()).toBe(0);
-    await screenshot(page, `library-home-teacher-dialog-${viewport.width}`);
-    await pressAt(page, later);
     const popup = page.getByTestId('campaign-popup');
     await popup.waitFor();
     await expect.poll(() => popup.innerText()).toContain('Tryout Akbar');
     await expect.poll(() => popup.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await screenshot(page, `library-home-popup-after-teacher-${viewport.width}`);
-    await pressAt(page, popup.getByText('Daftar', { exact: true }));
-    await popup.waitFor({ state: 'detached' });
+    await screenshot(page, `library-home-popup-and-teacher-${viewport.width}`);
+    // Whichever lies on top closes first; the other is then pressable.
+    const popupOnTop = await popup.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.bottom - 4));
+    });
+    if (popupOnTop) {
+      await pressAt(page, popup.getByText('Daftar', { exact: true }));
+      await popup.waitFor({ state: 'detached' });
+      await pressAt(page, later);
+    } else {
+      await pressAt(page, later);
+      await pressAt(page, popup.getByText('Daftar', { exact: true }));
+      await popup.waitFor({ state: 'detached' });
+    }
+    await later.waitFor({ state: 'detached' });
   });
 
   it('offers the subjects of two classes under names that tell them apart', async () => {

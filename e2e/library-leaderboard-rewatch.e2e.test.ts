@@ -45,28 +45,63 @@ describe('leaderboard screens on the host page', () => {
   });
 
   it.each([
-    ['a phone, with the pictures', PHONE, ''],
-    ['a phone, without pictures', PHONE, '&pictures=none'],
-    ['a wide screen, with the pictures', DESKTOP, ''],
-    ['a wide screen, without pictures', DESKTOP, '&pictures=none'],
-  ])('on %s ranks 4 to 8 follow the top three above the footer, and the avatar is whole', async (_, viewport, pictures) => {
+    ['a phone, with the pictures', PHONE, '', 700],
+    ['a phone, without pictures', PHONE, '&pictures=none', 700],
+    ['a wide screen, with the pictures', DESKTOP, '', 800],
+    ['a wide screen, without pictures', DESKTOP, '&pictures=none', 800],
+  ])('on %s the hero is at least %i high, and the list scrolls ranks 4 to 8 into view above the footer', async (_, viewport, pictures, least) => {
     const { page } = await openApp(`${HOST}?screen=leaderboard${pictures}`, { viewport });
     await expect.poll(() => page.getByTestId('profile-rank').textContent().catch(() => ''), { timeout: 15_000 }).toBe('5');
     await expect.poll(() => page.getByTestId('skeleton-item').count()).toBe(0);
-    const boxes = (part: string) => page.getByTestId(part).getByTestId('leaderboard-row').evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().toJSON() as DOMRect));
-    const [top, others] = [await boxes('top-rows'), await boxes('other-rows')];
     expect((await rowTexts(page, 'other-rows')).map((text) => text.match(/^\d+/)?.[0])).toEqual(['4', '5', '6', '7', '8']);
-    const footerTop = (await page.getByTestId('leaderboard-footer').boundingBox())!.y;
-    // No empty band between rank 3 and rank 4, and every one of ranks 4 to 8 whole above the footer.
-    expect(others[0]!.top - top[2]!.bottom).toBeLessThan(48);
-    for (const row of others) expect(row.bottom).toBeLessThanOrEqual(footerTop);
+    const hero = (await page.getByTestId('leaderboard-hero').boundingBox())!;
+    expect(hero.height).toBeGreaterThanOrEqual(least);
     const avatar = (await page.getByTestId('profile-header').getByTestId('glimmerox-avatar').boundingBox())!;
     expect(avatar.x).toBeGreaterThanOrEqual(0);
     expect(avatar.x + avatar.width).toBeLessThanOrEqual(viewport.width);
-    const hero = await page.getByTestId('leaderboard-hero').innerHTML();
-    if (pictures) expect(hero).not.toContain('LeaderboardBackground');
-    else expect(hero).toContain(viewport === DESKTOP ? 'qvcLeaderboardBackgroundDesktop' : 'qvcLeaderboardBackgroundMobile');
+    const heroPictures = await page.getByTestId('leaderboard-hero').innerHTML();
+    if (pictures) expect(heroPictures).not.toContain('LeaderboardBackground');
+    else expect(heroPictures).toContain(viewport === DESKTOP ? 'qvcLeaderboardBackgroundDesktop' : 'qvcLeaderboardBackgroundMobile');
     await screenshot(page, `leaderboard-${viewport.width}${pictures ? '-no-pictures' : ''}`);
+    // Scrolled to its end, the last rank lies whole above the fixed footer.
+    const last = page.getByTestId('other-rows').getByTestId('leaderboard-row').last();
+    await last.scrollIntoViewIfNeeded();
+    await page.mouse.move(viewport.width / 2, viewport.height / 3);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+    const footerTop = (await page.getByTestId('leaderboard-footer').boundingBox())!.y;
+    const end = (await last.boundingBox())!;
+    expect(end.y).toBeGreaterThanOrEqual(0);
+    expect(end.y + end.height).toBeLessThanOrEqual(footerTop);
+    await screenshot(page, `leaderboard-${viewport.width}${pictures ? '-no-pictures' : ''}-end`);
+  });
+
+  it('on a 360 wide phone the name wraps between words and the history link keeps clear of the stars', async () => {
+    const narrow = { width: 360, height: 740 };
+    const { page } = await openApp(`${HOST}?screen=leaderboard`, { viewport: narrow });
+    await expect.poll(() => page.getByTestId('profile-rank').textContent().catch(() => ''), { timeout: 15_000 }).toBe('5');
+    // A word broken across two lines has two boxes.
+    const brokenWords = await page.getByTestId('profile-name').evaluate((column) => {
+      const node = [...column.querySelectorAll('*')].map((el) => el.firstChild).find((child) => child?.nodeType === Node.TEXT_NODE && /\S/.test(child.textContent ?? ''));
+      const words: string[] = [];
+      if (!node) return ['no name drawn'];
+      const content = node.textContent ?? '';
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index!);
+        range.setEnd(node, match.index! + match[0].length);
+        if (range.getClientRects().length > 1) words.push(match[0]);
+      }
+      return words;
+    });
+    expect(brokenWords).toEqual([]);
+    const link = (await page.getByTestId('history-link').boundingBox())!;
+    const star = (await page.getByTestId('profile-header').getByTestId('star-icon').boundingBox())!;
+    const overlap = link.x < star.x + star.width && star.x < link.x + link.width && link.y < star.y + star.height && star.y < link.y + link.height;
+    expect(overlap).toBe(false);
+    const header = (await page.getByTestId('profile-header').boundingBox())!;
+    expect(link.x + link.width).toBeLessThanOrEqual(header.x + header.width);
+    await screenshot(page, 'leaderboard-360');
   });
 
   it('a failed read offers Retry, which loads the board', async () => {

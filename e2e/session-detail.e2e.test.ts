@@ -70,6 +70,11 @@ describe('the session detail page against the sandbox', () => {
     expect(await page.getByTestId('stars-mine').first().innerText()).toBe('25');
     await expect.poll(() => stars.innerText()).toContain('Bonus Stars');
     await settled(page);
+    // Wide: a box 448 wide in the middle of the window, not a sheet along the bottom.
+    const panel = (await page.getByTestId('modal-panel').boundingBox())!;
+    expect(panel.width).toBe(448);
+    expect(Math.abs(panel.x + panel.width / 2 - WIDE.width / 2)).toBeLessThan(2);
+    expect(Math.abs(panel.y + panel.height / 2 - WIDE.height / 2)).toBeLessThan(2);
     await screenshot(page, 'session-detail-stars');
     const calls = await hostCalls(page);
     expect(calls.some((call) => call.op === 'trackEvent' && JSON.stringify(call.args).includes('crestboardOfflineClassClickDetailStars'))).toBe(true);
@@ -86,6 +91,8 @@ describe('the session detail page against the sandbox', () => {
     const thumbnail = page.getByTestId('recording-thumbnail').locator('img').or(page.locator('img[data-testid="recording-thumbnail"]')).first();
     await expect.poll(() => thumbnail.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
     expect(await thumbnail.getAttribute('src')).toContain('session_recording_thumbnail_default');
+    // Ended: no in-class group that says its activities come once the class starts.
+    expect(await page.getByTestId('activity-empty-state').count()).toBe(0);
     await settled(page);
     await screenshot(page, 'session-detail-class-recording');
     // The host page opens recordings itself: the card hands it the request.
@@ -93,6 +100,17 @@ describe('the session detail page against the sandbox', () => {
     await expect
       .poll(async () => (await hostCalls(page)).filter((call) => call.op === 'onOpenRecording').map((call) => call.args[0]))
       .toEqual([{ productName: '', sessionSerial: 'Learn-rw1', feature: 'DavuvarRecording' }]);
+  });
+
+  it('a missed session is marked absent and offers to book it for its ready recording', async () => {
+    const page = await openDetail('/booking/detail/Learn-ms1', { width: 390, height: 844 });
+    const watch = page.getByTestId('watch-recording');
+    await watch.waitFor();
+    expect(await watch.getAttribute('aria-disabled')).not.toBe('true');
+    await page.getByTestId('attendance-ABSENT').waitFor();
+    expect(await page.getByTestId('attendance-PRESENT').count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'session-detail-missed');
   });
 
   it("draws the stars dialog on its picture, and the ended class's top three on theirs", async () => {
@@ -122,6 +140,17 @@ describe('the session detail page against the sandbox', () => {
     expect(heading.length).toBeGreaterThan(0);
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', { x: box.x + 5, y: box.y + box.height / 2 })).toContain(heading);
     await settled(page);
+    // A phone: a sheet across the whole width, along the bottom edge.
+    const sheet = (await page.getByTestId('modal-panel').boundingBox())!;
+    expect(sheet).toMatchObject({ x: 0, width: 390 });
+    expect(Math.round(sheet.y + sheet.height)).toBe(844);
+    // Every one of the top three has its avatar disc, with or without a picture.
+    expect(await top3.getByTestId('leaderboard-avatar').count()).toBe(3);
+    for (const disc of await top3.getByTestId('leaderboard-avatar').all()) {
+      expect((await disc.boundingBox())!.width).toBe(24);
+      const [own, row] = await disc.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.closest('[data-testid="leaderboard-row"]')!).backgroundColor]);
+      expect(own).not.toBe(row);
+    }
     await screenshot(page, 'session-detail-stars-result');
     await pressAt(page, page.getByTestId('modal-close'));
     await stars.waitFor({ state: 'detached' });

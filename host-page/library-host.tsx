@@ -160,6 +160,8 @@ async function main() {
     userSerial: signIn.userSerial,
     feature: 'DavuvarUD',
     bookingType: (query.get('bookingType') ?? 'A1') as 'A1' | 'A2',
+    // A missed session whose recording is ready can be booked to watch it.
+    allowMissedSessionBooking: true,
     tabs: {
       missed: { enable: true },
       // `groupFilter` in the page address: the available tab's filter dialog (subjects in it) and class select.

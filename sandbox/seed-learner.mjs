@@ -42,9 +42,10 @@ function learnerSessions(now, roomURL) {
     ['Learn-hs2', 'Rantai Makanan', IPA, dayAt(now, -3, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
     ['Learn-hs3', 'KPK dan FPB', MTK, dayAt(now, -8, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
     ['Learn-hs4', 'Sifat Cahaya', IPA, dayAt(now, -20, 10), 60, { 'booking.isBooked': true, 'attendance.status': 'ATTENDANCE_ATTEND' }],
-    // Missed: sessions the learner did not book and that are over.
-    ['Learn-ms1', 'Skala dan Peta', MTK, dayAt(now, -2, 14), 60, {}],
-    ['Learn-ms2', 'Siklus Air', IPA, dayAt(now, -5, 14), 60, {}],
+    // Missed: sessions the learner did not book and that are over, marked absent; the first has its
+    // recording ready, so a host that allows it offers to book it for the recording.
+    ['Learn-ms1', 'Skala dan Peta', MTK, dayAt(now, -2, 14), 60, { 'attendance.status': 'ATTENDANCE_ABSENT', 'onlineRoom.recordingStatus': 'AVAILABLE' }],
+    ['Learn-ms2', 'Siklus Air', IPA, dayAt(now, -5, 14), 60, { 'attendance.status': 'ATTENDANCE_ABSENT' }],
   ];
 }
 

@@ -72,6 +72,18 @@ describe('PageState', () => {
     expect(link.getAttribute('target')).toBe('_blank');
   });
 
+  it('an action without an address is one focus stop, the button itself', () => {
+    renderWithKit(<PageState title="t" actions={[{ label: 'Nanti saja', type: 'secondary' }, { label: 'Daftar' }]} />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    const stops = [...screen.getByTestId('page-state-actions').querySelectorAll('[tabindex="0"]')];
+    expect(stops.map((stop) => stop.textContent)).toEqual(['Nanti saja', 'Daftar']);
+  });
+
+  it("an action's link takes the button's rounded corners, so its focus ring is rounded too", () => {
+    renderWithKit(<PageState title="t" actions={[{ label: 'Buka', href: 'https://example.test/help' }]} />);
+    expect(designValueOf(screen.getByRole('link'), 'borderTopLeftRadius')).toBe('ThemeActionRadius');
+  });
+
   it('draws a view description as it comes', () => {
     renderWithKit(<PageState title="t" description={<b data-testid="rich">tebal</b>} />);
     expect(screen.getByTestId('rich').textContent).toBe('tebal');

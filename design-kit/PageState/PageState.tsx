@@ -68,10 +68,10 @@ export function PageState({
       </Content>
       {actions && (
         <Action flexDirection={actionDirection} testID="page-state-actions">
-          {actions.map((item, index) => (
-            // On the phone the button's press alone acts; the address is for the web's real link.
-            <Anchor key={actionKey(item, index)} href={isWeb ? item.href : undefined} target={item.target} flexGrow={1} flexBasis={0}>
+          {actions.map((item, index) => {
+            const button = (
               <Button
+                key={actionKey(item, index)}
                 type={item.type ?? 'primary'}
                 size={size}
                 onPress={item.onPress}
@@ -84,8 +84,17 @@ export function PageState({
               >
                 {item.label}
               </Button>
-            </Anchor>
-          ))}
+            );
+            // On the phone the button's press alone acts; the address is for the web's real link. A
+            // wrapper is a focus stop of its own, so it takes the button's corners, and only with an address.
+            return isWeb && item.href ? (
+              <Anchor key={actionKey(item, index)} href={item.href} target={item.target} flexGrow={1} flexBasis={0} borderRadius="$ThemeActionRadius">
+                {button}
+              </Anchor>
+            ) : (
+              button
+            );
+          })}
         </Action>
       )}
     </Frame>

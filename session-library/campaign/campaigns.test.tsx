@@ -84,25 +84,19 @@ describe('popup and alert campaigns', () => {
     warn.mockRestore();
   });
 
-  it('a held popup waits, reported once, and shows when let go; a closed one stays closed', async () => {
-    const { rerender } = mount(<PopupCampaign held />, [popup()]);
+  it('a closed popup stays closed while the provider lives, though the machine still shows prompts', async () => {
+    const { rerender } = mount(<PopupCampaign />, [popup()]);
     await answer();
-    expect(screen.queryByTestId('campaign-popup')).toBeNull();
-    expect(events()).toEqual(['popUpOpen']);
-    const again = (held: boolean) =>
-      rerender(
-        <ThemeProvider defaultTheme="light">
-          <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
-            <PopupCampaign held={held} />
-          </CampaignProvider>
-        </ThemeProvider>,
-      );
-    again(false);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
     fireEvent.click(screen.getByTestId('popup-overlay'));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    again(true);
-    again(false);
+    rerender(
+      <ThemeProvider defaultTheme="light">
+        <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
+          <PopupCampaign containerProps={{ padding: 8 }} />
+        </CampaignProvider>
+      </ThemeProvider>,
+    );
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(events()).toEqual(['popUpOpen']);
   });

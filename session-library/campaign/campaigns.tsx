@@ -5,13 +5,12 @@ import { Alert, CloseModal, Form, Popup, State, SuccessModal } from './views';
 
 type LayoutProps = Record<string, unknown>;
 
-/** `held`: the page shows a dialog of its own; the popup waits (and keeps its flag) until it closes. */
-export function PopupCampaign({ containerProps, held = false }: { containerProps?: LayoutProps; held?: boolean }) {
+export function PopupCampaign({ containerProps }: { containerProps?: LayoutProps }) {
   const { prompt, shown } = useCampaignPrompt('PopupPromptType');
   const [open, setOpen] = useState(true);
   const report = useClickReport(prompt);
   useOpenReport(shown, prompt);
-  if (!shown || !prompt || !open || held) return null;
+  if (!shown || !prompt || !open) return null;
   return (
     <Popup
       promptData={prompt}

@@ -67,6 +67,22 @@ describe('the detail page', () => {
     await waitFor(() => expect(screen.getByTestId('book-session').getAttribute('aria-disabled')).not.toBe('true'));
   });
 
+  // Two days after the fixture's clock: the session ended, the learner never booked it.
+  const missed = (over = {}) =>
+    aSession({ startTime: new Date(NOW.getTime() - 48 * 3_600_000).toISOString(), finishTime: new Date(NOW.getTime() - 47 * 3_600_000).toISOString(), timeStatus: 'end', ...over });
+  it.each([
+    { name: 'a recording and the host allowing it', session: { isRecordingReady: true }, config: { allowMissedSessionBooking: true }, bar: ['watch-recording'] },
+    { name: 'no recording ready', session: { isRecordingReady: false }, config: { allowMissedSessionBooking: true }, bar: [] },
+    { name: 'the library default', session: { isRecordingReady: true }, config: {}, bar: [] },
+  ])('the booking form of a missed session with $name offers $bar', async ({ session, config, bar }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    onTestFinished(() => void vi.useRealTimers());
+    draw(missed(session), '/booking/detail/S1?serial=S1', config);
+    const action = await screen.findByTestId('booking-action');
+    expect([...action.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')).filter((id) => /-(recording|session)$/.test(id ?? ''))).toEqual(bar);
+  });
+
   it('draws a bookable session when the host hands its groups, lists and operations as undefined', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);

@@ -23,7 +23,7 @@ import { useSessionDetailRatingMachine } from 'session-library/home/machines';
 import { TESSARY_ILLUST_GIVE_RATING } from 'session-library/images/addresses';
 import { useGetSessionType } from 'session-library/services/exam-content';
 import { DetailDialogs } from './dialogs/DetailDialogs';
-import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, recordingCardDisabledOf, sessionTypeCards } from './derive';
+import { activityGroupsOf, bookingBlockedOf, bookQuantityOf, joinStatusOf, missedSessionFormOf, recordingCardDisabledOf, sessionTypeCards } from './derive';
 import { useDetailMachine, type UseDetailMachineOptions } from './machine/useDetailMachine';
 import { LiveQnaTab } from './qna/LiveQnaTab';
 import { useStaticActivity } from './useStaticActivity';
@@ -245,6 +245,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
         sessionStatus={joinStatus}
         disableBookingButton={bookingBlockedOf(session, context.form, config)}
         isBookingForm={bookingForm}
+        isBookingFormForMissedSession={missedSessionFormOf(bookingForm, session, config)}
         isRescheduleForm={rescheduleForm}
         onBookSession={() => send({ type: 'ON_BOOKING_SESSION', quota: bookQuantityOf(context.quota, config) })}
         onCancel={() => send({ type: 'ON_CANCEL_SESSION' })}

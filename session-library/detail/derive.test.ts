@@ -51,6 +51,16 @@ describe('activity groups', () => {
     expect(groups[1]!.isDisable).toBe(disabled);
   });
 
+  it.each([
+    ['upcoming', true],
+    ['live', true],
+    ['end', false],
+  ] as const)('the in-class group of a %s session shows its "available once class starts" state: %s', (status, shown) => {
+    for (const type of ['CLASS', 'BOOKING'] as const) {
+      expect(activityGroupsOf(aSession(), status, { ...config, type, classType: 'ONLINE' }, staticGroup, t)[1]!.showEmptyState).toBe(shown);
+    }
+  });
+
   it('titles by the variant with the default behind it, and leaves disabled bonus entries out', () => {
     const groups = activityGroupsOf(aSession(), 'upcoming', { ...config, translationKey: 'mwsession' }, staticGroup, t);
     expect(groups[0]!.title).toBe('activity_list.before_class.mwsession|activity_list.before_class.default');

@@ -31,7 +31,8 @@ export function activityGroupsOf(
       title: t([`activity_list.in_class.${variant}`, 'activity_list.in_class.default']),
       activities: session?.activitiyInClass ?? [],
       isCollapsible: false,
-      showEmptyState: true,
+      // Its empty state says the activities come once the class starts: an ended session draws nothing.
+      showEmptyState: sessionStatus !== 'end',
       isDisable: onlineClass ? sessionStatus !== 'end' : sessionStatus === 'upcoming',
     },
   ];
@@ -82,5 +83,12 @@ export const sessionTypeCards = (types: readonly SessionType[] | undefined) =>
   [...(types ?? [])].sort((a, b) => (b.requiredCredit ?? 0) - (a.requiredCredit ?? 0)).map(sessionTypeCard);
 
 /** A recording that the configuration keeps for booked learners stays shut until the booking. */
+/** The booking form of an ended session whose recording is ready, where the host lets it be booked. */
+export const missedSessionFormOf = (
+  bookingForm: boolean,
+  session: Pick<LearningSession, 'timeStatus' | 'isRecordingReady'> | undefined,
+  config: Pick<SessionLibraryConfig, 'type' | 'allowMissedSessionBooking'>,
+): boolean => bookingForm && config.type === 'BOOKING' && session?.timeStatus === 'end' && session.isRecordingReady === true && config.allowMissedSessionBooking === true;
+
 export const recordingCardDisabledOf = (session: LearningSession | undefined, config: Pick<SessionLibraryConfig, 'type' | 'recordingCard'>): boolean =>
   config.type === 'BOOKING' && config.recordingCard?.enabled === true && config.recordingCard.requireBookSessionToWatch === true && session?.isBooked !== true;

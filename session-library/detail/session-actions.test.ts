@@ -13,19 +13,28 @@ beforeEach(() => {
   startSessionLibrary(createFakeLibraryHost());
 });
 
-describe('the detail page upload keeps each file its own kind', () => {
+describe('the detail page upload tells only PDF apart', () => {
   it.each([
     ['a PDF', 'a.pdf', 'application/pdf', 'Attachment_Type_PDF', 'vx_learning_material_pdf'],
-    ['a picture', 'a.jpg', 'image/jpeg', 'Attachment_Type_Image', 'vx_learning_material_image'],
-    ['a Word document', 'a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'Attachment_Type_Doc', 'vx_learning_material_document'],
-    ['a sheet', 'a.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'Attachment_Type_Excel', 'vx_learning_material_document'],
-    ['a video', 'a.mp4', 'video/mp4', 'Attachment_Type_Video', 'vx_learning_material_image'],
+    ['a JPEG picture', 'a.jpg', 'image/jpeg', 'Attachment_Type_Image', 'vx_learning_material_image'],
+    ['a PNG picture', 'a.png', 'image/png', 'Attachment_Type_Image', 'vx_learning_material_image'],
+    ['a Word document', 'a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'Attachment_Type_Image', 'vx_learning_material_image'],
+    ['a sheet', 'a.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'Attachment_Type_Image', 'vx_learning_material_image'],
+    ['a video', 'a.mp4', 'video/mp4', 'Attachment_Type_Image', 'vx_learning_material_image'],
   ])('%s', async (_, name, type, attachmentType, preset) => {
     harness.answer({ s3URL: `https://files.test/${name}` });
     await expect(uploadAttachment({ file: picked(name, type), serial: 'S1' })).resolves.toEqual({
       name, attachmentType, attachmentReference: `https://files.test/${name}`,
     });
-    expect((harness.sent.at(-1)!.body as FormData).get('presetID')).toBe(preset);
+    const sent = harness.sent.at(-1)!.body as FormData;
+    expect(sent.get('presetID')).toBe(preset);
+    expect(sent.get('contentType')).toBe(type);
+    expect(sent.get('path')).toMatch(/\/S1$/);
+  });
+
+  it('an answer that names no stored file is a failed upload', async () => {
+    harness.answer({});
+    await expect(uploadAttachment({ file: picked('a.pdf', 'application/pdf'), serial: 'S1' })).rejects.toMatchObject({ message: 'The upload answer names no stored file' });
   });
 });
 

@@ -1,6 +1,6 @@
 // The operations through which the detail page's services reach the booking, accomplishment,
 // leaderboard and upload clients. Each forwards its request and options unchanged.
-import type { PickedFile } from 'session-library/services/attachment/attachment';
+import type { AttachmentKind, PickedFile } from 'session-library/services/attachment/attachment';
 import type { CallOptions } from 'session-library/services/operation/operation';
 import type { BookRequest, CancelBookingRequest, RescheduleBookingRequest } from 'session-library/services/booking/schemas';
 import type { CreateAccomplishmentRequest } from 'session-library/services/detail-clients/accomplishment.schemas';
@@ -28,9 +28,16 @@ export const getLeaderboardsByUserSerial = (request: LeaderboardByUserSerialRequ
   getLeaderboardsByUserSerialExn(request, options);
 
 /**
- * Uploads one picked file for a booking of the session `serial`. The file keeps its own kind
- * (PDF, picture, document, sheet, video) and the upload preset of that kind.
+ * The detail page tells only PDF apart: any other file (a Word document, a sheet, a video) goes up
+ * with the picture preset and is recorded as a picture, as the upload service's presets expect.
  */
+export function detailAttachmentKind(type: string): AttachmentKind {
+  return type === 'application/pdf'
+    ? { attachmentType: 'Attachment_Type_PDF', presetID: 'vx_learning_material_pdf' }
+    : { attachmentType: 'Attachment_Type_Image', presetID: 'vx_learning_material_image' };
+}
+
+/** Uploads one picked file for a booking of the session `serial`. */
 export function uploadAttachment({ file, serial }: { file: PickedFile; serial: string }): Promise<SessionAttachment> {
-  return uploadBookingAttachment({ file, serial });
+  return uploadBookingAttachment({ file, serial }, detailAttachmentKind);
 }

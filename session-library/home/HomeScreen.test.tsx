@@ -8,12 +8,16 @@ import { createFakeLibraryHost } from 'session-library/host/fake';
 import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
 import { HomeScreen, homePageName } from './HomeScreen';
 
-const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn(), ratings: [] as unknown[] }));
+const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn(), ratings: [] as unknown[], teachers: undefined as { contentSerial: string }[] | undefined }));
 vi.mock('session-library/core/session', async (original) => ({ ...(await original<object>()), getSessions: stubs.getSessions }));
 vi.mock('session-library/services/booking', async (original) => ({ ...(await original<object>()), getUserLimitExn: async () => ({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }) }));
 vi.mock('session-library/services/rating', async (original) => ({ ...(await original<object>()), getLastEligibleRating: async () => ({ ratings: stubs.ratings }) }));
 vi.mock('session-library/services/lookups', async (original) => ({ ...(await original<object>()), useGetSubject: () => ({ data: undefined, state: { matches: () => false } }) }));
 vi.mock('session-library/services/prompts', () => ({ getUserPrompts: stubs.getUserPrompts }));
+vi.mock('session-library/core/booking', async (original) => {
+  const real = await original<typeof import('session-library/core/booking')>();
+  return { ...real, getUserAssignments: (...args: Parameters<typeof real.getUserAssignments>) => (stubs.teachers ? Promise.resolve({ userAssignments: stubs.teachers }) : real.getUserAssignments(...args)) };
+});
 vi.mock('session-library/services/balance', async () => {
   const { createFetcherMachine } = await import('session-library/services/machines/fetcher-machine');
   const { jsonCacheKey } = await import('session-library/services/machines/cache-key');
@@ -42,6 +46,7 @@ beforeEach(() => {
   stubs.fetchBalances.mockReset().mockResolvedValue({ types: {} });
   trackEvent.mockReset();
   stubs.ratings = [];
+  stubs.teachers = undefined;
 });
 
 describe('campaign page names', () => {
@@ -140,6 +145,34 @@ describe('session home', () => {
     fireEvent.click(screen.getByTestId(button));
     await settle();
     expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(modal);
+  });
+
+  const popupPrompt = { serial: 'p1', promptType: 'PopupPromptType', title: 'Tryout Akbar', description: '', imageURL: '', buttonPrimaryTitle: 'Daftar', buttonPrimaryAction: '', campaignType: 'TopUpCampaignType' };
+  it.each([
+    { name: 'the teacher announcement', teachers: [{ contentSerial: 'Instructor-1' }], press: undefined },
+    { name: 'the no-credit modal', teachers: undefined, press: 'action-banner-button' },
+  ])('the campaign popup shows beside $name, and each closes on its own', async ({ teachers, press }) => {
+    stubs.teachers = teachers;
+    stubs.getUserPrompts.mockResolvedValue({ prompts: [popupPrompt] });
+    stubs.getSessions.mockResolvedValue({ ...page, sessions: [booked], totalItems: 1 });
+    stubs.fetchBalances.mockResolvedValue(used);
+    mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2' });
+    await settle();
+    if (press) {
+      fireEvent.click(screen.getAllByRole('tab')[1]!);
+      await settle();
+      fireEvent.click(screen.getByTestId(press));
+      await settle();
+    }
+    expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
+    expect(screen.getByTestId('campaign-popup')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('popup-overlay'));
+    await settle();
+    expect(screen.queryByTestId('campaign-popup')).toBeNull();
+    expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('basic-modal-overlay'));
+    await settle();
+    expect(screen.queryAllByTestId('basic-modal-panel')).toEqual([]);
   });
 
   const realOS = Platform.OS;

@@ -53,8 +53,6 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
   const router = useRouter();
   const { t } = useTranslation();
   const [noCreditOpen, setNoCreditOpen] = useState(false);
-  // One dialog at a time: the popup campaign waits while the page shows (or may show) its own.
-  const [listsDialog, setListsDialog] = useState(false);
   const booking = config.type === 'BOOKING';
   const creditKey = booking ? config.creditKey : '';
   const credit = useUserCredit({ creditKeys: [creditKey], userSerial: config.userSerial, enabled: Boolean(config.userSerial && creditKey) });
@@ -76,7 +74,7 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
   return (
     <YStack width="100%" testID="session-home">
       <FormCampaign formUrl={config.npsFormCampaignURL} />
-      <PopupCampaign held={listsDialog || noCreditOpen} />
+      <PopupCampaign />
       <AlertCampaign />
       <SessionLists
         credit={{
@@ -87,7 +85,6 @@ export function SessionHomeContent({ tabContentContainerProps: containerProps }:
           onPressEmptyStateAction: () => (isNotBookingTypeA1(config) && config.balanceType === 'CREDIT' && outOfCredit ? openNoCredit() : false),
           tabContainerProps: containerProps,
           hideRatingBanner: isPhoneOS() || router.query.tab === 'history',
-          onDialogChange: setListsDialog,
         }}
       />
       <BasicModal

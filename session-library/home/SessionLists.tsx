@@ -42,8 +42,6 @@ export type HomeCreditInputs = {
   tabContainerProps?: Record<string, unknown>;
   /** The home hides the give-a-rating banner on phones and on the history tab. */
   hideRatingBanner?: boolean;
-  /** Told whether the lists show a dialog of their own or are still finding out whether they will. */
-  onDialogChange?: (open: boolean) => void;
 };
 
 const creditInputs = (credit?: HomeCreditInputs) =>
@@ -335,14 +333,6 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
     }),
     [t, config.creditKey, config.language, availableTime],
   );
-
-  // The teacher check may end in a dialog, so it counts as one until it has answered.
-  const dialogShown =
-    inSessionState(state, { 'Check Instructor Available': 'Get Instructor' }) ||
-    ['modal:not_eligible', 'modal:empty_quota', 'modal:instructor_available'].some((tag) => state.hasTag(tag)) ||
-    quota.hasTag('modal');
-  const onDialogChange = credit?.onDialogChange;
-  useEffect(() => onDialogChange?.(dialogShown), [onDialogChange, dialogShown]);
 
   if (inSessionState(state, { 'Check Instructor Available': 'Waiting Instructor' })) {
     return <WaitingInstructorState onRetry={() => send({ type: 'RETRY' })} />;

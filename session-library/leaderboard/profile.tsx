@@ -22,12 +22,13 @@ export function ProfileHeader({ user, tier, rankLabel, historyPath, showGoldenSt
   const wide = Boolean(media.gtSm);
   const big = wide ? 'title2xl' : 'titlexl';
   return (
-    // On a phone the row is wider than the screen with a long name: the name wraps, the avatar stays whole.
+    // On a narrow phone the row is wider than the screen: the name and the link wrap between words
+    // (never inside one), the avatar stays whole.
     <XStack testID="profile-header" justifyContent="center" alignItems="center" gap={wide ? '$spacing.4' : '$spacing.3'} paddingVertical="$spacing.4" paddingHorizontal="$spacing.4">
       <YStack flexShrink={0}>
         <GlimmeroxAvatar imageURL={user?.profilePicture || DEFAULT_PROFILE_AVATAR} size="lg" tier={tier} />
       </YStack>
-      <YStack gap="$spacing.1" flexShrink={1} minWidth={0}>
+      <YStack testID="profile-name" gap="$spacing.1" flexShrink={1}>
         <Text type={wide ? 'bodyboldmd' : 'subtitlexs'} color="$ThemeTextSolidInvert">
           {user?.name ?? ''}
         </Text>
@@ -38,7 +39,7 @@ export function ProfileHeader({ user, tier, rankLabel, historyPath, showGoldenSt
           {showGoldenStar && <Image testID="star-icon" src={STAR_IMAGE_URL} width={24} height={24} />}
         </XStack>
       </YStack>
-      <YStack gap="$spacing.1">
+      <YStack testID="profile-rank-column" gap="$spacing.1" flexShrink={1}>
         {rankLabel !== undefined && (
           <Text type="bodyregularsm" color="$ThemeTextSolidInvert">
             {rankLabel}

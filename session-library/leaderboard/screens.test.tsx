@@ -69,6 +69,13 @@ describe('the leaderboard screen', () => {
     expect(screen.getByTestId('profile-rank').textContent).toBe('5');
   });
 
+  it('holds the hero picture to its least height on a phone, above the rows that follow', () => {
+    answers.leaderboard = leaderboard({ topLeaderboards: [row(1), row(2), row(3)], normalLeaderboards: [row(4)], userInfo: row(4) });
+    inTheme(<LeaderboardContainer requestTags={['WEEKLY']} assets={ASSETS} />);
+    expect(screen.getByTestId('leaderboard-hero').className).toContain('_mih-700px');
+    expect(screen.getByTestId('leaderboard-hero').compareDocumentPosition(screen.getByTestId('other-rows')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('a failed read shows the error with Retry instead of endless placeholders', () => {
     const retry = vi.fn();
     answers.leaderboard = leaderboard({ isUserScoreLoading: true, isLeaderboardLoading: true, isError: true, retry });

@@ -17,6 +17,8 @@ export type ProductTabEntry = { value: string; label: string; Icon?: ComponentTy
 export type LeaderboardAssets = { backgroundDesktop: string; backgroundMobile: string; backgroungFooterDesktop: string; backgroungFooterMobile: string };
 
 const PICTURE_GROUND = '$ThemeBackgroundCanvasDark';
+/** The hero's least height: rank 4 starts below the first screen, and the list scrolls up to it. */
+export const HERO_MIN_HEIGHT = { wide: 800, phone: 700 } as const;
 
 // Every text of these screens is Indonesian, so their dates are too.
 const SCREEN_LANGUAGE = 'id';
@@ -160,9 +162,8 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
     <YStack flex={1} testID="leaderboard-container" backgroundColor="$ThemeBackgroundCanvasSubtle">
       <ScrollView flex={1}>
         {/* A dark ground under the picture keeps the inverted texts readable while it loads or when it fails. */}
-        <YStack testID="leaderboard-hero" backgroundColor={PICTURE_GROUND}>
-          {/* As high as what it holds: a taller hero pushed the next rows under the fixed footer, below an empty band. */}
-          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover">
+        <YStack testID="leaderboard-hero" backgroundColor={PICTURE_GROUND} minHeight={wide ? HERO_MIN_HEIGHT.wide : HERO_MIN_HEIGHT.phone}>
+          <ImageBackground source={{ uri: wide ? assets.backgroundDesktop : assets.backgroundMobile }} resizeMode="cover" style={{ flexGrow: 1 }}>
             <YStack gap="$spacing.3" paddingBottom="$spacing.4" maxWidth={media.gtSm ? 1020 : undefined} width="100%" alignSelf="center">
               <NavigationBar type="transparent" title={props.title} subtitle={props.subtitle} onBackPressed={props.onBackPressed} isTitleCenter={props.isTitleCenter} />
               {props.headerComponent}

@@ -9,7 +9,7 @@ import { failedBookingSlots } from 'session-library/services/booking/client';
 import type { BulkBookingStatus, GetUserAssignmentsRequest, UserBulkBookingRequest, UserBulkBookingResponse } from 'session-library/services/booking/schemas';
 import { meetingClient } from 'session-library/services/meeting';
 import type { SearchScheduleAvailabilitiesListRequest } from 'session-library/services/meeting/schemas';
-import { uploadAttachmentTo, type PickedFile } from 'session-library/services/attachment/attachment';
+import { uploadAttachmentTo, type AttachmentKind, type PickedFile } from 'session-library/services/attachment/attachment';
 
 export const getUserAssignments = (request: GetUserAssignmentsRequest, options?: CallOptions) =>
   bookingClient.getUserAssignmentsExn(request, options);
@@ -37,7 +37,7 @@ export function bookingUploadPath(): string {
   return path.endsWith('/') ? path : `${path}/`;
 }
 
-/** Uploads a booking's attachment into the booking's own folder. */
-export function uploadAttachment({ file, serial }: { file: PickedFile; serial: string }): Promise<SessionAttachment> {
-  return uploadAttachmentTo(secondFetcher, file, `${bookingUploadPath()}${serial}`);
+/** Uploads a booking's attachment into the booking's own folder; `kindOf` names its kind and preset. */
+export function uploadAttachment({ file, serial }: { file: PickedFile; serial: string }, kindOf?: (type: string) => AttachmentKind): Promise<SessionAttachment> {
+  return uploadAttachmentTo(secondFetcher, file, `${bookingUploadPath()}${serial}`, kindOf);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AvatarItem, ChevronDown, Image, Text, XStack, YStack } from 'design-kit';
+import { useWindowDimensions } from 'react-native';
+import { AvatarItem, ChevronDown, Image, ScrollView, Text, XStack, YStack } from 'design-kit';
 import { useTranslation, Trans } from 'session-library/core/translations';
 import { Modal } from 'session-library/core/widgets/dialogs';
 import { ProgressBar } from 'session-library/core/widgets/chrome';
@@ -13,6 +14,12 @@ import type { StarsGroup } from '../dialogs/content';
 
 export type StarsTab = 'detail' | 'result' | 'leaderboard';
 export type StarsLeaderboardEntry = { name: string; profilePicture: string; rank: number; score: number | string };
+
+/** The kit's breakpoints: up to `sm` the dialog is a bottom sheet, up to `xs` its scroll area follows the window. */
+const SMALL_SCREEN = 800;
+const EXTRA_SMALL_SCREEN = 660;
+const DIALOG_WIDTH = 448;
+const SCROLL_MAX_HEIGHT = 448;
 
 /** Drawn in place of the maximum once the learner is past it: the same sign as the progress card. */
 export const OVER_MAXIMUM = NO_LIMIT_SIGN;
@@ -114,9 +121,14 @@ export function DetailStarsModal({ isOpen, onClose, type = 'detail', rank, leade
   const [tab, setTab] = useState<StarsTab>(type);
   useEffect(() => setTab(type), [type]);
   const rows = leaderboards.map((entry) => ({ name: entry.name, profileURL: entry.profilePicture, rank: entry.rank, score: Number(entry.score) }));
+  const screenSize = useWindowDimensions();
+  const sheet = screenSize.width <= SMALL_SCREEN;
+  const scrollHeight = screenSize.width <= EXTRA_SMALL_SCREEN ? screenSize.height - (tab === 'result' ? 100 : 150) : SCROLL_MAX_HEIGHT;
   return (
     <Modal
       isOpen={isOpen}
+      placement={sheet ? 'bottom' : 'center'}
+      width={sheet ? '100%' : DIALOG_WIDTH}
       onClose={onClose}
       showClose
       closeOnOverlay
@@ -134,19 +146,23 @@ export function DetailStarsModal({ isOpen, onClose, type = 'detail', rank, leade
             </TabCapsuleButtonGroup>
           </TabCapsuleContainer>
         ) : null}
-        {tab === 'result' ? (
-          <YStack gap="$spacing.3">
-            <LeaderBoardTop3Card title={t('leaderboard.top3')} leaderboards={rows.slice(0, 3)} backgroundImageURL={imageSource.leaderboardTop3Background || undefined} />
-            {rank !== 0 ? (
-              <LeaderBoardUserRankCard>
-                <Trans i18nKey="leaderboard.placement_rank" values={{ rank }} />
-              </LeaderBoardUserRankCard>
+        <YStack testID="stars-scroll" maxHeight={scrollHeight}>
+          <ScrollView>
+            {tab === 'result' ? (
+              <YStack gap="$spacing.3">
+                <LeaderBoardTop3Card title={t('leaderboard.top3')} leaderboards={rows.slice(0, 3)} backgroundImageURL={imageSource.leaderboardTop3Background || undefined} />
+                {rank !== 0 ? (
+                  <LeaderBoardUserRankCard>
+                    <Trans i18nKey="leaderboard.placement_rank" values={{ rank }} />
+                  </LeaderBoardUserRankCard>
+                ) : null}
+                <DetailStarsContent {...content} />
+              </YStack>
             ) : null}
-            <DetailStarsContent {...content} />
-          </YStack>
-        ) : null}
-        {tab === 'detail' ? <DetailStarsContent {...content} showProgressBar /> : null}
-        {tab === 'leaderboard' && rows.length > 0 ? <LeaderBoardList leaderboards={rows} /> : null}
+            {tab === 'detail' ? <DetailStarsContent {...content} showProgressBar /> : null}
+            {tab === 'leaderboard' && rows.length > 0 ? <LeaderBoardList leaderboards={rows} /> : null}
+          </ScrollView>
+        </YStack>
       </YStack>
     </Modal>
   );

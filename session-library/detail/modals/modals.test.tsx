@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { CancelConfirmationModal } from './CancelConfirmationModal';
 import { ChooseBookingTypeModal } from './ChooseBookingTypeModal';
@@ -67,6 +67,36 @@ describe('the stars dialog', () => {
     expect(pictureOf('modal-background')).toBe(dialog.split('?')[0]);
     const top3Pictures = [...screen.getByTestId('top3-card').querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('?')[0]);
     expect(top3Pictures).toContain(top3.split('?')[0]);
+  });
+});
+
+describe('the stars dialog frame', () => {
+  const rows = [{ name: 'Ayu', profilePicture: '', rank: 1, score: '40' }];
+  // The platform reads the window's size from the document's box, which jsdom leaves at 0.
+  const resize = (width: number, height: number) => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => {
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
+    Reflect.deleteProperty(document.documentElement, 'clientHeight');
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it.each([
+    { screen: '1280 by 900', width: 1280, height: 900, type: 'detail', panel: /_w-448px/, layer: /_jc-center/, scroll: 448 },
+    { screen: '801 by 900', width: 801, height: 900, type: 'result', panel: /_w-448px/, layer: /_jc-center/, scroll: 448 },
+    { screen: '800 by 900', width: 800, height: 900, type: 'detail', panel: /_w-10037/, layer: /_jc-flex-end/, scroll: 448 },
+    { screen: '390 by 844, the result', width: 390, height: 844, type: 'result', panel: /_w-10037/, layer: /_jc-flex-end/, scroll: 744 },
+    { screen: '390 by 844, the stars', width: 390, height: 844, type: 'detail', panel: /_w-10037/, layer: /_jc-flex-end/, scroll: 694 },
+  ] as const)('on $screen: panel $panel, layer $layer, scroll area at most $scroll', ({ width, height, type, panel, layer, scroll }) => {
+    resize(width, height);
+    renderInLibrary(<DetailStarsModal isOpen onClose={() => {}} type={type} name="Dimas" profileUrl="" myStars={25} maxStars={55} rank={2} leaderboards={[...rows]} starsListGroup={groups} />);
+    const drawn = screen.getByTestId('modal-panel');
+    expect(drawn.className).toMatch(panel);
+    expect(drawn.closest('dialog')!.className).toMatch(layer);
+    expect(screen.getByTestId('stars-scroll').className).toContain(`_mah-${scroll}px`);
   });
 });
 

@@ -36,13 +36,19 @@ export const LEARNING_MATERIAL_BUCKET = 'zu-rorudeda-vuviruvi';
 export type PickedFile = Blob & { name: string; type: string };
 export type UploadAttachmentRequest = { file: PickedFile; path: string };
 
+/** The attachment kind of a file and the upload preset it goes up with. */
+export type AttachmentKind = { attachmentType: AttachmentType; presetID: string };
+
+/** Each file type its own kind and that kind's preset. */
+export function attachmentKindOf(type: string): AttachmentKind {
+  const attachmentType = fileTypeToAttachmentType(type);
+  return { attachmentType, presetID: attachmentTypePresetID(attachmentType) };
+}
+
 /** Uploads a file under `path` of the learning-material bucket and describes it as an attachment. */
-export async function uploadAttachmentTo(send: Fetcher, file: PickedFile, path: string): Promise<SessionAttachment> {
-  const attachmentType = fileTypeToAttachmentType(file.type);
-  const answer = await uploadFile(
-    { file, presetID: attachmentTypePresetID(attachmentType), contentType: file.type, bucket: LEARNING_MATERIAL_BUCKET, path },
-    send,
-  );
+export async function uploadAttachmentTo(send: Fetcher, file: PickedFile, path: string, kindOf: (type: string) => AttachmentKind = attachmentKindOf): Promise<SessionAttachment> {
+  const { attachmentType, presetID } = kindOf(file.type);
+  const answer = await uploadFile({ file, presetID, contentType: file.type, bucket: LEARNING_MATERIAL_BUCKET, path }, send);
   const address = answer?.s3URL;
   // An answer without the stored file's address is a failed upload, not an attachment with no address.
   if (typeof address !== 'string' || address.trim() === '') throw NO_FILE_ADDRESS;

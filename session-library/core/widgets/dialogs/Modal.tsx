@@ -16,6 +16,9 @@ export type ModalProps = {
   modalSize?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
   /** A picture that fills the panel behind its title and content. */
   backgroundImageURL?: string;
+  /** A sheet at the bottom (the default), or a box in the middle of the screen; either is `width` wide. */
+  placement?: 'bottom' | 'center';
+  width?: number | string;
   children?: ReactNode;
   [panelSetting: string]: unknown;
 };
@@ -53,13 +56,16 @@ export function Modal({
   closeButtonType = 'secondary',
   modalSize: _modalSize,
   backgroundImageURL,
+  placement = 'bottom',
+  width = '100%',
   children,
   ...panel
 }: ModalProps) {
+  const centred = placement === 'center';
   return (
     <DialogLayer
       isOpen={isOpen}
-      placement="bottom"
+      placement={placement}
       overlayOpacity={0.5}
       overlayTestID="modal-overlay"
       onDismiss={closeOnOverlay ? onClose : undefined}
@@ -68,7 +74,7 @@ export function Modal({
         <DialogPanel
           key="content"
           testID="modal-panel"
-          width="100%"
+          width={width}
           maxWidth="100%"
           borderTopLeftRadius="$borderRadius.lg"
           borderTopRightRadius="$borderRadius.lg"
@@ -77,7 +83,7 @@ export function Modal({
           paddingHorizontal="$spacing.6"
           paddingVertical="$spacing.4"
           backgroundColor="$white"
-          marginBottom={bottomGap()}
+          marginBottom={centred ? 0 : bottomGap()}
           animation="quick"
           enterStyle={{ opacity: 0 }}
           exitStyle={{ opacity: 0 }}

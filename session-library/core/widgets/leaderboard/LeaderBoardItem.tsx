@@ -33,8 +33,16 @@ export function RankBadge({ rank }: { rank?: number }) {
   return <RankIcon>{typeof rank === 'number' && rank > 0 ? rank : '?'}</RankIcon>;
 }
 
+/**
+ * The disc is always drawn: a picture that fails or is still loading leaves the disc, not a gap. Its
+ * grey is darker than every row's ground (the second place's is the lighter grey).
+ */
 function Avatar({ src }: { src?: string }) {
-  return src ? <Image src={src} width={24} height={24} borderRadius={12} /> : <YStack width={24} height={24} borderRadius={12} backgroundColor="$cloudy.30" />;
+  return (
+    <YStack testID="leaderboard-avatar" width={24} height={24} borderRadius={12} overflow="hidden" backgroundColor="$cloudy.50">
+      {src ? <Image src={src} width={24} height={24} /> : null}
+    </YStack>
+  );
 }
 
 export type LeaderBoardItemProps = {

@@ -42,6 +42,20 @@ describe('LeaderBoardItem', () => {
     expect(screen.getByTestId(chip)).toBeTruthy();
   });
 
+  it.each([
+    ['no picture', 2, undefined, 0],
+    ['an empty picture', 1, '', 0],
+    ['a picture, drawn over the disc', 2, 'https://img.test/ayu.png', 1],
+    ['a picture, drawn over the disc', 3, 'https://img.test/ayu.png', 1],
+    ['no picture', 4, undefined, 0],
+  ])('with %s, rank %i draws its avatar disc in a grey its row does not have', (_, rank, profileURL, pictures) => {
+    renderInLibrary(<LeaderBoardItem rank={rank} name="Ayu" score={1} profileURL={profileURL} />);
+    const avatar = screen.getByTestId('leaderboard-avatar');
+    expect(avatar.querySelectorAll('img')).toHaveLength(pictures);
+    expect(backgroundOf(avatar)).toMatch(/^_bg-/);
+    expect(backgroundOf(avatar)).not.toBe(backgroundOf(row()));
+  });
+
   it('a background among its settings wins over the medal colour', () => {
     renderInLibrary(<LeaderBoardItem rank={1} name="Ayu" score={1} backgroundColor="$red.10" />);
     expect(backgroundOf(row())).toBe('_bg-red--10');
