@@ -104,6 +104,22 @@ const updateSlot = (picks: ScheduleSlot[], index: number, change: (slot: Schedul
 
 const FETCHING = ['fetching', 'loading:overlay'];
 
+/** What the wizard's runner binds: the chart's placeholders for these refuse or do nothing. */
+export type BookingPlaceholders = {
+  actors:
+    | 'getInstructor'
+    | 'getLatestCreditExpiredDate'
+    | 'getQuotaLimit'
+    | 'getPreviousSchedule'
+    | 'getInstructorSchedules'
+    | 'getWeekOptions'
+    | 'uploadAttachment'
+    | 'bookingSchedule'
+    | 'rescheduleSession';
+  guards: 'isInputAttachment' | 'isReschedule';
+  actions: 'showErrorMessages' | 'showTopicDiscussionEmptyToast' | 'showSelectScheduleError' | 'showInvalidLinkError' | 'toPreviousPage' | 'toBookedSession';
+};
+
 export const bookingMachine = setup({
   types: {
     context: {} as BookingMachineContext,

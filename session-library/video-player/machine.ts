@@ -556,3 +556,6 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
 
 /** The player's statechart as the library runs it. */
 export const MACHINE = createVideoMachine();
+
+/** What the player's provider binds: the host's own actions, which the chart leaves doing nothing. */
+export type PlayerPlaceholders = { actions: 'toogleVolume' | 'logToTelemetry' };

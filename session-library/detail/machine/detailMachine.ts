@@ -130,6 +130,37 @@ const joinOnlineSessionNode = {
   invoke: invokeReported('markSessionAttendance', { actions: 'toLivePage', target: 'Idle' }, 'Idle'),
 };
 
+/** What the page's runner binds: the chart's placeholders for these refuse or do nothing. */
+export type DetailPlaceholders = {
+  actors: ServiceName;
+  guards:
+    | 'isBookingSession'
+    | 'isNotBookingTypeA1'
+    | 'isReschedule'
+    | 'isSessionNotChangable'
+    | 'isQuotaEmpty'
+    | 'isCancelLimitEmpty'
+    | 'isRescheduleLimitEmpty'
+    | 'isEnableBookingConfirmationModal'
+    | 'isBookingSuccessModalEnabled'
+    | 'isUseLatestLeaderboardAPI'
+    | 'notUsingQuotaAndBookingWithoutForm';
+  actions:
+    | 'onSessionDataFetched'
+    | 'toAvailableSessionPage'
+    | 'toBookedSessionPage'
+    | 'toRescheduleSessionPage'
+    | 'toPreviousRescheduleSessionPage'
+    | 'toLivePage'
+    | 'toActivity'
+    | 'toActivityDirect'
+    | 'trackOpenDetailStars'
+    | 'showCancelSuccessToast'
+    | 'showCancelErrorTimeLimitToast'
+    | 'goToTermsAndCondition'
+    | 'showErrorMessages';
+};
+
 export const detailMachine = setup({
   types: {
     context: {} as DetailMachineContext,

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useMachine as useXStateMachine } from '@xstate/react';
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
+import type { ChartBindings } from './bindings';
 import { cacheKeyOf } from './cache-key';
 
 export type FetchData<Req, Res> = (payload: Req, extra?: Record<string, never>) => Promise<Res>;
@@ -36,6 +37,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
     );
   });
 }
+
+/** What a view's runner binds: the chart's callbacks, which do nothing until then. */
+export type FetcherPlaceholders = { actions: 'onSuccess' | 'onError' };
 
 // Every factory's shared answers, so that a sign-out can forget them all at once.
 const sharedCaches = new Set<Map<string, unknown>>();
@@ -140,7 +144,7 @@ export function createFetcherMachine<Req, Res>(config: {
             onSuccess: (_, params) => callbacks.current?.onSuccess?.(params),
             onError: (_, params) => callbacks.current?.onError?.(params.error),
           },
-        }),
+        } satisfies ChartBindings<typeof machine, FetcherPlaceholders>),
       [],
     );
     const [state, send] = useXStateMachine(provided, {
