@@ -35,6 +35,9 @@ qna.matches({ 'Fetching Data': 'Fetching Quota' });
 qna.matches('Toggle Upvotes');
 // @ts-expect-error a misspelt child state
 qna.matches({ 'Fetching Data': 'Fetching Quotas' });
+qna.hasTag('overlay:loading');
+// @ts-expect-error a misspelt tag
+qna.hasTag('loading:overlay');
 
 // The booking wizard.
 bookingMachine.provide({ guards: { isReschedule: no }, actions: { showInvalidLinkError: nothing } });
@@ -48,6 +51,9 @@ declare const booking: ReturnType<typeof bookingMachine.resolveState>;
 booking.matches('Select Schedule');
 // @ts-expect-error a misspelt state
 booking.matches('Select Schedules');
+booking.hasTag('modal:reschedule_failed');
+// @ts-expect-error a misspelt tag
+booking.hasTag('modal:rescheduled_failed');
 
 // The registration wizard.
 bookingRegisterMachine.provide({ guards: { isBookingTypeB1: no } });
@@ -78,6 +84,9 @@ detail.matches({ 'Fetching Data': 'Fetching Data Error' });
 detail.matches({ 'Fetching Data': 'Fetching Data Eror' });
 // @ts-expect-error a state under the wrong parent
 detail.matches({ 'Class Detail': 'Show Booking Form' });
+detail.hasTag('modal:empty_quota');
+// @ts-expect-error a misspelt tag
+detail.hasTag('modal:empty_quotas');
 
 // The session lists.
 declare const lists: ReturnType<ReturnType<typeof createSessionMachine>['resolveState']>;
@@ -87,6 +96,9 @@ inSessionState(lists, { 'Check Instructor Available': 'Waiting Instructor' });
 inSessionState(lists, 'Show Booked Sessions');
 // @ts-expect-error a misspelt state
 inSessionState(lists, { 'Check Instructor Available': 'Waiting Instructors' });
+lists.hasTag('modal:not_eligible');
+// @ts-expect-error a misspelt tag
+lists.hasTag('modal:not_elligible');
 
 // The factories the runners hand to `provide`: each binds every placeholder of its chart, so one
 // left out or misspelt there is an error, and so is one dropped or misspelt here.

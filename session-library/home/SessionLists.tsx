@@ -339,7 +339,7 @@ export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
   // The teacher check may end in a dialog, so it counts as one until it has answered.
   const dialogShown =
     inSessionState(state, { 'Check Instructor Available': 'Get Instructor' }) ||
-    ['modal:not_eligible', 'modal:empty_quota', 'modal:instructor_available'].some((tag) => state.hasTag(tag)) ||
+    (['modal:not_eligible', 'modal:empty_quota', 'modal:instructor_available'] as const).some((tag) => state.hasTag(tag)) ||
     quota.hasTag('modal');
   const onDialogChange = credit?.onDialogChange;
   useEffect(() => onDialogChange?.(dialogShown), [onDialogChange, dialogShown]);

@@ -217,6 +217,7 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
       context: {} as VideoMachineContext,
       events: {} as VideoEvent,
       input: {} as { config?: StreamingConfig; clearkeyAuthorization?: string; fairplayServerCertificate?: string },
+      tags: {} as 'controlVisible',
     },
     actors: {
       initStreamingSupport: fromPromise<SupportedFormat[], { library?: StreamingLibrary }>(async ({ input }) =>

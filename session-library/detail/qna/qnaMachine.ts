@@ -38,7 +38,7 @@ export type QnaPlaceholders = {
 };
 
 export const qnaMachine = setup({
-  types: { context: {} as QnaMachineContext, events: {} as QnaEvent },
+  types: { context: {} as QnaMachineContext, events: {} as QnaEvent, tags: {} as 'overlay:loading' },
   actors: {
     getQuestions: service<Question[]>('getQuestions'),
     getQuestionQuota: service<number>('getQuestionQuota'),

@@ -38,6 +38,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** The tag of a running read. */
+export type FetcherTag = 'loading';
+
 /** What a view's runner binds: the chart's callbacks, which do nothing until then. */
 export type FetcherPlaceholders = { actions: 'onSuccess' | 'onError' };
 
@@ -65,6 +68,7 @@ export function createFetcherMachine<Req, Res>(config: {
       context: {} as FetcherMachineContext<Req, Res>,
       events: {} as FetcherMachineEvent<Req>,
       input: {} as FetcherMachineInput<Req>,
+      tags: {} as FetcherTag,
     },
     actors: {
       fetchData: fromPromise<Res, { payload: Req; timeoutMs: number }>(({ input }) =>
@@ -169,4 +173,4 @@ export function createFetcherMachine<Req, Res>(config: {
 /** A state of a read, as views ask for one: a misspelt name is a type error. */
 export type FetcherStateValue = Parameters<SnapshotFrom<ReturnType<typeof createFetcherMachine<unknown, unknown>>['machine']>['matches']>[0];
 /** What views read of a running read's snapshot. */
-export type FetcherSnapshot = { hasTag: (tag: string) => boolean; matches: (state: FetcherStateValue) => boolean };
+export type FetcherSnapshot = { hasTag: (tag: FetcherTag) => boolean; matches: (state: FetcherStateValue) => boolean };
