@@ -2,12 +2,18 @@
 // names the type checker knows, so a misspelt one at a binding or a state check is an error. Each
 // expected error below fails the check once it is not needed.
 import { fromPromise } from 'xstate';
+import { createDetailBindings, type DetailBindings, type DetailDeps } from 'session-library/detail/machine/bindings';
 import { detailMachine } from 'session-library/detail/machine/detailMachine';
 import type { ServiceInput } from 'session-library/detail/machine/types';
+import { createQnaBindings, type QnaBindings, type QnaDeps } from 'session-library/detail/qna/bindings';
 import { qnaMachine, type QnaServiceInput } from 'session-library/detail/qna/qnaMachine';
-import { createSessionMachine, inSessionState } from 'session-library/home/machines/sessionMachine';
+import { createSessionMachine, inSessionState, type SessionMachineDeps } from 'session-library/home/machines/sessionMachine';
 import { bookingRegisterMachine } from 'session-library/register/machine';
+import { createRegisterBindings, type RegisterBindings, type RegisterDeps } from 'session-library/register/useBookingRegisterMachine';
+import { createBookingBindings, type BookingBindings, type BookingDeps } from 'session-library/schedule-booking/bindings';
 import { bookingMachine } from 'session-library/schedule-booking/machine';
+import { createPlayerBindings, type PlayerBindings } from 'session-library/video-player/context';
+import { MACHINE as playerMachine } from 'session-library/video-player/machine';
 
 const service = fromPromise(async () => undefined);
 const no = () => false;
@@ -29,6 +35,9 @@ qna.matches({ 'Fetching Data': 'Fetching Quota' });
 qna.matches('Toggle Upvotes');
 // @ts-expect-error a misspelt child state
 qna.matches({ 'Fetching Data': 'Fetching Quotas' });
+qna.hasTag('overlay:loading');
+// @ts-expect-error a misspelt tag
+qna.hasTag('loading:overlay');
 
 // The booking wizard.
 bookingMachine.provide({ guards: { isReschedule: no }, actions: { showInvalidLinkError: nothing } });
@@ -42,6 +51,9 @@ declare const booking: ReturnType<typeof bookingMachine.resolveState>;
 booking.matches('Select Schedule');
 // @ts-expect-error a misspelt state
 booking.matches('Select Schedules');
+booking.hasTag('modal:reschedule_failed');
+// @ts-expect-error a misspelt tag
+booking.hasTag('modal:rescheduled_failed');
 
 // The registration wizard.
 bookingRegisterMachine.provide({ guards: { isBookingTypeB1: no } });
@@ -72,6 +84,9 @@ detail.matches({ 'Fetching Data': 'Fetching Data Error' });
 detail.matches({ 'Fetching Data': 'Fetching Data Eror' });
 // @ts-expect-error a state under the wrong parent
 detail.matches({ 'Class Detail': 'Show Booking Form' });
+detail.hasTag('modal:empty_quota');
+// @ts-expect-error a misspelt tag
+detail.hasTag('modal:empty_quotas');
 
 // The session lists.
 declare const lists: ReturnType<ReturnType<typeof createSessionMachine>['resolveState']>;
@@ -81,3 +96,85 @@ inSessionState(lists, { 'Check Instructor Available': 'Waiting Instructor' });
 inSessionState(lists, 'Show Booked Sessions');
 // @ts-expect-error a misspelt state
 inSessionState(lists, { 'Check Instructor Available': 'Waiting Instructors' });
+lists.hasTag('modal:not_eligible');
+// @ts-expect-error a misspelt tag
+lists.hasTag('modal:not_elligible');
+
+// The factories the runners hand to `provide`: each binds every placeholder of its chart, so one
+// left out or misspelt there is an error, and so is one dropped or misspelt here.
+declare const detailDeps: () => DetailDeps;
+const detailBindings: DetailBindings = createDetailBindings(detailDeps);
+detailMachine.provide(detailBindings);
+const { isQuotaEmpty: _quota, ...detailGuards } = detailBindings.guards;
+const { toLivePage: _live, ...detailActions } = detailBindings.actions;
+const { getSession: _session, ...detailServices } = detailBindings.actors;
+export const detailChecks: DetailBindings[] = [
+  // @ts-expect-error a guard left out
+  { ...detailBindings, guards: detailGuards },
+  // @ts-expect-error an action left out
+  { ...detailBindings, actions: detailActions },
+  // @ts-expect-error a service left out
+  { ...detailBindings, actors: detailServices },
+  // @ts-expect-error a misspelt guard
+  { ...detailBindings, guards: { ...detailBindings.guards, isQuotaEmtpy: no } },
+];
+
+declare const bookingDeps: () => BookingDeps;
+const bookingBindings: BookingBindings = createBookingBindings(bookingDeps);
+bookingMachine.provide(bookingBindings);
+const { isReschedule: _reschedule, ...bookingGuards } = bookingBindings.guards;
+const { toBookedSession: _booked, ...bookingActions } = bookingBindings.actions;
+const { getInstructor: _instructor, ...bookingServices } = bookingBindings.actors;
+export const bookingChecks: BookingBindings[] = [
+  // @ts-expect-error a guard left out
+  { ...bookingBindings, guards: bookingGuards },
+  // @ts-expect-error an action left out
+  { ...bookingBindings, actions: bookingActions },
+  // @ts-expect-error a service left out
+  { ...bookingBindings, actors: bookingServices },
+  // @ts-expect-error a misspelt action
+  { ...bookingBindings, actions: { ...bookingBindings.actions, toBookedSessions: nothing } },
+];
+
+declare const registerDeps: () => RegisterDeps;
+const registerBindings: RegisterBindings = createRegisterBindings(registerDeps, {});
+bookingRegisterMachine.provide(registerBindings);
+const { goToHomepage: _home, ...registerActions } = registerBindings.actions;
+export const registerChecks: RegisterBindings[] = [
+  // The host's services are optional: the chart answers "not sent" without them.
+  { ...registerBindings, actors: {} },
+  // @ts-expect-error an action left out
+  { ...registerBindings, actions: registerActions },
+  // @ts-expect-error a misspelt service
+  { ...registerBindings, actors: { submitMetaData: service } },
+];
+
+declare const qnaDeps: () => QnaDeps;
+const qnaBindings: QnaBindings = createQnaBindings(qnaDeps);
+qnaMachine.provide(qnaBindings);
+const { questionSent: _sent, ...qnaActions } = qnaBindings.actions;
+const { toggleUpvote: _upvote, ...qnaServices } = qnaBindings.actors;
+export const qnaChecks: QnaBindings[] = [
+  // @ts-expect-error an action left out
+  { ...qnaBindings, actions: qnaActions },
+  // @ts-expect-error a service left out
+  { ...qnaBindings, actors: qnaServices },
+];
+
+const playerBindings: PlayerBindings = createPlayerBindings();
+playerMachine.provide(playerBindings);
+const { logToTelemetry: _telemetry, ...playerActions } = playerBindings.actions;
+export const playerChecks: PlayerBindings[] = [
+  // @ts-expect-error an action left out
+  { ...playerBindings, actions: playerActions },
+  // @ts-expect-error a misspelt action
+  { ...playerBindings, actions: { ...playerBindings.actions, toggleVolume: nothing } },
+];
+
+// The session lists take what they reach as the factory's argument.
+declare const sessionDeps: SessionMachineDeps;
+const { joinLiveEvent: _join, ...sessionNoJoin } = sessionDeps;
+// @ts-expect-error a service left out
+createSessionMachine(sessionNoJoin);
+// @ts-expect-error a misspelt service
+createSessionMachine({ ...sessionDeps, getSesions: sessionDeps.getSessions });

@@ -22,7 +22,7 @@ export const PROMPT_DEBOUNCE_MS = 400;
 /** The prompt statechart; built enabled it starts fetching, otherwise it waits in "Idle" for good. */
 export function createPromptMachine(enabled: boolean | undefined = true) {
   return setup({
-    types: { context: {} as PromptContext, events: {} as PromptEvent },
+    types: { context: {} as PromptContext, events: {} as PromptEvent, tags: {} as 'loading' | 'show:prompt' },
     actors: {
       // Supplied by the runner with the page's values.
       getUserPrompts: fromPromise<PromptRecord[] | undefined>(async () => []),

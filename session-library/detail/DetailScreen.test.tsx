@@ -7,11 +7,11 @@ import { DetailContainer } from './DetailScreen';
 import { detailPageName } from './campaigns';
 import { NOW, aSession } from './machine/test-fixtures';
 
-function draw(session: ReturnType<typeof aSession>, start: string, config = {}) {
+function draw(session: ReturnType<typeof aSession>, start: string, config = {}, availableLimit = 2) {
   const fake = createFakeRouter(start);
   const trackEvent = vi.fn();
   const getSessionBySerial = vi.fn(async () => session);
-  const getUserLimitExn = vi.fn(async () => ({ availableLimit: 2 }));
+  const getUserLimitExn = vi.fn(async () => ({ availableLimit }));
   renderInLibrary(
     <LibraryRouterProvider source={fake.source}>
       <CampaignProvider tenantName="quorvale" pageName="" promptTypes={[]} showCampaign={false}>
@@ -81,6 +81,19 @@ describe('the detail page', () => {
     draw(missed(session), '/booking/detail/S1?serial=S1', config);
     const action = await screen.findByTestId('booking-action');
     expect([...action.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')).filter((id) => /-(recording|session)$/.test(id ?? ''))).toEqual(bar);
+  });
+
+  it('opens the empty-quota dialog, not the booking, when the learner has no quota left', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    onTestFinished(() => void vi.useRealTimers());
+    draw(aSession(), '/booking/detail/S1?serial=S1', {}, 0);
+    await screen.findByTestId('book-session');
+    fireEvent.change(within(screen.getByTestId('input-material-discussion')).getByRole('textbox'), { target: { value: 'Bab 2' } });
+    await waitFor(() => expect(screen.getByTestId('book-session').getAttribute('aria-disabled')).not.toBe('true'));
+    expect(screen.queryByText('Your session booking quota has all been used up')).toBeNull();
+    fireEvent.click(screen.getByTestId('book-session'));
+    expect(await screen.findByText('Your session booking quota has all been used up')).toBeTruthy();
   });
 
   it('draws a bookable session when the host hands its groups, lists and operations as undefined', async () => {

@@ -68,6 +68,12 @@ export const toggleTime = (times: readonly StudyTime[], time: StudyTime): StudyT
 
 export type RegisterInput = { profileSteps: string[]; weekdays: string[]; bookingTypeB1: boolean };
 
+/**
+ * What the wizard's runner binds: the chart's placeholder actions do nothing. Its services are the
+ * host's, each optional: without one the chart's own answers "not sent".
+ */
+export type RegisterPlaceholders = { actions: 'showErrorMessages' | 'showNotSentNotice' | 'goToHomepage' | 'goToBookShedule' };
+
 export const bookingRegisterMachine = setup({
   types: { context: {} as RegisterMachineContext, events: {} as RegisterEvent, input: {} as RegisterInput },
   actors: {

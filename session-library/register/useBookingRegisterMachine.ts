@@ -12,7 +12,7 @@ import { failedServiceOf, useErrorToast, type ErrorToastOpener } from 'session-l
 import { useRouter, type LibraryRouter } from 'session-library/core/router';
 import { startedHost } from 'session-library/host';
 import { profileStepsOf } from './config';
-import { bookingRegisterMachine, REGISTER_INVOKE, type RegisterInput, type RegisterMachineContext, type RegisterServices } from './machine';
+import { bookingRegisterMachine, REGISTER_INVOKE, type RegisterInput, type RegisterMachineContext, type RegisterPlaceholders, type RegisterServices } from './machine';
 
 export type { RegisterServices } from './machine';
 
@@ -33,9 +33,16 @@ export const registerInputOf = (config: SessionLibraryConfig): RegisterInput => 
 });
 
 
-type Deps = { config: SessionLibraryConfig; router: LibraryRouter; openErrorNotice: ErrorToastOpener; showNotSent: () => void };
+export type RegisterDeps = { config: SessionLibraryConfig; router: LibraryRouter; openErrorNotice: ErrorToastOpener; showNotSent: () => void };
+type Deps = RegisterDeps;
 type In = { input: { context: RegisterMachineContext } };
-type Bindings = ChartBindings<typeof bookingRegisterMachine>;
+/** Everything `bookingRegisterMachine.provide` takes, with each of the chart's placeholder actions bound. */
+export type RegisterBindings = ChartBindings<typeof bookingRegisterMachine, RegisterPlaceholders>;
+type Bindings = RegisterBindings;
+type Services = NonNullable<Bindings['actors']>;
+type ServiceName = keyof Services;
+/** Each of the chart's services, under its own name: the host's, or nothing where it gave none. */
+type HostServices = { [K in ServiceName]: NonNullable<Services[K]> | undefined };
 
 /** The host's operation under the chart's service; the chart's placeholder where the host gave none. */
 const bound = <T,>(run: ((context: RegisterMachineContext) => Promise<T>) | undefined) =>
@@ -44,8 +51,8 @@ const bound = <T,>(run: ((context: RegisterMachineContext) => Promise<T>) | unde
 /** Drops what the host left out, so the chart keeps its own placeholder there. */
 const given = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
-function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServices>): Bindings {
-  const actors = given<NonNullable<Bindings['actors']>>({
+export function createRegisterBindings(deps: () => Deps, services: Partial<RegisterServices>): Bindings {
+  const actors = given<HostServices>({
     submitMetadata: bound(services.submitMetadata),
     submitPreferences: bound(services.submitPreferences),
     submitInstructor: bound(services.submitInstructor),

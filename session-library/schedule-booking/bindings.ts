@@ -31,7 +31,7 @@ import {
   noticeDays,
   type BookingQuota,
 } from './builders';
-import { bookingErrorKind, type bookingMachine, emptyTopicBody, failureOf, INVOKE, type BookingMachineContext, type UploadedAttachment, type UploadInput } from './machine';
+import { bookingErrorKind, type bookingMachine, type BookingPlaceholders, emptyTopicBody, failureOf, INVOKE, type BookingMachineContext, type UploadedAttachment, type UploadInput } from './machine';
 
 export const bookingClients = {
   getUserAssignmentsExn,
@@ -63,7 +63,10 @@ const NOTICE_BODY = {
 } as const;
 
 
-export function createBookingBindings(deps: () => BookingDeps): ChartBindings<typeof bookingMachine> {
+/** Everything `bookingMachine.provide` takes, with each of the chart's placeholders bound. */
+export type BookingBindings = ChartBindings<typeof bookingMachine, BookingPlaceholders>;
+
+export function createBookingBindings(deps: () => BookingDeps): BookingBindings {
   const tenant = (d: BookingDeps): CallOptions => withTenant(d.config.tenant);
   const now = (d: BookingDeps) => (d.now ? d.now() : new Date());
   const run = <T, I = In>(body: (input: I, d: BookingDeps) => Promise<T>) => fromPromise<T, I>(({ input }) => body(input, deps()));

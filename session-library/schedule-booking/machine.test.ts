@@ -259,7 +259,7 @@ describe('rescheduling', () => {
   it.each([
     ['succeeds', async () => ({}), 'modal:success_reschedule'],
     ['fails', () => Promise.reject(new Error('x')), 'modal:reschedule_failed'],
-  ])('%s', async (_, rescheduleSession, tag) => {
+  ] as const)('%s', async (_, rescheduleSession, tag) => {
     const r = run({ guards: { isReschedule: true }, services: { rescheduleSession } });
     await settle();
     pick(r, A);

@@ -102,13 +102,43 @@ export const initialBookingContext = (topicRequired = false): BookingMachineCont
 const updateSlot = (picks: ScheduleSlot[], index: number, change: (slot: ScheduleSlot) => ScheduleSlot) =>
   picks.map((slot, at) => (at === index ? change(slot) : slot));
 
-const FETCHING = ['fetching', 'loading:overlay'];
+/** The tags of the chart's states, as the wizard's views ask for them. */
+export type BookingTag =
+  | 'fetching'
+  | 'loading:overlay'
+  | 'modal:alert'
+  | 'modal:booking_confirm'
+  | 'modal:exceed_period'
+  | 'modal:failed'
+  | 'modal:reschedule_confirm'
+  | 'modal:reschedule_failed'
+  | 'modal:success_booking'
+  | 'modal:success_reschedule';
+
+const FETCHING: BookingTag[] = ['fetching', 'loading:overlay'];
+
+/** What the wizard's runner binds: the chart's placeholders for these refuse or do nothing. */
+export type BookingPlaceholders = {
+  actors:
+    | 'getInstructor'
+    | 'getLatestCreditExpiredDate'
+    | 'getQuotaLimit'
+    | 'getPreviousSchedule'
+    | 'getInstructorSchedules'
+    | 'getWeekOptions'
+    | 'uploadAttachment'
+    | 'bookingSchedule'
+    | 'rescheduleSession';
+  guards: 'isInputAttachment' | 'isReschedule';
+  actions: 'showErrorMessages' | 'showTopicDiscussionEmptyToast' | 'showSelectScheduleError' | 'showInvalidLinkError' | 'toPreviousPage' | 'toBookedSession';
+};
 
 export const bookingMachine = setup({
   types: {
     context: {} as BookingMachineContext,
     events: {} as BookingEvent,
     input: {} as { topicRequired?: boolean } | undefined,
+    tags: {} as BookingTag,
   },
   actors: {
     getInstructor: notProvided<string>('getInstructor'),

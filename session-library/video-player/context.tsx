@@ -5,7 +5,8 @@ import { YStack } from 'design-kit';
 import { streamingPlayer } from 'platform/streaming-player';
 import type { StreamingConfig, StreamingLibrary } from 'platform/streaming-player/types';
 import { describePlayerError } from './support';
-import { MACHINE, type VideoEvent, type VideoMachineContext } from './machine';
+import type { ChartBindings } from 'session-library/services/machines';
+import { MACHINE, type PlayerPlaceholders, type VideoEvent, type VideoMachineContext } from './machine';
 
 /** A state of the player chart, as its snapshot's `matches` takes it: a misspelt one is a type error. */
 export type PlayerStateValue = Parameters<SnapshotFrom<typeof MACHINE>['matches']>[0];
@@ -20,21 +21,23 @@ export const usePlayerState = () => useContext(PlayerContext);
 /** The streaming library the platform plays manifests through (none on phones, which play natively). */
 export const useStreamingLibrary = (): StreamingLibrary | undefined => streamingPlayer.streamingLibrary;
 
+/** Everything the player chart's `provide` takes, with each of its placeholders bound. */
+export type PlayerBindings = ChartBindings<typeof MACHINE, PlayerPlaceholders>;
+
+/** The host's own actions of the player: the console stands in for the volume switch and the telemetry. */
+export const createPlayerBindings = (): PlayerBindings => ({
+  actions: {
+    toogleVolume: () => console.info('toogle volume'),
+    logToTelemetry: ({ context }) => console.info('log telemetry', describePlayerError(context.error)),
+  },
+});
+
 export type VideoPlayerProviderProps = { config?: StreamingConfig; clearkeyAuthorization?: string; children?: ReactNode };
 
 /** Runs the player machine for the views inside. */
 export function VideoPlayerProvider({ config, clearkeyAuthorization, children }: VideoPlayerProviderProps) {
   const library = useStreamingLibrary();
-  const machine = useMemo(
-    () =>
-      MACHINE.provide({
-        actions: {
-          toogleVolume: () => console.info('toogle volume'),
-          logToTelemetry: ({ context }) => console.info('log telemetry', describePlayerError(context.error)),
-        },
-      }),
-    [],
-  );
+  const machine = useMemo(() => MACHINE.provide(createPlayerBindings()), []);
   const [snapshot, send] = useMachine(machine, { input: { config, clearkeyAuthorization } });
   useEffect(() => {
     if (clearkeyAuthorization) send({ type: 'SET_CLEAR_KEY_AUTHORIZATION', clearKeyAuthorization: clearkeyAuthorization });

@@ -217,6 +217,7 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
       context: {} as VideoMachineContext,
       events: {} as VideoEvent,
       input: {} as { config?: StreamingConfig; clearkeyAuthorization?: string; fairplayServerCertificate?: string },
+      tags: {} as 'controlVisible',
     },
     actors: {
       initStreamingSupport: fromPromise<SupportedFormat[], { library?: StreamingLibrary }>(async ({ input }) =>
@@ -556,3 +557,6 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
 
 /** The player's statechart as the library runs it. */
 export const MACHINE = createVideoMachine();
+
+/** What the player's provider binds: the host's own actions, which the chart leaves doing nothing. */
+export type PlayerPlaceholders = { actions: 'toogleVolume' | 'logToTelemetry' };

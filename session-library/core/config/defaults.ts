@@ -32,6 +32,19 @@ const tab = (enable: boolean, date: boolean, subject: boolean, search: boolean, 
   order,
 });
 
+/** The host's pages the library leads to, by the keys the library reads. */
+export type LibraryRoutes = {
+  homepageRoute: string;
+  detailRoute: string;
+  rescheduleRoute: string;
+  bookingRoute: string;
+  registerRoute: string;
+  creditDetailRoute: string;
+  ratingRoute: string;
+  /** The host's placement-test page; without one the registration offers none. */
+  placementTestRoute?: string;
+};
+
 export function createDefaultConfig() {
   return {
     // Product and user
@@ -109,7 +122,7 @@ export function createDefaultConfig() {
       registerRoute: '/booking/register',
       creditDetailRoute: '',
       ratingRoute: '/rating',
-    } as Record<string, string>,
+    } as LibraryRoutes,
     // Display switches
     showCapacity: false,
     showRequiredCredit: false,

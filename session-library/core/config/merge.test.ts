@@ -47,7 +47,9 @@ describe('the configuration merge', () => {
   });
 
   it('merges routes and images key by key, keeping extra keys of the caller', () => {
-    const config = mergeConfig({ routes: { detailRoute: '/d/[serial]', extraRoute: '/x' }, imageSource: { featureIcon: 'f.png' } });
+    // A host's own record, with a key the library does not read.
+    const routes = { detailRoute: '/d/[serial]', extraRoute: '/x' };
+    const config = mergeConfig({ routes, imageSource: { featureIcon: 'f.png' } });
     expect(config.routes).toEqual({ ...DEFAULT_CONFIG.routes, detailRoute: '/d/[serial]', extraRoute: '/x' });
     expect(config.imageSource).toEqual({ ...DEFAULT_CONFIG.imageSource, featureIcon: 'f.png' });
   });

@@ -5,12 +5,13 @@ import { useTranslation, Trans } from 'session-library/core/translations';
 import { formatDate } from 'session-library/core/utils';
 import { BasicModal, OverlayLoading } from 'session-library/core/widgets/dialogs';
 import { EMPTY_STATE_LINK_ILLUSTRATION, TESSARY_ILLUST_TREVANTO_REPORT, CREDIT_BOTTOM_ACCENT } from 'session-library/images/addresses';
+import type { DetailTag } from '../machine/detailMachine';
 import type { DetailEvent, DetailMachineContext } from '../machine/types';
 import { CancelConfirmationModal, ChooseBookingTypeModal, DetailStarsModal, type BookingTypeCardProps } from '../modals';
 import { alertContentOf, blockContentOf, confirmContentOf, emptyQuotaContentOf, starsGroupsOf, type Translate } from './content';
 
 export type DetailDialogsProps = {
-  state: { hasTag: (tag: string) => boolean; context: DetailMachineContext };
+  state: { hasTag: (tag: DetailTag) => boolean; context: DetailMachineContext };
   send: (event: DetailEvent) => void;
   config: SessionLibraryConfig;
   learnerPicture: string;
@@ -24,7 +25,7 @@ export function DetailDialogs({ state, send, config, learnerPicture, sessionType
   // cast: the translation's type lists only literal keys and their values; these keys are built at run time
   const t: Translate = (key, values) => String(translate(key as string, values as never));
   const { context } = state;
-  const has = (tag: string) => state.hasTag(tag);
+  const has = (tag: DetailTag) => state.hasTag(tag);
   const close = () => send({ type: 'ON_CLOSE_MODAL' });
   const images = config.imageSource ?? {};
 

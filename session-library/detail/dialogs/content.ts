@@ -15,10 +15,11 @@ import {
   TESSARY_ILLUST_TREVANTO_WARNING,
   WARNING_ILLUSTRATION,
 } from 'session-library/images/addresses';
+import type { DetailTag } from '../machine/detailMachine';
 import type { DetailEvent, DetailMachineContext } from '../machine/types';
 
 export type Translate = (key: string | string[], values?: Record<string, unknown>) => string;
-export type Tags = { hasTag: (tag: string) => boolean };
+export type Tags = { hasTag: (tag: DetailTag) => boolean };
 
 export type AlertContent = { imageUrl: string; title: string; subtitle: string; button: string; event: DetailEvent['type'] };
 export type ConfirmContent = { imageUrl: string; title: string; subtitle: string; secondary: string; primary: string };

@@ -149,7 +149,7 @@ describe('time limits of a change', () => {
     [{ useCancellableLimit: true }, { cancelLimit: 0 }, 'modal:cancel_limit_empty'],
     [{ useCancellableLimit: true }, { cancelLimit: 1 }, 'modal:cancel'],
     [{ useCancellableLimit: false }, { cancelLimit: 0 }, 'modal:cancel'],
-  ])('cancel with %j and quota %j opens %s', async (over, quota, tag) => {
+  ] as const)('cancel with %j and quota %j opens %s', async (over, quota, tag) => {
     const { actor } = setUp({ bookingType: 'A2', ...over }, '/d?serial=S1', {
       getSessionBySerial: vi.fn(async () => aSession({ isBooked: true })) as never,
       getUserLimitExn: vi.fn(async () => quota) as never,

@@ -22,7 +22,7 @@ import * as actions from '../session-actions';
 import { openOnlineRoom } from 'session-library/core/navigation/online-room';
 import { mapDetailFailure } from './errors';
 import { bindServices, type ChartAnswers, type ChartBindings } from 'session-library/services/machines';
-import { failureOf, type detailMachine } from './detailMachine';
+import { failureOf, type detailMachine, type DetailPlaceholders } from './detailMachine';
 import { failureEventType, type DetailEvent, type DetailMachineContext, type FailureParams, type ServiceInput } from './types';
 
 /** The clients the services call; tests hand in fakes. */
@@ -128,7 +128,7 @@ export function rescheduleRequest(deps: DetailDeps, context: DetailMachineContex
 const sessionTags = (session: LearningSession | undefined) => [`NodeSerial:${session?.serial ?? ''}`, 'Period:Session'];
 
 
-function services(deps: () => DetailDeps) {
+function services(deps: () => DetailDeps): DetailBindings['actors'] {
   return bindServices<ChartAnswers<typeof detailMachine>, ServiceInput, DetailDeps>(deps, {
     getSession: ({ context: _ }, d) => {
       const { config } = d;
@@ -242,7 +242,7 @@ function services(deps: () => DetailDeps) {
 
 type GuardArgs = { context: DetailMachineContext; event: DetailEvent };
 
-function guards(deps: () => DetailDeps) {
+function guards(deps: () => DetailDeps): DetailBindings['guards'] {
   const booking = () => deps().config.type === 'BOOKING';
   return {
     isBookingSession: () => booking(),
@@ -264,7 +264,7 @@ function guards(deps: () => DetailDeps) {
 
 type ActionArgs = { context: DetailMachineContext; event: DetailEvent };
 
-function boundActions(deps: () => DetailDeps) {
+function boundActions(deps: () => DetailDeps): DetailBindings['actions'] {
   const home = (tab: 'available' | 'booked') => {
     const d = deps();
     backToHome(d.config.routes.homepageRoute, { tab }, (path) => d.router.push(path));
@@ -332,7 +332,10 @@ function boundActions(deps: () => DetailDeps) {
   };
 }
 
+/** Everything `detailMachine.provide` takes, with each of the chart's placeholders bound. */
+export type DetailBindings = ChartBindings<typeof detailMachine, DetailPlaceholders>;
+
 /** The implementations to hand to `detailMachine.provide`. */
-export function createDetailBindings(deps: () => DetailDeps): ChartBindings<typeof detailMachine> {
+export function createDetailBindings(deps: () => DetailDeps): DetailBindings {
   return { actors: services(deps), guards: guards(deps), actions: boundActions(deps) };
 }

@@ -130,10 +130,62 @@ const joinOnlineSessionNode = {
   invoke: invokeReported('markSessionAttendance', { actions: 'toLivePage', target: 'Idle' }, 'Idle'),
 };
 
+/** The tags of the chart's states, as the page's views ask for them. */
+export type DetailTag =
+  | 'detail'
+  | 'leaderboard'
+  | 'loading:overlay'
+  | 'modal:alert'
+  | 'modal:block'
+  | 'modal:booking_confirmation'
+  | 'modal:cancel'
+  | 'modal:cancel_limit_empty'
+  | 'modal:choose_booking_type_modal'
+  | 'modal:confirm'
+  | 'modal:empty_quota'
+  | 'modal:failed'
+  | 'modal:glimmerox'
+  | 'modal:reschedule'
+  | 'modal:reschedule_limit_empty'
+  | 'modal:reschedule_submit'
+  | 'modal:success';
+
+/** What the page's runner binds: the chart's placeholders for these refuse or do nothing. */
+export type DetailPlaceholders = {
+  actors: ServiceName;
+  guards:
+    | 'isBookingSession'
+    | 'isNotBookingTypeA1'
+    | 'isReschedule'
+    | 'isSessionNotChangable'
+    | 'isQuotaEmpty'
+    | 'isCancelLimitEmpty'
+    | 'isRescheduleLimitEmpty'
+    | 'isEnableBookingConfirmationModal'
+    | 'isBookingSuccessModalEnabled'
+    | 'isUseLatestLeaderboardAPI'
+    | 'notUsingQuotaAndBookingWithoutForm';
+  actions:
+    | 'onSessionDataFetched'
+    | 'toAvailableSessionPage'
+    | 'toBookedSessionPage'
+    | 'toRescheduleSessionPage'
+    | 'toPreviousRescheduleSessionPage'
+    | 'toLivePage'
+    | 'toActivity'
+    | 'toActivityDirect'
+    | 'trackOpenDetailStars'
+    | 'showCancelSuccessToast'
+    | 'showCancelErrorTimeLimitToast'
+    | 'goToTermsAndCondition'
+    | 'showErrorMessages';
+};
+
 export const detailMachine = setup({
   types: {
     context: {} as DetailMachineContext,
     events: {} as DetailEvent,
+    tags: {} as DetailTag,
   },
   actors: SERVICES,
 

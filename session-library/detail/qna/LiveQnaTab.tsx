@@ -34,15 +34,11 @@ export function useQNAMachine({ qnaSerial, sessionStatus, enabled = true, client
     openNotice: snackbar.open,
     openErrorNotice,
     t: (key) => String(t(key)),
+    onQuestionSent,
   };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const sentRef = useRef(onQuestionSent);
-  sentRef.current = onQuestionSent;
-  const [machine] = useState(() => {
-    const bindings = createQnaBindings(() => depsRef.current);
-    return qnaMachine.provide({ ...bindings, actions: { ...bindings.actions, questionSent: () => sentRef.current?.() } });
-  });
+  const [machine] = useState(() => qnaMachine.provide(createQnaBindings(() => depsRef.current)));
   const running = useMachine(machine);
   const [state, send] = running;
   const listed = state.context.questionsList;

@@ -4,7 +4,7 @@ import type { SnackbarMessage } from 'design-kit';
 import type { ErrorToastOptions } from 'session-library/core/notices/useErrorToast';
 import { askQuestionExn, getMyQuotaExn, getTreeExn, toggleUpvoteExn } from 'session-library/services/live-qna';
 import type { ChartBindings } from 'session-library/services/machines';
-import { DELETE_NOT_AVAILABLE, type qnaMachine, type QnaFailureParams, type QnaServiceInput } from './qnaMachine';
+import { DELETE_NOT_AVAILABLE, type qnaMachine, type QnaFailureParams, type QnaPlaceholders, type QnaServiceInput } from './qnaMachine';
 
 export const qnaClients = { askQuestionExn, getMyQuotaExn, getTreeExn, toggleUpvoteExn };
 export type QnaClients = typeof qnaClients;
@@ -17,11 +17,16 @@ export type QnaDeps = {
   openNotice: (message: SnackbarMessage) => void;
   openErrorNotice: (options: ErrorToastOptions) => void;
   t: (key: string) => string;
+  /** Called once a question has been sent. */
+  onQuestionSent?: () => void;
 };
 
 export const QNA_PAGE_SIZE = 100;
 
-export function createQnaBindings(deps: () => QnaDeps): ChartBindings<typeof qnaMachine> {
+/** Everything `qnaMachine.provide` takes, with each of the chart's placeholders bound. */
+export type QnaBindings = ChartBindings<typeof qnaMachine, QnaPlaceholders>;
+
+export function createQnaBindings(deps: () => QnaDeps): QnaBindings {
   const run = <T>(body: (input: QnaServiceInput, d: QnaDeps) => Promise<T>) => fromPromise<T, QnaServiceInput>(({ input }) => body(input, deps()));
   const snackbar = (key: string) =>
     deps().openNotice({ id: 'qna-snackbar', type: 'success', children: deps().t(key) });
@@ -58,6 +63,7 @@ export function createQnaBindings(deps: () => QnaDeps): ChartBindings<typeof qna
           ...(unavailable ? { customMessages: deps().t('qna.delete_unavailable') } : {}),
         });
       },
+      questionSent: () => deps().onQuestionSent?.(),
     },
   };
 }

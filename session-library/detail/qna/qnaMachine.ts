@@ -31,8 +31,14 @@ const outputOf = <T>(event: unknown) => (event as { output: T }).output;
 
 const failed = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
 
+/** What the tab's runner binds: the chart's placeholders for these refuse or do nothing. */
+export type QnaPlaceholders = {
+  actors: 'getQuestions' | 'getQuestionQuota' | 'submitQuestion' | 'toggleUpvote';
+  actions: 'showSuccessSubmitQuestionSnackbar' | 'showSuccessDeleteQuestionSnackbar' | 'showErrorMessages' | 'questionSent';
+};
+
 export const qnaMachine = setup({
-  types: { context: {} as QnaMachineContext, events: {} as QnaEvent },
+  types: { context: {} as QnaMachineContext, events: {} as QnaEvent, tags: {} as 'overlay:loading' },
   actors: {
     getQuestions: service<Question[]>('getQuestions'),
     getQuestionQuota: service<number>('getQuestionQuota'),

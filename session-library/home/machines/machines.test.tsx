@@ -169,7 +169,7 @@ describe('session list machine: card presses', () => {
     expect(s.deps.navigateAuth).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0);
     expect(s.deps.navigateLiveTeachingDetail).toHaveBeenCalledTimes(outcome === 'detail' ? 1 : 0);
     if (outcome === 'detail') expect(s.deps.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1');
-    if (outcome.startsWith('modal')) {
+    if (outcome !== 'login' && outcome !== 'detail') {
       expect(snapshot.hasTag(outcome)).toBe(true);
       s.actor.send({ type: 'ON_CLOSE_MODAL' });
       expect(s.actor.getSnapshot().hasTag('modal:alert')).toBe(false);

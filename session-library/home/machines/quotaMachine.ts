@@ -12,6 +12,9 @@ export const NO_AVAILABLE_LIMIT = 'The quota answer has no available limit';
 
 export type QuotaContext = Partial<GetUserLimitResponse> & { availableLimit?: number; availableTime?: string | null };
 
+/** The tags of the chart's states, as the home asks for them. */
+export type QuotaTag = 'error' | 'fetching' | 'loading' | 'modal';
+
 export type QuotaEvent = { type: 'ON_CLICK_READ_MORE' } | { type: 'ON_CLOSE_READ_MORE_MODAL' } | { type: 'RETRY' };
 
 export type QuotaMachineDeps = {
@@ -24,7 +27,7 @@ export type QuotaMachineDeps = {
 export function createQuotaMachine(deps: QuotaMachineDeps) {
   const { config } = deps;
   return setup({
-    types: { context: {} as QuotaContext, events: {} as QuotaEvent },
+    types: { context: {} as QuotaContext, events: {} as QuotaEvent, tags: {} as QuotaTag },
     actors: {
       getQuotaLimit: fromPromise<GetUserLimitResponse>(async ({ signal }) => {
         const answer = await deps.getQuotaLimit({ feature: config.feature }, withTenant<CallOptions>(config.tenant, { signal }));

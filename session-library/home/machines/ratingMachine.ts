@@ -21,7 +21,7 @@ export type RatingMachineDeps = {
 export function createRatingMachine(deps: RatingMachineDeps) {
   const { config } = deps;
   return setup({
-    types: { context: {} as RatingContext, events: {} as RatingEvent },
+    types: { context: {} as RatingContext, events: {} as RatingEvent, tags: {} as 'loading' },
     actors: {
       fetchLastEligibleRating: fromPromise(({ signal }) =>
         deps.getLastEligibleRating(

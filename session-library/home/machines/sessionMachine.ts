@@ -13,6 +13,17 @@ import { buildListRequest, type DateFilterValue, type ListName } from './session
 
 export type TabValue = 'available' | 'booked' | 'history' | 'missed';
 
+/** The tags of the chart's states, as the lists ask for them. */
+export type SessionTag =
+  | 'error:fetching'
+  | 'loading'
+  | 'loading:initial'
+  | 'loading:more'
+  | 'modal:alert'
+  | 'modal:empty_quota'
+  | 'modal:instructor_available'
+  | 'modal:not_eligible';
+
 export const INSTRUCTOR_MODAL_KEY = 'isInstructorAvailableModalShowed';
 export const SESSION_TOAST = 'session-toast';
 
@@ -133,7 +144,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
     assign(({ event }: { event: unknown }) => ({ [LISTS[list]]: (event as { output: SessionPage }).output }) as Partial<SessionMachineContext>) as never;
 
   const machine = setup({
-    types: { context: {} as SessionMachineContext, events: {} as SessionMachineEvent },
+    types: { context: {} as SessionMachineContext, events: {} as SessionMachineEvent, tags: {} as SessionTag },
     actors: {
       getInstructor: fromPromise<{ serial?: string; modalShown: boolean }>(async ({ signal }) => {
         const [assignments, flag] = await Promise.all([

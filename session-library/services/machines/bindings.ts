@@ -1,13 +1,28 @@
 import { fromPromise, type AnyStateMachine, type PromiseActorLogic, type PromiseSnapshot, type SnapshotFrom } from 'xstate';
 
+type Provided<M extends AnyStateMachine> = NonNullable<Parameters<M['provide']>[0]>;
+type BindingKind = 'actors' | 'guards' | 'actions';
+type Part<M extends AnyStateMachine, K extends BindingKind> = NonNullable<Provided<M>[K]>;
+
+/** The names a chart leaves to its runner, by kind: its placeholders there refuse or do nothing. */
+export type Placeholders<M extends AnyStateMachine> = { [K in BindingKind]?: keyof Part<M, K> };
+
+/** One kind of bindings: every name in `Open` bound, the chart's other names optional, no other name. */
+type BoundPart<T, Open> = { [N in keyof T as N extends Open ? N : never]-?: NonNullable<T[N]> } & {
+  [N in keyof T as N extends Open ? never : N]?: T[N];
+};
+
 /**
  * What a screen hands a chart's `provide`: the chart's own declaration of its services, guards and
  * actions. Bindings typed with it are checked name by name, so a misspelt or drifted binding is a
- * type error rather than a placeholder that silently stays in place.
+ * type error rather than a placeholder that silently stays in place; with the chart's placeholders
+ * named in `P`, leaving one of them out is a type error too.
  */
-export type ChartBindings<M extends AnyStateMachine> = NonNullable<Parameters<M['provide']>[0]>;
+export type ChartBindings<M extends AnyStateMachine, P extends Placeholders<M> = Record<never, never>> = Omit<Provided<M>, BindingKind> & {
+  [K in BindingKind as K extends keyof P ? K : never]-?: BoundPart<Part<M, K>, P[K & keyof P]>;
+} & { [K in BindingKind as K extends keyof P ? never : K]?: Provided<M>[K] };
 
-type ChartActors<M extends AnyStateMachine> = NonNullable<ChartBindings<M>['actors']>;
+type ChartActors<M extends AnyStateMachine> = Part<M, 'actors'>;
 
 /** The answer the chart declares for each of its services. */
 export type ChartAnswers<M extends AnyStateMachine> = {

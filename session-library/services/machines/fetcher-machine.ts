@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useMachine as useXStateMachine } from '@xstate/react';
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
+import type { ChartBindings } from './bindings';
 import { cacheKeyOf } from './cache-key';
 
 export type FetchData<Req, Res> = (payload: Req, extra?: Record<string, never>) => Promise<Res>;
@@ -37,6 +38,12 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** The tag of a running read. */
+export type FetcherTag = 'loading';
+
+/** What a view's runner binds: the chart's callbacks, which do nothing until then. */
+export type FetcherPlaceholders = { actions: 'onSuccess' | 'onError' };
+
 // Every factory's shared answers, so that a sign-out can forget them all at once.
 const sharedCaches = new Set<Map<string, unknown>>();
 
@@ -61,6 +68,7 @@ export function createFetcherMachine<Req, Res>(config: {
       context: {} as FetcherMachineContext<Req, Res>,
       events: {} as FetcherMachineEvent<Req>,
       input: {} as FetcherMachineInput<Req>,
+      tags: {} as FetcherTag,
     },
     actors: {
       fetchData: fromPromise<Res, { payload: Req; timeoutMs: number }>(({ input }) =>
@@ -140,7 +148,7 @@ export function createFetcherMachine<Req, Res>(config: {
             onSuccess: (_, params) => callbacks.current?.onSuccess?.(params),
             onError: (_, params) => callbacks.current?.onError?.(params.error),
           },
-        }),
+        } satisfies ChartBindings<typeof machine, FetcherPlaceholders>),
       [],
     );
     const [state, send] = useXStateMachine(provided, {
@@ -165,4 +173,4 @@ export function createFetcherMachine<Req, Res>(config: {
 /** A state of a read, as views ask for one: a misspelt name is a type error. */
 export type FetcherStateValue = Parameters<SnapshotFrom<ReturnType<typeof createFetcherMachine<unknown, unknown>>['machine']>['matches']>[0];
 /** What views read of a running read's snapshot. */
-export type FetcherSnapshot = { hasTag: (tag: string) => boolean; matches: (state: FetcherStateValue) => boolean };
+export type FetcherSnapshot = { hasTag: (tag: FetcherTag) => boolean; matches: (state: FetcherStateValue) => boolean };

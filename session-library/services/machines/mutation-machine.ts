@@ -17,6 +17,7 @@ export function createMutationMachine<Req, Res>(config: {
     types: {
       context: {} as MutationContext<Req, Res>,
       events: {} as MutationEvent<Req>,
+      tags: {} as 'loading',
     },
     actors: {
       mutateData: fromPromise<Res, { payload: Req }>(({ input }) => config.services.mutateData(input.payload)),

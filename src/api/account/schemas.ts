@@ -81,8 +81,8 @@ export const LoginRequestSchema = z.object({
 /** The app fills only a few fields; the rest stay out of the body. */
 export type LoginRequest = Partial<z.infer<typeof LoginRequestSchema>>;
 
-export const GetOneTimeTokenResponseSchema = z.object({ oneTimeToken: z.string() });
-export type GetOneTimeTokenResponse = z.infer<typeof GetOneTimeTokenResponseSchema>;
+// The library's user service describes the one-time token; the app reads it the same way.
+export { GetOneTimeTokenResponseSchema, type GetOneTimeTokenResponse } from 'session-library/services/user/schemas';
 
 export const GetOneTimeTokenByEmailRequestSchema = z.object({ email: z.string() });
 export type GetOneTimeTokenByEmailRequest = z.infer<typeof GetOneTimeTokenByEmailRequestSchema>;

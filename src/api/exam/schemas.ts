@@ -8,6 +8,7 @@ import {
 } from 'session-library/services/test-set/schemas';
 import type { SubmissionAnswersSchema, TotalAnswerSchema, UserSubmissionDetailSchema } from 'session-library/services/exercise/schemas';
 import type { UserAnswerSchema } from 'session-library/services/accomplishment/schemas';
+import { GetUserScoreLeaderboardByTagsResponseSchema, UserScoreLeaderboardSchema } from 'session-library/services/leaderboard/tag-leaderboard.schemas';
 
 // ---- Attendance ----
 
@@ -21,6 +22,7 @@ export const AttendanceStatusSchema = z.enum([
   'ATTENDANCE_RESCHEDULED',
 ]);
 
+// The classroom's own record, apart from the library's: no join duration and no "joined" status.
 export const AttendanceSchema = z.object({
   attendanceCode: z.string(),
   sessionSerial: z.string(),
@@ -138,20 +140,9 @@ export type GetUserScoreLeaderboardByTagsRequest = z.infer<typeof GetUserScoreLe
   questionSerial?: string;
 };
 
-export const UserScoreLeaderboardSchema = z.object({
-  userSerial: z.string(),
-  name: z.string(),
-  profilePicture: z.string(),
-  score: z.number(),
-  rank: z.number(),
-  userData: z.record(z.string(), z.unknown()).optional(),
-});
+// The library's tag leaderboard service describes these rows; the app reads them the same way.
+export { UserScoreLeaderboardSchema, GetUserScoreLeaderboardByTagsResponseSchema };
 export type UserScoreLeaderboard = z.infer<typeof UserScoreLeaderboardSchema>;
-
-export const GetUserScoreLeaderboardByTagsResponseSchema = z.object({
-  leaderboardSerial: z.string(),
-  userScoreLeaderboards: z.array(UserScoreLeaderboardSchema),
-});
 export type GetUserScoreLeaderboardByTagsResponse = z.infer<typeof GetUserScoreLeaderboardByTagsResponseSchema>;
 
 export const BalanceTableSchema = z.enum(['BALANCE_TABLE_UNSPECIFIED', 'BALANCE', 'BALANCE_LOG']);
@@ -179,6 +170,7 @@ export const CreateLeaderboardRequestSchema = z.object({
 /** The body goes as the caller built it (the quiz lobby sends a number table and a looser config). */
 export type CreateLeaderboardRequest = Record<string, unknown>;
 
+// Query and config as any value: the lobby creates with a number table and a config of its own, which the library's record refuses.
 export const LeaderboardSchema = z.object({
   serial: z.string(),
   tenantName: z.string(),

@@ -94,3 +94,10 @@ export const UNLINKED_ROUTES: readonly RootRouteName[] = ['register'];
 export function routeList(isLoggedIn: boolean): readonly RootRouteName[] {
   return isLoggedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
 }
+
+declare global {
+  namespace ReactNavigation {
+    // The app's one route list: what the navigator's own types take where no list is named.
+    interface RootParamList extends RootRouteParams {}
+  }
+}

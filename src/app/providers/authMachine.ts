@@ -4,6 +4,7 @@ export const authMachine = setup({
   types: {
     context: {} as { isLoggedIn: boolean },
     input: {} as { isLoggedIn?: boolean } | undefined,
+    tags: {} as 'pause',
   },
   guards: {
     isLoggedIn: ({ context }) => context.isLoggedIn,

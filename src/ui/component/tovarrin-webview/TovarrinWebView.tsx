@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { StackActions } from '@app/app/navigation/actions';
+import type { RootRouteParams } from '@app/app/navigation/routes';
 import { Button, Spinner } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { WebView, type WebViewHandle, type WebViewProgress, type WebViewProps, type WebViewEvent } from 'platform/web-view';
@@ -10,7 +12,7 @@ import { MobileNavigationBar } from '@app/ui/exam-widgets';
 import { useIsLoggedIn } from '@app/utils/useIsLoggedIn';
 import { DEFAULT_PAGE_SCRIPT } from './pageScripts';
 
-type PageNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+type PageNavigation = Pick<NavigationProp<RootRouteParams>, 'canGoBack' | 'goBack' | 'dispatch'>;
 
 export type TovarrinWebViewProps = {
   navigation: PageNavigation;

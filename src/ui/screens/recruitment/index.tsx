@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { RootRouteParams } from '@app/app/navigation/routes';
 import { publicRuntimeConfig } from 'platform/settings';
 import type { ShouldStartLoadRequest } from 'platform/web-view';
 import { TovarrinWebView } from '@app/ui/component/tovarrin-webview';
@@ -14,7 +15,7 @@ export function recruitmentCheck(onlineTestAddress: string, openOnlineTest: () =
 }
 
 export function Recruitment() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const webviewProps = useMemo(() => {
     const config = publicRuntimeConfig();
     return {

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { RootRouteParams } from '@app/app/navigation/routes';
 import { messaging } from 'platform/messaging';
 import { publicRuntimeConfig } from 'platform/settings';
 import type { ShouldStartLoadRequest, WebViewHandle } from 'platform/web-view';
@@ -43,7 +44,7 @@ async function finishRegistration(steps: RegisterSteps) {
 }
 
 export function Register() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const queryClient = useQueryClient();
   const web = useRef<WebViewHandle>(null);
   const { refetch } = useGetIsProfileComplete();

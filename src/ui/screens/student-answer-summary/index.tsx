@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@app/app/navigation/actions';
 import { Button, Spinner, useToast, XStack, YStack } from 'design-kit';
 import { backKey } from 'platform/back-key';
 import { useEndQuiz, useGetUserScoreLeaderboard, useGetUserSubmissionAnswers } from '@app/api/exam';
@@ -19,10 +20,10 @@ import { answerSheetRecords, endQuizReturn, scoreRows } from './summary';
 import { SummaryBody } from './SummaryBody';
 
 type Params = Partial<RootRouteParams['studentAnswerSummary']>;
-type SummaryNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'getState'>;
+type SummaryNavigation = Pick<NavigationProp<RootRouteParams>, 'goBack' | 'dispatch' | 'getState'>;
 
 export function StudentAnswerSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootRouteParams>>();
   const { params } = useRoute<RouteProp<RootRouteParams, 'studentAnswerSummary'>>();
   const focused = useIsFocused();
   return <StudentAnswerSummaryView params={params ?? {}} navigation={navigation} focused={focused} />;
