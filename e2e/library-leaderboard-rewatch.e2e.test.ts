@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, sandbox, screenshot } from './harness';
+import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS } from './global-setup';
+import { isLoopback, openApp, sandbox, screenshot, watchPageErrors } from './harness';
 
 // The host page (host-page/library-host.tsx) mounts the leaderboard screens and the rewatch
 // screen for the sandbox's seeded learner.
@@ -122,6 +124,33 @@ describe('the rewatch screen on the host page', () => {
     await page.getByTestId('rate-1.5').click();
     await expect.poll(() => page.getByTestId('speed-button').innerText()).toContain('Speed (1.5x)');
     expect(await video.evaluate((element) => (element as HTMLVideoElement).playbackRate)).toBe(1.5);
+  });
+
+  it('opened by its own address in a browser that will not unmute it untouched, offers a start', async () => {
+    // The shared browser lets every video play; a real one's autoplay rule pauses a video that is
+    // unmuted before the learner touched the page.
+    const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--autoplay-policy=document-user-activation-required'] });
+    try {
+      const context = await browser.newContext({ viewport: DESKTOP, baseURL: sandbox.origin });
+      await context.route((url) => /^(https?|wss?):$/.test(url.protocol) && !isLoopback(url), (route) => route.abort('blockedbyclient'));
+      watchPageErrors(context);
+      const page = await context.newPage();
+      await page.goto(`${HOST}?screen=rewatch&serial=Learn-rw1`);
+      const start = page.getByTestId('player-start');
+      await start.waitFor({ timeout: 15_000 });
+      const video = page.getByTestId('video-surface');
+      expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true);
+      await screenshot(page, 'rewatch-start-refused');
+      await start.click();
+      await expect
+        .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 15_000 })
+        .toBeGreaterThan(0.5);
+      expect(await video.evaluate((element) => (element as HTMLVideoElement).muted)).toBe(false);
+      await start.waitFor({ state: 'detached' });
+      await screenshot(page, 'rewatch-started');
+    } finally {
+      await browser.close();
+    }
   });
 
   it('says so when the session has no recording', async () => {
