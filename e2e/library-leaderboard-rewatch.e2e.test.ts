@@ -1,8 +1,6 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { findChromium } from '../scripts/chromium.mjs';
-import { CHROMIUM_ARGS } from './global-setup';
-import { isLoopback, openApp, sandbox, screenshot, watchPageErrors } from './harness';
+import { openApp, sandbox, screenshot } from './harness';
 
 // The host page (host-page/library-host.tsx) mounts the leaderboard screens and the rewatch
 // screen for the sandbox's seeded learner.
@@ -127,30 +125,36 @@ describe('the rewatch screen on the host page', () => {
   });
 
   it('opened by its own address in a browser that will not unmute it untouched, offers a start', async () => {
-    // The shared browser lets every video play; a real one's autoplay rule pauses a video that is
-    // unmuted before the learner touched the page.
-    const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--autoplay-policy=document-user-activation-required'] });
-    try {
-      const context = await browser.newContext({ viewport: DESKTOP, baseURL: sandbox.origin });
-      await context.route((url) => /^(https?|wss?):$/.test(url.protocol) && !isLoopback(url), (route) => route.abort('blockedbyclient'));
-      watchPageErrors(context);
-      const page = await context.newPage();
-      await page.goto(`${HOST}?screen=rewatch&serial=Learn-rw1`);
-      const start = page.getByTestId('player-start');
-      await start.waitFor({ timeout: 15_000 });
-      const video = page.getByTestId('video-surface');
-      expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true);
-      await screenshot(page, 'rewatch-start-refused');
-      await start.click();
-      await expect
-        .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 15_000 })
-        .toBeGreaterThan(0.5);
-      expect(await video.evaluate((element) => (element as HTMLVideoElement).muted)).toBe(false);
-      await start.waitFor({ state: 'detached' });
-      await screenshot(page, 'rewatch-started');
-    } finally {
-      await browser.close();
-    }
+    const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-rw1`, { viewport: DESKTOP });
+    // A browser's autoplay rule, as Chromium has it (the test browser waives it): before a press on
+    // the page, a video may play only muted, and unmuting a playing one pauses it instead.
+    await page.context().addInitScript(() => {
+      let touched = false;
+      addEventListener('pointerdown', (event) => void (touched ||= event.isTrusted), true);
+      const muted = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'muted')!;
+      const play = HTMLMediaElement.prototype.play;
+      Object.defineProperty(HTMLMediaElement.prototype, 'muted', {
+        ...muted,
+        set(this: HTMLMediaElement, value: boolean) {
+          if (!value && !touched && !this.paused) return void this.pause();
+          muted.set!.call(this, value);
+        },
+      });
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        return !this.muted && !touched ? Promise.reject(new DOMException('play() needs a press on the page', 'NotAllowedError')) : play.call(this);
+      };
+    });
+    await page.reload();
+    const start = page.getByTestId('player-start');
+    await start.waitFor({ timeout: 15_000 });
+    const video = page.getByTestId('video-surface');
+    expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true);
+    await screenshot(page, 'rewatch-start-refused');
+    await start.click();
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    expect(await video.evaluate((element) => (element as HTMLVideoElement).muted)).toBe(false);
+    await start.waitFor({ state: 'detached' });
+    await screenshot(page, 'rewatch-started');
   });
 
   it('says so when the session has no recording', async () => {
