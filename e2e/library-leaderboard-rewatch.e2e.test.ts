@@ -136,8 +136,8 @@ describe('the rewatch screen on the host page', () => {
       Object.defineProperty(HTMLMediaElement.prototype, 'muted', {
         ...muted,
         set(this: HTMLMediaElement, value: boolean) {
-          if (!value && !touched && !this.paused) return void this.pause();
-          muted.set!.call(this, value);
+          if (!value && !touched && !this.paused) this.pause();
+          else muted.set!.call(this, value);
         },
       });
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
