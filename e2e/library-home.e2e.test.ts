@@ -126,6 +126,16 @@ describe('session home on the host page', () => {
     const arrow = await page.getByRole('button', { name: 'Kembali' }).locator('svg').boundingBox();
     expect(arrow).toMatchObject({ width: 20, height: 20 });
     await screenshot(page, 'library-credit');
+
+    // The tabs and the back arrow stay on the host page: its router moves, the page does not load again.
+    await page.evaluate(() => Object.assign(window, { __samePage: true }));
+    await page.getByText('Video Call', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === `${HOST}/credit/video-call`);
+    expect(await page.getByTestId('credit-tab-active').allInnerTexts()).toEqual(['Sesi Tutor', 'Video Call']);
+    await page.getByTestId('credit-back-link').click();
+    await page.waitForURL((url) => url.pathname === `${HOST}/home`);
+    await page.getByTestId('session-home').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
   });
 });
 

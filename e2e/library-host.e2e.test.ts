@@ -173,7 +173,8 @@ describe('links from service data on the host page', () => {
   });
 
   it('a web address still opens through a replacing link', async () => {
-    const target = `${HOST}?screen=links&href=done`;
+    // A whole address (a path is one of the library router's, which moves in place).
+    const target = `${sandbox.origin}${HOST}?screen=links&href=done`;
     const { page } = await openApp(`${HOST}?screen=links&href=${encodeURIComponent(target)}`, { viewport: DESKTOP });
     await page.getByTestId('link-router-link-replace').getByText('RouterLink replace').click();
     await page.waitForURL((url) => url.searchParams.get('href') === 'done');

@@ -159,6 +159,39 @@ describe('the rewatch screen on the host page', () => {
     expect(await video.evaluate((element) => (element as HTMLVideoElement).playbackRate)).toBe(1.5);
   });
 
+  it('opened by its own address in a browser that will not unmute it untouched, offers a start', async () => {
+    const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-rw1`, { viewport: DESKTOP });
+    // A browser's autoplay rule, as Chromium has it (the test browser waives it): before a press on
+    // the page, a video may play only muted, and unmuting a playing one pauses it instead.
+    await page.context().addInitScript(() => {
+      let touched = false;
+      addEventListener('pointerdown', (event) => void (touched ||= event.isTrusted), true);
+      const muted = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'muted')!;
+      const play = HTMLMediaElement.prototype.play;
+      Object.defineProperty(HTMLMediaElement.prototype, 'muted', {
+        ...muted,
+        set(this: HTMLMediaElement, value: boolean) {
+          if (!value && !touched && !this.paused) this.pause();
+          else muted.set!.call(this, value);
+        },
+      });
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        return !this.muted && !touched ? Promise.reject(new DOMException('play() needs a press on the page', 'NotAllowedError')) : play.call(this);
+      };
+    });
+    await page.reload();
+    const start = page.getByTestId('player-start');
+    await start.waitFor({ timeout: 15_000 });
+    const video = page.getByTestId('video-surface');
+    expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true);
+    await screenshot(page, 'rewatch-start-refused');
+    await start.click();
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    expect(await video.evaluate((element) => (element as HTMLVideoElement).muted)).toBe(false);
+    await start.waitFor({ state: 'detached' });
+    await screenshot(page, 'rewatch-started');
+  });
+
   it('says so when the session has no recording', async () => {
     const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-none`, { viewport: DESKTOP });
     await page.getByTestId('rewatch-error').waitFor({ timeout: 15_000 });

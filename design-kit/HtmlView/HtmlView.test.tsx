@@ -20,10 +20,24 @@ describe('HtmlView', () => {
   it.each([
     ['a script address in a link', '<a href="javascript:steal()">x</a>', 'a', 'href'],
     ['a script address in a picture', '<img src="javascript:steal()">', 'img', 'src'],
+    ["a script address in a video's poster", '<video poster="javascript:steal()"></video>', 'video', 'poster'],
+    ["a script address in a video's poster, spaced and cased", '<video poster=" JaVa&#x09;Script:steal()"></video>', 'video', 'poster'],
+    ["a page address in a video's poster", '<video poster="data:text/html,<b>steal</b>"></video>', 'video', 'poster'],
+    ["a script address in a video's source", '<video src="vbscript:steal()"></video>', 'video', 'src'],
+    ["a script address in a sound's source", '<audio src="javascript:steal()"></audio>', 'audio', 'src'],
+    ["a script address in a quote's source", '<blockquote cite="javascript:steal()">kutipan</blockquote>', 'blockquote', 'cite'],
+    ['a script address in an image map area', '<map><area href="javascript:steal()"></map>', 'area', 'href'],
   ])('drops %s with its attribute, so nothing is left to press or load', (_name, html, tag, attribute) => {
     const element = draw(html).querySelector(tag);
     expect(element).not.toBeNull();
     expect(element?.hasAttribute(attribute)).toBe(false);
+  });
+
+  it('keeps web addresses in every attribute that takes one', () => {
+    const view = draw('<video poster="https://img.example/p.png" src="/rekaman.mp4"></video><blockquote cite="https://sumber.example/a">k</blockquote>');
+    expect(view.querySelector('video')?.getAttribute('poster')).toBe('https://img.example/p.png');
+    expect(view.querySelector('video')?.getAttribute('src')).toBe('/rekaman.mp4');
+    expect(view.querySelector('blockquote')?.getAttribute('cite')).toBe('https://sumber.example/a');
   });
 
   it('keeps the markup question and portal pages need', () => {

@@ -7,6 +7,9 @@ const tags = getDefaultWhiteList();
 const STYLED = ['span', 'p', 'div', 'td', 'th', 'li', 'ol', 'ul', 'table', 'b', 'i', 'u', 'strong', 'em', 'sub', 'sup'];
 for (const tag of STYLED) tags[tag] = [...new Set([...(tags[tag] ?? []), 'style'])];
 
+// Every kept attribute that takes an address: each passes the filter's link and picture rule.
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'poster', 'cite', 'background', 'action', 'formaction', 'longdesc', 'usemap', 'data', 'srcset', 'xlink:href']);
+
 // cast: the filter's list is typed per property name; it is copied and extended by name here
 const css = getDefaultCSSWhiteList() as unknown as Record<string, boolean>;
 
@@ -14,10 +17,10 @@ const filter = new FilterXSS({
   whiteList: tags,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
   css: { whiteList: { ...css, 'line-height': true, 'letter-spacing': true } },
-  // A refused address would stay as a bare `href`/`src`: an empty link reloads the page when pressed.
+  // A refused address goes with its attribute: a bare `href` left empty reloads the page when pressed.
   onTagAttr(tag, name, value, isWhiteAttr) {
-    if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
-    return safeAttrValue(tag, name, value, cssFilter) ? undefined : '';
+    if (!isWhiteAttr || !ADDRESS_ATTRIBUTES.has(name)) return undefined;
+    return safeAttrValue(tag, 'src', value, cssFilter) ? undefined : '';
   },
 });
 

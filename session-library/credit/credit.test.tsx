@@ -15,6 +15,7 @@ vi.mock('session-library/services/balance', async () => {
 const { CreditDetailScreen, CreditDetailContent } = await import('./index');
 const balanceModule = (await import('session-library/services/balance')) as unknown as { clear: () => void };
 const { creditI18n } = await import('./i18n');
+const { createBrowserRouterSource, LibraryRouterProvider, useRouter } = await import('session-library/core/router');
 const { useUserCredit, useUserMultipleCredits } = await import('./balances');
 
 let serial = 0;
@@ -176,6 +177,47 @@ describe('credit detail frame', () => {
     );
     fireEvent.click(screen.getByLabelText('Kembali'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('credit detail links on a page that mounts the library under a path of its own', () => {
+  const tabs = [
+    { creditType: 'ONLINE_FENNIMO', route: '/credit' },
+    { creditType: 'VIDEO_CALL', route: '/credit/video-call' },
+  ];
+  const where = () => `${window.location.pathname}${window.location.search}`;
+
+  it.each([
+    ['the second tab replaces the page', () => screen.getByText('Video Call'), '/host.html/credit/video-call', 1],
+    ['the back link opens the given page', () => screen.getByTestId('credit-back-link'), '/host.html/home', 2],
+  ])('%s through the library router, under the page', async (_name, target, address, entries) => {
+    fetchBalances.mockResolvedValue(answer({ coin: [] }));
+    window.history.replaceState(null, '', '/host.html/credit');
+    const length = window.history.length;
+    const source = createBrowserRouterSource(window, { basePath: '/host.html' });
+    function Page() {
+      const router = useRouter();
+      return (
+        <CreditDetailScreen config={baseConfig} tabs={tabs} activeRoute={router.asPath} backURL="/home">
+          <CreditDetailContent creditType={['ONLINE_FENNIMO']} />
+        </CreditDetailScreen>
+      );
+    }
+    render(
+      <ThemeProvider defaultTheme="light">
+        <LibraryRouterProvider source={source}>
+          <Page />
+        </LibraryRouterProvider>
+      </ThemeProvider>,
+    );
+    await settle();
+    const link = target().closest('a')!;
+    // The link opens the page's own address in a new tab, and moves the library router in this one.
+    expect(link.getAttribute('href')).toBe(address);
+    expect(fireEvent.click(link)).toBe(false);
+    expect(where()).toBe(address);
+    expect(window.history.length - length + 1).toBe(entries);
+    if (entries === 1) expect(texts('credit-tab-active')).toEqual(['Sesi Tutor', 'Video Call']);
   });
 });
 

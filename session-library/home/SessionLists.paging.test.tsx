@@ -70,3 +70,50 @@ describe('a new page of the history tab', () => {
     expect(drawn.dateFilter).toBe(before.dateFilter);
   });
 });
+
+describe('the end of the history list while a page loads', () => {
+  const pages = (serials: string[][]) => (n: number) =>
+    ({ structures: [], currentPage: n, totalPage: serials.length, totalItems: serials.flat().length, hasMore: n < serials.length, sessions: serials[n - 1]!.map(ended) }) as unknown as SessionPage;
+  const THREE = pages([['A', 'B', 'C'], ['D', 'E', 'F'], ['G', 'H', 'I']]);
+  const TWO = pages([['A', 'B', 'C'], ['D', 'E', 'F']]);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    startSessionLibrary(createFakeLibraryHost());
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const wait = (check: () => void) => vi.waitFor(check, { timeout: 15_000, interval: 20 });
+  const asked = () => stubs.getSessions.mock.calls.map(([filter]) => (filter as { page: number }).page);
+
+  it.each([
+    ['still in view when the second page arrives: the third is asked for', THREE, true, [1, 2, 3]],
+    ['scrolled away before the second page arrives: nothing more is asked for', THREE, false, [1, 2]],
+    ['still in view, with the second page the last: nothing more is asked for', TWO, true, [1, 2]],
+  ])('the end %s', { timeout: 40_000 }, async (_name, pageOf, stillInView, pagesAsked) => {
+    let second: (page: SessionPage) => void = () => {};
+    stubs.getSessions.mockReset().mockImplementation((filter: { page: number }) =>
+      filter.page === 2 ? new Promise<SessionPage>((resolve) => (second = resolve)) : Promise.resolve(pageOf(filter.page)),
+    );
+    renderInLibrary(
+      <LibraryRouterProvider source={createFakeRouter('/booking?tab=history').source}>
+        <SessionLists />
+      </LibraryRouterProvider>,
+      { config: { userSerial: 'User-l01', bookingType: 'A1', trackEvent: () => {} } },
+    );
+    await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(3));
+    const end = () => screen.getByTestId('history-tab').querySelector('[data-testid="list-end"]')!;
+    FakeIntersectionObserver.tell(end(), true, { width: 390, height: 1 });
+    await wait(() => expect(asked()).toEqual([1, 2]));
+
+    // While the second page loads the end stays where it is, or is scrolled away.
+    if (!stillInView) FakeIntersectionObserver.tell(end(), false, { width: 390, height: 1 });
+    await act(async () => second(pageOf(2)));
+    await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(6));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    if (pagesAsked.length === 3) await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(9));
+    expect(asked()).toEqual(pagesAsked);
+  });
+});

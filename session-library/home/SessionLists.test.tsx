@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from 'design-kit';
 import type { LearningSession, SessionPage } from 'session-library/core/session';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
-import { SessionLists } from './SessionLists';
+import { NO_ROOT_PROVIDER, SessionLists } from './SessionLists';
 
 const stubs = vi.hoisted(() => ({
   getSessions: vi.fn(),
@@ -36,6 +37,25 @@ const mount = (path = '/booking?tab=available') =>
     { config: { userSerial: 'User-l01', bookingType: 'A1', trackEvent: () => {} } },
   );
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
+describe('the lists mounted by a host', () => {
+  beforeEach(() => startSessionLibrary(createFakeLibraryHost()));
+
+  it('without a RootProvider fail with what they need, rather than wait for a teacher for ever', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const mountBare = () =>
+      render(
+        <ThemeProvider defaultTheme="light">
+          <LibraryRouterProvider source={createFakeRouter('/booking').source}>
+            <SessionLists />
+          </LibraryRouterProvider>
+        </ThemeProvider>,
+      );
+    expect(mountBare).toThrow(NO_ROOT_PROVIDER);
+    expect(NO_ROOT_PROVIDER).toMatch(/^SessionLists needs a RootProvider/);
+    expect(screen.queryByText('Mentor kamu sedang disiapkan')).toBeNull();
+  });
+});
 
 describe('a click on an available session before the quota is known', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 // The four session tabs of the home with their machines: each press is one machine event.
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Button, YStack } from 'design-kit';
-import { useConfig, type TabName } from 'session-library/core/config';
+import { useConfig, useConfigProvided, type TabName } from 'session-library/core/config';
 import type { LearningSession } from 'session-library/core/session';
 import { PaywallModal as PaywallModalView } from 'session-library/core/session-widgets';
 import { Trans, useTranslation } from 'session-library/core/translations';
@@ -228,7 +228,13 @@ const sameForLists = (a: ListsSnapshot, b: ListsSnapshot) =>
   a === b ||
   (a.context === b.context && a.tags.size === b.tags.size && [...a.tags].every((tag) => b.tags.has(tag)) && SHOWN_STATES.every((shown) => inSessionState(a, shown) === inSessionState(b, shown)));
 
+export const NO_ROOT_PROVIDER =
+  'SessionLists needs a RootProvider with the host\'s config around it (HomeScreen mounts its own): without one it would list the sessions of no learner under the default product';
+
 export function SessionLists({ credit }: { credit?: HomeCreditInputs } = {}) {
+  // Without the host's configuration the defaults' teacher check would wait for ever ("Mentor kamu
+  // sedang disiapkan") and say nothing of what is missing.
+  if (!useConfigProvided()) throw new Error(NO_ROOT_PROVIDER);
   const config = useConfig();
   const router = useRouter();
   const { t } = useTranslation();

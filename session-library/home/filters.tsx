@@ -35,6 +35,8 @@ const GROUP_DEFAULTS: Record<string, Pick<FilterGroup, 'title' | 'variant'>> = {
   ConsultationType: { title: 'Jenis Konsultasi', variant: 'CHIPS' },
 };
 
+const NO_GROUPS: GroupFilterEntry[] = [];
+
 /** A configured entry as the dialog draws it: several choices of a group unless the host says otherwise. */
 export function toFilterGroup(entry: GroupFilterEntry, value: unknown, looked: Option[] | undefined): FilterGroup {
   const defaults = Object.hasOwn(GROUP_DEFAULTS, entry.name) ? GROUP_DEFAULTS[entry.name]! : { title: entry.name, variant: 'CHIPS' };
@@ -56,7 +58,8 @@ export function useHomeFilters(context: SessionMachineContext, send: Send, coach
   const config = useConfig();
   const { t } = useTranslation();
   const { available, history } = config.tabs;
-  const groupEntries = available.groupFilter;
+  // A host may give the list as undefined (it then replaces the default): no entries.
+  const groupEntries = Array.isArray(available.groupFilter) ? available.groupFilter : NO_GROUPS;
   const hasGroup = (name: string) => groupEntries.some((entry) => entry.name === name);
 
   const subjectsWanted = available.showSubjectFilter || history.showSubjectFilter || hasGroup('Subject');

@@ -5,5 +5,5 @@ export * from 'session-library/core/notices';
 export * from './machines';
 export * from './cards';
 export * from './tabs';
-export { SessionLists } from './SessionLists';
+export { SessionLists, NO_ROOT_PROVIDER } from './SessionLists';
 export { HomeScreen, SessionHomeContent, homePageName, HOME_PROMPT_TYPES, type HomeScreenProps } from './HomeScreen';

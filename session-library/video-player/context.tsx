@@ -11,9 +11,16 @@ import { MACHINE, type PlayerPlaceholders, type VideoEvent, type VideoMachineCon
 /** A state of the player chart, as its snapshot's `matches` takes it: a misspelt one is a type error. */
 export type PlayerStateValue = Parameters<SnapshotFrom<typeof MACHINE>['matches']>[0];
 
-type PlayerContextValue = { state: VideoMachineContext | undefined; send: (event: VideoEvent) => void; matches: (value: PlayerStateValue) => boolean };
+type PlayerContextValue = {
+  state: VideoMachineContext | undefined;
+  send: (event: VideoEvent) => void;
+  /** Whether the machine was in the state as of this draw. */
+  matches: (value: PlayerStateValue) => boolean;
+  /** Whether the machine is in the state now: for the video element's events, which may come before the next draw. */
+  isNow: (value: PlayerStateValue) => boolean;
+};
 
-const PlayerContext = createContext<PlayerContextValue>({ state: undefined, send: () => {}, matches: () => false });
+const PlayerContext = createContext<PlayerContextValue>({ state: undefined, send: () => {}, matches: () => false, isNow: () => false });
 
 /** The running player machine: its context and its send operation. */
 export const usePlayerState = () => useContext(PlayerContext);
@@ -38,7 +45,7 @@ export type VideoPlayerProviderProps = { config?: StreamingConfig; clearkeyAutho
 export function VideoPlayerProvider({ config, clearkeyAuthorization, children }: VideoPlayerProviderProps) {
   const library = useStreamingLibrary();
   const machine = useMemo(() => MACHINE.provide(createPlayerBindings()), []);
-  const [snapshot, send] = useMachine(machine, { input: { config, clearkeyAuthorization } });
+  const [snapshot, send, actor] = useMachine(machine, { input: { config, clearkeyAuthorization } });
   useEffect(() => {
     if (clearkeyAuthorization) send({ type: 'SET_CLEAR_KEY_AUTHORIZATION', clearKeyAuthorization: clearkeyAuthorization });
   }, [clearkeyAuthorization, send]);
@@ -51,7 +58,10 @@ export function VideoPlayerProvider({ config, clearkeyAuthorization, children }:
     // Only a change of the licence servers sends the configuration again.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, [servers, send]);
-  const value = useMemo(() => ({ state: snapshot.context, send, matches: (state: PlayerStateValue) => snapshot.matches(state) }), [snapshot, send]);
+  const value = useMemo(
+    () => ({ state: snapshot.context, send, matches: (state: PlayerStateValue) => snapshot.matches(state), isNow: (state: PlayerStateValue) => actor.getSnapshot().matches(state) }),
+    [snapshot, send, actor],
+  );
   return (
     <PlayerContext.Provider value={value}>
       <YStack flex={1}>{children}</YStack>

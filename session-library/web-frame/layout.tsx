@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView } from 'react-native';
-import { AvatarButton, Button, Image, LogoutOutline, Navbar, Popover, Spinner, Text, XStack, YStack, isWeb, useMedia, Z_INDEX } from 'design-kit';
+import { Anchor, AvatarButton, Button, Image, LogoutOutline, Navbar, Popover, Spinner, Text, XStack, YStack, useMedia, Z_INDEX } from 'design-kit';
 import { RouterLink } from 'session-library/core/widgets/RouterLink';
-import { useOptionalRouter } from 'session-library/core/router';
 import { Skeleton, SkeletonItem } from 'session-library/leaderboard/skeleton/Skeleton';
 import { useAuth } from './auth';
 
@@ -30,22 +29,21 @@ export type ProfileMenuEntry = {
 };
 
 /**
- * A link of the host page: a plain anchor on the web. A shallow one in the same tab moves the
- * host's router instead of loading the page (its `href` is then a path of that router).
+ * A link of the host page. A shallow one in the same tab moves the host's router instead of loading
+ * the page (its `href` is then a path of that router); any other loads the host's page.
  */
 function TextLink({ href, target, shallow = false, children }: { href: string; target?: string; shallow?: boolean; children?: ReactNode }) {
-  const router = useOptionalRouter();
-  const inPlace = shallow && target !== '_blank' && router !== undefined;
-  const onClick = inPlace
-    ? (event: { preventDefault?: () => void }) => {
-        event.preventDefault?.();
-        router.push(href);
-      }
-    : undefined;
+  if (shallow) {
+    return (
+      <RouterLink href={href} target={target} shallow>
+        {children}
+      </RouterLink>
+    );
+  }
   return (
-    <RouterLink href={href} target={target} {...(onClick ? (isWeb ? { onClick } : { onPress: onClick }) : {})}>
+    <Anchor href={href} target={target}>
       {children}
-    </RouterLink>
+    </Anchor>
   );
 }
 

@@ -24,3 +24,8 @@ export function ConfigProvider({ children, ...given }: ConfigProviderProps) {
 export function useConfig(): SessionLibraryConfig {
   return useContext(ConfigContext);
 }
+
+/** Whether a provider above offers the host's configuration (a merged record is never the defaults' own). */
+export function useConfigProvided(): boolean {
+  return useContext(ConfigContext) !== DEFAULT_CONFIG;
+}

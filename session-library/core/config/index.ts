@@ -1,4 +1,4 @@
-export { ConfigProvider, useConfig } from './ConfigProvider';
+export { ConfigProvider, useConfig, useConfigProvided } from './ConfigProvider';
 export type { ConfigProviderProps } from './ConfigProvider';
 export { DEFAULT_CONFIG, createDefaultConfig, TRACKER_NOT_SET } from './defaults';
 export type { SessionLibraryConfig } from './defaults';

@@ -35,6 +35,7 @@ export function createBrowserRouterSource(win: BrowserWindow = window, { basePat
   });
 
   return {
+    addressOf: (path: string) => `${basePath}${path}`,
     /** The same record while the address stays the same. */
     current(): LibraryRouter {
       // Asked for on every draw of every view that routes: the address is parsed only when it changed.

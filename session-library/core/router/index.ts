@@ -1,4 +1,4 @@
-export { LibraryRouterProvider, useRouter, useOptionalRouter, NO_ROUTER, type RouterSource } from './RouterProvider';
+export { LibraryRouterProvider, useRouter, useOptionalRouter, useRouterAddress, NO_ROUTER, type RouterSource } from './RouterProvider';
 export { createBrowserRouterSource } from './browser';
 export { createFakeRouter, type RouterCall } from './fake';
 export { resolveTarget, composePath, parsePath } from './compose';

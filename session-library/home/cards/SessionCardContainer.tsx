@@ -227,7 +227,7 @@ export function SessionCardContainer({ sessionKey, events, isInitialLoading, isL
           {isLoadMore && (
             <PlainBox look={LIST_LOOKS.more} testID="session-list-more">
               {(isLoadingMore ?? true) && <Spinner size="small" testID="session-list-more-spinner" />}
-              <EndReached onReached={onLoadMore} />
+              <EndReached onReached={onLoadMore} count={drawn.length} />
             </PlainBox>
           )}
         </PlainBox>
