@@ -1,7 +1,7 @@
 // What the browser benches share: the app built as shipped (`index.html`, and the library's host
 // page where asked) served by a sandbox of the bench's own, one Chromium, the teacher signed in as
 // the e2e tests sign in, and the classroom's television, which is outside the app.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,8 +25,9 @@ const isLoopback = (url) => /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(url.h
 const leavesLoopback = (url) => /^(https?|wss?):$/.test(url.protocol) && !isLoopback(url);
 
 /**
- * Builds the app (and `library-host.html` with `libraryHost`), starts its sandbox and a Chromium
- * with `browserArgs`; answers the origin, the browser, the sandbox's controls and `close()`.
+ * Builds the app (and `library-host.html` with `libraryHost`, in a build of its own as `npm start`
+ * makes it: one build of both shares their chunks), starts its sandbox and a Chromium with
+ * `browserArgs`; answers the origin, the browser, the sandbox's controls and `close()`.
  */
 export async function startApp({ libraryHost = false, browserArgs = [], work } = {}) {
   const { CHROMIUM_ARGS } = await load('e2e/global-setup.ts');
@@ -34,7 +35,13 @@ export async function startApp({ libraryHost = false, browserArgs = [], work } =
   const dir = work ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
   const dist = join(dir, 'dist');
   const port = await freePort();
-  await buildAsShipped({ main: join(root, 'index.html'), ...(libraryHost ? { 'library-host': join(root, 'library-host.html') } : {}) }, dist, sandboxSettings(port));
+  await buildAsShipped({ main: join(root, 'index.html') }, dist, sandboxSettings(port));
+  if (libraryHost) {
+    // `npm start` builds the host page into the app's folder after the app; this build lands beside it.
+    const hostDist = join(dir, 'host-dist');
+    await buildAsShipped({ 'library-host': join(root, 'library-host.html') }, hostDist, { ...sandboxSettings(port), WEB_BUILD: 'library-host' });
+    cpSync(hostDist, dist, { recursive: true });
+  }
   const sandbox = await startSandbox({ port, distDir: dist, quiet: true });
   let browser;
   const launch = async (args = browserArgs) => {

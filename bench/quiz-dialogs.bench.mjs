@@ -5,9 +5,14 @@
 // Chromium's counts of the page: DOM nodes (attached or not), event listeners, detached nodes and
 // the JavaScript heap in use. A closed dialog or sheet kept in memory shows as growth here.
 //
-// QUIZ_BENCH_SNAPSHOTS=<folder> also writes a heap snapshot at each step, to compare retainers;
-// QUIZ_BENCH_DETACHED=1 prints what the detached trees were (their roots' class and text).
-import { createWriteStream } from 'node:fs';
+// The detached nodes are counted in a heap snapshot, which holds nothing of the page. Asking the
+// browser's DOM agent for them (`DOM.getDetachedDomNodes`) gives every node it reports an id that
+// the agent keeps, so each count kept the nodes it counted alive into the next.
+//
+// QUIZ_BENCH_SNAPSHOTS=<folder> also writes each heap snapshot, to compare retainers;
+// QUIZ_BENCH_DETACHED=1 prints what the detached trees were (each by a node of it, as the snapshot
+// names it, and its count of nodes).
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gateway, openDesk, pairedSession, phoneContext, press, QUESTION_SET, ROOM, SECTION, SESSION, startApp } from './app.mjs';
 
@@ -45,42 +50,92 @@ async function playQuestion(app, page, token, tv, number) {
   await page.getByText('Tampilkan Nomor Ini', { exact: true }).waitFor();
 }
 
-async function snapshot(cdp, file) {
-  const out = createWriteStream(file);
-  const write = ({ chunk }) => out.write(chunk);
+async function heapSnapshot(cdp) {
+  let text = '';
+  const write = ({ chunk }) => {
+    text += chunk;
+  };
   cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
-  await new Promise((resolve) => out.end(resolve));
+  return text;
 }
 
-/** After a full collection, with nothing pressed or hovered (the browser keeps the last of each). */
-async function pageCounts(page, cdp) {
+/**
+ * The detached DOM nodes of a heap snapshot, and how many each detached tree holds (named by the
+ * first of its nodes the snapshot lists). The browser marks a node attached or detached only where
+ * it knows; as the developer tools do, a node's mark passes along strong edges to the unmarked
+ * native objects it reaches, attached marks first. A DOM node is a native object named "<tag …>",
+ * "Text", "Comment" or "#…" (documents and their fragments).
+ */
+export function detachedNodesOf({ snapshot: { meta }, nodes, edges, strings }) {
+  const width = meta.node_fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const [typeAt, nameAt, edgeCountAt, markAt] = ['type', 'name', 'edge_count', 'detachedness'].map((f) => meta.node_fields.indexOf(f));
+  const [edgeTypeAt, toAt] = ['type', 'to_node'].map((f) => meta.edge_fields.indexOf(f));
+  const native = meta.node_types[0].indexOf('native');
+  const weak = meta.edge_types[0].indexOf('weak');
+  const count = nodes.length / width;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let n = 0, e = 0; n < count; n++) {
+    firstEdge[n] = e;
+    e += nodes[n * width + edgeCountAt] * edgeWidth;
+  }
+  firstEdge[count] = edges.length;
+  const ATTACHED = 1;
+  const DETACHED = 2;
+  const mark = new Uint8Array(count);
+  const root = new Int32Array(count).fill(-1);
+  for (let n = 0; n < count; n++) mark[n] = nodes[n * width + markAt];
+  // Not in a tree yet: unmarked, or, while detached marks pass, itself marked detached (one tree).
+  const joins = (n, wanted) => root[n] === -1 && nodes[n * width + typeAt] === native && (mark[n] === 0 || (wanted === DETACHED && mark[n] === DETACHED));
+  for (const wanted of [ATTACHED, DETACHED]) {
+    for (let start = 0; start < count; start++) {
+      if (mark[start] !== wanted || root[start] !== -1) continue;
+      root[start] = start;
+      const stack = [start];
+      while (stack.length > 0) {
+        const n = stack.pop();
+        for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeWidth) {
+          if (edges[e + edgeTypeAt] === weak) continue;
+          const to = edges[e + toAt] / width;
+          if (!joins(to, wanted)) continue;
+          mark[to] = wanted;
+          root[to] = start;
+          stack.push(to);
+        }
+      }
+    }
+  }
+  const isDomNode = (name) => name.startsWith('<') || name === 'Text' || name === 'Comment' || name.startsWith('#');
+  const byRoot = new Map();
+  let detached = 0;
+  for (let n = 0; n < count; n++) {
+    if (mark[n] !== DETACHED || nodes[n * width + typeAt] !== native || !isDomNode(strings[nodes[n * width + nameAt]])) continue;
+    detached += 1;
+    const label = strings[nodes[root[n] * width + nameAt]].slice(0, 80);
+    byRoot.set(label, (byRoot.get(label) ?? 0) + 1);
+  }
+  return { detached, byRoot };
+}
+
+/**
+ * After a full collection, with nothing hovered and the last press on the desk's title: the browser
+ * keeps the last pressed control (and with it the closed dialog it was in) until the next press.
+ */
+async function pageCounts(page, cdp, snapshotFile) {
+  await press(page, page.getByTestId('strip-title'));
   await page.mouse.move(1, 1);
-  await page.evaluate(() => document.activeElement?.blur?.());
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  await cdp.send('DOM.enable');
-  const detached = await cdp.send('DOM.getDetachedDomNodes');
-  const detachedNodes = detached.detachedNodes.reduce((sum, n) => sum + 1 + n.retainedNodeIds.length, 0);
-  // Which parts the detached nodes were: a test id or class of each detached tree's root.
-  const roots = new Map();
-  for (const { treeNode, retainedNodeIds } of detached.detachedNodes) {
-    const attributes = treeNode.attributes ?? [];
-    const id = attributes[attributes.indexOf('data-testid') + 1];
-    let label = `${treeNode.nodeName}${attributes.includes('data-testid') ? `[${id}]` : ''}`;
-    if (process.env.QUIZ_BENCH_DETACHED) {
-      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: treeNode.backendNodeId });
-      const { result } = await cdp.send('Runtime.callFunctionOn', { objectId: object.objectId, functionDeclaration: 'function () { return (this.getAttribute?.("class") ?? "").slice(0, 50) + " | " + (this.textContent ?? "").slice(0, 40); }', returnByValue: true });
-      label += ` ${result.value}`;
-    }
-    roots.set(label, (roots.get(label) ?? 0) + 1 + retainedNodeIds.length);
-  }
-  if (process.env.QUIZ_BENCH_DETACHED) console.log(JSON.stringify([...roots].sort((a, b) => b[1] - a[1]).slice(0, 12)));
   const heap = await cdp.send('Runtime.getHeapUsage');
-  return { nodes: counters.nodes, listeners: counters.jsEventListeners, detachedNodes, heapMB: heap.usedSize / 1024 / 1024 };
+  const text = await heapSnapshot(cdp);
+  if (snapshotFile) await writeFile(snapshotFile, text);
+  const { detached, byRoot } = detachedNodesOf(JSON.parse(text));
+  if (process.env.QUIZ_BENCH_DETACHED) console.log(JSON.stringify([...byRoot].sort((a, b) => b[1] - a[1]).slice(0, 12)));
+  return { nodes: counters.nodes, listeners: counters.jsEventListeners, detachedNodes: detached, heapMB: heap.usedSize / 1024 / 1024 };
 }
 
 export default async function quizDialogs() {
@@ -100,9 +155,8 @@ export default async function quizDialogs() {
     let played = 0;
     for (const step of STEPS) {
       while (played < step) await playQuestion(app, page, token, tv, ++played);
-      const counts = await pageCounts(page, cdp);
+      const counts = await pageCounts(page, cdp, snapshots && join(snapshots, `quiz-q${step}.heapsnapshot`));
       for (const [name, value] of Object.entries(counts)) results[`q${step}.${name}`] = value;
-      if (snapshots) await snapshot(cdp, join(snapshots, `quiz-q${step}.heapsnapshot`));
     }
     results.televisionUpdates = paired.watched.count;
     const [first, last] = [STEPS[0], STEPS[STEPS.length - 1]];

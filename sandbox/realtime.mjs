@@ -74,40 +74,74 @@ function forgetWriterAfterEachWrite(server) {
   });
 }
 
+/** A client's message, on either transport, is at most this long; a longer one ends its connection. */
+const MESSAGE_LIMIT = 8 * 1024 * 1024;
+
 /**
- * The server ignores "unauth", so a signed-out client would keep its user; and it checks a
- * watch only when it is installed, so after a sign-in as another user (or a refused one, which
- * leaves the old user in place) the old watches kept their data. On "unauth", and on a second
- * "auth" on one socket, the socket is dropped and nothing after it on that socket is served (a
- * write sent right behind the sign-out would otherwise still pass as the old user); the client
- * reconnects, signs in again if it has a user, and sends its watches and writes anew.
+ * The server's message handler throws, and so ends the process, on a data message without a body,
+ * on a path that is no text or no valid path; and it keeps every fragment that is no JSON in a
+ * buffer that only grows. So it is handed whole messages only, in the client's framing (a frame
+ * count, then that many frames; the count alone is the keep-alive), and a message that is no JSON,
+ * is longer than the limit, or makes the handler throw ends its socket, and nothing after it on
+ * that socket is served.
+ *
+ * It also ignores "unauth", so a signed-out client would keep its user; and it checks a watch only
+ * when it is installed, so after a sign-in as another user (or a refused one, which leaves the old
+ * user in place) the old watches kept their data. On "unauth", and on a second "auth" on one
+ * socket, the socket is dropped the same way (a write sent right behind the sign-out would
+ * otherwise still pass as the old user); the client reconnects, signs in again if it has a user,
+ * and sends its watches and writes anew.
  */
-function dropSocketOnUserChange(server) {
-  const actionOf = (text) => {
-    if (!text.includes('auth')) return undefined;
-    try {
-      const message = JSON.parse(text);
-      return message?.t === 'd' ? message.d?.a : undefined;
-    } catch {
-      return undefined; // a fragment of a larger message
-    }
-  };
+function serveWholeMessages(server) {
   // Runs after the server's own connection handler: its message handler is already attached.
   server.wss.on('connection', (ws) => {
     const serve = ws.listeners('message');
     ws.removeAllListeners('message');
+    // A frame the socket library refuses is reported here; unheard, it would be thrown.
+    ws.on('error', () => ws.terminate());
     let dropped = false;
     let signedIn = false;
-    ws.on('message', (data, isBinary) => {
+    let framesLeft = 0;
+    let frames = [];
+    let length = 0;
+    const drop = () => {
+      dropped = true;
+      ws.terminate();
+    };
+    ws.on('message', (data) => {
       if (dropped) return;
-      const action = actionOf(data.toString());
-      if (action === 'unauth' || (signedIn && (action === 'auth' || action === 'gauth'))) {
-        dropped = true;
-        ws.terminate();
+      const frame = data.toString();
+      if (framesLeft === 0 && frame.length <= 6 && /^\d+$/.test(frame)) {
+        framesLeft = Number(frame);
+        frames = [];
+        length = 0;
         return;
       }
+      frames.push(frame);
+      length += frame.length;
+      if (length > MESSAGE_LIMIT) return drop();
+      if (framesLeft > 1) {
+        framesLeft -= 1;
+        return;
+      }
+      framesLeft = 0;
+      const text = frames.join('');
+      frames = [];
+      length = 0;
+      let message;
+      try {
+        message = JSON.parse(text);
+      } catch {
+        return drop();
+      }
+      const action = message?.t === 'd' ? message.d?.a : undefined;
+      if (action === 'unauth' || (signedIn && (action === 'auth' || action === 'gauth'))) return drop();
       if (action === 'auth' || action === 'gauth') signedIn = true;
-      for (const handler of serve) handler.call(ws, data, isBinary);
+      try {
+        for (const handler of serve) handler.call(ws, text);
+      } catch {
+        drop();
+      }
     });
   });
 }
@@ -122,6 +156,10 @@ function dropSocketOnUserChange(server) {
 const POLL_HOLD_MS = 20_000; // under the client's 25 s keep-alive
 const SESSION_IDLE_MS = 35_000; // no poll for this long: the page is gone
 const CALLBACK_ID = /^[A-Za-z0-9]{1,40}$/;
+// The client cuts a message into segments of 1,840 characters at most.
+const SEGMENT_LIMIT = 2048;
+const MAX_SEGMENTS = Math.ceil((MESSAGE_LIMIT * 4) / 3 / 1840);
+const SEGMENT_NUMBER = /^\d{1,15}$/;
 
 const decodeSegments = (text) => Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/').replace(/\./g, '='), 'base64').toString('utf8');
 
@@ -234,16 +272,25 @@ function longPolling({ socketUrl, isReachable }) {
     session.idle = setTimeout(() => end(session), SESSION_IDLE_MS);
   }
 
-  /** Takes the segments a poll carries and sends every message that is now whole, in order. */
+  /**
+   * Takes the segments a poll carries and sends every message that is now whole, in order; false
+   * when a segment is not one the client makes (its number, its message's count of segments, its
+   * size), so nothing the address says makes the session hold more than one message's segments.
+   */
   function receive(session, params) {
     for (let i = 0; params.has(`seg${i}`); i++) {
-      session.segments.set(Number(params.get(`seg${i}`)), { total: Number(params.get(`ts${i}`)), data: params.get(`d${i}`) ?? '' });
+      const [number, total, data] = [params.get(`seg${i}`), params.get(`ts${i}`) ?? '', params.get(`d${i}`) ?? ''];
+      if (!SEGMENT_NUMBER.test(number) || !SEGMENT_NUMBER.test(total) || data.length > SEGMENT_LIMIT) return false;
+      const [n, t] = [Number(number), Number(total)];
+      if (n >= session.nextSegment + MAX_SEGMENTS || t < 1 || t > MAX_SEGMENTS) return false;
+      // One already passed on (a request the browser sent again) changes nothing.
+      if (n >= session.nextSegment) session.segments.set(n, { total: t, data });
     }
     for (;;) {
       const first = session.segments.get(session.nextSegment);
-      if (!first || !(first.total >= 1)) return;
+      if (!first) return true;
       const numbers = Array.from({ length: first.total }, (_, k) => session.nextSegment + k);
-      if (!numbers.every((n) => session.segments.has(n))) return;
+      if (!numbers.every((n) => session.segments.has(n))) return true;
       const text = decodeSegments(numbers.map((n) => session.segments.get(n).data).join(''));
       for (const n of numbers) session.segments.delete(n);
       session.nextSegment += first.total;
@@ -258,7 +305,13 @@ function longPolling({ socketUrl, isReachable }) {
       return;
     }
     touch(session);
-    receive(session, url.searchParams);
+    if (!receive(session, url.searchParams)) {
+      session.closed = true;
+      answerHeld(session);
+      end(session);
+      script(res, call(session, 'pLPCommand', 'close'));
+      return;
+    }
     // A newer poll lets the older one go, so one is always held.
     answerHeld(session);
     if (!sessions.has(session.id)) {
@@ -275,7 +328,13 @@ function longPolling({ socketUrl, isReachable }) {
 
   return {
     handle(req, res) {
-      const url = new URL(req.url ?? '/', 'http://database');
+      let url;
+      try {
+        url = new URL(req.url ?? '/', 'http://database');
+      } catch {
+        res.writeHead(400).end();
+        return;
+      }
       if (url.pathname !== '/.lp') {
         res.writeHead(426, { 'content-type': 'text/plain' }).end('Upgrade Required');
         return;
@@ -308,7 +367,7 @@ async function listen(host, port, onRequest) {
       resolve();
     });
   });
-  return { http, server: new FirebaseServer({ server: http }, `${host}:${http.address().port}`, null) };
+  return { http, server: new FirebaseServer({ server: http, maxPayload: MESSAGE_LIMIT }, `${host}:${http.address().port}`, null) };
 }
 
 /**
@@ -336,7 +395,7 @@ export async function startRealtimeDatabase({ host = '127.0.0.1', port, secret, 
   server.setAuthSecret(secret);
   forgetWriterAfterEachWrite(server);
   server.setRules(ROOM_RULES);
-  dropSocketOnUserChange(server);
+  serveWholeMessages(server);
   server.wss.on('connection', (ws) => {
     if (!reachable) ws.terminate();
   });

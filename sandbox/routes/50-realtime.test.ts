@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { connect } from 'node:net';
 import { deleteApp, getApps } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from 'platform/settings';
@@ -48,6 +50,36 @@ async function signedInApp(name: string, serial: string): Promise<RealtimeApp> {
   await app.signInWithCustomToken(await tokenFor(serial));
   return app;
 }
+
+/** A socket of the websocket library the database runs on, speaking to it as a client does. */
+type RawSocket = {
+  send(data: string | Buffer): void;
+  on(event: 'open' | 'close' | 'error', listener: () => void): void;
+  readonly _socket: { write(bytes: Buffer): void };
+};
+const require = createRequire(import.meta.url);
+const RawWebSocket = createRequire(require.resolve('firebase-server'))('ws') as new (url: string) => RawSocket;
+
+/** A raw socket to the database, open, and when the server closed it. */
+async function rawSocket() {
+  const socket = new RawWebSocket(`${s.ctx.realtime.url.replace(/^http/, 'ws')}/.ws?v=5`);
+  const closed = new Promise<void>((resolve) => socket.on('close', resolve));
+  socket.on('error', () => {});
+  await new Promise<void>((resolve) => socket.on('open', resolve));
+  return { socket, closed };
+}
+
+const lp = (query: string) => fetch(`${s.ctx.realtime.url}/.lp?${query}`);
+/** The page callbacks a long-polling answer makes, as [name, ...arguments]. */
+const callsOf = (script: string) =>
+  script
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => {
+      const [, name, args] = /^parent\.(\w+?)\d+\((.*)\);$/.exec(line)!;
+      return [name, ...(JSON.parse(`[${args}]`) as unknown[])];
+    });
+const webSafe = (text: string) => Buffer.from(text).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '.');
 
 /** The reports of a watch, in order. */
 function recorder() {
@@ -268,18 +300,6 @@ describe('room access through the web adapter', () => {
 });
 
 describe('long polling, the web client\'s fallback transport', () => {
-  const lp = (query: string) => fetch(`${s.ctx.realtime.url}/.lp?${query}`);
-  /** The page callbacks an answer makes, as [name, ...arguments]. */
-  const callsOf = (script: string) =>
-    script
-      .split('\n')
-      .filter(Boolean)
-      .map((line) => {
-        const [, name, args] = /^parent\.(\w+?)\d+\((.*)\);$/.exec(line)!;
-        return [name, ...(JSON.parse(`[${args}]`) as unknown[])];
-      });
-  const webSafe = (text: string) => Buffer.from(text).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '.');
-
   it('opens a session with the handshake, takes a message in segments and answers it in a poll', async () => {
     const started = await lp('start=t&ser=1&cb=7&v=5&ns=tovarrin-sandbox');
     expect(started.headers.get('content-type')).toMatch(/javascript/);
@@ -309,5 +329,101 @@ describe('long polling, the web client\'s fallback transport', () => {
     } finally {
       s.ctx.realtime.setReachable(true);
     }
+  });
+});
+
+describe('a message that is no request', () => {
+  // Each of these made the database's own message handler throw, and that ended the process.
+  const MALFORMED = [
+    ['a data message without a body', '{"t":"d"}'],
+    ['a watch without a body', '{"t":"d","d":{"r":1,"a":"q"}}'],
+    ['a watch of a path that is a number', '{"t":"d","d":{"r":1,"a":"q","b":{"p":5,"h":""}}}'],
+    ['a watch of an invalid path', '{"t":"d","d":{"r":1,"a":"q","b":{"p":"/room/OfflineClass/a[b]","h":""}}}'],
+    ['text that is no JSON', 'not {json'],
+  ];
+  const room = 'room/OfflineClass/Node-a1b2/details';
+  let before: RealtimeApp;
+  const watched = recorder();
+
+  /** A long-polling session opened, as [id, password]. */
+  async function pollingSession() {
+    const [[, , id, pw]] = callsOf(await (await lp('start=t&ser=1&cb=9&v=5')).text()) as [string, string, string, string][];
+    return [id, pw];
+  }
+
+  beforeAll(async () => {
+    before = await signedInApp('Before-malformed', 'Node-a1b2');
+    await before.database.ref(room).set({ title: 'Sebelum' });
+    before.database.ref(room).on('value', watched.listener);
+    await vi.waitFor(() => expect(watched.seen).toEqual([{ title: 'Sebelum' }]));
+  });
+
+  it.each(MALFORMED)('closes the websocket that sends %s', async (_, message) => {
+    const { socket, closed } = await rawSocket();
+    socket.send(message);
+    await closed;
+  });
+
+  it('closes the websocket that sends a frame the socket library refuses, or a message past the limit', async () => {
+    const refused = await rawSocket();
+    // A masked frame of a reserved opcode.
+    refused.socket._socket.write(Buffer.from([0x83, 0x80, 0, 0, 0, 0]));
+    await refused.closed;
+
+    // Frames of one message that is no JSON until its end, 10 MiB in all.
+    const long = await rawSocket();
+    long.socket.send('3');
+    long.socket.send(`{"t":"d","d":${' '.repeat(5 * 1024 * 1024)}`);
+    long.socket.send(' '.repeat(5 * 1024 * 1024));
+    await long.closed;
+  });
+
+  it.each(MALFORMED)('ends the long-polling session that sends %s', async (_, message) => {
+    const [id, pw] = await pollingSession();
+    const answer = await lp(`id=${id}&pw=${pw}&ser=2&seg0=0&ts0=1&d0=${webSafe(message)}`);
+    expect(callsOf(await answer.text())).toContainEqual(['pLPCommand', 'close']);
+    expect((await lp(`id=${id}&pw=${pw}&ser=3`)).status).toBe(404);
+  });
+
+  it('answers 400 to a request whose address is no address', async () => {
+    const { port } = new URL(s.ctx.realtime.url);
+    const status = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write('GET http://[/.lp HTTP/1.1\r\nHost: x\r\n\r\n'));
+      socket.on('data', (data) => {
+        resolve(String(data).split('\r\n')[0]);
+        socket.destroy();
+      });
+      socket.on('error', reject);
+    });
+    expect(status).toBe('HTTP/1.1 400 Bad Request');
+  });
+
+  it.each([
+    ['a message of 4294967296 segments', 'seg0=0&ts0=4294967296'],
+    ['a message of 1e8 segments', 'seg0=0&ts0=1e8'],
+    ['a message of 1.5 segments', 'seg0=0&ts0=1.5'],
+    ['no count of segments', 'seg0=0'],
+    ['a segment number that is no number', 'seg0=x&ts0=1'],
+    ['a segment far past the message being sent', 'seg0=100000000&ts0=1'],
+    ['a segment longer than the client makes', `seg0=0&ts0=1&d0=${'A'.repeat(4000)}`],
+  ])('ends the long-polling session whose address names %s', async (_, segment) => {
+    const [id, pw] = await pollingSession();
+    const answer = await lp(`id=${id}&pw=${pw}&ser=2&${segment}${segment.includes('&d0=') ? '' : `&d0=${webSafe('{}')}`}`);
+    expect(callsOf(await answer.text())).toEqual([['pLPCommand', 'close']]);
+    expect((await lp(`id=${id}&pw=${pw}&ser=3`)).status).toBe(404);
+  });
+
+  it('goes on serving: the client connected before keeps its watch, and new clients read, write and are refused as before', async () => {
+    const after = await signedInApp('After-malformed', 'Node-a1b2');
+    await after.database.ref(room).set({ title: 'Sesudah' });
+    await expect.poll(() => watched.seen).toEqual([{ title: 'Sebelum' }, { title: 'Sesudah' }]);
+    expect((await after.database.ref(room).once('value')).val()).toEqual({ title: 'Sesudah' });
+    const stranger = await realtime.initializeApp('Stranger-after-malformed');
+    await expect(stranger.database.ref(room).set({ title: 'Asing' })).rejects.toThrow(/permission/i);
+
+    const [id, pw] = await pollingSession();
+    const watch = webSafe(JSON.stringify({ t: 'd', d: { r: 1, a: 'q', b: { p: '/room/OfflineClass/Node-a1b2', h: '' } } }));
+    const answer = await lp(`id=${id}&pw=${pw}&ser=2&seg0=0&ts0=1&d0=${watch}`);
+    expect(callsOf(await answer.text())).toEqual([['pRTLPCB', 1, [{ t: 'd', d: { r: 1, b: { s: 'permission_denied', d: 'Permission denied' } } }]]]);
   });
 });
