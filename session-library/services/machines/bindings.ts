@@ -9,7 +9,7 @@ export type Placeholders<M extends AnyStateMachine> = { [K in BindingKind]?: key
 
 type PlaceholderParts = {
   actors?: Record<string, AnyActorLogic>;
-  guards?: Record<string, () => boolean>;
+  guards?: Record<string, (args: never, params: never) => boolean>;
   actions?: Record<string, (args: never, params: never) => void>;
 };
 
