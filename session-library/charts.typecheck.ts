@@ -11,6 +11,8 @@ import { createSessionMachine, inSessionState, type SessionMachineDeps } from 's
 import { bookingRegisterMachine } from 'session-library/register/machine';
 import { createRegisterBindings, type RegisterBindings, type RegisterDeps } from 'session-library/register/useBookingRegisterMachine';
 import { createBookingBindings, type BookingBindings, type BookingDeps } from 'session-library/schedule-booking/bindings';
+import type { ChartBindings } from 'session-library/services/machines';
+import type { createFetcherMachine, FetcherPlaceholders } from 'session-library/services/machines/fetcher-machine';
 import { bookingMachine } from 'session-library/schedule-booking/machine';
 import { createPlayerBindings, type PlayerBindings } from 'session-library/video-player/context';
 import { MACHINE as playerMachine } from 'session-library/video-player/machine';
@@ -169,6 +171,16 @@ export const playerChecks: PlayerBindings[] = [
   { ...playerBindings, actions: playerActions },
   // @ts-expect-error a misspelt action
   { ...playerBindings, actions: { ...playerBindings.actions, toggleVolume: nothing } },
+];
+
+// A read's runner binds both callbacks of its chart.
+type FetcherBindings = ChartBindings<ReturnType<typeof createFetcherMachine<unknown, unknown>>['machine'], FetcherPlaceholders>;
+export const fetcherChecks: FetcherBindings[] = [
+  { actions: { onSuccess: nothing, onError: nothing } },
+  // @ts-expect-error a callback left out
+  { actions: { onSuccess: nothing } },
+  // @ts-expect-error a misspelt callback
+  { actions: { onSuccess: nothing, onError: nothing, onErorr: nothing } },
 ];
 
 // The session lists take what they reach as the factory's argument.

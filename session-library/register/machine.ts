@@ -1,6 +1,7 @@
 // The registration wizard as a pure statechart: profile steps, study-time preferences and, for
 // booking type "B1", the instructor. Its services are supplied by the runner.
 import { assign, fromPromise, setup } from 'xstate';
+import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 
 export type StudyTime = 'MORNING' | 'NOON' | 'NIGHT';
 export type RegisterStep = { stepName: string; hasForm: boolean };
@@ -69,10 +70,20 @@ export const toggleTime = (times: readonly StudyTime[], time: StudyTime): StudyT
 export type RegisterInput = { profileSteps: string[]; weekdays: string[]; bookingTypeB1: boolean };
 
 /**
- * What the wizard's runner binds: the chart's placeholder actions do nothing. Its services are the
- * host's, each optional: without one the chart's own answers "not sent".
+ * What the wizard's runner binds: until it does, these do nothing. Its services are the host's,
+ * each optional: without one the chart's own answers "not sent".
  */
-export type RegisterPlaceholders = { actions: 'showErrorMessages' | 'showNotSentNotice' | 'goToHomepage' | 'goToBookShedule' };
+const PLACEHOLDERS = placeholders({
+  actions: {
+    showErrorMessages: () => {},
+    showNotSentNotice: () => {},
+    goToHomepage: () => {},
+    // Spelled so in the chart's vocabulary: keep it.
+    goToBookShedule: () => {},
+  },
+});
+
+export type RegisterPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;
 
 export const bookingRegisterMachine = setup({
   types: { context: {} as RegisterMachineContext, events: {} as RegisterEvent, input: {} as RegisterInput },
@@ -90,11 +101,7 @@ export const bookingRegisterMachine = setup({
     wasNotSent: ({ event }) => outputOf<unknown>(event) !== SENT,
   },
   actions: {
-    showErrorMessages: () => {},
-    showNotSentNotice: () => {},
-    goToHomepage: () => {},
-    // Spelled so in the chart's vocabulary: keep it.
-    goToBookShedule: () => {},
+    ...PLACEHOLDERS.actions,
     setFormStep: assign(({ context }) => ({
       stepLabels: [...context.profileSteps, PREFERENCES_LABEL, ...(context.bookingTypeB1 ? [INSTRUCTOR_LABEL] : [])],
       userMetadata: { overallStep: context.profileSteps.length, formData: [] },

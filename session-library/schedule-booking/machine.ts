@@ -7,6 +7,7 @@ import type { LearningSession } from 'session-library/core/session/types';
 import { formatDate } from 'session-library/core/utils/date';
 import { errorCodeOf } from 'session-library/detail/machine/errors';
 import type { BulkBookingStatus } from 'session-library/services/booking/schemas';
+import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 import {
   buildAfterBooking,
   isExceedPeriod,
@@ -117,29 +118,8 @@ export type BookingTag =
 
 const FETCHING: BookingTag[] = ['fetching', 'loading:overlay'];
 
-/** What the wizard's runner binds: the chart's placeholders for these refuse or do nothing. */
-export type BookingPlaceholders = {
-  actors:
-    | 'getInstructor'
-    | 'getLatestCreditExpiredDate'
-    | 'getQuotaLimit'
-    | 'getPreviousSchedule'
-    | 'getInstructorSchedules'
-    | 'getWeekOptions'
-    | 'uploadAttachment'
-    | 'bookingSchedule'
-    | 'rescheduleSession';
-  guards: 'isInputAttachment' | 'isReschedule';
-  actions: 'showErrorMessages' | 'showTopicDiscussionEmptyToast' | 'showSelectScheduleError' | 'showInvalidLinkError' | 'toPreviousPage' | 'toBookedSession';
-};
-
-export const bookingMachine = setup({
-  types: {
-    context: {} as BookingMachineContext,
-    events: {} as BookingEvent,
-    input: {} as { topicRequired?: boolean } | undefined,
-    tags: {} as BookingTag,
-  },
+/** What the wizard's runner binds: until it does, these refuse or do nothing. */
+const PLACEHOLDERS = placeholders({
   actors: {
     getInstructor: notProvided<string>('getInstructor'),
     getLatestCreditExpiredDate: notProvided<string>('getLatestCreditExpiredDate'),
@@ -153,9 +133,32 @@ export const bookingMachine = setup({
   },
   guards: {
     isInputAttachment: () => false,
+    isReschedule: () => false,
+  },
+  actions: {
+    showErrorMessages: () => {},
+    showTopicDiscussionEmptyToast: () => {},
+    showSelectScheduleError: () => {},
+    showInvalidLinkError: () => {},
+    toPreviousPage: () => {},
+    toBookedSession: () => {},
+  },
+});
+
+export type BookingPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;
+
+export const bookingMachine = setup({
+  types: {
+    context: {} as BookingMachineContext,
+    events: {} as BookingEvent,
+    input: {} as { topicRequired?: boolean } | undefined,
+    tags: {} as BookingTag,
+  },
+  actors: PLACEHOLDERS.actors,
+  guards: {
+    ...PLACEHOLDERS.guards,
     isInvalidLink: ({ event }) => event.type === 'ON_UPLOAD_ATTACHMENT' && event.attachment.type === 'LINK' && !isWebAddress(event.attachment.value),
     isLinkAttachment: ({ event }) => event.type === 'ON_UPLOAD_ATTACHMENT' && event.attachment.type === 'LINK',
-    isReschedule: () => false,
     isSelectedScheduleEmpty: ({ context }) => context.selectedSchedules.length === 0,
     isSelectedSchedulesExists: ({ context }) => context.selectedSchedules.length > 0,
     isEmptyTopicDiscussionExists: ({ context }) => isTopicMissing(context.selectedSchedules, context.topicRequired),
@@ -165,12 +168,7 @@ export const bookingMachine = setup({
       event.type === 'ON_CLICK_SCHEDULE' && isPickLimitReached(context.selectedSchedules, event.schedule, context.quota),
   },
   actions: {
-    showErrorMessages: () => {},
-    showTopicDiscussionEmptyToast: () => {},
-    showSelectScheduleError: () => {},
-    showInvalidLinkError: () => {},
-    toPreviousPage: () => {},
-    toBookedSession: () => {},
+    ...PLACEHOLDERS.actions,
     setInstructorData: assign({ instructorSerial: ({ event }) => outputOf<string>(event) }),
     setLatestCreditExpiredDate: assign({ latestCreditExpiredDate: ({ event }) => outputOf<string>(event) ?? '' }),
     setQuotaLimit: assign({ quota: ({ event }) => outputOf<BookingQuota>(event) }),

@@ -1,4 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
+import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 import type { MediaElement, StreamingConfig, StreamingLibrary, StreamingPlayer } from 'platform/streaming-player/types';
 import { decryptKey as defaultDecryptKey, describePlayerError, getSupportDrm, type SupportedFormat } from './support';
 
@@ -157,6 +158,16 @@ const remembered = (storage: PlayerStorage | undefined) => {
   return { volume: Number.isFinite(volume) ? volume : 1, isMute: storage?.getItem('isMute') === 'true' };
 };
 
+/** The host's own actions, which the player's provider binds; until it does, they do nothing. */
+const PLACEHOLDERS = placeholders({
+  actions: {
+    // Spelled as hosts name it.
+    toogleVolume: () => {},
+    // It sees only the failure's kind and code.
+    logToTelemetry: () => {},
+  },
+});
+
 /** The protected-stream player's statechart, with the platform's parts replaceable for tests. */
 export function createVideoMachine(dependencies: VideoMachineDependencies = {}) {
   const deps: Required<VideoMachineDependencies> = {
@@ -248,6 +259,7 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
       },
     },
     actions: {
+      ...PLACEHOLDERS.actions,
       registerVideoElement: assign(({ event }) => {
         if (event.type !== 'REGISTER_VIDEO_ELEMENT') return {};
         const { volume, isMute } = remembered(deps.storage());
@@ -373,8 +385,6 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
         else deps.requestFullscreen(context.rootElementRef);
         return { isFullscreen: !context.isFullscreen };
       }),
-      // The host's own action (the provider supplies it), spelled as hosts name it.
-      toogleVolume: () => {},
       volumeChange: assign(({ context, event }) => {
         const element = context.videoRef;
         if (!element || event.type !== 'VOLUME_CHANGE') return {};
@@ -404,8 +414,6 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
         context.videoRef?.pause();
         return { eventOverlay: event.type === 'TRIGGER_EVENT' ? event.name : context.eventOverlay };
       }),
-      // The host's own action (the provider supplies it); it sees only the failure's kind and code.
-      logToTelemetry: () => {},
     },
   }).createMachine({
     id: 'video',
@@ -559,4 +567,4 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
 export const MACHINE = createVideoMachine();
 
 /** What the player's provider binds: the host's own actions, which the chart leaves doing nothing. */
-export type PlayerPlaceholders = { actions: 'toogleVolume' | 'logToTelemetry' };
+export type PlayerPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;

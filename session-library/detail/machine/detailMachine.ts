@@ -13,6 +13,7 @@ import type { GetLeaderboardResponse } from 'session-library/services/leaderboar
 import type { UserScoreLeaderboard } from 'session-library/services/leaderboard/tag-leaderboard.schemas';
 import { mapOldToLatestLeaderboard } from 'session-library/leaderboard/rules';
 import { bonusActivities, glimmeroxActivityTypeToName, isBonusActivity, type BonusGlimmerox } from '../activity';
+import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 import { mapDetailFailure } from './errors';
 import {
   BookingErrorType,
@@ -150,47 +151,11 @@ export type DetailTag =
   | 'modal:reschedule_submit'
   | 'modal:success';
 
-/** What the page's runner binds: the chart's placeholders for these refuse or do nothing. */
-export type DetailPlaceholders = {
-  actors: ServiceName;
-  guards:
-    | 'isBookingSession'
-    | 'isNotBookingTypeA1'
-    | 'isReschedule'
-    | 'isSessionNotChangable'
-    | 'isQuotaEmpty'
-    | 'isCancelLimitEmpty'
-    | 'isRescheduleLimitEmpty'
-    | 'isEnableBookingConfirmationModal'
-    | 'isBookingSuccessModalEnabled'
-    | 'isUseLatestLeaderboardAPI'
-    | 'notUsingQuotaAndBookingWithoutForm';
-  actions:
-    | 'onSessionDataFetched'
-    | 'toAvailableSessionPage'
-    | 'toBookedSessionPage'
-    | 'toRescheduleSessionPage'
-    | 'toPreviousRescheduleSessionPage'
-    | 'toLivePage'
-    | 'toActivity'
-    | 'toActivityDirect'
-    | 'trackOpenDetailStars'
-    | 'showCancelSuccessToast'
-    | 'showCancelErrorTimeLimitToast'
-    | 'goToTermsAndCondition'
-    | 'showErrorMessages';
-};
-
-export const detailMachine = setup({
-  types: {
-    context: {} as DetailMachineContext,
-    events: {} as DetailEvent,
-    tags: {} as DetailTag,
-  },
+/** What the page's runner binds: until it does, these refuse or do nothing. */
+const PLACEHOLDERS = placeholders({
   actors: SERVICES,
-
+  // Bound to the configuration and the address by the runner.
   guards: {
-    // Bound to the configuration and the address by the runner.
     isBookingSession: () => false,
     isNotBookingTypeA1: () => false,
     isReschedule: () => false,
@@ -203,6 +168,36 @@ export const detailMachine = setup({
     isBookingSuccessModalEnabled: () => false,
     isUseLatestLeaderboardAPI: () => false,
     notUsingQuotaAndBookingWithoutForm: () => false,
+  },
+  actions: {
+    onSessionDataFetched: () => {},
+    toAvailableSessionPage: () => {},
+    toBookedSessionPage: () => {},
+    toRescheduleSessionPage: () => {},
+    toPreviousRescheduleSessionPage: () => {},
+    toLivePage: () => {},
+    toActivity: () => {},
+    toActivityDirect: () => {},
+    trackOpenDetailStars: () => {},
+    showCancelSuccessToast: () => {},
+    showCancelErrorTimeLimitToast: () => {},
+    goToTermsAndCondition: () => {},
+    showErrorMessages: (_: unknown, _params: FailureParams) => {},
+  },
+});
+
+export type DetailPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;
+
+export const detailMachine = setup({
+  types: {
+    context: {} as DetailMachineContext,
+    events: {} as DetailEvent,
+    tags: {} as DetailTag,
+  },
+  actors: PLACEHOLDERS.actors,
+
+  guards: {
+    ...PLACEHOLDERS.guards,
     // The chart's own.
     isDataUndefined: ({ context }) => !context.session,
     isBooked: ({ context }) => context.session?.isBooked === true || context.session?.status === 'CANCELLED',
@@ -223,20 +218,7 @@ export const detailMachine = setup({
     isLinkAttachment: ({ event }) => event.type === 'ON_UPLOAD_ATTACHMENT' && event.attachment.type === 'LINK',
   },
   actions: {
-    // Bound by the runner.
-    onSessionDataFetched: () => {},
-    toAvailableSessionPage: () => {},
-    toBookedSessionPage: () => {},
-    toRescheduleSessionPage: () => {},
-    toPreviousRescheduleSessionPage: () => {},
-    toLivePage: () => {},
-    toActivity: () => {},
-    toActivityDirect: () => {},
-    trackOpenDetailStars: () => {},
-    showCancelSuccessToast: () => {},
-    showCancelErrorTimeLimitToast: () => {},
-    goToTermsAndCondition: () => {},
-    showErrorMessages: (_, _params: FailureParams) => {},
+    ...PLACEHOLDERS.actions,
     // The chart's own assignments.
     setErrorFromFailure: assign({ error: ({ event }, params: FailureParams) => mapDetailFailure(params.id, failureOf(event)).error }),
     setSessionData: assign(({ event }) => {

@@ -1,6 +1,7 @@
 // The live questions of a class before it starts: read them, upvote them, ask within a quota.
 import { assign, fromPromise, setup } from 'xstate';
 import type { Question } from 'session-library/services/live-qna/schemas';
+import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 
 export type QnaMachineContext = {
   questionsList?: Question[];
@@ -31,25 +32,33 @@ const outputOf = <T>(event: unknown) => (event as { output: T }).output;
 
 const failed = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
 
-/** What the tab's runner binds: the chart's placeholders for these refuse or do nothing. */
-export type QnaPlaceholders = {
-  actors: 'getQuestions' | 'getQuestionQuota' | 'submitQuestion' | 'toggleUpvote';
-  actions: 'showSuccessSubmitQuestionSnackbar' | 'showSuccessDeleteQuestionSnackbar' | 'showErrorMessages' | 'questionSent';
-};
-
-export const qnaMachine = setup({
-  types: { context: {} as QnaMachineContext, events: {} as QnaEvent, tags: {} as 'overlay:loading' },
+/** What the tab's runner binds: until it does, these refuse or do nothing. */
+const PLACEHOLDERS = placeholders({
   actors: {
     getQuestions: service<Question[]>('getQuestions'),
     getQuestionQuota: service<number>('getQuestionQuota'),
     submitQuestion: service<unknown>('submitQuestion'),
-    deleteQuestion: fromPromise<unknown, QnaServiceInput>(() => Promise.reject(new Error(DELETE_NOT_AVAILABLE))),
     toggleUpvote: service<unknown>('toggleUpvote'),
   },
   actions: {
     showSuccessSubmitQuestionSnackbar: () => {},
     showSuccessDeleteQuestionSnackbar: () => {},
-    showErrorMessages: (_, _params: QnaFailureParams) => {},
+    showErrorMessages: (_: unknown, _params: QnaFailureParams) => {},
+    // The asking view keeps the typed text until this says the send went through.
+    questionSent: () => {},
+  },
+});
+
+export type QnaPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;
+
+export const qnaMachine = setup({
+  types: { context: {} as QnaMachineContext, events: {} as QnaEvent, tags: {} as 'overlay:loading' },
+  actors: {
+    ...PLACEHOLDERS.actors,
+    deleteQuestion: fromPromise<unknown, QnaServiceInput>(() => Promise.reject(new Error(DELETE_NOT_AVAILABLE))),
+  },
+  actions: {
+    ...PLACEHOLDERS.actions,
     setQuestion: assign({ questionsList: ({ event }) => outputOf<Question[]>(event) }),
     setQuestionQuota: assign({ questionQuota: ({ event }) => outputOf<number>(event) }),
     setHighlightQuestion: assign({
@@ -57,8 +66,6 @@ export const qnaMachine = setup({
     }),
     setHighlightQuestionEmpty: assign({ highlightQuestionSerial: () => undefined }),
     setQuestionUpvoted: assign({ highlightQuestionSerial: () => undefined }),
-    // The asking view keeps the typed text until this says the send went through.
-    questionSent: () => {},
   },
   guards: {
     // A question of only spaces is refused before anything is sent.

@@ -1,4 +1,4 @@
-import { fromPromise, type AnyStateMachine, type PromiseActorLogic, type PromiseSnapshot, type SnapshotFrom } from 'xstate';
+import { fromPromise, type AnyActorLogic, type AnyStateMachine, type PromiseActorLogic, type PromiseSnapshot, type SnapshotFrom } from 'xstate';
 
 type Provided<M extends AnyStateMachine> = NonNullable<Parameters<M['provide']>[0]>;
 type BindingKind = 'actors' | 'guards' | 'actions';
@@ -6,6 +6,22 @@ type Part<M extends AnyStateMachine, K extends BindingKind> = NonNullable<Provid
 
 /** The names a chart leaves to its runner, by kind: its placeholders there refuse or do nothing. */
 export type Placeholders<M extends AnyStateMachine> = { [K in BindingKind]?: keyof Part<M, K> };
+
+type PlaceholderParts = {
+  actors?: Record<string, AnyActorLogic>;
+  guards?: Record<string, (args: never, params: never) => boolean>;
+  actions?: Record<string, (args: never, params: never) => void>;
+};
+
+/**
+ * A chart's placeholders, by kind, written once: the chart's `setup` spreads each kind in, and
+ * `PlaceholdersOf` reads the names its runner must bind from this same object, so a placeholder
+ * added here is one the runner's bindings lack until they bind it.
+ */
+export const placeholders = <T extends PlaceholderParts>(parts: T): T => parts;
+
+/** The names in a chart's `placeholders`, by kind, as `ChartBindings` takes them. */
+export type PlaceholdersOf<T extends PlaceholderParts> = { [K in keyof T & BindingKind]-?: keyof NonNullable<T[K]> & string };
 
 /** One kind of bindings: every name in `Open` bound, the chart's other names optional, no other name. */
 type BoundPart<T, Open> = { [N in keyof T as N extends Open ? N : never]-?: NonNullable<T[N]> } & {

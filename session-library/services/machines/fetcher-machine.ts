@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useMachine as useXStateMachine } from '@xstate/react';
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
-import type { ChartBindings } from './bindings';
+import { placeholders, type ChartBindings, type PlaceholdersOf } from './bindings';
 import { cacheKeyOf } from './cache-key';
 
 export type FetchData<Req, Res> = (payload: Req, extra?: Record<string, never>) => Promise<Res>;
@@ -42,7 +42,15 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 export type FetcherTag = 'loading';
 
 /** What a view's runner binds: the chart's callbacks, which do nothing until then. */
-export type FetcherPlaceholders = { actions: 'onSuccess' | 'onError' };
+const fetcherPlaceholders = <Res>() =>
+  placeholders({
+    actions: {
+      onSuccess: (_: unknown, _params: { data: Res }) => {},
+      onError: (_: unknown, _params: { error: unknown }) => {},
+    },
+  });
+
+export type FetcherPlaceholders = PlaceholdersOf<ReturnType<typeof fetcherPlaceholders>>;
 
 // Every factory's shared answers, so that a sign-out can forget them all at once.
 const sharedCaches = new Set<Map<string, unknown>>();
@@ -75,10 +83,7 @@ export function createFetcherMachine<Req, Res>(config: {
         withTimeout(config.services.fetchData(input.payload), input.timeoutMs),
       ),
     },
-    actions: {
-      onSuccess: (_, _params: { data: Res }) => {},
-      onError: (_, _params: { error: unknown }) => {},
-    },
+    actions: fetcherPlaceholders<Res>().actions,
     guards: {
       // A read without a request (a profile) fetches too, under the fixed word of its key.
       startsEnabled: ({ context }) => context.enabled,

@@ -1,4 +1,5 @@
 import { assign, setup } from 'xstate';
+import { placeholders, type ChartBindings, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 
 export type AnswerEntry = { key: number; value: string; isCorrect: boolean };
 
@@ -79,6 +80,24 @@ export const questionActionBodies = {
 export type QuestionActionName = keyof typeof questionActionBodies;
 
 const noChange = () => ({});
+// Typed by the chart's context and events, since these are written outside its `setup`.
+const unchanged = () => assign<QuestionContext, QuestionEvent, undefined, QuestionEvent, never>(noChange);
+
+/** What the form binds: until it does, every event leaves the form as it is. */
+const PLACEHOLDERS = placeholders({
+  actions: {
+    changeQuestionText: unchanged(),
+    addAnswer: unchanged(),
+    deleteAnswer: unchanged(),
+    changeAnswerValue: unchanged(),
+    selectCorrectAnswer: unchanged(),
+    changeDiscussionText: unchanged(),
+    changeDifficultyValue: unchanged(),
+    changeStarsValue: unchanged(),
+  },
+});
+
+type QuestionPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;
 
 /** The authoring form's statechart: one state, every event handled there by its own action. */
 export const createQuestionMachine = setup({
@@ -87,16 +106,7 @@ export const createQuestionMachine = setup({
     events: {} as QuestionEvent,
     input: {} as Partial<QuestionContext> | undefined,
   },
-  actions: {
-    changeQuestionText: assign(noChange),
-    addAnswer: assign(noChange),
-    deleteAnswer: assign(noChange),
-    changeAnswerValue: assign(noChange),
-    selectCorrectAnswer: assign(noChange),
-    changeDiscussionText: assign(noChange),
-    changeDifficultyValue: assign(noChange),
-    changeStarsValue: assign(noChange),
-  },
+  actions: PLACEHOLDERS.actions,
 }).createMachine({
   id: 'select',
   initial: 'Idle',
@@ -129,7 +139,7 @@ export const questionFormMachine = createQuestionMachine.provide({
     changeDifficultyValue: assign(questionActionBodies.changeDifficultyValue),
     changeStarsValue: assign(questionActionBodies.changeStarsValue),
   },
-});
+} satisfies ChartBindings<typeof createQuestionMachine, QuestionPlaceholders>);
 
 export type QuestionValidity = { withCorrectAnswer?: boolean; showDiscussionField?: boolean; showStarsField?: boolean };
 

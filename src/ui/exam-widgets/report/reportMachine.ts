@@ -1,4 +1,5 @@
 import { assign, setup } from 'xstate';
+import { placeholders, type ChartBindings, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 
 export const OTHER_OPTION = 'OTHER';
 
@@ -27,17 +28,25 @@ export function reportOptions(descriptions: readonly string[], otherOptionLabel:
   return [...descriptions.map((text) => ({ value: text, label: text })), { value: OTHER_OPTION, label: otherOptionLabel }];
 }
 
+/** What the caller binds where the machine runs: until then a submission does nothing. */
+const PLACEHOLDERS = placeholders({
+  actions: {
+    submittingReport: () => {},
+  },
+});
+
+type ReportPlaceholders = PlaceholdersOf<typeof PLACEHOLDERS>;
+
 export const reportMachine = setup({
   types: { context: {} as ReportContext, events: {} as ReportEvent },
   actions: {
+    ...PLACEHOLDERS.actions,
     setSelectedOption: assign({
       radioValue: ({ context, event }) => (event.type === 'CLICK_REPORT_OPTION' ? event.value : context.radioValue),
     }),
     setOtherInputValue: assign({
       textareaValue: ({ context, event }) => (event.type === 'CHANGE_OTHER_INPUT' ? event.value : context.textareaValue),
     }),
-    // The caller's submit handler is provided where the machine runs.
-    submittingReport: () => {},
     resetState: assign({ radioValue: undefined, textareaValue: undefined }),
   },
 }).createMachine({
@@ -65,4 +74,4 @@ export const reportMachineWith = (onSubmit: (text: string) => void) =>
         if (text !== undefined) onSubmit(text);
       },
     },
-  });
+  } satisfies ChartBindings<typeof reportMachine, ReportPlaceholders>);
