@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from 'design-kit';
+import { renderInLibrary } from 'session-library/core/test-utils';
 import type { PromptRecord } from './machine';
 
 const { getUserPrompts, openURL } = vi.hoisted(() => ({ getUserPrompts: vi.fn(), openURL: vi.fn(async () => {}) }));
@@ -27,12 +27,11 @@ function mount(ui: ReactNode, prompts: PromptRecord[] | Error, config: Record<st
     if (prompts instanceof Error) throw prompts;
     return { prompts };
   });
-  return render(
-    <ThemeProvider defaultTheme="light">
-      <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent} {...config}>
-        {ui}
-      </CampaignProvider>
-    </ThemeProvider>,
+  return renderInLibrary(
+    <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent} {...config}>
+      {ui}
+    </CampaignProvider>,
+    { themeOnly: true },
   );
 }
 const answer = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -91,11 +90,9 @@ describe('popup and alert campaigns', () => {
     fireEvent.click(screen.getByTestId('popup-overlay'));
     await act(() => vi.advanceTimersByTimeAsync(500));
     rerender(
-      <ThemeProvider defaultTheme="light">
-        <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
-          <PopupCampaign containerProps={{ padding: 8 }} />
-        </CampaignProvider>
-      </ThemeProvider>,
+      <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
+        <PopupCampaign containerProps={{ padding: 8 }} />
+      </CampaignProvider>,
     );
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(events()).toEqual(['popUpOpen']);

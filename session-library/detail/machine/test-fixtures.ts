@@ -40,7 +40,7 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '../../../test-setup/settle';
 
 type Service = (input: ServiceInput) => Promise<unknown>;
 type Options = {
