@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react';
 import { KitProviders, KitTheme } from 'design-kit/test-utils';
+import { freshQueryClient } from 'session-library/core/test-utils';
 
 export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The kit's theme without its notice queues. */
@@ -14,7 +15,7 @@ export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
 export function appWrapper({ themeOnly = false, queryClient }: Pick<AppRenderOptions, 'themeOnly' | 'queryClient'> = {}) {
   const Kit = themeOnly ? KitTheme : KitProviders;
   if (!queryClient) return Kit;
-  const client = queryClient === true ? new QueryClient({ defaultOptions: { mutations: { retry: false }, queries: { retry: false } } }) : queryClient;
+  const client = queryClient === true ? freshQueryClient() : queryClient;
   return function AppProviders({ children }: { children?: ReactNode }) {
     return (
       <Kit>
