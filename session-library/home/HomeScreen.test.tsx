@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { page, mount, resetHome, stubs, trackEvent } from './test-utils/home';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLibrary } from 'session-library/core/test-utils';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 const facility = vi.hoisted(() => ({ streamingLibrary: undefined as unknown, NativeVideoView: () => null, mediaSession: undefined as unknown }));
 vi.mock('platform/streaming-player', () => ({ streamingPlayer: facility }));
@@ -10,7 +10,7 @@ const { VideoPlayerWithDRM } = await import('./VideoPlayerWithDRM');
 const { VideoPlayerPlaybackRateSelector } = await import('./controls');
 const { createFakeStreamingLibrary } = await import('platform/streaming-player/fake');
 
-const inTheme = (ui: ReactNode) => renderInLibrary(ui, { themeOnly: true });
+const inTheme = (ui: ReactElement) => renderInLibrary(ui, { themeOnly: true });
 
 describe('the player views', () => {
   it('without a streaming library draw an empty area and no control bar, whatever the source', () => {
