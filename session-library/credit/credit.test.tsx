@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test-setup/settle';
 import { renderInLibrary } from 'session-library/core/test-utils';
@@ -117,10 +117,10 @@ describe('credit detail content', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     fetchBalances.mockRejectedValue({ error: { statusCode: 500, detail: 'down' } });
     mount();
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await settle({ ms: 10, fakeTimers: true });
     expect(error).toHaveBeenCalledWith('[ERROR]: Error - 500: down');
     expect(screen.queryByText('Sedang terjadi kesalahan pada sistem. Tunggu sebentar dan coba lagi, ya.')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(60));
+    await settle({ ms: 60, fakeTimers: true });
     expect(screen.getByText('Sedang terjadi kesalahan pada sistem. Tunggu sebentar dan coba lagi, ya.')).toBeTruthy();
     expect(screen.getByTestId('credit-no-credit')).toBeTruthy();
     expect(trackEvent).not.toHaveBeenCalled();

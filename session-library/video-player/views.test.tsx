@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import type { ReactElement } from 'react';
 
@@ -51,7 +52,7 @@ describe('a recording the browser pauses by itself', () => {
     inTheme(<VideoPlayerWithDRM src="http://127.0.0.1:9/rec.mpd" isAutoplay />);
     const video = (await screen.findByTestId('video-surface')) as HTMLVideoElement;
     await vi.waitFor(() => expect(play).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle({ ms: 20 });
     return { video, play, keys };
   }
 
@@ -75,7 +76,7 @@ describe('a recording the browser pauses by itself', () => {
     const run = await playing();
     await before(run);
     fireEvent.pause(run.video);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle({ ms: 20 });
     expect(screen.queryByTestId('player-start')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../test-setup/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInApp } from '@app/test-utils';
 import { QueryClient } from '@tanstack/react-query';
@@ -36,7 +37,7 @@ describe('HomeScreen', () => {
     if (visible) await screen.findByText('Masuk');
     else {
       // Give the store read time to answer: the screen must still draw nothing.
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await settle({ ms: 50 });
       expect(container.textContent).toBe('');
       expect(screen.queryByTestId('screen-home')).toBeNull();
     }
