@@ -40,8 +40,6 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-export { settle } from '../../../test-setup/settle';
-
 type Service = (input: ServiceInput) => Promise<unknown>;
 type Options = {
   services?: Record<string, Service>;
