@@ -16,9 +16,19 @@ export function KitProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Renders `ui` inside the kit's providers (theme + toast + snackbar). */
-export function renderWithKit(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: KitProviders, ...options });
+/** Only the kit's theme, for widgets that raise no notices. */
+export function KitTheme({ children }: { children?: ReactNode }) {
+  return <ThemeProvider defaultTheme="light">{children}</ThemeProvider>;
+}
+
+export type KitRenderOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** The theme without the notice queues (a widget tried alone, or a screen that mounts its own). */
+  themeOnly?: boolean;
+};
+
+/** Renders `ui` inside the kit's providers (theme + toast + snackbar), or inside its theme only. */
+export function renderWithKit(ui: ReactElement, { themeOnly = false, ...options }: KitRenderOptions = {}) {
+  return render(ui, { wrapper: themeOnly ? KitTheme : KitProviders, ...options });
 }
 
 /** A drawn style of an element: in jsdom design values read as `var(--name)`. */

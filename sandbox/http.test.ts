@@ -1,19 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer } from 'node:net';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startSandbox } from './index.mjs';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { startTestSandbox } from '../test-setup/sandbox';
 
 let s: { origin: string; close(): Promise<void> };
 beforeAll(async () => {
@@ -21,7 +10,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'assets', 'a b.js'), 'export {};');
-  s = await startSandbox({ port: await freePort(), distDir: dist, quiet: true });
+  s = await startTestSandbox({ distDir: dist });
 });
 afterAll(() => s.close());
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The styling kit reads the queries through matchMedia when its configuration is made, so the
@@ -37,7 +37,7 @@ const screenSize = vi.hoisted(() => {
   };
 });
 
-const { ThemeProvider } = await import('./ThemeProvider');
+const { renderWithKit } = await import('../test-utils');
 const { useMedia } = await import('@tamagui/core');
 
 let flags: Record<string, boolean> = {};
@@ -53,11 +53,7 @@ const at = (width: number, height = 900) => {
 
 describe('media queries', () => {
   beforeEach(() => {
-    render(
-      <ThemeProvider defaultTheme="light">
-        <Probe />
-      </ThemeProvider>,
-    );
+    renderWithKit(<Probe />, { themeOnly: true });
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 
@@ -10,7 +11,6 @@ vi.mock('session-library/services/exam-content', async () => {
 });
 
 const { ActivityListScreen, featureOf } = await import('./ActivityListScreen');
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw(language = 'en') {
   const fake = createFakeRouter('/activities');
@@ -39,7 +39,7 @@ describe('activity list', () => {
       { serial: 'C2', 'content.title': 'Polling', 'content.type': 'Live Polling On The Fly', 'accomplishment.isAccomplished': true, 'glimmerox.userAmount': 20, examSession: { serial: 'ES-2' } },
     ]);
     const { fake } = draw();
-    await flush();
+    await settle();
     expect(read.fn).toHaveBeenCalledWith({ eventSerial: 'EV1', contentNodeLabel: 'Content' });
     expect(screen.getAllByTestId('activity-list-card')).toHaveLength(2);
     expect(screen.getAllByTestId('activity-list-card')[1]!.textContent).toContain('+20');
@@ -53,11 +53,11 @@ describe('activity list', () => {
   ])('in %s says the read failed and reads again on %s', async (language, retry) => {
     read.fn.mockRejectedValueOnce(new Error('down')).mockResolvedValue([{ serial: 'C1', 'content.title': 'Kuis 1', 'content.type': 'Live Quiz' }]);
     draw(language);
-    await flush();
+    await settle();
     expect(screen.getByTestId('activity-list-error')).toBeTruthy();
     expect(screen.getByTestId('activity-list-retry').textContent).toBe(retry);
     fireEvent.click(screen.getByTestId('activity-list-retry'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('activity-list-error')).toBeNull();
     expect(screen.getAllByTestId('activity-list-card')).toHaveLength(1);
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from 'design-kit';
+import { settle } from '../../test-setup/settle';
+import { renderInLibrary } from 'session-library/core/test-utils';
 import type { PromptRecord } from './machine';
 
 const { getUserPrompts, openURL } = vi.hoisted(() => ({ getUserPrompts: vi.fn(), openURL: vi.fn(async () => {}) }));
@@ -27,15 +28,13 @@ function mount(ui: ReactNode, prompts: PromptRecord[] | Error, config: Record<st
     if (prompts instanceof Error) throw prompts;
     return { prompts };
   });
-  return render(
-    <ThemeProvider defaultTheme="light">
-      <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent} {...config}>
-        {ui}
-      </CampaignProvider>
-    </ThemeProvider>,
+  return renderInLibrary(
+    <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent} {...config}>
+      {ui}
+    </CampaignProvider>,
+    { themeOnly: true },
   );
 }
-const answer = () => act(() => vi.advanceTimersByTimeAsync(400));
 const events = () => trackEvent.mock.calls.map(([event]) => event.eventType);
 
 beforeEach(() => {
@@ -49,12 +48,12 @@ afterEach(() => vi.useRealTimers());
 describe('popup and alert campaigns', () => {
   it('show together, report one opening each, and the overlay closes only the popup without a click report', async () => {
     mount(<><PopupCampaign /><AlertCampaign /></>, [popup(), alert()]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
     expect(screen.getByTestId('campaign-alert')).toBeTruthy();
     expect(events()).toEqual(['popUpOpen', 'popUpOpen']);
     fireEvent.click(screen.getByTestId('popup-overlay'));
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle({ ms: 500, fakeTimers: true });
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(screen.getByTestId('campaign-alert')).toBeTruthy();
     expect(events()).toEqual(['popUpOpen', 'popUpOpen']);
@@ -67,9 +66,9 @@ describe('popup and alert campaigns', () => {
   ])('pressing "$button" opens $opened, reports $event with a duration and closes the popup', async ({ button, over, opened, event }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     mount(<PopupCampaign />, [popup(over)]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toContain(button);
-    await act(() => vi.advanceTimersByTimeAsync(250));
+    await settle({ ms: 250, fakeTimers: true });
     fireEvent.click(screen.getByText(button));
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else {
@@ -79,23 +78,21 @@ describe('popup and alert campaigns', () => {
     const click = trackEvent.mock.calls.at(-1)![0];
     expect(click.eventType).toBe(event);
     expect(click.context.duration).toBeGreaterThanOrEqual(250);
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle({ ms: 500, fakeTimers: true });
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     warn.mockRestore();
   });
 
   it('a closed popup stays closed while the provider lives, though the machine still shows prompts', async () => {
     const { rerender } = mount(<PopupCampaign />, [popup()]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
     fireEvent.click(screen.getByTestId('popup-overlay'));
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle({ ms: 500, fakeTimers: true });
     rerender(
-      <ThemeProvider defaultTheme="light">
-        <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
-          <PopupCampaign containerProps={{ padding: 8 }} />
-        </CampaignProvider>
-      </ThemeProvider>,
+      <CampaignProvider pageName="booking-home" promptTypes={[]} tenantName="quorvale" showCampaign trackEvent={trackEvent}>
+        <PopupCampaign containerProps={{ padding: 8 }} />
+      </CampaignProvider>,
     );
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(events()).toEqual(['popUpOpen']);
@@ -103,14 +100,14 @@ describe('popup and alert campaigns', () => {
 
   it('draws buttons secondary first, and none without titles', async () => {
     mount(<PopupCampaign />, [popup({ buttonPrimaryTitle: 'Utama', buttonSecondaryTitle: 'Kedua' })]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     const labels = screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t === 'Utama' || t === 'Kedua');
     expect(labels).toEqual(['Kedua', 'Utama']);
   });
 
   it('an alert without an address has no chevron and its presses report nothing', async () => {
     mount(<AlertCampaign />, [alert()]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     fireEvent.click(screen.getByTestId('campaign-alert'));
     expect(events()).toEqual(['popUpOpen']);
     expect(openURL).not.toHaveBeenCalled();
@@ -118,7 +115,7 @@ describe('popup and alert campaigns', () => {
 
   it('an alert with an address reports the click, then opens it', async () => {
     mount(<AlertCampaign />, [alert({ buttonPrimaryAction: 'https://promo.test/x' })]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     fireEvent.click(screen.getByTestId('campaign-alert'));
     expect(events()).toEqual(['popUpOpen', 'popUpPrimaryButtonClick']);
     expect(openURL).toHaveBeenCalledWith('https://promo.test/x');
@@ -126,14 +123,14 @@ describe('popup and alert campaigns', () => {
 
   it('uses the first prompt of its type in answer order', async () => {
     mount(<><AlertCampaign /><AlertCampaign /></>, [popup(), alert({ title: 'Pertama' }), alert({ serial: 'alert-2', title: 'Kedua' })]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.getAllByText('Pertama')).toHaveLength(2);
     expect(screen.queryByText('Kedua')).toBeNull();
   });
 
   it('a failed read shows nothing and reports nothing', async () => {
     mount(<><PopupCampaign /><AlertCampaign /><FormCampaign formUrl="https://survey.test/f?x=1" /></>, new Error('down'));
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(screen.queryByTestId('campaign-alert')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalled();
@@ -141,7 +138,7 @@ describe('popup and alert campaigns', () => {
 
   it('shows server texts as they are, never through translation', async () => {
     mount(<AlertCampaign />, [alert({ title: 'Halo {{name}} $t(credit_detail)', description: 'a<br>b <b>tebal</b>' })]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.getByText('Halo {{name}} $t(credit_detail)')).toBeTruthy();
     expect(screen.getByText('tebal')).toBeTruthy();
   });
@@ -155,7 +152,7 @@ describe('state campaign', () => {
   ])('enabled $enabled, campaign type $match: loading first, then $shows', async ({ enabled, match, shows }) => {
     mount(<StateCampaign campaignType={match} enabled={enabled} content={<span data-testid="own-content" />} />, [{ ...popup(), serial: 's-1', promptType: 'EmptyStatePromptType' } as PromptRecord]);
     expect(screen.getByTestId('campaign-state-loading')).toBeTruthy();
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(screen.getByTestId(shows)).toBeTruthy();
     expect(events()).toEqual(match === 'SurveyCampaignType' ? ['popUpOpen'] : []);
   });
@@ -175,14 +172,14 @@ describe('form campaign', () => {
 
   it('with an empty address draws nothing but reports the opening', async () => {
     mount(<FormCampaign formUrl="" />, [form()]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(events()).toEqual(['popUpOpen']);
     expect(screen.queryByTestId('campaign-modal')).toBeNull();
   });
 
   it('confirming the close asks with the default texts and then hides every prompt of the provider', async () => {
     mount(<><FormCampaign formUrl="https://survey.test/f?x=1" /><AlertCampaign /><Probe /></>, [form(), alert()]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     fireEvent.click(screen.getByText('close form'));
     expect(screen.getByText('Sedikit lagi selesai, nih')).toBeTruthy();
     fireEvent.click(screen.getByText('Lanjut Isi'));
@@ -195,7 +192,7 @@ describe('form campaign', () => {
 
   it('takes the close texts from the prompt', async () => {
     mount(<><FormCampaign formUrl="https://survey.test/f?x=1" /><Probe /></>, [form({ contentJSON: { closeModalTitle: 'Yakin?', closeModalButtonPrimary: 'Lanjut', closeModalButtonSecondary: 'Tutup' } })]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     fireEvent.click(screen.getByText('close form'));
     expect(screen.getByText('Yakin?')).toBeTruthy();
     expect(screen.getByText('Lanjut')).toBeTruthy();
@@ -207,13 +204,13 @@ describe('form campaign', () => {
     { close: 'icon', target: () => screen.getByLabelText('Close Modal') },
   ])('closing the thank-you modal by its $close reports a primary click and ends the prompts', async ({ target }) => {
     mount(<><FormCampaign formUrl="https://survey.test/f?x=1" /><Probe /></>, [form()]);
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     fireEvent.click(screen.getByText('send form'));
     expect(screen.getByText('Terima kasih untuk pendapatmu')).toBeTruthy();
     fireEvent.click(target());
     expect(events()).toEqual(['popUpOpen', 'popUpPrimaryButtonClick']);
     expect(screen.getByTestId('machine').textContent).toBe('"Idle"');
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle({ ms: 500, fakeTimers: true });
     expect(screen.queryByText('Terima kasih untuk pendapatmu')).toBeNull();
   });
 });
@@ -221,7 +218,7 @@ describe('form campaign', () => {
 describe('provider', () => {
   it('without showCampaign nothing is asked; a widget outside the provider fails clearly', async () => {
     mount(<PopupCampaign />, [popup()], { showCampaign: false });
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await settle({ ms: 2000, fakeTimers: true });
     expect(getUserPrompts).not.toHaveBeenCalled();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<PopupCampaign />)).toThrow(PROMPT_PROVIDER_MISSING);
@@ -230,7 +227,7 @@ describe('provider', () => {
 
   it('asks once with the page, its types and the tenant header', async () => {
     mount(<PopupCampaign />, [], { promptTypes: [{ promptType: 'PopupPromptType', limit: 1 }] });
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(getUserPrompts).toHaveBeenCalledTimes(1);
     expect(getUserPrompts).toHaveBeenCalledWith({ pageName: 'booking-home', promptTypes: [{ promptType: 'PopupPromptType', limit: 1 }] }, { headers: { tenantName: 'quorvale' } });
   });
@@ -238,7 +235,7 @@ describe('provider', () => {
   it('a host without a tracker gets the warning, not a crash', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     mount(<AlertCampaign />, [alert()], { trackEvent: undefined });
-    await answer();
+    await settle({ ms: 400, fakeTimers: true });
     expect(warn).toHaveBeenCalledWith('Tracker is not set');
     warn.mockRestore();
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from 'design-kit';
+import { settle } from '../../test-setup/settle';
+import { renderInLibrary } from 'session-library/core/test-utils';
 import type { TypeUserBalances } from 'session-library/services/balance/schemas';
 import type { Balance } from './rules';
 
@@ -27,15 +28,13 @@ const trackEvent = vi.fn();
 const baseConfig = { userSerial: 'u-1', creditKeys: { ONLINE_FENNIMO: 'coin', CHAT: 'chat' }, paymentUrl: 'https://pay.test/buy', trackEvent };
 
 function mount(props: Partial<Parameters<typeof CreditDetailContent>[0]> = {}, config: Record<string, unknown> = {}, tabs = [] as { creditType: string; route: string }[], activeRoute?: string) {
-  return render(
-    <ThemeProvider defaultTheme="light">
-      <CreditDetailScreen config={{ ...baseConfig, ...config }} tabs={tabs} activeRoute={activeRoute}>
-        <CreditDetailContent creditType={['ONLINE_FENNIMO']} trackerFeatureType="coin" {...props} />
-      </CreditDetailScreen>
-    </ThemeProvider>,
+  return renderInLibrary(
+    <CreditDetailScreen config={{ ...baseConfig, ...config }} tabs={tabs} activeRoute={activeRoute}>
+      <CreditDetailContent creditType={['ONLINE_FENNIMO']} trackerFeatureType="coin" {...props} />
+    </CreditDetailScreen>,
+    { themeOnly: true },
   );
 }
-const settle = () => act(() => vi.advanceTimersByTimeAsync(100));
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((node) => node.textContent);
 
 beforeEach(() => {
@@ -53,7 +52,7 @@ describe('credit detail content', () => {
   it('asks for the configured keys of the learner and shows totals, suspended balances and bars', async () => {
     fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 5 }), balance({ amount: 3, status: 'HOLD' }), balance({ amount: 2, status: 'INACTIVE' })] }));
     mount();
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(fetchBalances).toHaveBeenCalledWith({ types: ['coin'], userSerials: ['u-1'], pagination: { page: 1, pageSize: 100, total: 100 }, isIncludeTags: true });
     expect(texts('credit-total')).toEqual(['5Koin Sesi Tutor']);
     expect(texts('credit-progress-item')).toHaveLength(3);
@@ -74,7 +73,7 @@ describe('credit detail content', () => {
   ])('$name', async ({ showEmptyCredit, balances, noCredit, alert, detail }) => {
     fetchBalances.mockResolvedValue(answer({ coin: balances }));
     mount({}, { showEmptyCredit });
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(screen.queryByTestId('credit-no-credit') !== null).toBe(noCredit);
     expect(screen.queryByTestId('credit-empty-alert') !== null).toBe(alert);
     expect(screen.queryByTestId('credit-detail-section') !== null).toBe(detail);
@@ -83,7 +82,7 @@ describe('credit detail content', () => {
   it('with the badge on, marks the first active balance that has credit left', async () => {
     fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 0 }), balance({ amount: 4 }), balance({ amount: 6 })] }));
     mount({}, { showCurrentlyUsingCreditBadge: true });
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     const items = screen.getAllByTestId('credit-progress-item');
     expect(items.map((item) => item.querySelector('[data-testid="credit-currently-using"]') !== null)).toEqual([false, true, false]);
   });
@@ -91,7 +90,7 @@ describe('credit detail content', () => {
   it('reports the access once loaded and each buy press; nothing without a feature type', async () => {
     fetchBalances.mockResolvedValue(answer({ coin: [balance({ amount: 3 })] }));
     const { unmount } = mount();
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith({ eventType: 'crestboardCreditAccessDetail', context: { feature_type: 'coin', credits_info: [{ credit_type: 'coin', current_credits: 3 }] } });
     fireEvent.click(screen.getByText('Beli Kredit'));
@@ -99,14 +98,14 @@ describe('credit detail content', () => {
     unmount();
     trackEvent.mockReset();
     mount({ trackerFeatureType: undefined });
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     fireEvent.click(screen.getByText('Beli Kredit'));
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
   it('asks nothing without a learner and shows the no-credit card with the buy bar', async () => {
     mount({}, { userSerial: '' });
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(fetchBalances).not.toHaveBeenCalled();
     expect(screen.getByTestId('credit-no-credit').textContent).toContain('Kreditmu Habis');
     expect(screen.getByTestId('credit-buy-bar')).toBeTruthy();
@@ -118,10 +117,10 @@ describe('credit detail content', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     fetchBalances.mockRejectedValue({ error: { statusCode: 500, detail: 'down' } });
     mount();
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await settle({ ms: 10, fakeTimers: true });
     expect(error).toHaveBeenCalledWith('[ERROR]: Error - 500: down');
     expect(screen.queryByText('Sedang terjadi kesalahan pada sistem. Tunggu sebentar dan coba lagi, ya.')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(60));
+    await settle({ ms: 60, fakeTimers: true });
     expect(screen.getByText('Sedang terjadi kesalahan pada sistem. Tunggu sebentar dan coba lagi, ya.')).toBeTruthy();
     expect(screen.getByTestId('credit-no-credit')).toBeTruthy();
     expect(trackEvent).not.toHaveBeenCalled();
@@ -131,7 +130,7 @@ describe('credit detail content', () => {
   it('in English for the quorvale tenant reads its own buy label and no-credit title', async () => {
     fetchBalances.mockResolvedValue(answer({ coin: [] }));
     mount({}, { language: 'en', tenant: 'quorvale' });
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(screen.getByText('Beli Koin Tambahan')).toBeTruthy();
     expect(screen.getByTestId('credit-no-credit').textContent).toContain('Koinmu habis');
     expect(screen.getByText('Credit Detail')).toBeTruthy();
@@ -146,16 +145,14 @@ describe('credit detail frame', () => {
   it('marks every tab whose route begins the active one, labels them in the language, and switches language in place', async () => {
     fetchBalances.mockResolvedValue(answer({ coin: [] }));
     const { rerender } = mount({}, { language: 'en' }, tabs, '/credit/chat');
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(texts('credit-tab-active')).toEqual(['Sesi Tutor', '']);
     rerender(
-      <ThemeProvider defaultTheme="light">
-        <CreditDetailScreen config={{ ...baseConfig, language: 'id' }} tabs={tabs} activeRoute="/credit">
-          <CreditDetailContent creditType={['ONLINE_FENNIMO']} />
-        </CreditDetailScreen>
-      </ThemeProvider>,
+      <CreditDetailScreen config={{ ...baseConfig, language: 'id' }} tabs={tabs} activeRoute="/credit">
+        <CreditDetailContent creditType={['ONLINE_FENNIMO']} />
+      </CreditDetailScreen>,
     );
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(texts('credit-tab-active')).toEqual(['Sesi Tutor']);
     expect(texts('credit-tab')).toEqual(['Kelas']);
     expect(screen.getByText('Detail Kredit')).toBeTruthy();
@@ -164,16 +161,15 @@ describe('credit detail frame', () => {
   it.each([[0], [1]])('%s tabs: no tab bar', async (count) => {
     fetchBalances.mockResolvedValue(answer({ coin: [] }));
     mount({}, {}, tabs.slice(0, count), '/credit');
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(screen.queryByTestId('credit-tabs')).toBeNull();
   });
 
   it('back runs the host operation', async () => {
     const onBack = vi.fn();
-    render(
-      <ThemeProvider defaultTheme="light">
-        <CreditDetailScreen config={baseConfig} onBack={onBack} />
-      </ThemeProvider>,
+    renderInLibrary(
+      <CreditDetailScreen config={baseConfig} onBack={onBack} />,
+      { themeOnly: true },
     );
     fireEvent.click(screen.getByLabelText('Kembali'));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -203,14 +199,13 @@ describe('credit detail links on a page that mounts the library under a path of 
         </CreditDetailScreen>
       );
     }
-    render(
-      <ThemeProvider defaultTheme="light">
-        <LibraryRouterProvider source={source}>
-          <Page />
-        </LibraryRouterProvider>
-      </ThemeProvider>,
+    renderInLibrary(
+      <LibraryRouterProvider source={source}>
+        <Page />
+      </LibraryRouterProvider>,
+      { themeOnly: true },
     );
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     const link = target().closest('a')!;
     // The link opens the page's own address in a new tab, and moves the library router in this one.
     expect(link.getAttribute('href')).toBe(address);
@@ -236,7 +231,7 @@ describe('credit accessors before the first answer', () => {
     render(<Probe userSerial="u-1" enabled drawn={drawn} />);
     // No draw claims a total before the answer: each one is loading or has read it.
     expect(drawn[0]).toEqual({ one: { isLoading: true, isSuccess: false, totalAmount: 0 }, many: { isLoading: true, isSuccess: false } });
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(drawn.at(-1)).toEqual({ one: { isLoading: false, isSuccess: true, totalAmount: 5 }, many: { isLoading: false, isSuccess: true } });
     expect(drawn.filter((d) => !d.one.isLoading && !d.one.isSuccess)).toEqual([]);
   });
@@ -247,7 +242,7 @@ describe('credit accessors before the first answer', () => {
   ])('with %s ask nothing and do not wait for ever', async (_, userSerial, enabled) => {
     const drawn: Drawn[] = [];
     render(<Probe userSerial={userSerial} enabled={enabled} drawn={drawn} />);
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(fetchBalances).not.toHaveBeenCalled();
     expect(drawn.at(-1)).toEqual({ one: { isLoading: false, isSuccess: false, totalAmount: 0 }, many: { isLoading: false, isSuccess: false } });
   });
@@ -256,7 +251,7 @@ describe('credit accessors before the first answer', () => {
     fetchBalances.mockRejectedValue({ error: { statusCode: 500 } });
     const drawn: Drawn[] = [];
     render(<Probe userSerial="u-1" enabled drawn={drawn} />);
-    await settle();
+    await settle({ ms: 100, fakeTimers: true });
     expect(drawn.at(-1)?.one).toEqual({ isLoading: false, isSuccess: false, totalAmount: 0 });
   });
 });

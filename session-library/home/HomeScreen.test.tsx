@@ -1,54 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
-import { ThemeProvider } from 'design-kit';
-import type { LearningSession, SessionPage } from 'session-library/core/session';
-import { startSessionLibrary } from 'session-library/host';
-import { createFakeLibraryHost } from 'session-library/host/fake';
+import { page, mount, resetHome, stubs, trackEvent } from './test-utils/home';
+import type { LearningSession } from 'session-library/core/session';
 import { createFakeRouter, LibraryRouterProvider } from 'session-library/core/router';
-import { mergeConfig } from 'session-library/core/config';
+import { settle } from '../../test-setup/settle';
 import { HomeScreen, homePageName } from './HomeScreen';
 
-const stubs = vi.hoisted(() => ({ getSessions: vi.fn(), getUserPrompts: vi.fn(), fetchBalances: vi.fn(), ratings: [] as unknown[], teachers: undefined as { contentSerial: string }[] | undefined }));
-vi.mock('session-library/core/session', async (original) => ({ ...(await original<object>()), getSessions: stubs.getSessions }));
-vi.mock('session-library/services/booking', async (original) => ({ ...(await original<object>()), getUserLimitExn: async () => ({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }) }));
-vi.mock('session-library/services/rating', async (original) => ({ ...(await original<object>()), getLastEligibleRating: async () => ({ ratings: stubs.ratings }) }));
-vi.mock('session-library/services/lookups', async (original) => ({ ...(await original<object>()), useGetSubject: () => ({ data: undefined, state: { matches: () => false } }) }));
-vi.mock('session-library/services/prompts', () => ({ getUserPrompts: stubs.getUserPrompts }));
-vi.mock('session-library/core/booking', async (original) => {
-  const real = await original<typeof import('session-library/core/booking')>();
-  return { ...real, getUserAssignments: (...args: Parameters<typeof real.getUserAssignments>) => (stubs.teachers ? Promise.resolve({ userAssignments: stubs.teachers }) : real.getUserAssignments(...args)) };
-});
-vi.mock('session-library/services/balance', async () => {
-  const { createFetcherMachine } = await import('session-library/services/machines/fetcher-machine');
-  const { jsonCacheKey } = await import('session-library/services/machines/cache-key');
-  return { useGetDetailBalances: createFetcherMachine({ services: { fetchData: (payload: unknown) => stubs.fetchBalances(payload) }, getCacheKey: jsonCacheKey }).useMachine };
-});
-
-const page = { structures: [], currentPage: 1, totalPage: 1, totalItems: 0, sessions: [] as LearningSession[], hasMore: false } as unknown as SessionPage;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-const trackEvent = vi.fn();
-
-function mount(config: Record<string, unknown>, path = '/booking?tab=booked', router = createFakeRouter(path)) {
-  return render(
-    <ThemeProvider defaultTheme="light">
-      <LibraryRouterProvider source={router.source}>
-        <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, ...config }} />
-      </LibraryRouterProvider>
-    </ThemeProvider>,
-  );
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  startSessionLibrary(createFakeLibraryHost());
-  stubs.getSessions.mockReset().mockResolvedValue(page);
-  stubs.getUserPrompts.mockReset().mockResolvedValue({ prompts: [] });
-  stubs.fetchBalances.mockReset().mockResolvedValue({ types: {} });
-  trackEvent.mockReset();
-  stubs.ratings = [];
-  stubs.teachers = undefined;
-});
+beforeEach(resetHome);
 
 describe('campaign page names', () => {
   it.each([
@@ -69,7 +28,7 @@ describe('session home', () => {
     { name: 'false', config: { showDynamicCampaign: false }, asked: false },
   ])('campaign switch $name: asked $asked', async ({ config, asked }) => {
     mount(config);
-    await settle();
+    await settle({ ms: 600 });
     expect(stubs.getUserPrompts.mock.calls.length > 0).toBe(asked);
     if (asked) {
       expect(stubs.getUserPrompts).toHaveBeenCalledWith(
@@ -84,15 +43,13 @@ describe('session home', () => {
       prompts: [{ serial: 'a1', promptType: 'AlertPromptType', title: 'Promo kelas', description: '', buttonPrimaryAction: '', imageURL: '', campaignType: 'TopUpCampaignType' }],
     });
     const { rerender } = mount({ trackerProductType: 'QVC' });
-    await settle();
+    await settle({ ms: 600 });
     rerender(
-      <ThemeProvider defaultTheme="light">
-        <LibraryRouterProvider source={createFakeRouter('/booking?tab=booked').source}>
-          <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, trackerProductType: 'QVC' }} />
-        </LibraryRouterProvider>
-      </ThemeProvider>,
+      <LibraryRouterProvider source={createFakeRouter('/booking?tab=booked').source}>
+        <HomeScreen config={{ userSerial: 'User-l01', feature: 'DavuvarUD', tenant: 'quorvale', trackEvent, trackerProductType: 'QVC' }} />
+      </LibraryRouterProvider>,
     );
-    await settle();
+    await settle({ ms: 600 });
     const types = trackEvent.mock.calls.map(([event]) => event.eventType);
     expect(types.filter((type) => type === 'crestboardSessionOpen')).toHaveLength(1);
     expect(trackEvent).toHaveBeenCalledWith({ eventType: 'crestboardSessionOpen', context: { feature_type: 'QVC' } });
@@ -103,7 +60,7 @@ describe('session home', () => {
   it('asks for the credit key of a booking host and gives the tabs its credit alert', async () => {
     stubs.fetchBalances.mockResolvedValue({ types: { CREDIT_ONLINE: { balances: [{ serial: 'b1', type: 'CREDIT_ONLINE', amount: 5, highestAmount: 8, status: 'ACTIVE', expiredAt: '2027-03-01T00:00:00Z', tags: [] }] } } });
     mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
-    await settle();
+    await settle({ ms: 600 });
     expect(stubs.fetchBalances).toHaveBeenCalledWith(expect.objectContaining({ types: ['CREDIT_ONLINE'], userSerials: ['User-l01'] }));
     expect(screen.getAllByTestId('credit-info-alert').length).toBeGreaterThan(0);
   });
@@ -111,7 +68,7 @@ describe('session home', () => {
   it('after a failed balance read draws no credit strip rather than one saying the credit is used up', async () => {
     stubs.fetchBalances.mockRejectedValue({ error: { statusCode: 500 } });
     mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
-    await settle();
+    await settle({ ms: 600 });
     expect(stubs.fetchBalances).toHaveBeenCalled();
     expect(screen.queryAllByTestId('credit-info-alert')).toEqual([]);
   });
@@ -121,7 +78,7 @@ describe('session home', () => {
     { name: 'a booking host without a credit key', config: { type: 'BOOKING', creditKey: '' } },
   ])('$name asks for no credit', async ({ config }) => {
     mount({ ...config, showDynamicCampaign: false });
-    await settle();
+    await settle({ ms: 600 });
     expect(stubs.fetchBalances).not.toHaveBeenCalled();
   });
 
@@ -140,11 +97,11 @@ describe('session home', () => {
     if (balances === 'pending') stubs.fetchBalances.mockReturnValue(new Promise(() => {}));
     else stubs.fetchBalances.mockResolvedValue(balances);
     mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2', showDynamicCampaign: false });
-    await settle();
+    await settle({ ms: 600 });
     fireEvent.click(screen.getAllByRole('tab')[1]!);
-    await settle();
+    await settle({ ms: 600 });
     fireEvent.click(screen.getByTestId(button));
-    await settle();
+    await settle({ ms: 600 });
     expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(modal);
   });
 
@@ -158,21 +115,21 @@ describe('session home', () => {
     stubs.getSessions.mockResolvedValue({ ...page, sessions: [booked], totalItems: 1 });
     stubs.fetchBalances.mockResolvedValue(used);
     mount({ type: 'BOOKING', creditKey: 'CREDIT_ONLINE', balanceType: 'CREDIT', bookingType: 'A2' });
-    await settle();
+    await settle({ ms: 600 });
     if (press) {
       fireEvent.click(screen.getAllByRole('tab')[1]!);
-      await settle();
+      await settle({ ms: 600 });
       fireEvent.click(screen.getByTestId(press));
-      await settle();
+      await settle({ ms: 600 });
     }
     expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
     fireEvent.click(screen.getByTestId('popup-overlay'));
-    await settle();
+    await settle({ ms: 600 });
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(screen.getAllByTestId('basic-modal-panel')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('basic-modal-overlay'));
-    await settle();
+    await settle({ ms: 600 });
     expect(screen.queryAllByTestId('basic-modal-panel')).toEqual([]);
   });
 
@@ -187,7 +144,7 @@ describe('session home', () => {
     (Platform as { OS: string }).OS = os;
     try {
       mount({ showDynamicCampaign: false }, path);
-      await settle();
+      await settle({ ms: 600 });
       expect(screen.queryByTestId('rating-sticky-banner') !== null).toBe(shown);
     } finally {
       (Platform as { OS: string }).OS = realOS;
@@ -198,7 +155,7 @@ describe('session home', () => {
     stubs.ratings = [{ contentSerial: 'Learn-hs1', rewardPoint: 15, sessionContent: { name: 'Operasi Hitung Campuran', sessionImage: '' } }];
     const router = createFakeRouter('/booking?tab=available&subject=S9');
     mount({ showDynamicCampaign: false, routes: { ratingRoute: '/rating' } }, undefined, router);
-    await settle();
+    await settle({ ms: 600 });
     fireEvent.click(screen.getByTestId('rating-sticky-banner-press'));
     expect(router.calls.at(-1)).toMatchObject({ op: 'push', target: { pathname: '/rating', query: { serial: 'Learn-hs1', product: 'QVC', backPath: '/booking?tab=available&subject=S9' } } });
   });
@@ -209,38 +166,7 @@ describe('session home', () => {
     { name: 'orders sort the tabs', config: { type: 'BOOKING', language: 'en', tabs: { missed: { enable: true, order: 0 }, history: { order: 0.5 } } }, tabs: ['Sesi Terlewat', 'Session History', 'Available Session', 'Booked Sessions'] },
   ])('$name: tabs $tabs', async ({ config, tabs }) => {
     mount({ ...config, showDynamicCampaign: false });
-    await settle();
+    await settle({ ms: 600 });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
-  });
-});
-
-describe('the home with one configuration key given as undefined', () => {
-  // Every key the defaults hold, and every key of their tabs, routes and pictures.
-  const defaults = mergeConfig();
-  const keys = Object.entries(defaults).flatMap(([key, value]) => {
-    if (key === 'tabs') return [[key], ...Object.entries(value as object).flatMap(([tab, fields]) => [[key, tab], ...Object.keys(fields as object).map((field) => [key, tab, field])])];
-    if (key === 'routes' || key === 'imageSource') return [[key], ...Object.keys(value as object).map((name) => [key, name])];
-    return [[key]];
-  });
-  // A learner's home with every tab, the group filter and the class filter on, so that each reader runs.
-  const HOST = {
-    bookingType: 'A1',
-    tabs: { available: { groupFilter: [{ name: 'Subject' }, { name: 'ConsultationType' }], classFilter: { enable: true } }, missed: { enable: true } },
-  };
-  /** The host's record with the key at `path` given as undefined (the groups on the way copied). */
-  const withUndefined = (record: Record<string, unknown>, [key, ...rest]: string[]): Record<string, unknown> => ({
-    ...record,
-    [key!]: rest.length ? withUndefined((record[key!] as Record<string, unknown> | undefined) ?? {}, rest) : undefined,
-  });
-
-  it.each(keys.map((path) => [path.join('.'), path]))('%s: draws the lists', async (_name, path) => {
-    const logged: unknown[] = [];
-    const errors = vi.spyOn(console, 'error').mockImplementation((first) => void logged.push(first));
-    const view = mount(withUndefined(HOST, path as string[]), '/booking');
-    // The first page asked for and drawn.
-    await screen.findAllByTestId(/^session-list-empty/);
-    expect(logged.filter((entry) => entry instanceof Error || /Error/.test(String(entry)))).toEqual([]);
-    view.unmount();
-    errors.mockRestore();
   });
 });

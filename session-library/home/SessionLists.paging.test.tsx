@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { act, screen } from '@testing-library/react';
 import type { LearningSession, SessionPage } from 'session-library/core/session';
 import type { SessionCardProps } from 'session-library/core/session-widgets';
@@ -58,12 +59,12 @@ describe('a new page of the history tab', () => {
       { config: { userSerial: 'User-l01', bookingType: 'A1', trackEvent: () => {} } },
     );
     await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle({ ms: 100 });
     const before = { cards: Object.fromEntries(drawn.cards), dateFilter: drawn.dateFilter };
 
     FakeIntersectionObserver.tell(screen.getByTestId('history-tab').querySelector('[data-testid="list-end"]')!, true, { width: 390, height: 1 });
     await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(6));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle({ ms: 100 });
 
     expect(stubs.getSessions).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }), expect.anything());
     expect(Object.fromEntries(drawn.cards)).toEqual({ ...before.cards, D: 1, E: 1, F: 1 });
@@ -112,7 +113,7 @@ describe('the end of the history list while a page loads', () => {
     if (!stillInView) FakeIntersectionObserver.tell(end(), false, { width: 390, height: 1 });
     await act(async () => second(pageOf(2)));
     await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(6));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle({ ms: 200 });
     if (pagesAsked.length === 3) await wait(() => expect(screen.getAllByTestId('session-card')).toHaveLength(9));
     expect(asked()).toEqual(pagesAsked);
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ThemeProvider } from 'design-kit';
+import { settle } from '../../test-setup/settle';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { LearningSession, SessionPage } from 'session-library/core/session';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { startSessionLibrary } from 'session-library/host';
@@ -36,7 +36,6 @@ const mount = (path = '/booking?tab=available') =>
     </LibraryRouterProvider>,
     { config: { userSerial: 'User-l01', bookingType: 'A1', trackEvent: () => {} } },
   );
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 describe('the lists mounted by a host', () => {
   beforeEach(() => startSessionLibrary(createFakeLibraryHost()));
@@ -44,12 +43,11 @@ describe('the lists mounted by a host', () => {
   it('without a RootProvider fail with what they need, rather than wait for a teacher for ever', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const mountBare = () =>
-      render(
-        <ThemeProvider defaultTheme="light">
-          <LibraryRouterProvider source={createFakeRouter('/booking').source}>
-            <SessionLists />
-          </LibraryRouterProvider>
-        </ThemeProvider>,
+      renderInLibrary(
+        <LibraryRouterProvider source={createFakeRouter('/booking').source}>
+          <SessionLists />
+        </LibraryRouterProvider>,
+        { themeOnly: true },
       );
     expect(mountBare).toThrow(NO_ROOT_PROVIDER);
     expect(NO_ROOT_PROVIDER).toMatch(/^SessionLists needs a RootProvider/);
@@ -76,7 +74,7 @@ describe('a click on an available session before the quota is known', () => {
     mount();
     await wait(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
-    await settle();
+    await settle({ ms: 80 });
     expect(stubs.navigateLiveTeachingDetail).not.toHaveBeenCalled();
     await act(async () => quota.resolve({ availableLimit: 3, userLimit: { limit: 4, period: 'PeriodTypeMonthly' } }));
     await wait(() => expect(stubs.navigateLiveTeachingDetail).toHaveBeenCalledWith(expect.any(Function), 'quorvale', '/booking/detail/[serial]', 'S1'));
@@ -153,7 +151,7 @@ describe('a click on an available session of a learner who books with credits', 
     await vi.waitFor(() => expect(screen.getAllByTestId('session-card').length).toBeGreaterThan(0), { timeout: 15_000 });
     await vi.waitFor(() => expect(within(screen.getByTestId('available-tab')).queryByTestId('quota-info-loading')).toBeNull(), { timeout: 15_000 });
     fireEvent.click(screen.getAllByTestId('session-card')[0]!);
-    await settle();
+    await settle({ ms: 80 });
     expect(stubs.navigateLiveTeachingDetail.mock.calls.length > 0).toBe(opens);
     expect(screen.queryAllByTestId('basic-modal-panel').length > 0).toBe(!opens);
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { settle } from '../../test-setup/settle';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { GroupFilter } from 'session-library/core/config';
 import type { SessionPage } from 'session-library/core/session';
 import { renderInLibrary } from 'session-library/core/test-utils';
@@ -46,7 +47,7 @@ const SLOW = { timeout: 40_000 };
 /** Opens a menu and lets the kit's select take presses (it ignores them for a moment after opening). */
 const openMenu = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
-  await act(() => new Promise((done) => setTimeout(done, 350)));
+  await settle({ ms: 350 });
 };
 const searched = (label: string) => stubs.search.mock.calls.filter(([request]) => request.nodeLabel === label);
 const lastList = () => stubs.getSessions.mock.calls.at(-1)![0] as Record<string, unknown>;
@@ -62,7 +63,7 @@ describe('lookups the home asks for', () => {
   ])('$name: $labels', SLOW, async ({ config, labels }) => {
     mount(config);
     await wait(() => expect(stubs.getSessions).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle({ ms: 100 });
     expect([...new Set(stubs.search.mock.calls.map(([request]) => request.nodeLabel))].sort()).toEqual(labels);
   });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordRequest, type RecordedRequest } from 'session-library/services/http/test-utils/recorded-request';
 import { BASECONFIG, fetcher, SECOND_BASECONFIG, secondFetcher } from 'session-library/services/fetcher';
 import { getHost } from 'session-library/services/native-bridge';
 import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
@@ -9,9 +10,9 @@ import { fromHost, NOT_STARTED, startSessionLibrary } from './index';
 afterEach(() => vi.unstubAllGlobals());
 
 function recordFetch() {
-  const sent: Array<{ address: string; headers: Record<string, string> }> = [];
+  const sent: RecordedRequest[] = [];
   vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
-    sent.push({ address, headers: init.headers as Record<string, string> });
+    sent.push(recordRequest(address, init));
     return { status: 200, ok: true, text: async () => '{"data":"ok"}' };
   });
   return sent;

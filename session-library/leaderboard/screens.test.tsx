@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'design-kit';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import type { ReactElement } from 'react';
 import type { LeaderboardResult } from './accessors';
 import type { LeaderboardRow } from './rules';
 
@@ -34,7 +34,7 @@ function leaderboard(overrides: Partial<LeaderboardResult> = {}): LeaderboardRes
   };
 }
 
-const inTheme = (ui: ReactNode) => render(<ThemeProvider defaultTheme="light">{ui}</ThemeProvider>);
+const inTheme = (ui: ReactElement) => renderInLibrary(ui, { themeOnly: true });
 const names = (testId: string) => Array.from(screen.getByTestId(testId).querySelectorAll('[data-testid="leaderboard-row"]')).map((node) => node.textContent);
 
 describe('the leaderboard screen', () => {

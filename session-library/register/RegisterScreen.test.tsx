@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import type { PartialConfig } from 'session-library/core/config';
@@ -8,7 +9,6 @@ import { createFakeLibraryHost } from 'session-library/host/fake';
 import { SENT, type RegisterMachineContext, type RegisterServices } from './machine';
 import { RegisterScreen } from './RegisterScreen';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const routes = { homepageRoute: '/booking', bookingRoute: '/booking/book', registerRoute: '/booking/register' };
 const sent = async () => SENT;
 
@@ -32,7 +32,7 @@ const barTexts = () => (bar() ? within(bar()!).getAllByRole('button').map((butto
 const press = (text: string) => fireEvent.click(within(bar()!).getByText(text));
 const next = async () => {
   press('Next');
-  await flush();
+  await settle();
 };
 const rows = () => screen.getAllByTestId('day-time-selector');
 /** Picks parts of the day on a row, opening it first when it is closed. */
@@ -150,7 +150,7 @@ describe('study-time preferences', () => {
     pick(3, 'Evening');
     await next();
     fireEvent.click(screen.getByText('Submit'));
-    await flush();
+    await settle();
     const context = submitPreferences.mock.calls[0]![0] as RegisterMachineContext;
     expect(context.studyTimePreferences.map((entry) => entry.times)).toEqual([['NOON', 'MORNING'], [], [], ['NOON'], [], [], []]);
   });
@@ -181,7 +181,7 @@ describe('submitting the preferences', () => {
     await next();
     expect(screen.getByText('Submit your study time preferences?')).toBeTruthy();
     fireEvent.click(screen.getByText('Submit'));
-    await flush();
+    await settle();
     expect(notSent()).toBeTruthy();
     expect(screen.queryByText('Registration complete')).toBeNull();
     await closeNotSent();
@@ -208,7 +208,7 @@ describe('submitting the preferences', () => {
     const fake = draw({ feature: 'DavuvarUD', bookingType: bookingType as 'A1' | 'A2' }, { submitPreferences: sent });
     await next();
     fireEvent.click(screen.getByText('Submit'));
-    await flush();
+    await settle();
     const panel = screen.getAllByTestId('basic-modal-panel').find((node) => node.textContent?.includes('Registration complete'))!;
     expect(within(panel).getAllByRole('button').map((button) => button.textContent)).toEqual(offered);
     fireEvent.click(within(panel).getByText(choice));
@@ -220,7 +220,7 @@ describe('submitting the preferences', () => {
     pick(0, 'Morning');
     await next();
     fireEvent.click(screen.getByText('Submit'));
-    await flush();
+    await settle();
     await vi.waitFor(() => expect(screen.getByTestId('error-notice')).toBeTruthy());
     expect(chosen(0)).toEqual(['Morning06.00 - 11.00']);
     expect(screen.queryByText('Your registration has not been sent')).toBeNull();
@@ -262,14 +262,14 @@ describe('the instructor step (booking type B1)', () => {
     fireEvent.click(screen.getByTestId('instructor-sort'));
     expect(screen.getByText('Sort by')).toBeTruthy();
     fireEvent.click(screen.getByText('Highest rating'));
-    await flush();
+    await settle();
     expect(getInstructors.mock.calls[1]![0].instructorSortBy).toBe('rating');
 
     fireEvent.click(screen.getByTestId('instructor-filter'));
     expect(screen.getByText('Filter by')).toBeTruthy();
     fireEvent.click(screen.getByText('Morning'));
     fireEvent.click(screen.getByTestId('instructor-filter-apply'));
-    await flush();
+    await settle();
     expect(getInstructors.mock.calls[2]![0].instructorFilterBy).toEqual({ times: ['MORNING'] });
   });
 
@@ -286,7 +286,7 @@ describe('the instructor step (booking type B1)', () => {
     fireEvent.click(within(screen.getByTestId('instructor-card')).getByText('Select as Tutor'));
     expect(screen.getByText('Choose Rina Wulandari as your Tutor?')).toBeTruthy();
     fireEvent.click(screen.getByText('Choose'));
-    await flush();
+    await settle();
     expect(screen.getByText('Your registration has not been sent')).toBeTruthy();
     expect(screen.getAllByTestId('instructor-card')).toHaveLength(1);
   });
@@ -296,7 +296,7 @@ describe('the instructor step (booking type B1)', () => {
     await toInstructors({ ...took, getInstructors: async () => [{ serial: 'T-1', name: 'Rina Wulandari' }] });
     fireEvent.click(within(screen.getByTestId('instructor-card')).getByText('Select as Tutor'));
     fireEvent.click(screen.getByText('Choose'));
-    await flush();
+    await settle();
     expect(screen.getByText('Registration complete')).toBeTruthy();
     expect(screen.queryByText('Your registration has not been sent')).toBeNull();
     expect(Object.values(took).map((service) => service.mock.calls.length)).toEqual([1, 1, 1]);

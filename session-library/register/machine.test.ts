@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { createActor, fromPromise } from 'xstate';
 import { bookingRegisterMachine, bookingRegisterSteps, NOT_SENT, SENT, toggleTime, type RegisterEvent } from './machine';
 
 const WEEKDAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** `sent`: a host service that takes every submission, answering as a service does ("success"). */
 function run(feature: string, bookingTypeB1 = false, sent = false) {

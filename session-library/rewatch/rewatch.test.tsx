@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInLibrary } from 'session-library/core/test-utils';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from 'design-kit';
 import { TranslationProvider } from 'session-library/core/providers';
 import { AuthContext } from 'session-library/web-frame/auth';
 
@@ -20,12 +20,11 @@ const { RewatchScreen } = await import('./RewatchScreen');
 const { QuestionList } = await import('./QuestionList');
 
 const inApp = (ui: ReactNode, user?: { unique_order_code?: string }) =>
-  render(
-    <ThemeProvider defaultTheme="light">
-      <TranslationProvider>
-        <AuthContext.Provider value={user ? { user } : {}}>{ui}</AuthContext.Provider>
-      </TranslationProvider>
-    </ThemeProvider>,
+  renderInLibrary(
+    <TranslationProvider>
+      <AuthContext.Provider value={user ? { user } : {}}>{ui}</AuthContext.Provider>
+    </TranslationProvider>,
+    { themeOnly: true },
   );
 
 const SESSION = { serial: 'Node-1', recordingURL: 'http://127.0.0.1:9/rec.mpd', liveTeaching: { qnaSerial: 'QNA-1' } };

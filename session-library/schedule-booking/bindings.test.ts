@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { createActor } from 'xstate';
 import { createDefaultConfig } from 'session-library/core/config/defaults';
 import { isRescheduleMode } from 'session-library/core/router/query';
@@ -11,7 +12,6 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => vi.useRealTimers());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const TUE = '2026-05-12T03:00:00Z';
 const WED = '2026-05-13T03:00:00Z';

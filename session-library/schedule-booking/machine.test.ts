@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { createActor, fromPromise } from 'xstate';
 import type { ScheduleSlot } from 'session-library/core/booking/schedule';
 import { bookingMachine, emptyTopicBody, type BookingEvent } from './machine';
@@ -10,7 +11,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const slot = (startTime: string, endTime = startTime): ScheduleSlot => ({ week: '2026-05-11', date: startTime.slice(0, 10), startTime, endTime, attachments: [] });
 const A = slot('2026-05-12T10:00:00Z');
 const B = slot('2026-05-11T10:00:00Z');

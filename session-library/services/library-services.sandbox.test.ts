@@ -16,16 +16,16 @@ import { createPlacementClient } from './placement/client';
 import { createPromptsClient } from './prompts/client';
 import { createRewardFormPackage } from './reward-form/client';
 import { createStructureClient } from './structure/client';
-import { startLibrarySandbox } from './test-utils/library-sandbox';
+import { startLibraryOnSandbox, type LibraryOnSandbox } from './test-utils/sandbox';
 import * as yup from 'yup';
 
-let sandbox: Awaited<ReturnType<typeof startLibrarySandbox>>;
+let library: LibraryOnSandbox;
 beforeAll(async () => {
-  sandbox = await startLibrarySandbox();
+  library = await startLibraryOnSandbox();
 });
-afterAll(() => sandbox?.close());
+afterAll(() => library?.close());
 beforeEach(async () => {
-  await sandbox.reset();
+  await library.reset();
   vi.spyOn(console, 'error');
 });
 afterEach(() => {
@@ -34,7 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const student = () => sandbox.library('User-s01');
+const student = () => library.fetchers('User-s01');
 
 describe('attendance and live events', () => {
   it('reads the attendance of a session, and joins a live event', async () => {
@@ -53,14 +53,14 @@ describe('attendance and live events', () => {
   });
 
   it('gets a guest token on its own when the store holds none', async () => {
-    const { getAttendanceBySessionSerialsExn } = createAttendanceClient(sandbox.library().over);
+    const { getAttendanceBySessionSerialsExn } = createAttendanceClient(library.fetchers().over);
     await expect(getAttendanceBySessionSerialsExn({ sessionSerials: 'Node-9b2f02' })).resolves.toMatchObject({ items: expect.any(Array) });
   });
 });
 
 describe('leaderboards', () => {
   it('reads a live-quiz board with the reader in it, the next rank and a page of history', async () => {
-    const { liveQuiz } = createLeaderboardClients(sandbox.library('User-s02').over);
+    const { liveQuiz } = createLeaderboardClients(library.fetchers('User-s02').over);
     const board = await liveQuiz.getLeaderboardExn({ serial: 'Node-9b2f01-quiz' });
     expect(board.users.map((u) => u.rank)).toEqual([1, 2, 3]);
     expect(board.me).toMatchObject({ userSerial: 'User-s02', rank: 2 });
@@ -125,7 +125,7 @@ describe('exercise answers, explanations and reports', () => {
   });
 
   it('counts the answers of one question, explains a submission and files a report', async () => {
-    const exercise = createExerciseClient(sandbox.library().over);
+    const exercise = createExerciseClient(library.fetchers().over);
     await expect(exercise.getTotalUserSubmissionExn({ sourceSerial: 'Node-9b2f01-quiz', questionSerial: 'Node-9b2f01-q2', sessionSerial: 'Node-9b2f01' })).resolves.toMatchObject({
       totalUser: 3,
       haveCorrectAnswer: true,
@@ -172,10 +172,10 @@ describe('reward forms, prompts and placement results', () => {
   });
 
   it('tags a refusal by the service code before the status', async () => {
-    await sandbox.fail({ path: 'vx-popup-inapp', status: 404, errorCode: 89005 });
+    await library.fault({ path: 'vx-popup-inapp', status: 404, errorCode: 89005 });
     const { getUserPrompts } = createPromptsClient(student().over);
     await expect(getUserPrompts({ pageName: 'home', promptTypes: [] })).rejects.toMatchObject({ _tag: 'NOT_FOUND_ERROR' });
-    await sandbox.fail({ path: 'reward-form', status: 500 });
+    await library.fault({ path: 'reward-form', status: 500 });
     await expect(createRewardFormPackage(student().over).getUserSubmissionsExn({})).rejects.toMatchObject({ _tag: 'INTERNAL_ERROR' });
   });
 });

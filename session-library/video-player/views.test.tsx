@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'design-kit';
+import { settle } from '../../test-setup/settle';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import type { ReactElement } from 'react';
 
 const facility = vi.hoisted(() => ({ streamingLibrary: undefined as unknown, NativeVideoView: () => null, mediaSession: undefined as unknown }));
 vi.mock('platform/streaming-player', () => ({ streamingPlayer: facility }));
@@ -10,7 +11,7 @@ const { VideoPlayerWithDRM } = await import('./VideoPlayerWithDRM');
 const { VideoPlayerPlaybackRateSelector } = await import('./controls');
 const { createFakeStreamingLibrary } = await import('platform/streaming-player/fake');
 
-const inTheme = (ui: ReactNode) => render(<ThemeProvider defaultTheme="light">{ui}</ThemeProvider>);
+const inTheme = (ui: ReactElement) => renderInLibrary(ui, { themeOnly: true });
 
 describe('the player views', () => {
   it('without a streaming library draw an empty area and no control bar, whatever the source', () => {
@@ -51,7 +52,7 @@ describe('a recording the browser pauses by itself', () => {
     inTheme(<VideoPlayerWithDRM src="http://127.0.0.1:9/rec.mpd" isAutoplay />);
     const video = (await screen.findByTestId('video-surface')) as HTMLVideoElement;
     await vi.waitFor(() => expect(play).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle({ ms: 20 });
     return { video, play, keys };
   }
 
@@ -75,7 +76,7 @@ describe('a recording the browser pauses by itself', () => {
     const run = await playing();
     await before(run);
     fireEvent.pause(run.video);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle({ ms: 20 });
     expect(screen.queryByTestId('player-start')).toBeNull();
   });
 });

@@ -1,20 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from 'design-kit';
+import { renderInLibrary } from 'session-library/core/test-utils';
 import { AuthContext, AuthGuard, useAuth, type AuthContextValue } from './auth';
 
 const state = (value: 'loading' | 'success' | 'error', error?: unknown) => ({ matches: (name: unknown) => name === value, context: { error } });
 
 function guard(auth: AuthContextValue, errorMessage?: string) {
   const onUnauthorized = vi.fn();
-  render(
-    <ThemeProvider defaultTheme="light">
-      <AuthContext.Provider value={auth}>
-        <AuthGuard onUnauthorized={onUnauthorized} errorMessage={errorMessage}>
-          <span>content</span>
-        </AuthGuard>
-      </AuthContext.Provider>
-    </ThemeProvider>,
+  renderInLibrary(
+    <AuthContext.Provider value={auth}>
+      <AuthGuard onUnauthorized={onUnauthorized} errorMessage={errorMessage}>
+        <span>content</span>
+      </AuthGuard>
+    </AuthContext.Provider>,
+    { themeOnly: true },
   );
   return onUnauthorized;
 }

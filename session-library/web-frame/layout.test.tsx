@@ -1,16 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderInLibrary } from 'session-library/core/test-utils';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from 'design-kit';
 import { AuthContext, type AuthContextValue } from './auth';
 import { LibraryRouterProvider, createFakeRouter } from 'session-library/core/router';
 import { Menu, MenuItem, MenuListItem, PageLayout, ProfileMenuContainer, menuScrollOffset, menuScrolls, type MenuEntry } from './layout';
 
 const inTheme = (ui: ReactNode, auth: AuthContextValue = {}) =>
-  render(
-    <ThemeProvider defaultTheme="light">
-      <AuthContext.Provider value={auth}>{ui}</AuthContext.Provider>
-    </ThemeProvider>,
+  renderInLibrary(
+    <AuthContext.Provider value={auth}>{ui}</AuthContext.Provider>,
+    { themeOnly: true },
   );
 const entries = (routes: string[]): MenuEntry[] => routes.map((route, index) => ({ label: `Menu ${index + 1}`, route }));
 

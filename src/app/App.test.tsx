@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 
 // How often the navigation's split-off code is asked for; idle callbacks run when the test says so.
 const seen = vi.hoisted(() => ({ navigatorAsked: 0, idle: [] as Array<() => void> }));
@@ -38,7 +39,6 @@ vi.mock('./push', () => {
 });
 vi.mock('./navigation/screens', () => ({ preloadScreens: async () => undefined, preloadSignedInStart: async () => undefined }));
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const runIdle = () =>
   act(async () => {
     for (const task of seen.idle.splice(0)) task();
@@ -57,10 +57,10 @@ async function startApp() {
   const { default: App } = await import('./App');
   const { useCheckUser } = await import('@app/store/useCheckUser');
   render(<App />);
-  await settle();
+  await settle({ ms: 20 });
   return async (signedIn: boolean) => {
     await act(async () => useCheckUser.getState().setIsLoggedIn(signedIn));
-    await settle();
+    await settle({ ms: 20 });
   };
 }
 

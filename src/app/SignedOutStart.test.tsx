@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test-setup/settle';
 import { linking } from 'platform/linking';
 import { SCREEN_ERROR_TEXTS } from '@app/ui/component/screen-error/ScreenErrorBoundary';
 
@@ -38,7 +39,7 @@ describe('the signed-out start without the navigation container', () => {
     expect(window.location.pathname + window.location.search + window.location.hash).toBe('/home');
     expect(document.title).toBe('home');
     // No container listens for links yet: in a browser opening one would load the page again.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle({ ms: 20 });
     expect(openURL).not.toHaveBeenCalled();
   });
 

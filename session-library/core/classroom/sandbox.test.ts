@@ -1,36 +1,26 @@
 // Reads a seeded class session from the running sandbox through the library's own fetcher.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeHostBridge } from 'session-library/services/native-bridge/fake';
-import { createFakeHostStore } from 'session-library/services/native-store/fake';
-import { buildBaseConfig } from 'session-library/services/fetcher/base-config';
-import { configure } from 'session-library/services/fetcher/configure';
+import { TEACHER, startLibraryOnSandbox, type LibraryOnSandbox } from 'session-library/services/test-utils/sandbox';
 import { createStructureClient } from 'session-library/services/structure/client';
 import { createSessionQueries } from '../session/queries';
 import { createClassroomReads, toLessonPlanDetails } from './reads';
-import { startTestSandbox, type Sandbox } from '../../../test-setup/sandbox';
 
-let sandbox: Sandbox;
+let library: LibraryOnSandbox;
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  library = await startLibraryOnSandbox();
 });
-afterAll(() => sandbox?.close());
+afterAll(() => library?.close());
 
-function libraryOver(store: ReturnType<typeof createFakeHostStore>) {
-  const config = buildBaseConfig({
-    os: 'android',
-    bridge: createFakeHostBridge('android'),
-    store,
-    build: { apiEndpoint: `${sandbox.origin}/api/v3`, tenantName: 'quorvale', clientId: '5a0c3e91d7', clientSecret: 'e4b17c09a2d58f36b1c0' },
-  });
-  const fetcher = configure(config);
-  const { searchStructureExn } = createStructureClient(() => fetcher);
-  return { searchStructureExn, classroom: createClassroomReads(searchStructureExn), queries: createSessionQueries(searchStructureExn) };
+/** The classroom reads over the library's second fetcher, with a host store of its own (signed in as `userSerial`). */
+function libraryOver(userSerial?: string) {
+  const { secondFetcher, store } = library.fetchers(userSerial);
+  const { searchStructureExn } = createStructureClient(() => secondFetcher);
+  return { store, searchStructureExn, classroom: createClassroomReads(searchStructureExn), queries: createSessionQueries(searchStructureExn) };
 }
 
 describe('a class session from the sandbox', () => {
   it('reads into the lesson-plan summary and the session record', async () => {
-    sandbox.ctx.state.accessTokens.set('at-integration', { userSerial: 'User-7f3a2c', expiresAt: Date.now() + 60_000 });
-    const { classroom } = libraryOver(createFakeHostStore({ token: 'at-integration' }));
+    const { classroom } = libraryOver(TEACHER);
 
     const answer = await classroom.getLearningSessionOfflineClasBySerial({ serial: 'Node-9b2f01' });
     const session = await classroom.getSessionBySerial({
@@ -60,15 +50,14 @@ describe('a class session from the sandbox', () => {
   });
 
   it('takes a guest token after a 401 and fails an unknown serial with "Session Not Exist"', async () => {
-    const store = createFakeHostStore();
-    const { queries } = libraryOver(store);
+    const { queries, store } = libraryOver();
     await expect(queries.getSessionBySerial({ feature: 'OfflineClass', serial: 'Node-missing' })).rejects.toThrow('Session Not Exist');
     expect(store.getItem('token')).toMatch(/^at-/);
     expect(store.getItem('role')).toBe('student');
   });
 
   it('turns a refused search into a tagged error', async () => {
-    const { searchStructureExn } = libraryOver(createFakeHostStore({ token: 'at-integration' }));
+    const { searchStructureExn } = libraryOver(TEACHER);
     await expect(searchStructureExn({ nodeLabel: 'OfflineClass', page: 1 } as never)).rejects.toMatchObject({ _tag: 'BAD_REQUEST', error: { statusCode: 400 } });
   });
 });

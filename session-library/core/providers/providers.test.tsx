@@ -1,7 +1,7 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KitProviders } from 'design-kit/test-utils';
+import { renderWithKit } from 'design-kit/test-utils';
 import { DEFAULT_CONFIG } from '../config/defaults';
 import { ConfigProvider, useConfig } from '../config/ConfigProvider';
 import { sessionI18n } from '../translations/i18n';
@@ -34,12 +34,10 @@ describe('the library providers', () => {
       const { t } = useTranslation();
       return <span>{t('show_all')}</span>;
     }
-    render(
-      <KitProviders>
-        <RootProvider config={{ language: 'en' }}>
-          <Label />
-        </RootProvider>
-      </KitProviders>,
+    renderWithKit(
+      <RootProvider config={{ language: 'en' }}>
+        <Label />
+      </RootProvider>,
     );
     await screen.findByText('Show all');
     render(
@@ -53,11 +51,7 @@ describe('the library providers', () => {
   });
 
   it('draw markup as runs of text, bold where asked', () => {
-    const { container } = render(
-      <KitProviders>
-        <Trans i18nKey="leaderboard.placement_rank" values={{ rank: 3 }} />
-      </KitProviders>,
-    );
+    const { container } = renderWithKit(<Trans i18nKey="leaderboard.placement_rank" values={{ rank: 3 }} />);
     expect(container.textContent).toContain('Kamu berada di peringkat 3');
     const bold = screen.getByText('peringkat 3');
     // The kit writes the weight as an atomic class.

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { KitProviders } from 'design-kit/test-utils';
+import { renderWithKit } from 'design-kit/test-utils';
 import { Trans as CreditTrans } from 'session-library/credit/Trans';
 import { Trans as ScopedTrans } from '../utils/Trans';
 import { MarkupText } from '../widgets/MarkupText';
@@ -21,7 +21,7 @@ describe('markup tag maps', () => {
     // This view turns breaks into new lines before the markup is read.
     ['a caller text', () => <MarkupText text={TEXT} />, '700', 'a tebal kuat c\nd'],
   ])('%s: b at weight %s, strong plain, br draws no break', (_name, ui, bold, text) => {
-    const { container } = render(<KitProviders>{ui()}</KitProviders>);
+    const { container } = renderWithKit(ui());
     expect(container.textContent).toBe(text);
     expect(weightOf('tebal')).toBe(bold);
     expect(weightOf('kuat')).toBeUndefined();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test-setup/settle';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import { LINK_SHEET_DELAY_MS } from 'session-library/core/widgets/fields';
 import { acceptedFormats, formatListMarkup } from './formats';
@@ -7,7 +8,6 @@ import { InputMaterialDiscussion } from './InputMaterialDiscussion';
 
 const picker = vi.hoisted(() => ({ pickPhoto: vi.fn() }));
 vi.mock('platform/photo-picker', () => ({ photoPicker: picker }));
-const flush = () => act(() => Promise.resolve());
 
 describe('format list', () => {
   it.each([
@@ -35,7 +35,7 @@ async function pickFile(file: object) {
   picker.pickPhoto.mockResolvedValue(file);
   fireEvent.click(screen.getByTestId('upload-button'));
   fireEvent.click(screen.getByTestId('upload-choose-file'));
-  await flush();
+  await settle({ microtasks: true });
 }
 
 describe('material discussion input', () => {

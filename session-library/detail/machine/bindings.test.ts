@@ -8,7 +8,8 @@ import { createFakeHostBridge } from 'session-library/services/native-bridge/fak
 import { minutesUntil } from 'session-library/core/utils/date';
 import { bookRequest, createDetailBindings, detailClients, rescheduleRequest, type DetailDeps } from './bindings';
 import { detailMachine, initialDetailContext } from './detailMachine';
-import { NOW, aSession, anActivity, settle } from './test-fixtures';
+import { NOW, aSession, anActivity } from './test-fixtures';
+import { settle } from '../../../test-setup/settle';
 import type { DetailMachineContext } from './types';
 
 const failing = (errorCode: number) => () => Promise.reject({ _tag: 'X', error: { errorCode, detail: 'd', message: 'm' } });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INVOKE_IDS } from './types';
-import { BOOKING, HOUR, NOW, aSession, anActivity, deferred, runDetail, settle } from './test-fixtures';
+import { BOOKING, HOUR, NOW, aSession, anActivity, deferred, runDetail } from './test-fixtures';
+import { settle } from '../../../test-setup/settle';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

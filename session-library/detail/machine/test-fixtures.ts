@@ -40,8 +40,6 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 type Service = (input: ServiceInput) => Promise<unknown>;
 type Options = {
   services?: Record<string, Service>;

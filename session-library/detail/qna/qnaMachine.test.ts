@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test-setup/settle';
 import { createActor } from 'xstate';
 import { createQnaBindings, type QnaDeps } from './bindings';
 import { qnaMachine } from './qnaMachine';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const question = (serial: string, numUpvotes = 0) => ({
   serial, content: `isi ${serial}`, userSerial: 'U1', timestamp: 1700000000, isSolved: false, replies: [], numUpvotes, sequenceNumber: 1, isUpvoted: false,
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test-setup/settle';
 import { createActor, waitFor } from 'xstate';
 import { mergeConfig, type PartialConfig } from 'session-library/core/config';
 import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
@@ -52,7 +53,6 @@ function setupSession(configGiven: PartialConfig = {}, { start = '/booking', run
     navigateAuth: vi.fn(),
   };
   const actor = createActor(createSessionMachine(deps)).start();
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { actor, deps, calls, notices, fake, stored, settle };
 }
 
@@ -307,7 +307,6 @@ describe('quota machine', () => {
     );
     return { actor, getQuotaLimit, notices };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('fetches once, then reads no more; the read-more modal opens only when idle', async () => {
     const q = quota();
@@ -358,7 +357,6 @@ describe('quota machine', () => {
 });
 
 describe('rating machine', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const rating = (feature: string, answer: () => Promise<unknown>) => {
     const notices: ErrorToastOptions[] = [];
     const getLastEligibleRating = vi.fn(answer);

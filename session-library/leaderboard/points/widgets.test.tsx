@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'design-kit';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import type { ReactElement } from 'react';
 import { TIER_BADGE_IMAGE_URLS } from './images';
 import { TierBadge } from './index';
 import { GlimmeroxAvatar, GlimmeroxPoint, GlimmeroxStarNudge, OpportunityInfo, GlimmeroxTierBadge, WeeklyLeaderboard, type WeeklyPoint } from './widgets';
 
-const inTheme = (ui: ReactNode) => render(<ThemeProvider defaultTheme="light">{ui}</ThemeProvider>);
+const inTheme = (ui: ReactElement) => renderInLibrary(ui, { themeOnly: true });
 const imageOf = (testId: string) => {
   const node = screen.getByTestId(testId);
   return node.getAttribute('src') ?? node.querySelector('img')?.getAttribute('src') ?? node.outerHTML;

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from 'design-kit';
-import type { ReactNode } from 'react';
+import { renderInLibrary } from 'session-library/core/test-utils';
+import type { ReactElement, ReactNode } from 'react';
 import { Skeleton, SkeletonItem } from './Skeleton';
 
-const inTheme = (ui: ReactNode) => render(<ThemeProvider defaultTheme="light">{ui}</ThemeProvider>);
+const inTheme = (ui: ReactElement) => renderInLibrary(ui, { themeOnly: true });
 const button = (onPress: () => void) => (
   <button type="button" onClick={onPress}>
     Ayu

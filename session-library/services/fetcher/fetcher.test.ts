@@ -5,7 +5,8 @@ import { buildBaseConfig } from './base-config';
 import { configure } from './configure';
 import { createFetcher } from './create-fetcher';
 import { uploadFile } from './index';
-import { fakeTransport, tokenAnswer, type Sent } from './test-utils/transport';
+import { fakeTransport, tokenAnswer } from './test-utils/transport';
+import type { RecordedRequest } from '../http/test-utils/recorded-request';
 import type { FetcherConfig } from './types';
 
 const HOST = 'https://gw.test';
@@ -26,9 +27,9 @@ function setup(entries: Record<string, string>, handler: Parameters<typeof fakeT
   return { fetch: configure(config), store, sent, config };
 }
 
-const isTokenCall = (s: Sent) => s.address.includes('/auth/');
+const isTokenCall = (s: RecordedRequest) => s.address.includes('/auth/');
 /** The service answers 401 until it sees the given token. */
-const gatewayWanting = (good: string, refresh: () => object | Error = () => tokenAnswer(good)) => (s: Sent) =>
+const gatewayWanting = (good: string, refresh: () => object | Error = () => tokenAnswer(good)) => (s: RecordedRequest) =>
   isTokenCall(s) ? (refresh() as never) : s.headers.Authorization === good ? { status: 200, body: { data: 'ok' } } : { status: 401, body: { errorCode: 401 } };
 
 describe('request assembly and decoding', () => {

@@ -1,14 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { libraryWrapper } from 'session-library/core/test-utils';
 import { useRemoteInfiniteQuery, useRemoteMutation, useRemoteQuery } from './hooks';
 import { left, right, type Either } from './remote-data';
 
-function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return ({ children }: { children?: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = () => libraryWrapper({ themeOnly: true, queryClient: true });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -2,7 +2,8 @@
 // check what goes on the wire: which fetcher, method, path, query text and body.
 import { createFakeHostStore } from '../native-store/fake';
 import { configure } from '../fetcher/configure';
-import { fakeTransport, type Sent } from '../fetcher/test-utils/transport';
+import { fakeTransport } from '../fetcher/test-utils/transport';
+import type { RecordedRequest } from '../http/test-utils/recorded-request';
 
 const FIRST = 'http://first.test';
 const SECOND = 'http://second.test';
@@ -11,7 +12,7 @@ type Reply = { status: number; body?: unknown } | Error;
 const fine = (): Reply => ({ status: 200, body: { data: {} } });
 
 function createHarness() {
-  let handler: (sent: Sent) => Reply = fine;
+  let handler: (sent: RecordedRequest) => Reply = fine;
   const { transport, sent } = fakeTransport((s) => handler(s));
   const store = createFakeHostStore({ token: 'tok-1' });
   const make = (host: string) =>
@@ -28,7 +29,7 @@ function createHarness() {
     second: make(SECOND),
     sent,
     /** Every call answers with this from now on (until `reset`). */
-    reply(next: Reply | ((sent: Sent) => Reply)) {
+    reply(next: Reply | ((sent: RecordedRequest) => Reply)) {
       handler = typeof next === 'function' ? next : () => next;
     },
     /** Answers with `data` in the service envelope. */

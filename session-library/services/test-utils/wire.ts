@@ -1,14 +1,15 @@
 // A library fetcher over a fake transport, for client tests that check what goes on the wire.
 import { createFakeHostStore } from '../native-store/fake';
 import { configure } from '../fetcher/configure';
-import { fakeTransport, type Sent } from '../fetcher/test-utils/transport';
+import { fakeTransport } from '../fetcher/test-utils/transport';
+import type { RecordedRequest } from '../http/test-utils/recorded-request';
 
 export const GATEWAY = 'http://gw.test';
 
 type Reply = { status: number; body?: unknown } | Error;
 
 export function createWire() {
-  let handler: (sent: Sent) => Reply = () => ({ status: 200, body: { data: {} } });
+  let handler: (sent: RecordedRequest) => Reply = () => ({ status: 200, body: { data: {} } });
   const { transport, sent } = fakeTransport((s) => handler(s));
   const fetcher = configure({
     host: GATEWAY,
@@ -22,7 +23,7 @@ export function createWire() {
     fetcher,
     sent,
     /** Every later call answers with this. */
-    reply(next: Reply | ((sent: Sent) => Reply)) {
+    reply(next: Reply | ((sent: RecordedRequest) => Reply)) {
       handler = typeof next === 'function' ? next : () => next;
     },
     /** Every later call answers with `data` in the service envelope. */

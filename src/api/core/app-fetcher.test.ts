@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SIGN_OUT_KEYS } from '@app/store/login-storage';
-import { fakeGateway, GATEWAY, type SentRequest } from '../test-utils/fake-gateway';
+import type { RecordedRequest } from 'session-library/services/http/test-utils/recorded-request';
+import { fakeGateway, GATEWAY } from '../test-utils/fake-gateway';
 
 const okData = (data: unknown) => ({ status: 200, body: { data } });
 const unauthorized = { status: 401, body: { errorCode: 401, message: 'Unauthorized', detail: 'token expired' } };
-const isRefresh = (r: SentRequest) => r.address.endsWith('/api/v3/auth/refresh-token');
+const isRefresh = (r: RecordedRequest) => r.address.endsWith('/api/v3/auth/refresh-token');
 const renewed = okData([{ token: 'tok-2', refresh_token: 'ref-2' }]);
 
 describe('appFetcher requests', () => {

@@ -3,6 +3,7 @@ import { startSessionLibrary } from 'session-library/host';
 import { createFakeLibraryHost } from 'session-library/host/fake';
 import { fetcher, secondFetcher } from 'session-library/services/fetcher';
 import { isGatewayAddress } from 'session-library/services/http';
+import { recordRequest, type RecordedRequest } from 'session-library/services/http/test-utils/recorded-request';
 import { createFakeHostStore } from 'session-library/services/native-store/fake';
 import { fakeGateway, GATEWAY } from '../test-utils/fake-gateway';
 
@@ -41,16 +42,14 @@ describe('the gateway-only token rule', () => {
   });
 });
 
-type Sent = { address: string; authorization?: string };
-
 /** Each fetcher meets a 401 everywhere but the token services; what it sent where is recorded. */
-const FETCHERS: Array<[string, (address: string) => Promise<Sent[]>]> = [
+const FETCHERS: Array<[string, (address: string) => Promise<RecordedRequest[]>]> = [
   [
     'the app fetcher',
     async (address) => {
       const gw = fakeGateway({ reply: (s) => (isTokenCall(s.address) ? renewed : unauthorised), stored: { token: 'tok-1', refreshToken: 'ref-1' } });
       await gw.appFetcher({ url: address, withAuth: true }).catch(() => undefined);
-      return gw.sent.map((s) => ({ address: s.address, authorization: s.headers.Authorization }));
+      return gw.sent;
     },
   ],
   ...(
@@ -58,12 +57,12 @@ const FETCHERS: Array<[string, (address: string) => Promise<Sent[]>]> = [
       ['the library fetcher', fetcher],
       ['the second library fetcher', secondFetcher],
     ] as const
-  ).map(([name, libraryFetcher]): [string, (address: string) => Promise<Sent[]>] => [
+  ).map(([name, libraryFetcher]): [string, (address: string) => Promise<RecordedRequest[]>] => [
     name,
     async (address) => {
-      const sent: Sent[] = [];
+      const sent: RecordedRequest[] = [];
       vi.stubGlobal('fetch', async (to: string, init: RequestInit) => {
-        sent.push({ address: to, authorization: (init.headers as Record<string, string>).Authorization });
+        sent.push(recordRequest(to, init));
         const reply = isTokenCall(to) ? renewed : unauthorised;
         return { status: reply.status, ok: reply.status === 200, text: async () => JSON.stringify(reply.body) };
       });
@@ -83,10 +82,10 @@ describe.each(FETCHERS)('%s', (_, send) => {
     const sent = await send(address);
     const calls = sent.filter((s) => !isTokenCall(s.address));
     if (toGateway) {
-      expect(calls.map((s) => s.authorization)).toEqual(['tok-1', 'tok-2']);
+      expect(calls.map((s) => s.headers.Authorization)).toEqual(['tok-1', 'tok-2']);
       expect(sent.filter((s) => isTokenCall(s.address))).toHaveLength(1);
     } else {
-      expect(sent.filter((s) => s.authorization !== undefined || isTokenCall(s.address))).toEqual([]);
+      expect(sent.filter((s) => s.headers.Authorization !== undefined || isTokenCall(s.address))).toEqual([]);
     }
   });
 });

@@ -2,9 +2,9 @@ import { createMemoryStore } from 'platform/storage/fake';
 import { createLoginStorage } from '@app/store/login-storage';
 import { createAppFetcher } from '../core/app-fetcher';
 import type { Transport, TransportAnswer } from '../core/types';
+import { recordRequest, type RecordedRequest } from 'session-library/services/http/test-utils/recorded-request';
 
-export type SentRequest = { address: string; method: string; headers: Record<string, string>; body?: unknown };
-type Reply = { status: number; body?: unknown } | ((sent: SentRequest) => { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>);
+type Reply = { status: number; body?: unknown } | ((sent: RecordedRequest) => { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>);
 
 export const GATEWAY = 'https://gateway.test';
 
@@ -16,19 +16,14 @@ export const answer = (status: number, body?: unknown): TransportAnswer => ({
 
 /** An app fetcher over a scripted transport, with in-memory stores. */
 export function fakeGateway({ reply, stored = {} }: { reply: Reply; stored?: Record<string, string> }) {
-  const sent: SentRequest[] = [];
+  const sent: RecordedRequest[] = [];
   const plain = createMemoryStore(Object.fromEntries(Object.entries(stored).filter(([k]) => k !== 'token' && k !== 'refreshToken')));
   const secure = createMemoryStore(Object.fromEntries(Object.entries(stored).filter(([k]) => k === 'token' || k === 'refreshToken')));
   const store = createLoginStorage(plain, secure);
   const signedOut = { count: 0 };
   const emitted: string[] = [];
   const transport: Transport = async (address, init) => {
-    const request: SentRequest = {
-      address,
-      method: init.method,
-      headers: init.headers,
-      body: init.body === undefined ? undefined : JSON.parse(init.body),
-    };
+    const request = recordRequest(address, init);
     sent.push(request);
     const r = typeof reply === 'function' ? await reply(request) : reply;
     return answer(r.status, r.body);

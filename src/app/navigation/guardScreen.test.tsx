@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { SCREEN_ERROR_TEXTS } from '@app/ui/component/screen-error/ScreenErrorBoundary';
 import { guardScreen, leaveFailedScreen, type GuardNavigation } from './guardScreen';
 
@@ -31,7 +31,7 @@ describe('a screen that fails while it draws', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
     const navigation = fakeNavigation(true);
     const Guarded = guardScreen(Flaky);
-    renderWithKit(<Guarded navigation={navigation} />);
+    renderInApp(<Guarded navigation={navigation} />);
     expect(screen.getByText(SCREEN_ERROR_TEXTS.title)).toBeTruthy();
     expect(screen.getByText(SCREEN_ERROR_TEXTS.body)).toBeTruthy();
 
@@ -47,7 +47,7 @@ describe('a screen that fails while it draws', () => {
       const [n, setN] = useState(start);
       return <Text onPress={() => setN(n + 1)}>{`count ${n}`}</Text>;
     });
-    renderWithKit(<Guarded navigation={fakeNavigation(true)} start={2} />);
+    renderInApp(<Guarded navigation={fakeNavigation(true)} start={2} />);
     fireEvent.click(screen.getByText('count 2'));
     expect(screen.getByText('count 3')).toBeTruthy();
     expect(screen.queryByText(SCREEN_ERROR_TEXTS.title)).toBeNull();

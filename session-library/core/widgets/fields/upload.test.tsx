@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../test-setup/settle';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInLibrary } from '../../test-utils';
 import { LINK_SHEET_DELAY_MS, UploadField } from './UploadField';
@@ -7,7 +8,6 @@ const picker = vi.hoisted(() => ({ pickPhoto: vi.fn() }));
 vi.mock('platform/photo-picker', () => ({ photoPicker: picker }));
 
 const photo = { name: 'tugas.png', uri: 'blob:tugas', type: 'image/png', size: 2048 };
-const flush = () => act(() => Promise.resolve());
 
 describe('UploadField', () => {
   beforeEach(() => picker.pickPhoto.mockReset());
@@ -21,7 +21,7 @@ describe('UploadField', () => {
     const onChange = vi.fn();
     renderInLibrary(<UploadField infoText="Maks. 2 berkas" onChange={onChange} />);
     fireEvent.click(screen.getByTestId('upload-button'));
-    await flush();
+    await settle({ microtasks: true });
     expect(picker.pickPhoto).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls.map((c) => c[0])).toEqual(reported);
   });

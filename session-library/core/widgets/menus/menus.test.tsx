@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { settle } from '../../../../test-setup/settle';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { renderInLibrary } from '../../test-utils';
 import { SelectMenu } from './SelectMenu';
 import { GroupFilter, shownOptions, type FilterGroup } from './GroupFilter';
@@ -20,7 +21,7 @@ describe('SelectMenu', () => {
     expect(screen.getByTestId('select-menu').textContent).toBe('Pilih Mapel');
     fireEvent.click(screen.getByTestId('select-menu'));
     // The kit's select takes a press only a moment after it opened (so the opening press chooses nothing).
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle({ ms: 400 });
     const bio = screen.getAllByTestId('select-menu-option').find((option) => option.textContent === 'Biologi')!;
     fireEvent.click(bio);
     expect(onSelect).toHaveBeenCalledWith('bio');

@@ -1,18 +1,13 @@
+import { recordRequest, type RecordedRequest } from '../../http/test-utils/recorded-request';
 import type { TransportAnswer } from '../types';
 
-export type Sent = { address: string; method: string; headers: Record<string, string>; body: unknown };
 type Reply = { status: number; body?: unknown } | Error;
 
 /** A transport that answers from a handler and records every request. */
-export function fakeTransport(handler: (sent: Sent, index: number) => Reply | Promise<Reply>) {
-  const sent: Sent[] = [];
+export function fakeTransport(handler: (sent: RecordedRequest, index: number) => Reply | Promise<Reply>) {
+  const sent: RecordedRequest[] = [];
   const transport = async (address: string, init: RequestInit): Promise<TransportAnswer> => {
-    const request: Sent = {
-      address,
-      method: String(init.method),
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-    };
+    const request = recordRequest(address, init);
     sent.push(request);
     const reply = await handler(request, sent.length - 1);
     if (reply instanceof Error) throw reply;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import type { FakeRealtime } from 'platform/realtime/fake';
 
 const fake = vi.hoisted(() => ({ db: undefined as unknown as FakeRealtime }));
@@ -44,7 +44,7 @@ afterEach(async () => {
 describe('AppLayout', () => {
   it('marks the television connected with one notice however many frames watch, and takes its action', async () => {
     fake.db.put(`${ROOM}/actions/tv`, { action: 'SHOW_ATTENDANCE', connected: false });
-    const first = renderWithKit(<AppLayout />);
+    const first = renderInApp(<AppLayout />);
     await waitFor(() => expect(fake.db.watches()).toHaveLength(1));
     act(() => fake.db.put(`${ROOM}/actions/tv/connected`, true));
     await waitFor(() => expect(useGlobalHelper.getState().isTvConnected).toBe(true));
@@ -52,7 +52,7 @@ describe('AppLayout', () => {
     expect(notices()).toHaveLength(1);
 
     // A second frame (a screen pushed on top) finds the television paired already.
-    const second = renderWithKit(<AppLayout />);
+    const second = renderInApp(<AppLayout />);
     await waitFor(() => expect(fake.db.watches()).toHaveLength(2));
     await fake.db.settle();
     expect(screen.getAllByText('Successfully create session with TV')).toHaveLength(1);
@@ -67,7 +67,7 @@ describe('AppLayout', () => {
 
   it('moves its watch with the active session and finds no television without one', async () => {
     fake.db.put(`${ROOM}/actions/tv/connected`, true);
-    renderWithKit(<AppLayout />);
+    renderInApp(<AppLayout />);
     await waitFor(() => expect(useGlobalHelper.getState().isTvConnected).toBe(true));
     act(() => useGlobalHelper.getState().setNodeSerial(''));
     await waitFor(() => expect(useGlobalHelper.getState().isTvConnected).toBe(false));
@@ -81,7 +81,7 @@ describe('AppLayout', () => {
     let release!: () => void;
     gate.token = new Promise<void>((resolve) => (release = resolve));
     useGlobalHelper.setState({ activeNodeSerial: 'Node-7c3d02' });
-    renderWithKit(<AppLayout />);
+    renderInApp(<AppLayout />);
     await new Promise((resolve) => setTimeout(resolve, 100));
     // Before the sign-in the room's rules would refuse the read.
     expect(fake.db.watches()).toEqual([]);
@@ -92,14 +92,14 @@ describe('AppLayout', () => {
   });
 
   it('draws the header with the short name and the count of today', async () => {
-    renderWithKit(<AppLayout withHeader />);
+    renderInApp(<AppLayout withHeader />);
     expect(await screen.findByText('Halo, Rina')).toBeTruthy();
     expect(await screen.findByText('Tersedia 2 sesi belajar untuk anda')).toBeTruthy();
     expect(searched[0]).toMatchObject({ nodeLabel: 'OfflineClass', page: 1, pageSize: 1000 });
   });
 
   it('leaves the header out unless asked, and draws the background unless told not to', () => {
-    renderWithKit(<AppLayout withBackgroundHeader={false} />);
+    renderInApp(<AppLayout withBackgroundHeader={false} />);
     expect(screen.queryByTestId('app-header')).toBeNull();
     expect(screen.queryByTestId('app-layout-background')).toBeNull();
   });

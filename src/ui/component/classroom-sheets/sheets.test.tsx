@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderWithKit as render } from 'design-kit/test-utils';
+import { renderInApp as render } from '@app/test-utils';
 import { useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';

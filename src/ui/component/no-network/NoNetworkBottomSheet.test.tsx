@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderWithKit as render } from 'design-kit/test-utils';
+import { renderInApp as render } from '@app/test-utils';
 
 const listeners = vi.hoisted(() => new Set<() => boolean>());
 vi.mock('platform/back-key', () => ({

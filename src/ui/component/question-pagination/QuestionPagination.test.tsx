@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithKit as render } from 'design-kit/test-utils';
+import { renderInApp as render } from '@app/test-utils';
 import type { QuestionPageItem } from '@app/ui/exam-widgets';
 import { QuestionPagination } from './QuestionPagination';
 

@@ -34,7 +34,7 @@ vi.mock('platform/back-key', () => ({
 
 import { buildConfig, setConfig } from 'platform/settings';
 import { loginStorage } from '@app/store/login-storage';
-import { renderScreen } from '@app/ui/screens/test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
 import { clearFetcherCaches } from 'session-library/services/machines/fetcher-machine';
 import { Notification } from '@app/ui/screens/notification';
 import { OnlineTest } from '@app/ui/screens/online-test';
@@ -74,7 +74,7 @@ const Home = () => <Text testID="home">home</Text>;
 function app(screens: Record<string, ComponentType>, initial: string[]) {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   const state = { index: initial.length - 1, routes: initial.map((name) => ({ name })) };
-  renderScreen(
+  renderInApp(
     <NavigationContainer ref={ref} initialState={state}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="tovarrin-login" component={Home} />
@@ -83,6 +83,7 @@ function app(screens: Record<string, ComponentType>, initial: string[]) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { queryClient: true },
   );
   return ref;
 }

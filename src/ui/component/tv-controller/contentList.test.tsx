@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import type { LearningSession, SessionActivity } from 'session-library/core/session/types';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { contentGroups, contentRoute, relationSerial } from './contentList';
@@ -86,7 +86,7 @@ describe('the controller content list', () => {
   afterEach(() => localStorage.clear());
 
   const draw = (willShowToTv: 'SHOW_DETAIL_SESSION' | 'SHOW_ATTENDANCE', navigation?: { dispatch: () => void; navigate: () => void }) =>
-    renderWithKit(
+    renderInApp(
       <BottomTVController
         screenTitle="Leaderboard Attendance"
         willShowToTv={willShowToTv}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createFakeRealtime, type FakeRealtime } from 'platform/realtime/fake';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { createRealtimeAccess, type RealtimeAccess } from '@app/api/realtime';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -30,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const controller = (over: Partial<Parameters<typeof BottomTVController>[0]> = {}) =>
-  renderWithKit(
+  renderInApp(
     <BottomTVController screenTitle="Detail Sesi" willShowToTv="SHOW_DETAIL_SESSION" showToTvAction={async () => true} access={access} {...over} />,
   );
 
@@ -112,7 +112,7 @@ describe('ConnectTvModal', () => {
   it('shows the code grouped and answers its two buttons apart', () => {
     const onOke = vi.fn();
     const onClose = vi.fn();
-    renderWithKit(<ConnectTvModal isOpen code="2821109907455" onOke={onOke} onClose={onClose} />);
+    renderInApp(<ConnectTvModal isOpen code="2821109907455" onOke={onOke} onClose={onClose} />);
     expect(screen.getByText('Sambungkan ke TV')).toBeTruthy();
     expect(screen.getByText('Masukkan kode sesi ini ke TV yang disediakan di cabang')).toBeTruthy();
     const field = screen.getByTestId('connect-tv-code') as HTMLInputElement;
@@ -127,13 +127,13 @@ describe('ConnectTvModal', () => {
 
   it('is not closed by a press on its overlay', () => {
     const onClose = vi.fn();
-    renderWithKit(<ConnectTvModal isOpen code="1" onOke={() => {}} onClose={onClose} />);
+    renderInApp(<ConnectTvModal isOpen code="1" onOke={() => {}} onClose={onClose} />);
     fireEvent.click(screen.getByTestId('modal-overlay'));
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('says there is no code instead of showing an empty one', () => {
-    renderWithKit(<ConnectTvModal isOpen code={undefined} onOke={() => {}} onClose={() => {}} />);
+    renderInApp(<ConnectTvModal isOpen code={undefined} onOke={() => {}} onClose={() => {}} />);
     expect(screen.queryByTestId('connect-tv-code')).toBeNull();
     expect(screen.getByText(NO_CODE_NOTICE)).toBeTruthy();
   });

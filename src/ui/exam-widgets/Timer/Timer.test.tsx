@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { designValueOf, renderWithKit, styleOf } from 'design-kit/test-utils';
+import { designValueOf, styleOf } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { Timer, type TimerProps } from './Timer';
 
 const draw = (props: TimerProps) => {
-  const view = renderWithKit(<Timer {...props} />);
+  const view = renderInApp(<Timer {...props} />);
   const shown = () => view.getByTestId('timer').textContent;
   const colour = () => designValueOf(view.getByTestId('timer-hours'), 'backgroundColor');
   return { ...view, shown, colour, redraw: (next: TimerProps) => view.rerender(<Timer {...next} />) };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { CreateQuestion, type CreateQuestionProps } from './CreateQuestion';
 import { CreateQuestionModal } from './CreateQuestionModal';
 
@@ -23,7 +23,7 @@ const choose = async (testID: string, index: number) => {
 
 const setup = (props: CreateQuestionProps = {}) => {
   const handlers = { onPreview: vi.fn(), onSubmit: vi.fn() };
-  renderWithKit(<CreateQuestion {...handlers} {...props} />);
+  renderInApp(<CreateQuestion {...handlers} {...props} />);
   return handlers;
 };
 
@@ -86,10 +86,10 @@ describe('CreateQuestion', () => {
   });
 
   it('without withCorrectAnswer the ticks are hidden only when it is false', () => {
-    const { unmount } = renderWithKit(<CreateQuestion withCorrectAnswer={false} />);
+    const { unmount } = renderInApp(<CreateQuestion withCorrectAnswer={false} />);
     expect(screen.queryByTestId('answer-1-correct')).toBeNull();
     unmount();
-    renderWithKit(<CreateQuestion />);
+    renderInApp(<CreateQuestion />);
     expect(screen.getByTestId('answer-1-correct')).toBeTruthy();
   });
 
@@ -121,7 +121,7 @@ describe('CreateQuestion', () => {
 
 describe('CreateQuestionModal', () => {
   it('a new opening starts a new form', async () => {
-    const { rerender } = renderWithKit(<CreateQuestionModal isOpen />);
+    const { rerender } = renderInApp(<CreateQuestionModal isOpen />);
     fireEvent.click(screen.getByTestId('add-answer'));
     expect(rows()).toHaveLength(3);
     rerender(<CreateQuestionModal isOpen={false} />);

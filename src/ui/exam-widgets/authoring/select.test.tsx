@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { Select } from './Select';
 
 beforeAll(() => {
@@ -22,7 +22,7 @@ export async function choose(testID: string, index: number) {
 describe('Select', () => {
   it('shows "Pilih..." until an item is chosen, then that item', async () => {
     const onChange = vi.fn();
-    renderWithKit(<Select label="Difficulty" items={items} onChange={onChange} />);
+    renderInApp(<Select label="Difficulty" items={items} onChange={onChange} />);
     expect(screen.getByTestId('select').textContent).toBe('Pilih...');
     await choose('select', 1);
     expect(onChange).toHaveBeenCalledWith('hard');
@@ -30,10 +30,10 @@ describe('Select', () => {
   });
 
   it('shows its placeholder and a given value', () => {
-    const { unmount } = renderWithKit(<Select label="Difficulty" items={items} placeholder="Tingkat" />);
+    const { unmount } = renderInApp(<Select label="Difficulty" items={items} placeholder="Tingkat" />);
     expect(screen.getByTestId('select').textContent).toBe('Tingkat');
     unmount();
-    renderWithKit(<Select label="Difficulty" items={items} value="easy" />);
+    renderInApp(<Select label="Difficulty" items={items} value="easy" />);
     expect(screen.getByTestId('select').textContent).toBe('Easy');
   });
 
@@ -43,7 +43,7 @@ describe('Select', () => {
     [{ placeholder: 'Tingkat', allOptionLabel: 'Semua tingkat' }, 'Semua tingkat'],
   ])('with the all option %o: the first item reads %s and hands the empty value', async (settings, text) => {
     const onChange = vi.fn();
-    renderWithKit(<Select label="Difficulty" items={items} value="hard" hasAllOption onChange={onChange} {...settings} />);
+    renderInApp(<Select label="Difficulty" items={items} value="hard" hasAllOption onChange={onChange} {...settings} />);
     fireEvent.click(screen.getByTestId('select'));
     const first = await screen.findByTestId('select-item-0');
     expect(first.textContent).toBe(text);
@@ -52,7 +52,7 @@ describe('Select', () => {
   });
 
   it('a disabled trigger offers no list', async () => {
-    renderWithKit(<Select label="Difficulty" items={items} disabled />);
+    renderInApp(<Select label="Difficulty" items={items} disabled />);
     const trigger = screen.getByTestId('select');
     expect(trigger.hasAttribute('disabled')).toBe(true);
     fireEvent.click(trigger);

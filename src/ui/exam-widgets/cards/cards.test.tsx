@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { DifficultyTag } from './DifficultyTag';
 import { QuestionCard } from './QuestionCard';
 import { QuestionPreviewModal, type QuestionPreviewModalProps } from './QuestionPreviewModal';
@@ -14,7 +14,7 @@ describe('DifficultyTag', () => {
     ['hard', 'Hard', 'red'],
     ['SEDANG', 'SEDANG', 'cloudy'],
   ])('%s reads "%s" in %s', (type, label, variant) => {
-    const { getByTestId } = renderWithKit(<DifficultyTag type={type} />);
+    const { getByTestId } = renderInApp(<DifficultyTag type={type} />);
     const tag = getByTestId('difficulty-tag');
     expect(tag.textContent).toBe(label);
     expect(tag.getAttribute('data-variant')).toBe(variant);
@@ -22,8 +22,8 @@ describe('DifficultyTag', () => {
 
   it('takes the caller’s labels whole and draws nothing without a level', () => {
     const labels = { easy: 'Mudah', medium: 'Sedang', hard: 'Sulit', hots: 'HOTS' };
-    expect(renderWithKit(<DifficultyTag type="MEDIUM" labels={labels} />).getByTestId('difficulty-tag').textContent).toBe('Sedang');
-    expect(renderWithKit(<DifficultyTag type="" />).container.textContent).toBe('');
+    expect(renderInApp(<DifficultyTag type="MEDIUM" labels={labels} />).getByTestId('difficulty-tag').textContent).toBe('Sedang');
+    expect(renderInApp(<DifficultyTag type="" />).container.textContent).toBe('');
   });
 });
 
@@ -31,7 +31,7 @@ describe('QuestionCard', () => {
   it('titles the question by its number and hands both presses to the caller', () => {
     const onClickUserAnswer = vi.fn();
     const onClickQuestionPreview = vi.fn();
-    const { getByTestId } = renderWithKit(
+    const { getByTestId } = renderInApp(
       <QuestionCard number={3} questionText="<p>Ibu kota Jawa Barat?</p>" onClickUserAnswer={onClickUserAnswer} onClickQuestionPreview={onClickQuestionPreview} />,
     );
     const card = getByTestId('question-list-card');
@@ -49,7 +49,7 @@ describe('QuestionCard', () => {
 const TEN = Array.from({ length: 10 }, (_, i) => ({ content: `<p>pilihan ${i + 1}</p>`, isRigth: i === 2 }));
 
 const preview = (props: Partial<QuestionPreviewModalProps> = {}) =>
-  renderWithKit(<QuestionPreviewModal isOpen questionText="<p>Soal panjang</p>" options={TEN} correctAnswers={2} discussionText="<p>Karena</p>" {...props} />);
+  renderInApp(<QuestionPreviewModal isOpen questionText="<p>Soal panjang</p>" options={TEN} correctAnswers={2} discussionText="<p>Karena</p>" {...props} />);
 
 describe('QuestionPreviewModal', () => {
   it('letters ten options, the tenth with "-", marks the right one and names the answer', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { ConfirmModal } from './ConfirmModal';
 import { FailedSubmitModal } from './FailedSubmitModal';
 import { QuestionFilterModal, type FilterPage } from './QuestionFilterModal';
@@ -13,7 +13,7 @@ describe('ConfirmModal', () => {
   it('asks with cancel and confirm, both working, closable', () => {
     const onClose = vi.fn();
     const onPressConfirm = vi.fn();
-    renderWithKit(<ConfirmModal isOpen onClose={onClose} onPressConfirm={onPressConfirm} />);
+    renderInApp(<ConfirmModal isOpen onClose={onClose} onPressConfirm={onPressConfirm} />);
     expect(screen.getByText('Apakah Anda yakin ingin keluar dari ujian?')).toBeTruthy();
     expect(screen.getByText('Ini akan mengulangi ujian Anda sebelumnya')).toBeTruthy();
     expect(screen.getByTestId('confirm-modal').querySelector('img')?.getAttribute('src')).toContain('tessary_ilust_trevanto_warning.png');
@@ -29,7 +29,7 @@ describe('ConfirmModal', () => {
   it('while saving: both actions disabled, "Saving Answers...", no close button, a press outside does nothing', () => {
     const onClose = vi.fn();
     const onPressConfirm = vi.fn();
-    renderWithKit(<ConfirmModal isOpen isSaving onClose={onClose} onPressConfirm={onPressConfirm} illustImageUrl="https://img.example/own.png" />);
+    renderInApp(<ConfirmModal isOpen isSaving onClose={onClose} onPressConfirm={onPressConfirm} illustImageUrl="https://img.example/own.png" />);
     expect(screen.getByTestId('confirm-ok').textContent).toBe('Saving Answers...');
     expect(isDisabled('confirm-ok')).toBe(true);
     expect(isDisabled('confirm-cancel')).toBe(true);
@@ -50,7 +50,7 @@ describe('FailedSubmitModal', () => {
   ])('retrying %s: the one action reads %s; nothing but the caller closes it', (isRetrying, label, retries) => {
     const onClose = vi.fn();
     const onPressRetry = vi.fn();
-    renderWithKit(<FailedSubmitModal isOpen isRetrying={isRetrying} onClose={onClose} onPressRetry={onPressRetry} />);
+    renderInApp(<FailedSubmitModal isOpen isRetrying={isRetrying} onClose={onClose} onPressRetry={onPressRetry} />);
     expect(screen.getByText('Gagal Mensubmit Jawaban')).toBeTruthy();
     expect(screen.getByTestId('failed-submit-retry').textContent).toBe(label);
     expect(screen.queryByTestId('modal-close')).toBeNull();
@@ -70,7 +70,7 @@ describe('SelectTimerModal', () => {
       { value: 30, label: '30 detik' },
       { value: 60, label: '1 menit' },
     ];
-    renderWithKit(<SelectTimerModal isOpen onClose={onClose} questionNumber={4} options={options} selectedValue={60} onSelect={onSelect} />);
+    renderInApp(<SelectTimerModal isOpen onClose={onClose} questionNumber={4} options={options} selectedValue={60} onSelect={onSelect} />);
     expect(screen.getByText('Set Timer Soal 4')).toBeTruthy();
     expect(screen.getByTestId('timer-choice-1').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('timer-choice-0').getAttribute('aria-selected')).toBe('false');
@@ -93,13 +93,13 @@ describe('QuestionFilterModal', () => {
     ],
     ['no pages', [], ['Semua Soal (1)', 'Soal Benar (0)', 'Soal Salah (0)', 'Soal Ragu-ragu (0)']],
   ] as [string, FilterPage[], string[]][])('%s', (_name, pages, texts) => {
-    renderWithKit(<QuestionFilterModal isOpen pages={pages} />);
+    renderInApp(<QuestionFilterModal isOpen pages={pages} />);
     expect(lines()).toEqual(texts);
   });
 
   it('greys out and refuses a filter with nothing to show', () => {
     const onFilterChange = vi.fn();
-    renderWithKit(<QuestionFilterModal isOpen pages={[]} onFilterChange={onFilterChange} />);
+    renderInApp(<QuestionFilterModal isOpen pages={[]} onFilterChange={onFilterChange} />);
     expect(['ALL', 'CORRECT', 'INCORRECT', 'DOUBT'].map((f) => radio(f).getAttribute('aria-disabled') === 'true')).toEqual([false, true, true, true]);
     fireEvent.click(radio('CORRECT'));
     fireEvent.click(screen.getByTestId('filter-save'));
@@ -107,14 +107,14 @@ describe('QuestionFilterModal', () => {
   });
 
   it('hides the doubt line when told', () => {
-    renderWithKit(<QuestionFilterModal isOpen pages={[{ state: 'CORRECT', isDoubt: true }]} hideDoubt />);
+    renderInApp(<QuestionFilterModal isOpen pages={[{ state: 'CORRECT', isDoubt: true }]} hideDoubt />);
     expect(lines()).toEqual(['Semua Soal (1)', 'Soal Benar (1)', 'Soal Salah (0)']);
   });
 
   it('starts from the given filter and saves it unless another line is pressed', () => {
     const onFilterChange = vi.fn();
     const pages: FilterPage[] = [{ state: 'CORRECT' }, { state: 'INCORRECT' }];
-    renderWithKit(<QuestionFilterModal isOpen pages={pages} initialSelectedFilter="INCORRECT" onFilterChange={onFilterChange} />);
+    renderInApp(<QuestionFilterModal isOpen pages={pages} initialSelectedFilter="INCORRECT" onFilterChange={onFilterChange} />);
     expect(radio('INCORRECT').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('filter-save'));
     expect(onFilterChange).toHaveBeenLastCalledWith('INCORRECT');
@@ -127,7 +127,7 @@ describe('QuestionFilterModal', () => {
 
   it('takes its starting filter when first shown and keeps the chosen one afterwards', () => {
     const pages: FilterPage[] = [{ state: 'CORRECT' }, { state: 'INCORRECT' }];
-    const { rerender } = renderWithKit(<QuestionFilterModal isOpen={false} pages={pages} />);
+    const { rerender } = renderInApp(<QuestionFilterModal isOpen={false} pages={pages} />);
     rerender(<QuestionFilterModal isOpen pages={pages} initialSelectedFilter="CORRECT" />);
     expect(radio('CORRECT').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(radio('INCORRECT'));

@@ -1,7 +1,8 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'design-kit';
-import { renderWithKit, styleOf } from 'design-kit/test-utils';
+import { styleOf } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { Card } from './Card';
 import { ExamHubDetail } from './ExamHubDetail';
 import { ExamNavbar } from './ExamNavbar';
@@ -11,11 +12,11 @@ import { QuestionActionButton } from './QuestionActionButton';
 describe('MobileNavigationBar', () => {
   it('draws a back button only when it has somewhere to go back to', () => {
     const onBack = vi.fn();
-    const withBack = renderWithKit(<MobileNavigationBar title="Bank Soal" onBack={onBack} />);
+    const withBack = renderInApp(<MobileNavigationBar title="Bank Soal" onBack={onBack} />);
     fireEvent.click(withBack.getByTestId('mobile-navigation-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     withBack.unmount();
-    const without = renderWithKit(<MobileNavigationBar title="Bank Soal" rightOptions={<Text testID="right">x</Text>} />);
+    const without = renderInApp(<MobileNavigationBar title="Bank Soal" rightOptions={<Text testID="right">x</Text>} />);
     expect(without.queryByTestId('mobile-navigation-back')).toBeNull();
     expect(without.getByTestId('mobile-navigation-bar').textContent).toBe('Bank Soalx');
   });
@@ -24,12 +25,12 @@ describe('MobileNavigationBar', () => {
     ['exactly 25 characters', 'Matematika Kelas 5 Bab 03', 'Matematika Kelas 5 Bab 03'],
     ['26 characters', 'Matematika Kelas 5 Bab 03A', 'Matematika Kelas 5 Bab 03...'],
   ])('a subtitle of %s', (_name, subtitle, shown) => {
-    const { getByTestId } = renderWithKit(<MobileNavigationBar title="Ujian" subtitle={subtitle} />);
+    const { getByTestId } = renderInApp(<MobileNavigationBar title="Ujian" subtitle={subtitle} />);
     expect(getByTestId('mobile-navigation-subtitle').textContent).toBe(shown);
   });
 
   it('draws no subtitle line for an empty subtitle', () => {
-    const { queryByTestId } = renderWithKit(<MobileNavigationBar title="Ujian" subtitle="" />);
+    const { queryByTestId } = renderInApp(<MobileNavigationBar title="Ujian" subtitle="" />);
     expect(queryByTestId('mobile-navigation-subtitle')).toBeNull();
   });
 });
@@ -37,7 +38,7 @@ describe('MobileNavigationBar', () => {
 describe('QuestionActionButton', () => {
   const setup = (props: Parameters<typeof QuestionActionButton>[0] = {}) => {
     const handlers = { onPressPrev: vi.fn(), onPressNext: vi.fn(), onPressDoubt: vi.fn() };
-    const view = renderWithKit(<QuestionActionButton {...handlers} {...props} />);
+    const view = renderInApp(<QuestionActionButton {...handlers} {...props} />);
     return { ...view, ...handlers };
   };
 
@@ -84,19 +85,19 @@ describe('Card', () => {
     ['variant shadow', { variant: 'shadow' as const }, false],
     ['variant shadow, type border', { variant: 'shadow' as const, type: 'border' as const }, true],
   ])('%s', (_name, props, bordered) => {
-    const { getByTestId } = renderWithKit(<Card testID="card" {...props} />);
+    const { getByTestId } = renderInApp(<Card testID="card" {...props} />);
     expect(styleOf(getByTestId('card'), 'borderTopWidth') === '1px').toBe(bordered);
   });
 });
 
 describe('ExamHubDetail', () => {
   it('shows the totals in its units and the note only when given', () => {
-    const withInfo = renderWithKit(<ExamHubDetail totalQuestion={10} totalDuration={90} info="Tryout ini diselesaikan dalam 1 kali pengerjaan" />);
+    const withInfo = renderInApp(<ExamHubDetail totalQuestion={10} totalDuration={90} info="Tryout ini diselesaikan dalam 1 kali pengerjaan" />);
     const text = withInfo.getByTestId('exam-hub-detail').textContent;
     for (const part of ['Total Soal', '10 Soal', 'Total Durasi', '1 Menit 30 Detik']) expect(text).toContain(part);
     expect(withInfo.getByTestId('exam-hub-info').textContent).toContain('Tryout ini diselesaikan dalam 1 kali pengerjaan');
     withInfo.unmount();
-    expect(renderWithKit(<ExamHubDetail totalQuestion={3} totalDuration={45} />).queryByTestId('exam-hub-info')).toBeNull();
+    expect(renderInApp(<ExamHubDetail totalQuestion={3} totalDuration={45} />).queryByTestId('exam-hub-info')).toBeNull();
   });
 });
 
@@ -106,7 +107,7 @@ describe('ExamNavbar', () => {
     ['without a section', { title: 'Tryout Matematika' }, 'Tryout Matematika'],
   ])('%s', (_name, labels, text) => {
     const onPressBack = vi.fn();
-    const { getByTestId, getByLabelText } = renderWithKit(<ExamNavbar labels={labels} section={2} totalSection={5} onPressBack={onPressBack} />);
+    const { getByTestId, getByLabelText } = renderInApp(<ExamNavbar labels={labels} section={2} totalSection={5} onPressBack={onPressBack} />);
     expect(getByTestId('exam-navbar').textContent).toBe(text);
     fireEvent.click(getByLabelText('Kembali'));
     expect(onPressBack).toHaveBeenCalledTimes(1);

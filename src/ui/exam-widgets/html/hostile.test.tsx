@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { QuestionCard } from '../cards/QuestionCard';
 import { QuestionPreviewModal } from '../cards/QuestionPreviewModal';
 import { QuestionContainer } from '../question/QuestionContainer';
@@ -40,7 +40,7 @@ const VIEWS: [string, () => ReactElement][] = [
 
 describe('question HTML through every exam view', () => {
   it.each(VIEWS)('%s shows nothing that can run and keeps the benign markup', (_name, ui) => {
-    const { container } = renderWithKit(ui());
+    const { container } = renderInApp(ui());
     const blocks = shownHtml(container);
     expect(blocks.length).toBeGreaterThan(0);
     for (const block of blocks) {
@@ -59,7 +59,7 @@ describe('question HTML through every exam view', () => {
   });
 
   it('draws question frames that may not run script and keep to their own origin', () => {
-    renderWithKit(<QuestionHtmlView content={HOSTILE} />);
+    renderInApp(<QuestionHtmlView content={HOSTILE} />);
     const frame = document.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     const policy = new DOMParser().parseFromString(frame.getAttribute('srcdoc')!, 'text/html').querySelector('meta[http-equiv="Content-Security-Policy"]');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { designValueOf, renderWithKit } from 'design-kit/test-utils';
+import { designValueOf } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { ExamHubDate, ExamHubTime } from './ExamHubDate';
 import { ExamHubRules } from './ExamHubRules';
 import { ExamHubSubsection, type ExamHubSubsectionProps } from './ExamHubSubsection';
@@ -18,7 +19,7 @@ describe('ExamHubSubsection', () => {
 
   it('locked: only the header with the lock, and a press anywhere registers', () => {
     const onPressRegister = vi.fn();
-    renderWithKit(<ExamHubSubsection title="Matematika" isLocked data={{ totalQuestion: 10 }} onPressRegister={onPressRegister} />);
+    renderInApp(<ExamHubSubsection title="Matematika" isLocked data={{ totalQuestion: 10 }} onPressRegister={onPressRegister} />);
     expect(screen.getByTestId('subsection-lock')).toBeTruthy();
     expect(screen.queryByTestId('subsection-arrow')).toBeNull();
     expect(screen.queryByTestId('subsection-body')).toBeNull();
@@ -27,7 +28,7 @@ describe('ExamHubSubsection', () => {
   });
 
   it('done: starts collapsed with the score, the arrow opens the counts and the actions', () => {
-    renderWithKit(<ExamHubSubsection title="IPA" data={done} onPressRetake={vi.fn()} onPressDetail={vi.fn()} />);
+    renderInApp(<ExamHubSubsection title="IPA" data={done} onPressRetake={vi.fn()} onPressDetail={vi.fn()} />);
     expect(text('subsection-score')).toBe('70');
     expect(screen.queryByTestId('subsection-body')).toBeNull();
     fireEvent.click(screen.getByTestId('subsection-arrow'));
@@ -43,7 +44,7 @@ describe('ExamHubSubsection', () => {
     [70, 'Sudah Mencapai Ambang Batas', 'ThemeComponentSolidGreen'],
     [69, 'Belum Mencapai Ambang Batas', 'ThemeComponentSolidRed'],
   ])('threshold with score %i against 70 reads %s', (score, label, colour) => {
-    renderWithKit(<ExamHubSubsection data={{ ...done, score, minScore: 70 }} enableThreshold thresholdType="SHOW_SCORE_PASS" />);
+    renderInApp(<ExamHubSubsection data={{ ...done, score, minScore: 70 }} enableThreshold thresholdType="SHOW_SCORE_PASS" />);
     fireEvent.click(screen.getByTestId('subsection-arrow'));
     expect(text('threshold-tag')).toBe(label);
     expect(designValueOf(screen.getByTestId('threshold-tag'), 'backgroundColor')).toBe(colour);
@@ -55,13 +56,13 @@ describe('ExamHubSubsection', () => {
     ['another mode', { enableThreshold: true, thresholdType: 'OTHER' }, null],
     ['the threshold off', { thresholdType: 'INFO' }, null],
   ] as [string, Partial<ExamHubSubsectionProps>, string | null][])('threshold tag with %s', (_name, settings, label) => {
-    renderWithKit(<ExamHubSubsection data={done} {...settings} />);
+    renderInApp(<ExamHubSubsection data={done} {...settings} />);
     fireEvent.click(screen.getByTestId('subsection-arrow'));
     expect(screen.queryByTestId('threshold-tag')?.textContent ?? null).toBe(label);
   });
 
   it('done with answered only: one answered box of correct plus incorrect, then the skipped box', () => {
-    renderWithKit(<ExamHubSubsection data={{ ...done, showAnsweredOnly: true }} />);
+    renderInApp(<ExamHubSubsection data={{ ...done, showAnsweredOnly: true }} />);
     fireEvent.click(screen.getByTestId('subsection-arrow'));
     expect(text('count-answered')).toBe('Dijawab : 10');
     expect(text('count-skipped')).toBe('Dilewati : 2');
@@ -74,7 +75,7 @@ describe('ExamHubSubsection', () => {
     ['in progress past its deadline', { isExceedDueDate: true, isInProgress: true }, 'Continue', false],
   ])('%s: the start button and its state', (_name, flags, label, disabled) => {
     const onPressStart = vi.fn();
-    renderWithKit(<ExamHubSubsection data={{ totalQuestion: 10, totalDuration: 600, onPressStart }} {...flags} />);
+    renderInApp(<ExamHubSubsection data={{ totalQuestion: 10, totalDuration: 600, onPressStart }} {...flags} />);
     expect(text('subsection-start')).toBe(label);
     expect(isDisabled('subsection-start')).toBe(disabled);
     fireEvent.click(screen.getByTestId('subsection-start'));
@@ -87,13 +88,13 @@ describe('ExamHubSubsection', () => {
     ['in progress', { isInProgress: true, data: { onPressStart: vi.fn() } }],
     ['done', { data: { ...done }, onPressRetake: vi.fn(), onPressDetail: vi.fn() }],
   ] as [string, ExamHubSubsectionProps][])('no buttons at all when every action is off: %s', (_name, settings) => {
-    renderWithKit(<ExamHubSubsection {...settings} disabledAllAction />);
+    renderInApp(<ExamHubSubsection {...settings} disabledAllAction />);
     if (screen.queryByTestId('subsection-body') === null) fireEvent.click(screen.getByTestId('subsection-arrow'));
     expect(buttons()).toEqual([]);
   });
 
   it('in review: the waiting tag and note, collapsed at first', () => {
-    renderWithKit(<ExamHubSubsection isInReview data={{}} />);
+    renderInApp(<ExamHubSubsection isInReview data={{}} />);
     expect(text('subsection-status')).toBe('Menunggu hasil');
     expect(screen.queryByTestId('subsection-body')).toBeNull();
     fireEvent.click(screen.getByTestId('subsection-arrow'));
@@ -101,7 +102,7 @@ describe('ExamHubSubsection', () => {
   });
 
   it('keeps its open flag: locking hides the body, becoming done while open shows the result at once', () => {
-    const { rerender } = renderWithKit(<ExamHubSubsection data={{ onPressStart: vi.fn() }} />);
+    const { rerender } = renderInApp(<ExamHubSubsection data={{ onPressStart: vi.fn() }} />);
     expect(screen.getByTestId('subsection-start')).toBeTruthy();
     rerender(<ExamHubSubsection isLocked data={{ onPressStart: vi.fn() }} />);
     expect(screen.queryByTestId('subsection-body')).toBeNull();
@@ -120,7 +121,7 @@ describe('ExamSessionItem', () => {
     [-1, 'red'],
     [-25, null],
   ])('due %i hours from now: ribbon %s', (hours, colour) => {
-    renderWithKit(<ExamSessionItem title="Tryout 1" showDueDate dueDate={new Date(NOW + hours * HOUR)} dueDateLabel="Tenggat" now={NOW} />);
+    renderInApp(<ExamSessionItem title="Tryout 1" showDueDate dueDate={new Date(NOW + hours * HOUR)} dueDateLabel="Tenggat" now={NOW} />);
     const ribbon = screen.queryByTestId('exam-session-ribbon');
     if (colour === null) expect(ribbon).toBeNull();
     else {
@@ -131,7 +132,7 @@ describe('ExamSessionItem', () => {
 
   it('shows no ribbon unless asked, and its counts and press', () => {
     const onClick = vi.fn();
-    renderWithKit(<ExamSessionItem title="Tryout 1" questionCount={20} duration={45} dueDate={new Date(NOW)} now={NOW} onClick={onClick} />);
+    renderInApp(<ExamSessionItem title="Tryout 1" questionCount={20} duration={45} dueDate={new Date(NOW)} now={NOW} onClick={onClick} />);
     expect(screen.queryByTestId('exam-session-ribbon')).toBeNull();
     expect(screen.getByText('20 questions - 45 minutes')).toBeTruthy();
     fireEvent.click(screen.getByText('Tryout 1'));
@@ -150,12 +151,12 @@ describe('ExamSessionTag', () => {
     [{ type: 'WAITING_FOR_RESULT' }, 'Waiting for result'],
     [{ type: 'SOMETHING' }, ''],
   ])('%o reads %s', (variant, label) => {
-    renderWithKit(<ExamSessionTag variant={variant} />);
+    renderInApp(<ExamSessionTag variant={variant} />);
     expect(text('exam-session-tag')).toBe(label);
   });
 
   it('draws nothing for NONE', () => {
-    renderWithKit(<ExamSessionTag variant={{ type: 'NONE' }} />);
+    renderInApp(<ExamSessionTag variant={{ type: 'NONE' }} />);
     expect(screen.queryByTestId('exam-session-tag')).toBeNull();
   });
 });
@@ -165,7 +166,7 @@ describe('hub chips, rules, kinds and scores', () => {
     // 18:00 UTC on New Year's Eve is already New Year's Day in Jakarta.
     vi.useFakeTimers({ now: Date.parse('2024-12-31T18:00:00Z'), toFake: ['Date'] });
     try {
-      renderWithKit(<ExamHubDate timeZone="Asia/Jakarta" />);
+      renderInApp(<ExamHubDate timeZone="Asia/Jakarta" />);
       expect(text('exam-hub-date')).toBe('Jan 01, 2025');
     } finally {
       vi.useRealTimers();
@@ -173,12 +174,12 @@ describe('hub chips, rules, kinds and scores', () => {
   });
 
   it('the time chip in the teacher zone', () => {
-    renderWithKit(<ExamHubTime startTime="2024-03-07T01:00:00Z" endTime="2024-03-07T02:30:00Z" timeZone="Asia/Jakarta" />);
+    renderInApp(<ExamHubTime startTime="2024-03-07T01:00:00Z" endTime="2024-03-07T02:30:00Z" timeZone="Asia/Jakarta" />);
     expect(text('exam-hub-time')).toBe('08:00 - 09:30');
   });
 
   it('the rules card draws filtered HTML under its title', () => {
-    renderWithKit(<ExamHubRules rules={'<p>Jangan menyontek</p><script>alert(1)</script>'} />);
+    renderInApp(<ExamHubRules rules={'<p>Jangan menyontek</p><script>alert(1)</script>'} />);
     expect(text('exam-hub-rules')).toContain('Aturan Tes');
     expect(text('exam-hub-rules')).toContain('Jangan menyontek');
     expect(screen.getByTestId('exam-hub-rules').querySelector('script')).toBeNull();
@@ -186,7 +187,7 @@ describe('hub chips, rules, kinds and scores', () => {
 
   it('an exam kind shows its progress and reports presses', () => {
     const onClick = vi.fn();
-    renderWithKit(<ExamTypeItem title="UTBK" currentProgress={2} maxProgress={5} onClick={onClick} />);
+    renderInApp(<ExamTypeItem title="UTBK" currentProgress={2} maxProgress={5} onClick={onClick} />);
     expect(text('exam-type-progress')).toBe('2 out of 5');
     expect(screen.getByTestId('progress-bar-fill').className).toContain('_w-40');
     fireEvent.click(screen.getByText('UTBK'));
@@ -198,7 +199,7 @@ describe('hub chips, rules, kinds and scores', () => {
     ['125', '00:02:05'],
     ['lama', '00:00:00'],
   ])('a score card with %o seconds spent shows %s', (timeSpent, shown) => {
-    renderWithKit(<ExamSessionScore labelScore="Nilai" score={85} labelTimeSpent="Waktu" timeSpent={timeSpent} />);
+    renderInApp(<ExamSessionScore labelScore="Nilai" score={85} labelTimeSpent="Waktu" timeSpent={timeSpent} />);
     expect(text('exam-session-score-value')).toBe('85');
     expect(text('exam-session-time')).toBe(shown);
   });

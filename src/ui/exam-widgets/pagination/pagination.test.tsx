@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import type { QuestionPageItem } from './logic';
 import { QuestionPagination } from './QuestionPagination';
 import { QuestionPaginationButton } from './QuestionPaginationButton';
@@ -17,7 +17,7 @@ describe('QuestionPaginationButton', () => {
     ['doubt, completed and live', { state: 'INCORRECT' as const, isDoubt: true, isCompleted: true, isLive: true }, 'CORRECT', ['page-dot-live']],
     ['plain', { state: 'BLANK' as const }, 'BLANK', []],
   ])('%s draws %s', (_name, props, drawn, shownDots) => {
-    renderWithKit(<QuestionPaginationButton page={2} {...props} />);
+    renderInApp(<QuestionPaginationButton page={2} {...props} />);
     expect(buttons()[0]!.getAttribute('data-state')).toBe(drawn);
     expect(dots(buttons()[0]!)).toEqual(shownDots);
   });
@@ -28,14 +28,14 @@ describe('QuestionPaginationButton', () => {
     ['with returnIdx', { displayNumber: 12, returnIdx: true }, 3],
   ])('a press %s reports %d', (_name, props, reported) => {
     const onPressPage = vi.fn();
-    renderWithKit(<QuestionPaginationButton page={3} onPressPage={onPressPage} {...props} />);
+    renderInApp(<QuestionPaginationButton page={3} onPressPage={onPressPage} {...props} />);
     fireEvent.click(buttons()[0]!);
     expect(onPressPage).toHaveBeenCalledWith(reported);
   });
 
   it('shows its number, and a disabled button reports nothing', () => {
     const onPressPage = vi.fn();
-    renderWithKit(<QuestionPaginationButton page={3} displayNumber={7} disabled onPressPage={onPressPage} />);
+    renderInApp(<QuestionPaginationButton page={3} displayNumber={7} disabled onPressPage={onPressPage} />);
     expect(buttons()[0]!.textContent).toBe('7');
     fireEvent.click(buttons()[0]!);
     expect(onPressPage).not.toHaveBeenCalled();
@@ -54,7 +54,7 @@ const PAGES: (QuestionPageItem | null)[] = [
 describe('QuestionStatusModal', () => {
   it('counts answered and doubt over the page total and draws every page that is there', () => {
     const onPageChange = vi.fn();
-    renderWithKit(<QuestionStatusModal isOpen pages={PAGES} currentPage={2} answered={2} doubt={1} onPageChange={onPageChange} returnIdx />);
+    renderInApp(<QuestionStatusModal isOpen pages={PAGES} currentPage={2} answered={2} doubt={1} onPageChange={onPageChange} returnIdx />);
     expect(screen.getByTestId('status-title').textContent).toBe('Soal yang terisi : 2/5');
     expect(screen.getByTestId('status-answered').textContent).toBe('Terjawab2/5');
     expect(screen.getByTestId('status-doubt').textContent).toBe('Ragu-ragu1');
@@ -66,13 +66,13 @@ describe('QuestionStatusModal', () => {
   });
 
   it('with no pages shows one default page and counts a total of 1', () => {
-    renderWithKit(<QuestionStatusModal isOpen pages={[]} currentPage={1} answered={0} doubt={0} />);
+    renderInApp(<QuestionStatusModal isOpen pages={[]} currentPage={1} answered={0} doubt={0} />);
     expect(screen.getByTestId('status-title').textContent).toBe('Soal yang terisi : 0/1');
     expect(buttons().map((b) => [b.textContent, b.getAttribute('data-state')])).toEqual([['1', 'DEFAULT']]);
   });
 
   it('hides the boxes it is told to hide', () => {
-    renderWithKit(<QuestionStatusModal isOpen pages={PAGES} currentPage={1} answered={2} doubt={1} hideStatus hideDoubt />);
+    renderInApp(<QuestionStatusModal isOpen pages={PAGES} currentPage={1} answered={2} doubt={1} hideStatus hideDoubt />);
     expect(screen.queryByTestId('status-answered')).toBeNull();
     expect(screen.queryByTestId('status-doubt')).toBeNull();
   });
@@ -80,7 +80,7 @@ describe('QuestionStatusModal', () => {
 
 describe('QuestionPagination', () => {
   it('reads "Soal 1/0" over an empty list and still shows one page', () => {
-    renderWithKit(<QuestionPagination currentPage={1} pages={[]} />);
+    renderInApp(<QuestionPagination currentPage={1} pages={[]} />);
     expect(screen.getByTestId('pagination-title').textContent).toBe('Soal 1/0');
     expect(buttons()).toHaveLength(1);
   });
@@ -90,7 +90,7 @@ describe('QuestionPagination', () => {
     const onPressAction = vi.fn();
     const onAddQuestion = vi.fn();
     const pages = PAGES.filter((p): p is QuestionPageItem => p !== null);
-    const { rerender } = renderWithKit(
+    const { rerender } = renderInApp(
       <QuestionPagination currentPage={2} pages={pages} onPageChange={onPageChange} actionType="STATUS" onPressAction={onPressAction} onAddQuestion={onAddQuestion} />,
     );
     expect(screen.getByTestId('pagination-title').textContent).toBe('Soal 2/4');
@@ -108,7 +108,7 @@ describe('QuestionPagination', () => {
   });
 
   it('hides both arrows when every page fits one step', () => {
-    renderWithKit(<QuestionPagination currentPage={1} pages={[{ state: 'DEFAULT' }, { state: 'DEFAULT' }]} />);
+    renderInApp(<QuestionPagination currentPage={1} pages={[{ state: 'DEFAULT' }, { state: 'DEFAULT' }]} />);
     for (const arrow of ['page-arrow-left', 'page-arrow-right']) expect(screen.getByTestId(arrow).getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { QuestionContainer, type QuestionContainerProps } from './QuestionContainer';
 
 const OPTIONS = [
@@ -12,7 +12,7 @@ const OPTIONS = [
 
 const draw = (props: Partial<QuestionContainerProps>) => {
   const onPressAnswer = vi.fn();
-  const view = renderWithKit(
+  const view = renderInApp(
     <QuestionContainer type="REVIEW" schemaVersion="Legacy" questionText="<p>Berapa 3 × 6?</p>" legacyOptions={OPTIONS} onPressAnswer={onPressAnswer} {...props} />,
   );
   const options = () => view.getAllByTestId('question-option');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { ReportButton } from './ReportButton';
 import { ReportModal, type ReportModalProps } from './ReportModal';
 
@@ -9,7 +9,7 @@ const REASONS = ['Kunci jawaban salah', 'Gambar tidak muncul'];
 const open = (props: Partial<ReportModalProps> = {}) => {
   const onSubmit = vi.fn();
   const onClose = vi.fn();
-  const view = renderWithKit(<ReportModal isOpen descriptions={REASONS} onSubmit={onSubmit} onClose={onClose} {...props} />);
+  const view = renderInApp(<ReportModal isOpen descriptions={REASONS} onSubmit={onSubmit} onClose={onClose} {...props} />);
   const options = () => screen.getAllByTestId('report-option');
   const choose = (label: string) => fireEvent.click(options().find((row) => row.textContent === label)!);
   const submit = () => screen.getByTestId('report-submit');
@@ -86,7 +86,7 @@ describe('ReportModal', () => {
 describe('ReportButton', () => {
   it('draws the report line and hands its press to the caller', () => {
     const onPress = vi.fn();
-    const { getByTestId } = renderWithKit(<ReportButton onPress={onPress} />);
+    const { getByTestId } = renderInApp(<ReportButton onPress={onPress} />);
     expect(getByTestId('report-line').textContent).toBe('Soal ini bermasalah?Laporkan');
     fireEvent.click(getByTestId('report-button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { AnswerStatistic } from './AnswerStatistic';
 import { AnswerStatisticContainer } from './AnswerStatisticContainer';
 import { QuestionPolling } from './QuestionPolling';
@@ -15,7 +15,7 @@ describe('AnswerStatistic', () => {
     ['blank', '_bg-cloudy--20', '_bg-cloudy--90', 'icon-MinusFill'],
     ['countStudent', '_bg-blue--20', '_bg-blue--80', 'icon-PeopleFill'],
   ] as const)('%s: its background, badge colour and icon', (type, background, badge, icon) => {
-    renderWithKit(<AnswerStatistic type={type} title={4} subtitle="Benar" />);
+    renderInApp(<AnswerStatistic type={type} title={4} subtitle="Benar" />);
     expect(classes('answer-statistic')).toContain(background);
     expect(classes('answer-statistic-badge')).toContain(badge);
     expect(screen.getByTestId(icon)).toBeTruthy();
@@ -24,7 +24,7 @@ describe('AnswerStatistic', () => {
   });
 
   it('small: the count in the default text colour, no subtitle even when given', () => {
-    renderWithKit(<AnswerStatistic type="correct" title={4} subtitle="Benar" variant="small" withBackground={false} />);
+    renderInApp(<AnswerStatistic type="correct" title={4} subtitle="Benar" variant="small" withBackground={false} />);
     expect(classes('answer-statistic-title')).not.toContain('_col-green--80');
     expect(screen.queryByTestId('answer-statistic-subtitle')).toBeNull();
     expect(classes('answer-statistic')).not.toContain('_bg-green--20');
@@ -39,19 +39,19 @@ describe('AnswerStatisticContainer', () => {
       { title: 1, type: 'incorrect' as const },
       { title: 0, type: 'blank' as const },
     ];
-    const { unmount } = renderWithKit(<AnswerStatisticContainer title="Hasil" answerData={data} optionTitle="Lihat" onOptionPress={onOptionPress} />);
+    const { unmount } = renderInApp(<AnswerStatisticContainer title="Hasil" answerData={data} optionTitle="Lihat" onOptionPress={onOptionPress} />);
     expect(screen.getAllByTestId(/^answer-statistic-\d$/)).toHaveLength(3);
     fireEvent.click(screen.getByText('Lihat'));
     expect(onOptionPress).toHaveBeenCalledTimes(1);
     unmount();
-    renderWithKit(<AnswerStatisticContainer title="Hasil" answerData={data} optionTitle="Lihat" />);
+    renderInApp(<AnswerStatisticContainer title="Hasil" answerData={data} optionTitle="Lihat" />);
     expect(screen.queryByText('Lihat')).toBeNull();
   });
 });
 
 describe('QuestionPolling', () => {
   it('draws the bars in order with their colours, labels and pills', () => {
-    renderWithKit(<QuestionPolling options={[{ value: 50, isRight: true }, { value: 25, isRight: false }, { value: 25 }]} />);
+    renderInApp(<QuestionPolling options={[{ value: 50, isRight: true }, { value: 25, isRight: false }, { value: 25 }]} />);
     expect([0, 1, 2].map((i) => screen.getByTestId(`polling-label-${i}`).textContent)).toEqual(['A', 'B', 'C']);
     expect([0, 1, 2].map((i) => screen.getByTestId(`polling-pill-${i}`).textContent)).toEqual(['50%', '25%', '25%']);
     expect(classes('polling-bar-0')).toContain('_bg-green--30');
@@ -61,7 +61,7 @@ describe('QuestionPolling', () => {
   });
 
   it('keeps every bar at its least width when no one answered', () => {
-    renderWithKit(<QuestionPolling options={[{ value: 0 }, { value: 0 }]} />);
+    renderInApp(<QuestionPolling options={[{ value: 0 }, { value: 0 }]} />);
     for (const i of [0, 1]) {
       expect(classes(`polling-bar-${i}`)).toContain('_miw-80px');
       expect(screen.getByTestId(`polling-pill-${i}`).textContent).toBe('0%');
@@ -69,7 +69,7 @@ describe('QuestionPolling', () => {
   });
 
   it('draws no rows for an empty list', () => {
-    renderWithKit(<QuestionPolling options={[]} />);
+    renderInApp(<QuestionPolling options={[]} />);
     expect(screen.getByTestId('question-polling').childElementCount).toBe(0);
   });
 });
@@ -80,7 +80,7 @@ describe('QuestionPollingModal', () => {
 
   it('with results: the bars, the question and both buttons working', () => {
     const h = handlers();
-    renderWithKit(<QuestionPollingModal isOpen options={[{ value: 60 }, { value: 40 }]} {...h} />);
+    renderInApp(<QuestionPollingModal isOpen options={[{ value: 60 }, { value: 40 }]} {...h} />);
     expect(screen.getByText('Hasil')).toBeTruthy();
     expect(screen.getByText('Apakah Anda ingin menampilkan hasil kepada audiens')).toBeTruthy();
     fireEvent.click(screen.getByTestId('polling-show-score'));
@@ -91,7 +91,7 @@ describe('QuestionPollingModal', () => {
 
   it('with an empty list: the warning picture and text, publish disabled, keep still working', () => {
     const h = handlers();
-    renderWithKit(<QuestionPollingModal isOpen options={[]} {...h} />);
+    renderInApp(<QuestionPollingModal isOpen options={[]} {...h} />);
     expect(screen.getByTestId('polling-empty').textContent).toBe('Hasil dari audiens tidak tersedia');
     expect(screen.getByTestId('polling-empty').querySelector('img')?.getAttribute('src')).toContain('tessary_illust_warning.png');
     expect(screen.queryByTestId('question-polling')).toBeNull();
@@ -103,7 +103,7 @@ describe('QuestionPollingModal', () => {
   });
 
   it('without a list: nothing above the buttons, publish disabled', () => {
-    renderWithKit(<QuestionPollingModal isOpen {...handlers()} />);
+    renderInApp(<QuestionPollingModal isOpen {...handlers()} />);
     expect(screen.queryByTestId('polling-empty')).toBeNull();
     expect(screen.queryByTestId('question-polling')).toBeNull();
     expect(isDisabled('polling-show-score')).toBe(true);
@@ -111,7 +111,7 @@ describe('QuestionPollingModal', () => {
 
   it("a caller's labels replace the built-in texts", () => {
     const labels = { title: 'Results', desc: 'Show?', resultNotFound: 'None', hideScore: 'Keep', showScore: 'Publish' };
-    renderWithKit(<QuestionPollingModal isOpen options={[{ value: 1 }]} labels={labels} />);
+    renderInApp(<QuestionPollingModal isOpen options={[{ value: 1 }]} labels={labels} />);
     for (const text of ['Results', 'Show?', 'Keep', 'Publish']) expect(screen.getByText(text)).toBeTruthy();
   });
 });

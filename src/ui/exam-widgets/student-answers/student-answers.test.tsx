@@ -2,7 +2,7 @@ import { COLORS } from 'design-kit';
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import { StudentAnswerContainer, type StudentAnswerEntry } from './StudentAnswerContainer';
 import { StudentAnswerItem } from './StudentAnswerItem';
 import { StudentAnswerModal } from './StudentAnswerModal';
@@ -23,7 +23,7 @@ describe('StudentAnswerItem', () => {
     ['incorrect', '_col-red--80'],
     ['normal', '_col-black'],
   ] as const)('a %s answer is drawn in %s', (type, colour) => {
-    renderWithKit(<StudentAnswerItem number={2} name="Bima" answer="C" type={type} />);
+    renderInApp(<StudentAnswerItem number={2} name="Bima" answer="C" type={type} />);
     expect(screen.getByTestId('student-answer-item').textContent).toBe('2. BimaC');
     expect(classes('student-answer-item-answer')).toContain(colour);
   });
@@ -33,7 +33,7 @@ describe('StudentAnswerContainer', () => {
   const manage = (resetedStudent: string[], studentAnswers = CLASS) => {
     const setResetedStudent = vi.fn();
     const setIsManage = vi.fn();
-    renderWithKit(
+    renderInApp(
       <StudentAnswerContainer
         manageable
         isManage
@@ -72,7 +72,7 @@ describe('StudentAnswerContainer', () => {
   });
 
   it('numbers entries by position when they carry no number or 0', () => {
-    renderWithKit(<StudentAnswerContainer studentAnswers={[{ ...CLASS[0]!, number: 0 }, { ...CLASS[1]!, number: 7 }, CLASS[2]!]} />);
+    renderInApp(<StudentAnswerContainer studentAnswers={[{ ...CLASS[0]!, number: 0 }, { ...CLASS[1]!, number: 7 }, CLASS[2]!]} />);
     expect([0, 1, 2].map((i) => screen.getByTestId(`student-answer-${i}`).textContent)).toEqual(['1. AyuA', '7. BimaC', '3. Citra-']);
     expect(screen.queryByTestId('manage-toggle')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('StudentAnswerContainer', () => {
         </>
       );
     }
-    renderWithKit(<Caller />);
+    renderInApp(<Caller />);
     expect(screen.getByTestId('manage-toggle').textContent).toBe('Cancel');
     expect(classes('manage-toggle')).toMatch(/_col-color--red/);
     fireEvent.click(screen.getByText('Cancel'));
@@ -124,7 +124,7 @@ describe('StudentAnswerModal', () => {
   ];
 
   it('counts right and wrong answers; no answer counts in neither', () => {
-    renderWithKit(<StudentAnswerModal isOpen number={3} answers={answers} />);
+    renderInApp(<StudentAnswerModal isOpen number={3} answers={answers} />);
     expect(screen.getByText('Soal 3')).toBeTruthy();
     expect(screen.getByTestId('total-correct').textContent).toBe('1');
     expect(screen.getByTestId('total-incorrect').textContent).toBe('2');
@@ -137,13 +137,13 @@ describe('StudentAnswerModal', () => {
     [3, '4. DewiTidak Menjawab', '_col-black'],
     [4, '5. EkoTidak Menjawab', '_col-black'],
   ])('line %i reads %s', (index, text, colour) => {
-    renderWithKit(<StudentAnswerModal isOpen number={3} answers={answers} />);
+    renderInApp(<StudentAnswerModal isOpen number={3} answers={answers} />);
     expect(screen.getByTestId(`modal-answer-${index}`).textContent).toBe(text);
     expect(classes(`modal-answer-${index}-answer`)).toContain(colour);
   });
 
   it('shows a spinner instead of the list while loading, and no totals when told', () => {
-    renderWithKit(<StudentAnswerModal isOpen number={1} answers={answers} isLoading showTotal={false} />);
+    renderInApp(<StudentAnswerModal isOpen number={1} answers={answers} isLoading showTotal={false} />);
     expect(screen.getByTestId('student-answer-loading')).toBeTruthy();
     expect(screen.queryByTestId('modal-answer-0')).toBeNull();
     expect(screen.queryByTestId('student-answer-totals')).toBeNull();
@@ -152,7 +152,7 @@ describe('StudentAnswerModal', () => {
 
 describe('StudentAnswerScoreItem', () => {
   it('opens with the counts and one circle per question in the colours of its result', () => {
-    renderWithKit(
+    renderInApp(
       <StudentAnswerScoreItem
         number={4}
         name="Dewi"
@@ -180,7 +180,7 @@ describe('StudentAnswerScoreItem', () => {
   });
 
   it('closes and opens again when its header is pressed', () => {
-    renderWithKit(<StudentAnswerScoreItem number={1} name="Ayu" score={100} answerList={[{ questionNumber: 1, type: 'correct' }]} />);
+    renderInApp(<StudentAnswerScoreItem number={1} name="Ayu" score={100} answerList={[{ questionNumber: 1, type: 'correct' }]} />);
     fireEvent.click(screen.getByText('1. Ayu'));
     expect(screen.queryByText('Quiz Result Review:')).toBeNull();
     fireEvent.click(screen.getByText('1. Ayu'));

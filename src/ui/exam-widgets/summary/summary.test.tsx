@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from 'design-kit/test-utils';
+import { renderInApp } from '@app/test-utils';
 import type { SummaryPage } from './ExamSummaryDescription';
 import { ExamSummaryModal, splitSummaryPages } from './ExamSummaryModal';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('ExamSummaryModal', () => {
   it('ten pages all answered: counts 10, 0, 10, the success note and no groups', () => {
-    renderWithKit(<ExamSummaryModal isOpen title="Tryout" pages={pagesOf(Array.from({ length: 10 }, () => ['ANSWERED']))} />);
+    renderInApp(<ExamSummaryModal isOpen title="Tryout" pages={pagesOf(Array.from({ length: 10 }, () => ['ANSWERED']))} />);
     expect(counts()).toEqual(['10', '0', '10']);
     expect(text('summary-success')).toContain('Seluruh soal sudah kamu kerjakan');
     expect(screen.queryByTestId('summary-warning')).toBeNull();
@@ -37,7 +37,7 @@ describe('ExamSummaryModal', () => {
       ['ANSWERED'],
       ['ANSWERED'],
     ]);
-    renderWithKit(<ExamSummaryModal isOpen pages={pages} onPressPage={onPressPage} />);
+    renderInApp(<ExamSummaryModal isOpen pages={pages} onPressPage={onPressPage} />);
     expect(counts()).toEqual(['8', '2', '10']);
     expect(text('summary-warning')).toContain('Sebelum mengumpulkan, coba cek lagi soal-soal berikut, yuk!');
     expect(screen.queryByTestId('summary-success')).toBeNull();
@@ -51,14 +51,14 @@ describe('ExamSummaryModal', () => {
   });
 
   it('a doubtful page that is answered needs checking though nothing is skipped', () => {
-    renderWithKit(<ExamSummaryModal isOpen pages={pagesOf([['ANSWERED', true], ['ANSWERED']])} />);
+    renderInApp(<ExamSummaryModal isOpen pages={pagesOf([['ANSWERED', true], ['ANSWERED']])} />);
     expect(screen.getByTestId('summary-warning')).toBeTruthy();
     expect(screen.queryByTestId('summary-group-1')).toBeNull();
     expect(text('summary-group-0-title')).toBe('1 Soal ragu-ragu');
   });
 
   it('an empty page list: counts 0, 0, 0, the success note and an empty bar', () => {
-    renderWithKit(<ExamSummaryModal isOpen pages={[]} />);
+    renderInApp(<ExamSummaryModal isOpen pages={[]} />);
     expect(counts()).toEqual(['0', '0', '0']);
     expect(screen.getByTestId('summary-success')).toBeTruthy();
     expect(screen.getByTestId('progress-fill').className).toContain('_w-0');
@@ -67,7 +67,7 @@ describe('ExamSummaryModal', () => {
   it('while submitting: "Mengumpulkan...", disabled, and the dialog cannot be closed', () => {
     const onClose = vi.fn();
     const onSubmit = vi.fn();
-    renderWithKit(<ExamSummaryModal isOpen isSubmitting onClose={onClose} onSubmit={onSubmit} pages={pagesOf([['ANSWERED']])} />);
+    renderInApp(<ExamSummaryModal isOpen isSubmitting onClose={onClose} onSubmit={onSubmit} pages={pagesOf([['ANSWERED']])} />);
     expect(text('summary-submit')).toBe('Mengumpulkan...');
     expect(screen.getByTestId('summary-submit').getAttribute('aria-disabled')).toBe('true');
     expect(screen.queryByTestId('modal-close')).toBeNull();
@@ -80,7 +80,7 @@ describe('ExamSummaryModal', () => {
   it('submits, shows when the exam began and runs the time down, red from 300 seconds', () => {
     vi.useFakeTimers();
     const onSubmit = vi.fn();
-    renderWithKit(<ExamSummaryModal isOpen onSubmit={onSubmit} pages={pagesOf([['ANSWERED']])} startTime="08:00" timeLeft={302} />);
+    renderInApp(<ExamSummaryModal isOpen onSubmit={onSubmit} pages={pagesOf([['ANSWERED']])} startTime="08:00" timeLeft={302} />);
     expect(text('summary-start')).toBe('Kamu mulai mengerjakan pada 08:00');
     fireEvent.click(screen.getByTestId('summary-submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);

@@ -6,7 +6,8 @@ import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useModalController } from '@app/store/useModalController';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
-import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
+import { resetClassroom } from '../test-utils/classroom-setup';
 
 const backHandlers = vi.hoisted(() => new Set<() => boolean>());
 vi.mock('platform/back-key', () => ({
@@ -76,7 +77,7 @@ afterEach(() => {
   backHandlers.clear();
 });
 
-const desk = () => renderScreen(<ExamStartView route={route} navigation={nav} />);
+const desk = () => renderInApp(<ExamStartView route={route} navigation={nav} />, { queryClient: true });
 const centre = () => screen.getByTestId('centre-action');
 const centreReads = (text: string) => waitFor(() => expect(centre().textContent).toBe(text), { timeout: 3000 });
 const tvAction = () => (db.value(`${ROOM}/actions/tv`) as { action: string } | null)?.action;
@@ -284,11 +285,12 @@ describe('the live quiz control desk without a television', { timeout: 20_000 },
   it('under the summary draws no sheet of its own: one answer sheet, the summary\'s', async () => {
     stubClassroomGateway({ saved: { 'Q-1': { 'U-1': 0 } } });
     const summaryNav = { goBack: vi.fn(), dispatch: vi.fn(), getState: () => ({ index: 1, routes: [{ name: 'startExam' }, { name: 'studentAnswerSummary' }] }) };
-    renderScreen(
+    renderInApp(
       <>
         <ExamStartView route={route} navigation={nav} isFocused={false} />
         <StudentAnswerSummaryView params={{ ...route, isCompleted: false }} navigation={summaryNav as never} />
       </>,
+      { queryClient: true },
     );
     await centreReads('See Student Answers');
     fireEvent.click(within(screen.getByTestId('question-summary-1')).getByText('See Student Answer'));

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import { useExamManager } from '@app/store/useExamManager';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
-import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
+import { resetClassroom } from '../test-utils/classroom-setup';
 
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
@@ -24,7 +25,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const exam = () => renderScreen(<ExamView route={route} navigation={nav} />);
+const exam = () => renderInApp(<ExamView route={route} navigation={nav} />, { queryClient: true });
 const loaded = () => screen.findByTestId('exam-title', {}, { timeout: 3000 });
 const statusUpdates = (gw: ReturnType<typeof stubClassroomGateway>) => gw.seen.filter((r) => r.path.includes('/_update/'));
 

@@ -4,7 +4,8 @@ import type { FakeRealtime } from 'platform/realtime/fake';
 import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
-import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
+import { resetClassroom } from '../test-utils/classroom-setup';
 
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
@@ -35,7 +36,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const lobby = () => renderScreen(<InteractiveQuizView route={route} navigation={nav} />);
+const lobby = () => renderInApp(<InteractiveQuizView route={route} navigation={nav} />, { queryClient: true });
 /** "Buka Kuis" opens the quiz only with a television: the room says one is there. */
 const withTelevision = () => db.put(`${ROOM}/actions/tv`, { action: 'IDLE', connected: true });
 const loaded = () => screen.findByTestId('lobby-title', {}, { timeout: 3000 });

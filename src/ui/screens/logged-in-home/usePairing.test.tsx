@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { createFakeRealtime, type FakeRealtime } from 'platform/realtime/fake';
-import { KitProviders } from 'design-kit/test-utils';
+import { appWrapper } from '@app/test-utils';
 import type { LessonPlanDetails } from 'session-library/core/classroom/reads';
 import { createRealtimeAccess, type RealtimeAccess } from '@app/api/realtime';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
@@ -38,7 +38,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function pairing(shown: { serial: string; details: LessonPlanDetails } | undefined = { serial: 'Node-9b2f01', details: DETAILS }) {
   const onReleased = vi.fn();
-  const hook = renderHook(() => usePairing({ details: { current: shown }, onReleased, access }), { wrapper: KitProviders });
+  const hook = renderHook(() => usePairing({ details: { current: shown }, onReleased, access }), { wrapper: appWrapper() });
   return { ...hook, onReleased };
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../test-setup/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithKit } from 'design-kit/test-utils';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderInApp } from '@app/test-utils';
+import { QueryClient } from '@tanstack/react-query';
 
 const getOtt = vi.fn(async () => ({ status: 'failed' as const }));
 vi.mock('@app/app/push', () => ({ checkFcmToken: async () => {}, getFcmToken: async () => 'push-1' }));
@@ -15,11 +16,7 @@ vi.mock('@app/api/account', async (importOriginal) => ({ ...(await importOrigina
 const { HomeScreen } = await import('./index');
 
 function show() {
-  return renderWithKit(
-    <QueryClientProvider client={new QueryClient()}>
-      <HomeScreen />
-    </QueryClientProvider>,
-  );
+  return renderInApp(<HomeScreen />, { queryClient: new QueryClient() });
 }
 
 afterEach(() => {
@@ -40,7 +37,7 @@ describe('HomeScreen', () => {
     if (visible) await screen.findByText('Masuk');
     else {
       // Give the store read time to answer: the screen must still draw nothing.
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await settle({ ms: 50 });
       expect(container.textContent).toBe('');
       expect(screen.queryByTestId('screen-home')).toBeNull();
     }

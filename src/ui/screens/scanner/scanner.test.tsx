@@ -10,7 +10,8 @@ import { useExamManager } from '@app/store/useExamManager';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
-import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
+import { resetClassroom } from '../test-utils/classroom-setup';
 import { cardLetter } from './answer-cards';
 import { READ_LIMIT_MS, SCANNER_TEXTS } from './useScanner';
 import { LEAVE_LABELS, LEAVE_WHILE_SENDING_LABELS, ScannerView } from '.';
@@ -76,13 +77,14 @@ function open() {
       <ScannerView params={params} navigation={navigation as never} camera={cam} />
     </Profiler>
   );
-  renderScreen(
+  renderInApp(
     <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'desk' }, { name: 'scanner' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="desk" component={() => <Text testID="desk">desk</Text>} />
         <Stack.Screen name="scanner" component={Scanner} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { queryClient: true },
   );
   nav = ref;
   return ref;

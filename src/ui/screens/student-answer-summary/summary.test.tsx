@@ -7,7 +7,8 @@ import { useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useModalController } from '@app/store/useModalController';
 import { FIXTURE, stubClassroomGateway } from '../test-utils/classroom-gateway';
-import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
+import { resetClassroom } from '../test-utils/classroom-setup';
 
 vi.mock('platform/realtime', async () => ({ realtime: (await import('platform/realtime/fake')).createFakeRealtime() }));
 
@@ -88,7 +89,7 @@ function gateway(start: Parameters<typeof stubClassroomGateway>[0] = {}, endFail
   return { ...gw, ended };
 }
 
-const summary = (over: Partial<typeof params & { isCompleted: boolean }> = {}) => renderScreen(<StudentAnswerSummaryView params={{ ...params, ...over }} navigation={nav as never} />);
+const summary = (over: Partial<typeof params & { isCompleted: boolean }> = {}) => renderInApp(<StudentAnswerSummaryView params={{ ...params, ...over }} navigation={nav as never} />, { queryClient: true });
 function withTv(action = 'START_LIVE_QUIZ') {
   db.put(`${ROOM}/actions/tv`, { action, connected: true, source: 'teacher', data: { nodeSerial: FIXTURE.sessionSerial } });
   db.put(`${ROOM}/actions/cbrd`, { action: 'START_LIVE_QUIZ', data: {} });
@@ -161,7 +162,7 @@ describe('the "Score" tab at class scale', () => {
     const questions = Array.from({ length: 60 }, (_, i) => ({ serial: `Q-${i}`, quesitonText: '', explaination: '', options: [], correctAnswer: 'A' as const }));
     const answers = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`U-${i}`, { userSerial: `U-${i}`, score: 0, userSubmissionDetails: [] }]));
     const rows = scoreRows(answers as never, questions, {});
-    renderScreen(<SummaryBody title="Kuis" tab="Score" onTab={() => {}} questions={questions} rows={rows} onOpen={() => {}} />);
+    renderInApp(<SummaryBody title="Kuis" tab="Score" onTab={() => {}} questions={questions} rows={rows} onOpen={() => {}} />, { queryClient: true });
     const drawnRows = () => screen.getAllByTestId(/^score-row-\d+$/).map((row) => Number(row.getAttribute('data-testid')!.slice('score-row-'.length)));
     expect(drawnRows()[0]).toBe(1);
     expect(drawnRows().length).toBeLessThan(10);

@@ -1,8 +1,6 @@
 import { vi } from 'vitest';
+import { recordRequest, type RecordedRequest } from 'session-library/services/http/test-utils/recorded-request';
 import { question, testSet } from '@app/store/test-utils/test-set';
-
-/** One request the screens sent, as the gateway saw it. */
-export type SeenRequest = { method: string; path: string; query: URLSearchParams; body: any };
 
 export type ClassroomFixture = {
   contentSerial: string;
@@ -57,7 +55,7 @@ const node = (properties: Record<string, unknown>, relations: unknown[] = []) =>
  */
 export function stubClassroomGateway(start: Partial<ClassroomFixture> = {}) {
   const fixture: ClassroomFixture = { ...FIXTURE, ...start, saved: { ...(start.saved ?? {}) } };
-  const seen: SeenRequest[] = [];
+  const seen: RecordedRequest<any>[] = [];
   const faults = new Map<string, Fault>();
   const questions = Array.from({ length: fixture.questionCount }, (_, i) => question(`Q-${i + 1}`, [String(i % 4)]));
 
@@ -125,16 +123,15 @@ export function stubClassroomGateway(start: Partial<ClassroomFixture> = {}) {
     return undefined;
   }
 
-  const fetchStub = vi.fn(async (address: string, init: { method?: string; body?: string } = {}) => {
-    const url = new URL(address, 'https://gateway.test');
-    const method = (init.method ?? 'get').toLowerCase();
-    const body = init.body ? JSON.parse(init.body) : undefined;
-    seen.push({ method, path: url.pathname, query: url.searchParams, body });
-    const fault = [...faults].find(([tail]) => url.pathname.endsWith(tail))?.[1];
+  const fetchStub = vi.fn(async (address: string, init: { method?: string; headers?: unknown; body?: string } = {}) => {
+    const request: RecordedRequest<any> = recordRequest(address, init);
+    seen.push(request);
+    const { path, query, body } = request;
+    const fault = [...faults].find(([tail]) => path.endsWith(tail))?.[1];
     if (fault?.delay) await fault.delay;
     if (fault && fault.status >= 400) return reply(fault.status, { errorCode: 0, message: 'failed', detail: fault.detail });
-    const data = answer(method, url.pathname, url.searchParams, body);
-    if (data === undefined) return reply(404, { message: `no route ${url.pathname}` });
+    const data = answer(request.method.toLowerCase(), path, query, body);
+    if (data === undefined) return reply(404, { message: `no route ${path}` });
     return reply(200, { data });
   });
   vi.stubGlobal('fetch', fetchStub);

@@ -1,6 +1,3 @@
-import type { ReactElement } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderWithKit } from 'design-kit/test-utils';
 import { buildConfig, setConfig } from 'platform/settings';
 import { startSessionLibrary } from 'session-library/host';
 import { clearFetcherCaches } from 'session-library/services/machines/fetcher-machine';
@@ -23,10 +20,4 @@ export function resetClassroom() {
     searchStructureExn: (request: never, options: never) => searchStructureExn(request, options),
     useUser: () => ({ userSerial: 'Teacher-1' }),
   } as never);
-}
-
-/** Renders a screen with the kit and a query cache of its own. */
-export function renderScreen(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false }, queries: { retry: false } } });
-  return renderWithKit(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
 }

@@ -7,7 +7,8 @@ import { createRealtimeAccess, type RealtimeAccess } from '@app/api/realtime';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { stubClassroomGateway } from '../test-utils/classroom-gateway';
-import { renderScreen, resetClassroom } from '../test-utils/classroom-setup';
+import { renderInApp } from '@app/test-utils';
+import { resetClassroom } from '../test-utils/classroom-setup';
 import { isAllowedDocument } from './documents';
 import { DOCUMENT_REFUSED, NO_LEADERBOARD, TvOperatorView } from '.';
 
@@ -63,7 +64,7 @@ afterEach(() => {
 
 type Params = RootRouteParams['tvOperator'];
 const operator = (params: Partial<Params> & Pick<Params, 'willShowToTv' | 'type'>) =>
-  renderScreen(<TvOperatorView params={{ sessionSerial: ROUTE_SESSION, title: 'Leaderboard Kehadiran', ...params }} navigation={nav} access={access} />);
+  renderInApp(<TvOperatorView params={{ sessionSerial: ROUTE_SESSION, title: 'Leaderboard Kehadiran', ...params }} navigation={nav} access={access} />, { queryClient: true });
 const tvOf = (room: string) => db.value(`room/OfflineClass/${room}/actions/tv`) as Record<string, any>;
 
 describe('the television operator', () => {
