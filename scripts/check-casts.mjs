@@ -234,7 +234,7 @@ export async function proveCasts(casts, { base = root, configs = CONFIGS, jobs =
                 }
               }
             }
-            log(`${cast.path}:${cast.line}: ${cast.kind}${cast.target ? ` ${cast.target}` : ''}, ${variant.name}: ${failed ? 'fails' : 'type-checks'}`);
+            log(`${cast.path}:${cast.line}: ${cast.kind}${cast.target ? ` ${cast.target}` : ''}, ${variant.name}: ${failed ? `fails (${failed})` : 'type-checks'}`);
             // Taken out whole is the stronger finding: it wins over a plain `as T`.
             if (!failed && (!compiled.has(cast) || variant.name === 'removed')) compiled.set(cast, variant.name);
           } catch (error) {

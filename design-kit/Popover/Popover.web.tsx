@@ -18,8 +18,7 @@ export function Popover({ anchor, children, open, onOpenChange, placement = 'bot
         <View onLayout={sameWidth ? (event) => setAnchorWidth(event.nativeEvent.layout.width) : undefined}>{anchor}</View>
       </KitPopover.Anchor>
       <KitPopover.Content
-        // cast: the layer scale's value is a number, where the popover's props take only token names
-        zIndex={POPOVER_LAYER as never}
+        zIndex={POPOVER_LAYER}
         {...(POPOVER_FRAME as object)}
         enterStyle={POPOVER_MOTION}
         exitStyle={POPOVER_MOTION}

@@ -43,8 +43,7 @@ export function BookingFormContainer({
   const topics = (session.consultationType?.topics ?? []) as string[];
   const topicLabel = booking ? config.inputAttachment?.topicSelect?.getValueFromSession?.(session)?.label : undefined;
   const subTopicLabel = booking ? config.inputAttachment?.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
-  // cast: a switch of the host's configuration, a flag or a rule, which the reader's type names apart
-  const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment?.enable as never, session) === true;
+  const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment?.enable, session) === true;
   const minutes = sessionLengthOf(session);
 
   return (

@@ -283,8 +283,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
   });
 
   const fail = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
-  // cast: a guard with its list as parameter, which the chart's guard type cannot name per list
-  const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list }) as never;
+  const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list });
 
   /** The states of one list tab. */
   const tabStates = (tab: TabValue, name: string, extraIdle: Record<string, unknown>, withJoin: boolean, notEligible: boolean) => {
