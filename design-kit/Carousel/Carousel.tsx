@@ -237,7 +237,7 @@ const Slides = memo(function Slides() {
   const count = Math.max(1, actualData.length);
   return (
     <FlatList
-      // cast: the slider's ref is the platform scroll view's, typed as the styling kit's
+      // cast: the slider is held through the few scroll calls the carousel makes; the list's ref type asks for the whole list
       ref={sliderRef as never}
       horizontal
       pagingEnabled

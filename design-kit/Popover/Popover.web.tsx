@@ -24,8 +24,7 @@ export function Popover({ anchor, children, open, onOpenChange, placement = 'bot
         exitStyle={POPOVER_MOTION}
         y={0}
         opacity={1}
-        // cast: the animation name is configured at start-up, so the props' type does not list it
-        animation={POPOVER_ANIMATION as never}
+        animation={POPOVER_ANIMATION}
         testID={testID}
         {...(sameWidth && anchorWidth ? { width: anchorWidth } : {})}
         {...(contentProps as object)}

@@ -15,7 +15,7 @@ const LICENSE = shaka.net.NetworkingEngine.RequestType.LICENSE;
 
 function createPlayer(element: MediaElement): StreamingPlayer {
   const player = new shaka.Player();
-  // cast: the player's element is the platform video, which the player's types call a media element
+  // cast: the element is typed by our media contract; on the web it is the page's video element, which the player asks for
   const attached = player.attach(element as unknown as HTMLMediaElement);
   const requestFilters = new Set<shaka.extern.RequestFilter>();
   const responseFilters = new Set<shaka.extern.ResponseFilter>();

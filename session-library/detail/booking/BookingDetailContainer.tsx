@@ -232,7 +232,7 @@ export function RecordingOrTeacher({ session, sessionStatus, teacherName, hasRec
         sessionSerial={session.serial}
         feature={config.feature}
         disabled={disabled}
-        // cast: the host's handler takes the recording's record, which the card's type declares more narrowly
+        // cast: the host's handler asks for a feature; the card passes the one given above, which its own type leaves optional
         onOpenRecording={config.onOpenRecording as never}
         onClickRecording={() => track('crestboardSessionClickRecording')}
         onCloseRecording={(duration) => track('crestboardSessionRewatchBackButton', { duration })}

@@ -109,7 +109,7 @@ export function BookingFormSlot({ session, sessionStatus, context, activities, s
         materialDiscussionPlaceholder: String(t('material_discussion.material_discussion.placeholder')),
       }}
       onTopicDiscussionChange={(input) => send({ type: 'ON_INPUT_MATERIAL', input })}
-      // cast: the form hands over its picked file, which the chart's event type declares as a file of its own
+      // cast: the form hands over its upload value; the chart's event type declares the picked file with a shape of its own
       onUploadAttachment={(attachment) => send({ type: 'ON_UPLOAD_ATTACHMENT', attachment } as never)}
       onDeleteAttachment={(index) => send({ type: 'ON_DELETE_ATTACHMENT', index })}
       onChangeOptions={(options) => send({ type: 'ON_CHANGE_OPTIONS', options })}

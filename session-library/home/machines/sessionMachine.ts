@@ -138,10 +138,10 @@ export function createSessionMachine(deps: SessionMachineDeps) {
       const answer = outputOf<SessionPage>(event);
       const held = listOf(context, list)?.sessions ?? [];
       return { [LISTS[list]]: { ...answer, sessions: [...held, ...answer.sessions] } } as Partial<SessionMachineContext>;
-    // cast: an action built per list tab, whose assignment keys the chart's action type cannot name
+    // cast: an action built per list tab outside the chart's setup, so typed with any event; the chart's slots take its own events
     }) as never;
   const setList = (list: TabValue) =>
-    // cast: an action built per list tab, whose assignment keys the chart's action type cannot name
+    // cast: an action built per list tab outside the chart's setup, so typed with any event; the chart's slots take its own events
     assign(({ event }: { event: unknown }) => ({ [LISTS[list]]: outputOf<SessionPage>(event) }) as Partial<SessionMachineContext>) as never;
 
   const machine = setup({
@@ -458,7 +458,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
             ON_FILTER: { actions: 'setFilter', target: '.Fetching Available Session' },
             ON_GIVE_RATING_CLICK: { guard: 'isRatingPage', actions: 'toRatingPage' },
           },
-        // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+        // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
         } as never;
       })(),
       'Show Booked Session': tabStates(
@@ -482,11 +482,11 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         },
         true,
         false,
-      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
       ) as never,
-      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
       'Show History Session': pastTab('history', 'History', true) as never,
-      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
       'Show Missed Session': pastTab('missed', 'Missed', false) as never,
       'Show Reschedule Session': {
         initial: 'Fetching Reschedule Previous Session',
@@ -560,5 +560,5 @@ type ListTabState = (typeof LIST_TAB_STATES)[number];
 
 /** Whether the chart is in `value`. */
 export const inSessionState = (snapshot: { matches: (value: never) => boolean }, value: SessionStateValue): boolean =>
-  // cast: the list tabs are real states of the chart that its built type leaves out (checked by a test)
+  // cast: any chart's `matches` is taken here; the value is a state of this chart, list tabs included, which its built type leaves out (checked by a test)
   snapshot.matches(value as never);
