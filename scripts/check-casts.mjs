@@ -11,11 +11,11 @@
 //                                                      first parent; all of them without a parent) and
 //                                                      any not yet committed
 //   --jobs <n>                                         scratch copies checked side by side
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -30,8 +30,8 @@ const COMMENT_LINE = /^\s*(\/\/|\/\*|\*|\{\/\*)/;
 
 /** The tsconfig passes of `npm run typecheck`. */
 export const CONFIGS = ['tsconfig.web.json', 'tsconfig.android.json', 'tsconfig.ios.json'];
-// What a scratch copy leaves out: installed packages are linked, built output is not read.
-const NOT_COPIED = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'test-results', 'coverage', '.vite', '.scratch', 'tmp']);
+// What a scratch copy leaves out: installed packages are linked, built output and artifacts are not read.
+const NOT_COPIED = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'e2e/artifacts', 'test-results', 'coverage', '.vite', '.scratch', 'tmp', '.casts']);
 
 /** The casts of one source text that give no reason, as "path:line: text". */
 export function unexplainedCasts(path, text) {
@@ -135,20 +135,22 @@ export function passesFor(path, programs, configs = CONFIGS) {
   return holding;
 }
 
-function tscPath() {
-  const getExePath = import(pathToFileURL(join(root, 'node_modules', 'typescript', 'lib', 'getExePath.js')).href);
-  return getExePath.then(async (module) => module.default({ fs: await import('node:fs'), module: await import('node:module'), path: await import('node:path'), url: await import('node:url') }));
+/** The compiler's own executable, run without the node wrapper that `tsc` starts through. */
+async function tscPath() {
+  const { default: getExePath } = await import(pathToFileURL(join(root, 'node_modules', 'typescript', 'lib', 'getExePath.js')).href);
+  const [fs, module, path, url] = await Promise.all([import('node:fs'), import('node:module'), import('node:path'), import('node:url')]);
+  return getExePath({ fs, module, path, url });
 }
 
 /** Runs tsc in a folder; answers its exit code and output. */
 function tsc(exe, cwd, args) {
-  return new Promise((resolve) => {
+  return new Promise((done) => {
     const child = spawn(exe, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('error', (error) => resolve({ code: -1, output: `${output}${error}` }));
-    child.on('close', (code) => resolve({ code: code ?? -1, output }));
+    child.on('error', (error) => done({ code: -1, output: `${output}${error}` }));
+    child.on('close', (code) => done({ code: code ?? -1, output }));
   });
 }
 
@@ -163,9 +165,10 @@ function firstError(run) {
 
 async function copyTree(from, to) {
   await mkdir(to, { recursive: true });
+  const copied = (source) => !NOT_COPIED.has(relative(from, source).split(sep).join('/'));
   for (const entry of await readdir(from, { withFileTypes: true })) {
-    if (NOT_COPIED.has(entry.name)) continue;
-    await cp(join(from, entry.name), join(to, entry.name), { recursive: true, verbatimSymlinks: true });
+    if (!copied(join(from, entry.name))) continue;
+    await cp(join(from, entry.name), join(to, entry.name), { recursive: true, verbatimSymlinks: true, filter: copied });
   }
   await symlink(join(from, 'node_modules'), join(to, 'node_modules'));
 }
@@ -199,11 +202,11 @@ export async function proveCasts(casts, { base = root, configs = CONFIGS, jobs =
       }),
     );
     const workers = [first];
-    for (let i = 1; i < Math.min(jobs, casts.length); i += 1) {
+    const tasks = casts.flatMap((cast) => cast.variants.map((variant) => ({ cast, variant })));
+    for (let i = 1; i < Math.min(jobs, tasks.length); i += 1) {
       workers.push(join(scratch, `w${i}`));
       await cp(first, workers[i], { recursive: true, verbatimSymlinks: true });
     }
-    const tasks = casts.flatMap((cast) => cast.variants.map((variant) => ({ cast, variant })));
     const compiled = new Map();
     let next = 0;
     let stopped = false;
@@ -262,21 +265,18 @@ async function sourcesUnder(folder) {
     .filter((path) => !path.includes('/node_modules/') && isChecked(path));
 }
 
-/** Runs git synchronously for `changedFiles`. */
-async function gitSync() {
-  const { execFileSync } = await import('node:child_process');
-  return (args) => execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
-}
+const git = (args) => execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
 
 async function prove(args) {
   const started = Date.now();
   const jobsAt = args.indexOf('--jobs');
-  const jobs = jobsAt >= 0 ? Number(args[jobsAt + 1]) : Math.max(1, Math.min(8, availableParallelism()));
+  const jobs = jobsAt >= 0 ? Number(args[jobsAt + 1]) : Math.min(8, availableParallelism());
+  if (!Number.isInteger(jobs) || jobs < 1) throw new Error('--jobs takes a whole number of workers');
   const named = args.filter((a, i) => !a.startsWith('--') && !(jobsAt >= 0 && i === jobsAt + 1));
   const all = (await Promise.all(FOLDERS.map(sourcesUnder))).flat();
   let paths;
-  if (args.includes('--changed')) paths = changedFiles(await gitSync(), all).filter((path) => existsSync(join(root, path)));
-  else if (named.length > 0) paths = named.map((p) => relative(root, join(process.cwd(), p)).split(sep).join('/'));
+  if (args.includes('--changed')) paths = changedFiles(git, all).filter((path) => existsSync(join(root, path)));
+  else if (named.length > 0) paths = named.map((p) => relative(root, resolve(p)).split(sep).join('/')).filter(isChecked);
   else paths = all;
   const casts = [];
   for (const path of paths) {
@@ -297,7 +297,16 @@ async function prove(args) {
 
 async function main() {
   const args = process.argv.slice(2);
-  if (args.includes('--prove')) return prove(args);
+  if (args.includes('--prove')) {
+    try {
+      return await prove(args);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      console.log('casts proof: failed (it could not run)');
+      process.exitCode = 1;
+      return;
+    }
+  }
   const paths = (await Promise.all(FOLDERS.map(sourcesUnder))).flat();
   const found = [];
   for (const path of paths) found.push(...unexplainedCasts(path, await readFile(join(root, path), 'utf8')));
