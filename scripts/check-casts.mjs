@@ -290,7 +290,8 @@ async function prove(args) {
     console.error(`${cast.path}:${cast.line}: ${cast.kind}${cast.target ? ` ${cast.target}` : ''} is not needed: the tree ${what}`);
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const counted = `${casts.length} casts in ${paths.length} files, ${loose.length} not needed; ${jobs} workers, ${seconds} s`;
+  const many = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  const counted = `${many(casts.length, 'cast')} in ${many(paths.length, 'file')}, ${loose.length} not needed; ${many(jobs, 'worker')}, ${seconds} s`;
   console.log(`casts proof: ${loose.length === 0 ? 'passed' : 'failed'} (${counted})`);
   process.exitCode = loose.length === 0 ? 0 : 1;
 }
