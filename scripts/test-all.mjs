@@ -1,6 +1,6 @@
-// `npm test`: every tier in order — type checks (web, android, ios), the linter and the layer
-// check, unit and component tests, the native bundle check, the browser tests — each run to its
-// end even when one before failed.
+// `npm test`: every tier in order — type checks (web, android, ios), the linter, the layer and cast
+// checks (with the proof that each cast is needed), unit and component tests, the native bundle
+// check, the browser tests — each run to its end even when one before failed.
 // The last line sums them all: "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -134,6 +134,8 @@ async function main() {
           ['lint', [bin('oxlint/bin/oxlint'), '-c', '.oxlintrc.json', '--deny-warnings']],
           ['layers', [join(root, 'scripts', 'check-layers.mjs')]],
           ['casts', [join(root, 'scripts', 'check-casts.mjs')]],
+          // Each cast taken out in turn must fail the type checks: about 20 s with 8 workers.
+          ['casts proof', [join(root, 'scripts', 'check-casts.mjs'), '--prove']],
         ]),
     },
     { name: 'unit and component', run: () => vitestTier([bin('vitest/vitest.mjs'), 'run'], reportDir, 'vitest') },

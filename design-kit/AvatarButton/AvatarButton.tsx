@@ -28,7 +28,7 @@ export const AvatarButton = forwardRef(function AvatarButton(
 ) {
   const Trailing = useMemo(() => (trailingIcon ? styledIcon(trailingIcon, S.Icon) : AvatarButtonIcon), [trailingIcon]);
   return (
-    <AvatarButtonFrame ref={ref as never /* cast: the styling kit's frame types its ref as its own element, the caller's as the platform's */} size={size} {...frame}>
+    <AvatarButtonFrame ref={ref as never /* cast: the caller's ref is typed for any element; the kit's frame asks for a ref of its own element */} size={size} {...frame}>
       <AvatarItem imageUrl={imageUrl} defaultImageSource={defaultImageSource} isBordered={false} size={size === 'sm' ? 'xs' : 'sm'} />
       <View flexDirection="column" flexGrow={1} flexShrink={1} minWidth={0} justifyContent="space-between">
         <AvatarButtonName type={S.Name.textSize[size]} numberOfLines={1} ellipsizeMode="tail">

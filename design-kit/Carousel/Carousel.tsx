@@ -60,8 +60,8 @@ function getCarouselContext() {
 }
 
 export function useCarouselContext<T = unknown>() {
-  // cast: one context serves carousels of every item type
-  return useContext(getCarouselContext()) as unknown as CarouselContextValue<T>;
+  // One context serves carousels of every item type: the caller names its own.
+  return useContext(getCarouselContext()) as CarouselContextValue<T>;
 }
 
 export function CarouselProvider({ value, children }: { value: CarouselContextValue; children?: ReactNode }) {
@@ -197,7 +197,7 @@ function Container<T>({
   );
 
   return (
-    <CarouselProvider value={value as unknown as CarouselContextValue /* cast: one context serves carousels of every item type */}>
+    <CarouselProvider value={value as CarouselContextValue}>
       <View
         flexDirection="column"
         width={fixedWidth ?? '100%'}
@@ -237,7 +237,7 @@ const Slides = memo(function Slides() {
   const count = Math.max(1, actualData.length);
   return (
     <FlatList
-      // cast: the slider's ref is the platform scroll view's, typed as the styling kit's
+      // cast: the slider is held through the few scroll calls the carousel makes; the list's ref type asks for the whole list
       ref={sliderRef as never}
       horizontal
       pagingEnabled

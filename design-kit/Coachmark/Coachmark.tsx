@@ -84,7 +84,7 @@ export function Coachmark({ show = false, children, containerProps, ...bubble }:
     <>
       <View
         flexDirection="column"
-        // cast: the wrapper is a DOM element in a browser, where the view's ref type is the platform's
+        // cast: the wrapper is held as something measurable; the kit's view asks for a ref of its own element
         ref={wrapper as never}
         onLayout={() => {
           if (showing.current) startMeasuring();

@@ -91,7 +91,7 @@ export function DropdownSelection({
           <SelectField flexGrow={1} placeholder={placeholder} value={value} disabled={disabled} {...selectProps} items={selectProps?.items ?? items} />
         ) : (
           <Field
-            // cast: the styling kit's frame types its ref as its own element, the caller's as the platform's
+            // cast: the field is held as any page element (for presses outside it); the kit's input asks for a ref of an input element
             ref={outside as never}
             flexGrow={1}
             flexShrink={1}

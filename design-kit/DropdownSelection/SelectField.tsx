@@ -45,7 +45,7 @@ export function SelectField({ items, value, placeholder = '', onValueChange, dis
   const outside = useOutsideClick(() => setOpen(false));
   const chosen = items.find((item) => item.value === value);
   return (
-    <Frame ref={outside as never /* cast: the styling kit's frame types its ref as its own element, the caller's as the platform's */} {...frame}>
+    <Frame ref={outside} {...frame}>
       <Toggle role="combobox" aria-expanded={open} aria-disabled={disabled || undefined} onPress={disabled ? undefined : () => setOpen(!open)}>
         <Text type="bodyregularsm" color={chosen ? '$ThemeTextSolidInk' : '$ThemeTextSolidDisabled'} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}

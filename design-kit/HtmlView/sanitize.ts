@@ -10,8 +10,7 @@ for (const tag of STYLED) tags[tag] = [...new Set([...(tags[tag] ?? []), 'style'
 // Every kept attribute that takes an address: each passes the filter's link and picture rule.
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'poster', 'cite', 'background', 'action', 'formaction', 'longdesc', 'usemap', 'data', 'srcset', 'xlink:href']);
 
-// cast: the filter's list is typed per property name; it is copied and extended by name here
-const css = getDefaultCSSWhiteList() as unknown as Record<string, boolean>;
+const css = getDefaultCSSWhiteList();
 
 const filter = new FilterXSS({
   whiteList: tags,

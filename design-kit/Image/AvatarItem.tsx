@@ -44,7 +44,7 @@ export const AvatarItem = forwardRef(function AvatarItem(
 ) {
   const token = PHOTO_SIZE[size] ?? PHOTO_SIZE.md;
   return (
-    <Frame ref={ref as never /* cast: the styling kit's frame types its ref as its own element, the caller's as the platform's */} isBordered={isBordered} photoSize={size} {...frame}>
+    <Frame ref={ref as never /* cast: the caller's ref is typed for any element; the kit's frame asks for a ref of its own element */} isBordered={isBordered} photoSize={size} {...frame}>
       <Image
         src={imageUrl}
         width={token}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageProps, type ImageStyle } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 export type PictureProps = ImageProps & {
@@ -47,15 +47,11 @@ export function Picture({ loading, ...props }: PictureProps) {
       onLoadEnd?.();
     },
     style: [
-      // cast: CSS the web build passes through, unknown to the platform's image style type
-      { display: 'block', objectFit: FIT[resizeMode ?? 'cover'] ?? 'cover' } as unknown as ImageStyle,
-      // cast: CSS the web build passes through, unknown to the platform's image style type
-      placeholder ? ({ backgroundImage: `url("${placeholder}")`, backgroundSize: 'cover', backgroundPosition: 'center' } as unknown as ImageStyle) : null,
-      // cast: CSS the web build passes through, unknown to the platform's image style type
-      blurRadius ? ({ filter: `blur(${blurRadius}px)` } as unknown as ImageStyle) : null,
+      { display: 'block', objectFit: FIT[resizeMode ?? 'cover'] ?? 'cover' },
+      placeholder ? { backgroundImage: `url("${placeholder}")`, backgroundSize: 'cover', backgroundPosition: 'center' } : null,
+      blurRadius ? { filter: `blur(${blurRadius}px)` } : null,
       style,
-      // cast: CSS the web build passes through, unknown to the platform's image style type
-      failedUri === uri ? ({ visibility: 'hidden' } as unknown as ImageStyle) : null,
+      failedUri === uri ? { visibility: 'hidden' } : null,
     ],
   };
   return createElement('img', element);

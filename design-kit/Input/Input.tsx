@@ -114,7 +114,7 @@ export const Input = forwardRef(function Input(
         )}
         {Leading && <Leading iconSize={size} state={iconState} />}
         <TextField
-          // cast: the styling kit types the input's ref as its own element, the caller's as the platform's
+          // cast: the caller's ref is typed for any element; the kit's input asks for a ref of the page's input element
           ref={ref as never}
           {...field}
           size={size}

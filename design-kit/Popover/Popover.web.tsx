@@ -18,15 +18,13 @@ export function Popover({ anchor, children, open, onOpenChange, placement = 'bot
         <View onLayout={sameWidth ? (event) => setAnchorWidth(event.nativeEvent.layout.width) : undefined}>{anchor}</View>
       </KitPopover.Anchor>
       <KitPopover.Content
-        // cast: the layer scale's value is a number, where the popover's props take only token names
-        zIndex={POPOVER_LAYER as never}
+        zIndex={POPOVER_LAYER}
         {...(POPOVER_FRAME as object)}
         enterStyle={POPOVER_MOTION}
         exitStyle={POPOVER_MOTION}
         y={0}
         opacity={1}
-        // cast: the animation name is configured at start-up, so the props' type does not list it
-        animation={POPOVER_ANIMATION as never}
+        animation={POPOVER_ANIMATION}
         testID={testID}
         {...(sameWidth && anchorWidth ? { width: anchorWidth } : {})}
         {...(contentProps as object)}

@@ -23,7 +23,7 @@ export const Profile = forwardRef(function Profile(
   ref: ForwardedRef<unknown>,
 ) {
   return (
-    <Frame ref={ref as never /* cast: the styling kit's frame types its ref as its own element, the caller's as the platform's */} {...frame}>
+    <Frame ref={ref as never /* cast: the caller's ref is typed for any element; the kit's frame asks for a ref of its own element */} {...frame}>
       <AvatarItem imageUrl={imageUrl} defaultImageSource={defaultImageSource} isBordered={false} size={size === 'sm' ? 'xs' : 'md'} />
       <Detail flexGrow={1} flexShrink={1} minWidth={0}>
         <Text type={S.Name.textSize[size]} color={S.Name.textType[textType]} numberOfLines={1} ellipsizeMode="tail">

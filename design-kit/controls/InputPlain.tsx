@@ -53,7 +53,7 @@ export function InputPlain({ size = 'sm', state = 'default', onChangeText, refer
   const locked = off || editable === false;
   return (
     <Field
-      // cast: the styling kit types the input's ref as its own element, the caller's as the platform's
+      // cast: the caller's ref is typed for any element; the kit's input asks for a ref of the page's input element
       ref={reference as never}
       size={size}
       state={off ? 'disabled' : state}

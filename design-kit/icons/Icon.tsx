@@ -27,8 +27,7 @@ function IconBase({ d, mode, color, size = 24, width, height, rotation, style, t
       height={h}
       viewBox="0 0 24 24"
       testID={testID}
-      // cast: a list of styles, which the drawing's style type does not take though it draws them
-      style={[rotation ? { transform: [{ rotate: `${rotation}deg` }] } : null, style] as never}
+      style={[rotation ? { transform: [{ rotate: `${rotation}deg` }] } : null, style]}
     >
       {mode === 'fill' ? (
         <Path d={d} fill={paint} fillRule="evenodd" />

@@ -24,7 +24,7 @@ const box = ({ size = 24, width, height }: Sized) => ({ width: (width ?? size) a
 /** Half a yellow star over an empty one: drawn in its own colours. */
 export const StarHalf = themed(function StarHalf(props: IconProps) {
   return (
-    <Svg {...box(props)} viewBox="0 0 24 24" testID={props.testID ?? 'icon-StarHalf'} style={props.style as never /* cast: the icon's style is a view style; the drawing's root takes it though typed for drawings only */}>
+    <Svg {...box(props)} viewBox="0 0 24 24" testID={props.testID ?? 'icon-StarHalf'} style={props.style as never /* cast: an icon's style is typed as any object; the drawing's root takes only view styles */}>
       <Defs>
         <LinearGradient id="star-half" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0.5" stopColor="#FCC41B" />
@@ -39,7 +39,7 @@ export const StarHalf = themed(function StarHalf(props: IconProps) {
 /** The mark of the sign-in service, in its own colours. */
 export const GooglePictogramDefaultLogo = themed(function GooglePictogramDefaultLogo(props: IconProps) {
   return (
-    <Svg {...box(props)} viewBox="0 0 24 24" testID={props.testID ?? 'icon-GooglePictogramDefaultLogo'} style={props.style as never /* cast: the icon's style is a view style; the drawing's root takes it though typed for drawings only */}>
+    <Svg {...box(props)} viewBox="0 0 24 24" testID={props.testID ?? 'icon-GooglePictogramDefaultLogo'} style={props.style as never /* cast: an icon's style is typed as any object; the drawing's root takes only view styles */}>
       <Path d="M21.6 12.2c0-.7-.1-1.4-.2-2H12v3.8h5.4a4.6 4.6 0 01-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3z" fill="#4285F4" />
       <Path d="M12 22c2.7 0 5-.9 6.6-2.4l-3.2-2.5c-.9.6-2 1-3.4 1-2.6 0-4.8-1.8-5.6-4.1H3.1v2.6A10 10 0 0012 22z" fill="#34A853" />
       <Path d="M6.4 14c-.2-.6-.3-1.3-.3-2s.1-1.4.3-2V7.4H3.1A10 10 0 002 12c0 1.6.4 3.2 1.1 4.6L6.4 14z" fill="#FBBC05" />
@@ -51,7 +51,7 @@ export const GooglePictogramDefaultLogo = themed(function GooglePictogramDefault
 /** A round play button over a video picture. */
 export const PlayButton = themed(function PlayButton(props: IconProps) {
   return (
-    <Svg {...box(props)} viewBox="0 0 24 24" testID={props.testID ?? 'icon-PlayButton'} style={props.style as never /* cast: the icon's style is a view style; the drawing's root takes it though typed for drawings only */}>
+    <Svg {...box(props)} viewBox="0 0 24 24" testID={props.testID ?? 'icon-PlayButton'} style={props.style as never /* cast: an icon's style is typed as any object; the drawing's root takes only view styles */}>
       <Circle cx={12} cy={12} r={12} fill="#FFFFFF" fillOpacity={0.9} />
       <Path d="M9.5 7.5v9l7-4.5-7-4.5z" fill="#2C313A" />
     </Svg>

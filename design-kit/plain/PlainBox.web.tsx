@@ -4,7 +4,7 @@ import type { PlainBoxProps } from './props';
 export function PlainBox({ look, testID, children, dataSet }: PlainBoxProps) {
   const data = dataSet ? Object.fromEntries(Object.entries(dataSet).map(([name, value]) => [`data-${name}`, value])) : undefined;
   return (
-    <div className={`pk-v ${look as unknown as string /* cast: in a browser a look is its class name, kept opaque to callers */}`} data-testid={testID} {...data}>
+    <div className={`pk-v ${look}`} data-testid={testID} {...data}>
       {children}
     </div>
   );

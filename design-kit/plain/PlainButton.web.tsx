@@ -17,12 +17,11 @@ export function PlainButton({ type = 'primary', size = 'md', disabled = false, g
       tabIndex={0}
       aria-disabled={disabled || undefined}
       data-testid={testID}
-      // cast: in a browser a look is its class name, kept opaque to callers
-      className={`pk-v ${looks.rest as unknown as string}`}
+      className={`pk-v ${looks.rest}`}
       onClick={press}
       onKeyDown={onKeyDown}
     >
-      <div dir="auto" className={`pk-t ${looks.text as unknown as string /* cast: in a browser a look is its class name, kept opaque to callers */}`}>
+      <div dir="auto" className={`pk-t ${looks.text}`}>
         {children}
       </div>
     </div>

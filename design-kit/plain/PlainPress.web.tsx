@@ -19,8 +19,7 @@ export function PlainPress({ look, onPress, control = false, disabled = false, t
       tabIndex={control ? 0 : undefined}
       aria-disabled={(control && disabled) || undefined}
       data-testid={testID}
-      // cast: in a browser a look is its class name, kept opaque to callers
-      className={`pk-v ${look as unknown as string}`}
+      className={`pk-v ${look}`}
       onClick={(event) => {
         event.stopPropagation();
         press?.(event);

@@ -9,8 +9,7 @@ type DrawingProps = { size?: number; color?: string };
 
 /** The bare drawing of an icon made by the kit's or a library's icon maker (no theme lookup). */
 export function drawingOf(Icon: ComponentType<{ size?: number | string; color?: string }>): ComponentType<DrawingProps> {
-  // cast: a kit icon carries its bare drawing on a field its type does not declare
-  return ((Icon as unknown as { drawing?: ComponentType<DrawingProps> }).drawing ?? Icon) as ComponentType<DrawingProps>;
+  return ((Icon as { drawing?: ComponentType<DrawingProps> }).drawing ?? Icon) as ComponentType<DrawingProps>;
 }
 
 const frameStyle = once((key: string) => {

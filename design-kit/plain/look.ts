@@ -10,6 +10,5 @@ export type LookStates = { hover?: LookStyle; active?: LookStyle; focus?: LookSt
 
 /** The phones draw the states themselves (a pressable's own state), so only the resting look is made here. */
 export function makeLook(style: LookStyle, _states: LookStates = {}): Look {
-  // cast: a look is opaque to callers: here it is the platform style it wraps
-  return StyleSheet.create({ look: style }).look as unknown as Look;
+  return StyleSheet.create({ look: style }).look as Look;
 }

@@ -24,7 +24,7 @@ export function gradientCss({ colors, start = { x: 0.5, y: 0 }, end = { x: 0.5, 
 
 export function LinearGradient({ colors, start, end, locations, children, style, ...rest }: LinearGradientProps) {
   return (
-    <View {...rest} style={{ ...(style as object), backgroundImage: gradientCss({ colors, start, end, locations }) } as never /* cast: a CSS gradient background, which the platform's style type does not know */}>
+    <View {...rest} style={{ ...(style as object), backgroundImage: gradientCss({ colors, start, end, locations }) }}>
       {children}
     </View>
   );

@@ -20,5 +20,5 @@ export function Spinner({ size = 'small', color = '$ThemeIconActive', testID }: 
     observer.observe(node);
     return () => observer.disconnect();
   }, []);
-  return <ActivityIndicator ref={ref as never /* cast: the forwarded ref is the platform indicator's, typed loosely by the web build */} size={size} color={resolved as string} testID={testID} animating={onScreen} hidesWhenStopped={false} />;
+  return <ActivityIndicator ref={ref as never /* cast: the indicator is watched as a page element; its ref type asks for the platform's indicator */} size={size} color={resolved as string} testID={testID} animating={onScreen} hidesWhenStopped={false} />;
 }

@@ -20,8 +20,7 @@ export function resolveDesignValue(theme: Record<string, unknown>, value: unknow
 }
 
 export function useDesignValue(value: unknown, category: Category): unknown {
-  // cast: the theme's values are read by the key a caller's "$" text names
-  const theme = useTheme() as unknown as Record<string, unknown>;
+  const theme = useTheme();
   return resolveDesignValue(theme, value, category);
 }
 
@@ -33,8 +32,7 @@ type DrawingProps = { size?: unknown; color?: unknown; fill?: unknown };
  */
 export function themed<P extends DrawingProps>(Drawing: ComponentType<P>) {
   const Themed = forwardRef<unknown, P>(function Themed(props, ref: ForwardedRef<unknown>) {
-    // cast: the theme's values are read by the key a caller's "$" text names
-    const theme = useTheme() as unknown as Record<string, unknown>;
+    const theme = useTheme();
     const next: DrawingProps & Record<string, unknown> = { ...props };
     if (props.size !== undefined) next.size = resolveDesignValue(theme, props.size, 'size');
     if (props.color !== undefined) next.color = resolveDesignValue(theme, props.color, 'color');

@@ -49,8 +49,7 @@ function element<T>(tag: string, name: string, refused: readonly string[] = []):
     return createElement(tag, { ...props, style: style ? [style, font] : font });
   };
   Element.displayName = name;
-  // cast: the element takes the library widget's props; its own type is only the plain element's
-  return Element as unknown as T;
+  return Element as T;
 }
 
 export const Svg = element<typeof Library.Svg>('svg', 'Svg');

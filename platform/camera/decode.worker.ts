@@ -6,8 +6,7 @@ import { decodeFrame, decodeInto, packRows, prepareDecoder } from './decoder';
 import type { ScannedCode } from './types';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
 
-// cast: the worker's global scope, which the page's DOM types do not describe
-const scope = self as unknown as DedicatedWorkerGlobalScope;
+const scope = self;
 let ready: Promise<void> | undefined;
 
 // Formats whose first plane is 8-bit luminance: the reader takes it as it is.

@@ -12,8 +12,7 @@ function local(): Storage | undefined {
 // modules; the host's key-value store lives in localStorage, so a reload keeps it as a phone would.
 export const hostNatives = {
   os: 'web',
-  // cast: the host's modules hang on the global object under names no type declares
-  globals: globalThis as unknown as Record<string, unknown>,
+  globals: globalThis,
   modules: {},
   storage: local,
 } satisfies HostNatives;

@@ -15,15 +15,14 @@ const LICENSE = shaka.net.NetworkingEngine.RequestType.LICENSE;
 
 function createPlayer(element: MediaElement): StreamingPlayer {
   const player = new shaka.Player();
-  // cast: the player's element is the platform video, which the player's types call a media element
+  // cast: the element is typed by our media contract; on the web it is the page's video element, which the player asks for
   const attached = player.attach(element as unknown as HTMLMediaElement);
   const requestFilters = new Set<shaka.extern.RequestFilter>();
   const responseFilters = new Set<shaka.extern.ResponseFilter>();
   const engine = () => player.getNetworkingEngine();
   return {
     configure: (config) => void player.configure(config as shaka.extern.PlayerConfiguration),
-    // cast: the player's configuration is read back as the settings our contract gives
-    getConfiguration: () => player.getConfiguration() as unknown as StreamingConfig,
+    getConfiguration: () => player.getConfiguration() as StreamingConfig,
     load: async (src, startTime) => {
       await attached;
       await player.load(src, startTime);
@@ -31,16 +30,14 @@ function createPlayer(element: MediaElement): StreamingPlayer {
     destroy: () => player.destroy(),
     addLicenceRequestFilter: (filter: LicenceRequestFilter) => {
       const wrapped: shaka.extern.RequestFilter = async (type, request) => {
-        // cast: the player's licence request, with the fields our contract's filters read
-        if (type === LICENSE) await filter(request as unknown as Parameters<LicenceRequestFilter>[0]);
+        if (type === LICENSE) await filter(request);
       };
       requestFilters.add(wrapped);
       engine()?.registerRequestFilter(wrapped);
     },
     addLicenceResponseFilter: (filter: LicenceResponseFilter) => {
       const wrapped: shaka.extern.ResponseFilter = async (type, response) => {
-        // cast: the player's licence answer, with the fields our contract's filters read
-        if (type === LICENSE) await filter(response as unknown as Parameters<LicenceResponseFilter>[0]);
+        if (type === LICENSE) await filter(response);
       };
       responseFilters.add(wrapped);
       engine()?.registerResponseFilter(wrapped);

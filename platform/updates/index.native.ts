@@ -11,8 +11,7 @@ const withCodePush = codePush({
 
 export const updates = {
   withUpdates: <P extends object>(component: ComponentType<P>) =>
-    // cast: the update wrapper loses the component's props in its type
-    withCodePush(component as ComponentType<object>) as unknown as ComponentType<P>,
+    withCodePush(component as ComponentType<object>),
 } satisfies OverTheAirUpdates;
 
 export * from './types';

@@ -57,11 +57,9 @@ export function ActivityListScreen({ eventSerial, contentNodeLabel, examSessionD
                     bgImage={look?.bgImage}
                     borderColor={look?.borderColor}
                     icon={look?.icon}
-                    // cast: keys are built at run time, where the translation's type lists only literal keys
-                    description={material ? String(t(`material.${material.toLowerCase()}.desc` as never)) : ''}
+                    description={material ? String(t(`material.${material.toLowerCase()}.desc`)) : ''}
                     onClick={() =>
-                      // cast: the router takes an address record, typed by the host as a text
-                      router.push({ pathname: examSessionDetailRoute, query: { feature: featureOf(type), examSessionSerial: activity.examSession?.serial ?? '' } } as never)
+                      router.push({ pathname: examSessionDetailRoute, query: { feature: featureOf(type), examSessionSerial: activity.examSession?.serial ?? '' } })
                     }
                   />
                 </YStack>

@@ -7,7 +7,7 @@ export function hostCampaignProps(host: HostCampaignSettings) {
     tenantName: host.tenant ?? '',
     // Always given, also when absent.
     showCampaign: host.showDynamicCampaign,
-    // cast: the host's tracker takes any event record, where the campaign's type names one shape
+    // cast: the host's tracker is only known to be a function here; the campaign's type asks for its own tracker signature
     ...(typeof host.trackEvent === 'function' ? { trackEvent: host.trackEvent as never } : {}),
   };
 }

@@ -23,11 +23,10 @@ export function TabItem({ isActive, isExternal, route, label, isShallow }: TabIt
         paddingVertical="$spacing.2"
         paddingHorizontal="$spacing.3"
         alignItems="center"
-        // cast: a colour of the host's configuration, which the kit's colour type lists only by token
-        backgroundColor={(isActive ? colours.activeBackgroundColor : colours.inactiveBackgroundColor) as never}
+        backgroundColor={isActive ? colours.activeBackgroundColor : colours.inactiveBackgroundColor}
         hoverStyle={{ opacity: 0.7 }}
       >
-        <Text type="labelsm" fontWeight="600" color={(isActive ? colours.activeTextColor : colours.inactiveTextColor) as never /* cast: a colour of the host's configuration, which the kit's colour type lists only by token */}>
+        <Text type="labelsm" fontWeight="600" color={isActive ? colours.activeTextColor : colours.inactiveTextColor}>
           {label}
         </Text>
       </YStack>

@@ -29,7 +29,7 @@ export function CreditCard({ items, imageSource, totalTextColor }: CreditCardPro
             <YStack flex={1} alignItems="center" gap="$spacing.1" testID="credit-total">
               <XStack alignItems="center" gap="$spacing.1">
                 {imageSource?.creditIcon ? <Image src={imageSource.creditIcon} width={24} height={24} /> : null}
-                <Text type="titlelg" fontWeight="600" color={(totalTextColor || '$blue.90') as never /* cast: a colour of the host's configuration, which the kit's colour type lists only by token */}>
+                <Text type="titlelg" fontWeight="600" color={totalTextColor || '$blue.90'}>
                   {item.amount}
                 </Text>
               </XStack>
@@ -84,7 +84,7 @@ export function CreditProgressItem({ creditType, amount, maxAmount, expiredAt, s
       <YStack padding="$spacing.3" gap="$spacing.2">
         <XStack alignItems="center" gap="$spacing.1">
           {creditIcon ? <Image src={creditIcon} width={20} height={20} /> : null}
-          <Text testID="credit-amount" type="labelsm" fontWeight="600" color={colour.amount as never /* cast: a colour from the credit's table, which the kit's colour type lists only by token */}>
+          <Text testID="credit-amount" type="labelsm" fontWeight="600" color={colour.amount}>
             {amount}
           </Text>
           <Text type="bodyregularsm">{`/ ${maxAmount ?? ''} ${unit ? t(unit) : ''}`}</Text>
@@ -98,7 +98,7 @@ export function CreditProgressItem({ creditType, amount, maxAmount, expiredAt, s
           )}
         </XStack>
         <YStack height={8} borderRadius={4} backgroundColor="$cloudy.20" overflow="hidden">
-          <YStack testID="credit-bar" height={8} borderRadius={4} width={`${barPercent(amount, maxAmount)}%`} backgroundColor={colour.bar as never /* cast: a colour from the credit's table, which the kit's colour type lists only by token */} />
+          <YStack testID="credit-bar" height={8} borderRadius={4} width={`${barPercent(amount, maxAmount)}%`} backgroundColor={colour.bar} />
         </YStack>
         <Text type="bodyregularxs" color="$cloudy.90">
           {t('credit:valid_until', { expiredAt: formatDate(expiredAt, 'DD MMM YYYY, HH:mm', language) })}

@@ -71,8 +71,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
   const router = useRouter();
   const media = useMedia();
   const { t: translate } = useTranslation();
-  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
-  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as string, values as never));
+  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as string, values));
   const [state, send] = useDetailMachine({
     ...machineOptions,
     actions: { onSessionDataFetched: (session) => config.onSessionDetailLoad?.(session), ...machineOptions.actions },
@@ -190,8 +189,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               myStars={Number(info?.score) || 0}
               maxStars={session.glimmerox?.totalAmount ?? 0}
               userRank={info?.rank}
-              // cast: the top three are drawn by the kit's podium, whose row type is declared apart from the library's
-              topUsers={(context.leaderboards ?? []).slice(0, 3).map((row) => ({ name: row.name, profileUrl: row.profilePicture, score: row.score, rank: row.rank }) as never)}
+              topUsers={(context.leaderboards ?? []).slice(0, 3).map((row) => ({ name: row.name, profileUrl: row.profilePicture, score: row.score, rank: row.rank }))}
               onClickDetailStars={() => send({ type: 'ON_OPEN_STARS_MODAL' })}
               onClickLeaderboard={() => send({ type: 'ON_OPEN_LEADERBOARD' })}
             />
@@ -303,7 +301,7 @@ export function DetailContainer({ slots = {}, machine: machineOptions = {} }: De
               ) : null}
               {(config.detailPageMenus?.length ?? 0) > 0 ? (
                 <BasicMenu menus={config.detailPageMenus}>
-                  <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon as never /* cast: the library's drawings are icons of the kit, typed apart */} />
+                  <Button testID="detail-menu" type="secondary" size="sm" aspectRatio={1} Icon={TessaryThreeDotsVerticalIcon} />
                 </BasicMenu>
               ) : null}
             </XStack>

@@ -25,8 +25,8 @@ export class FakeIntersectionObserver {
     this.watched.clear();
   }
   private deliver(node: Element, { near, box }: Place) {
-    // cast: a test's entry carries only the fields the lists read
-    act(() => this.report([{ target: node, isIntersecting: near, boundingClientRect: box } as unknown as IntersectionObserverEntry], this as never));
+    // cast: the fake has only the observer members the lists call (and its entry only the fields they read)
+    act(() => this.report([{ target: node, isIntersecting: near, boundingClientRect: box } as IntersectionObserverEntry], this as never));
   }
   /** Every observer watching `node` hears that it is (or is not) in reach, with its box. */
   static tell(node: Element, near: boolean, box: { width: number; height: number }) {

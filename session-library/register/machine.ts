@@ -1,7 +1,7 @@
 // The registration wizard as a pure statechart: profile steps, study-time preferences and, for
 // booking type "B1", the instructor. Its services are supplied by the runner.
 import { assign, fromPromise, setup } from 'xstate';
-import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
+import { outputOf, placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 
 export type StudyTime = 'MORNING' | 'NOON' | 'NIGHT';
 export type RegisterStep = { stepName: string; hasForm: boolean };
@@ -62,7 +62,6 @@ export const PREFERENCES_LABEL = 'Preferensi Bimbingan';
 export const INSTRUCTOR_LABEL = 'Pilih Instructor';
 
 type In = { context: RegisterMachineContext };
-const outputOf = <T>(event: unknown) => (event as { output: T }).output;
 
 /** Toggles one part of the day, keeping the order of choice. */
 export const toggleTime = (times: readonly StudyTime[], time: StudyTime): StudyTime[] => (times.includes(time) ? times.filter((t) => t !== time) : [...times, time]);

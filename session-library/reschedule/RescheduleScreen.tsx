@@ -16,8 +16,7 @@ export function RescheduleContainer() {
   const config = useConfig();
   const media = useMedia();
   const { t: translate } = useTranslation();
-  // cast: keys are built at run time, where the translation's type lists only literal keys
-  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as never, values as never));
+  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key, values));
   const [state, send] = useSessionMachine({ type: 'RESCHEDULE' });
   const { rescheduleSessions, dateSelectorFilter } = state.context;
   const choose = (session: LearningSession) => send({ type: 'ON_SESSION_CLICK', serial: session.serial, session });

@@ -83,7 +83,7 @@ export function RewatchScreen({ sessionSerial, productName, feature, onBack, tra
             <XStack position="absolute" top={0} left={0} right={0} zIndex={Z_INDEX[2]} padding="$spacing.3" justifyContent="space-between" testID="rewatch-bar">
               <BackButton onBack={back} testID="rewatch-back" />
               {!panelOpen && hasQuestions && (
-                <Button testID="rewatch-questions" type="secondary" size={media.gtSm ? 'sm' : 'xs'} Icon={HelpCircleIcon as never /* cast: the library's drawings are icons of the kit, typed apart */} onPress={() => setPanelOpen(true)}>
+                <Button testID="rewatch-questions" type="secondary" size={media.gtSm ? 'sm' : 'xs'} Icon={HelpCircleIcon} onPress={() => setPanelOpen(true)}>
                   {t('qna_history.title')}
                 </Button>
               )}

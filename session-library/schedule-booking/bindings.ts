@@ -76,8 +76,7 @@ export function createBookingBindings(deps: () => BookingDeps): BookingBindings 
     actors: {
       getInstructor: run(async (_, d) => {
         const answer = await d.clients.getUserAssignmentsExn(
-          // cast: the request type asks for fields the service lets this call leave out
-          { feature: d.config.feature, type: 'UserAssignment_Type_Teacher', userSerial: d.config.userSerial, statuses: [] } as never,
+          { feature: d.config.feature, type: 'UserAssignment_Type_Teacher', userSerial: d.config.userSerial, statuses: [] },
           tenant(d),
         );
         const first = answer?.userAssignments?.[0];
@@ -91,25 +90,21 @@ export function createBookingBindings(deps: () => BookingDeps): BookingBindings 
           status: 'ACTIVE',
           pagination: { page: 1, pageSize: 100, total: 100 },
           isIncludeTags: true,
-        // cast: the request type asks for fields the service lets this call leave out
-        } as never);
+        });
         return latestExpiry(answer, d.config.creditKey);
       }),
-      // cast: the request type asks for fields the service lets this call leave out
-      getQuotaLimit: run<BookingQuota>((_, d) => d.clients.getUserLimitExn({ feature: d.config.feature } as never, tenant(d))),
+      getQuotaLimit: run<BookingQuota>((_, d) => d.clients.getUserLimitExn({ feature: d.config.feature }, tenant(d))),
       getPreviousSchedule: run(
         (_, d) =>
           d.clients.getSessionBySerial({
             feature: d.config.feature,
             serial: d.router.query.previousEventSerial ?? '',
             userSerial: d.config.userSerial,
-          // cast: the request type asks for fields the service lets this call leave out
-          } as never) as Promise<LearningSession>,
+          }) as Promise<LearningSession>,
       ),
       getInstructorSchedules: run(async ({ context }, d) => {
         const at = now(d);
-        // cast: the search is built as the service reads it, looser than its request type
-        const answer = await d.clients.searchScheduleAvailabilitiesListExn(buildScheduleSearch(context.instructorSerial, at) as never, tenant(d));
+        const answer = await d.clients.searchScheduleAvailabilitiesListExn(buildScheduleSearch(context.instructorSerial, at), tenant(d));
         return buildInstructorSchedules(answer, {
           now: at,
           reschedule: isRescheduleMode(d.router.query),
@@ -144,8 +139,7 @@ export function createBookingBindings(deps: () => BookingDeps): BookingBindings 
           instructorSerial: context.instructorSerial,
           pick,
         });
-        // cast: the request is built as the service reads it, looser than its request type
-        return d.clients.rescheduleBooking(request as never, tenant(d));
+        return d.clients.rescheduleBooking(request, tenant(d));
       }),
     },
     guards: {
@@ -188,8 +182,7 @@ export function createBookingBindings(deps: () => BookingDeps): BookingBindings 
       toPreviousPage: () => deps().router.back(),
       toBookedSession: () => {
         const d = deps();
-        // cast: the router takes an address record, typed by the host as a text
-        d.router.push({ pathname: d.config.routes.homepageRoute, query: { tab: 'booked' } } as never);
+        d.router.push({ pathname: d.config.routes.homepageRoute, query: { tab: 'booked' } });
       },
     },
   };

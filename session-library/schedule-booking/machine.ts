@@ -7,7 +7,7 @@ import type { LearningSession } from 'session-library/core/session/types';
 import { formatDate } from 'session-library/core/utils/date';
 import { errorCodeOf } from 'session-library/detail/machine/errors';
 import type { BulkBookingStatus } from 'session-library/services/booking/schemas';
-import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
+import { failureOf, outputOf, placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 import {
   buildAfterBooking,
   isExceedPeriod,
@@ -73,8 +73,7 @@ export type UploadedAttachment = { name: string; attachmentType: string; attachm
 const notProvided = <T, I = { context: BookingMachineContext }>(name: string) =>
   fromPromise<T, I>(() => Promise.reject(new Error(`${name} is not provided`)));
 
-const outputOf = <T>(event: unknown) => (event as { output: T }).output;
-export const failureOf = (event: unknown) => (event as { error?: unknown }).error;
+export { failureOf };
 
 /** The failure kind of a booking service error, by the service's code. */
 export function bookingErrorKind(failure: unknown): BookingErrorKind {

@@ -96,8 +96,7 @@ export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
   return (
     <YStack flex={1} testID="player">
       <YStack
-        // cast: the player's root is a DOM element in a browser, where the view's ref type is the platform's
-        ref={attachRoot as never}
+        ref={attachRoot}
         flex={1}
         testID="player-surface-box"
         onMouseEnter={() => {

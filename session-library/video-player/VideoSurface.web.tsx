@@ -1,6 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { PlayButton, YStack } from 'design-kit';
-import type { MediaElement } from 'platform/streaming-player/types';
 import { usePlayerState } from './context';
 import type { SupportedFormat } from './support';
 
@@ -22,8 +21,7 @@ export function VideoSurface({ src, playsInline = true, selectedFormat }: VideoS
     // The probe answers first: registering leaves the state that runs it.
     if (!probed || registered.current || !element.current || !src) return;
     registered.current = true;
-    // cast: the video element, which the player reads through its own media contract
-    send({ type: 'REGISTER_VIDEO_ELEMENT', element: element.current as unknown as MediaElement, url: src, startTime: 0 });
+    send({ type: 'REGISTER_VIDEO_ELEMENT', element: element.current, url: src, startTime: 0 });
     send({ type: 'LOAD_MANIFEST', selectedFormat: { _tag: format } });
   }, [probed, src, format, send]);
   return (

@@ -1,5 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
-import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
+import { failureOf, outputOf, placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 import type { MediaElement, StreamingConfig, StreamingLibrary, StreamingPlayer } from 'platform/streaming-player/types';
 import { decryptKey as defaultDecryptKey, describePlayerError, getSupportDrm, type SupportedFormat } from './support';
 
@@ -296,19 +296,16 @@ export function createVideoMachine(dependencies: VideoMachineDependencies = {}) 
       }),
       selectedFormat: assign({ selectedFormat: ({ context, event }) => (event.type === 'LOAD_MANIFEST' ? event.selectedFormat : context.selectedFormat) }),
       // Done and error events of the invoked services carry `output` and `error`.
-      // cast: a done event of the format check, which the chart's event type does not list
-      setSupportFormats: assign(({ event }) => ({ supportedFormats: (event as unknown as { output: SupportedFormat[] }).output })),
+      setSupportFormats: assign(({ event }) => ({ supportedFormats: outputOf<SupportedFormat[]>(event) })),
       setIsSeeking: assign({ isSeeking: ({ context, event }) => (event.type === 'SEEKING' ? event.value : context.isSeeking) }),
       setPlaybackRateControl: assign({
         enablePlaybackRate: ({ context, event }) => (event.type === 'SET_PLAYBACK_RATE_CONTROL' ? event.value : context.enablePlaybackRate),
       }),
       setSeekVariant: assign({ seekVariant: ({ context, event }) => (event.type === 'SET_SEEK_VARIANT' ? event.value : context.seekVariant) }),
-      // cast: an error event of a service, which the chart's event type does not list
-      assignError: assign(({ event }) => ({ error: (event as unknown as { error: unknown }).error })),
+      assignError: assign(({ event }) => ({ error: failureOf(event) })),
       cleanupErrorMessage: assign({ error: undefined }),
       logErrorToTelemetry: ({ context }) => reportError(context),
-      // cast: an error event of a service, which the chart's event type does not list
-      callOnError: ({ context, event }) => context.onError?.((event as unknown as { error: unknown }).error),
+      callOnError: ({ context, event }) => context.onError?.(failureOf(event)),
       mutePlayer: ({ context }) => {
         if (context.videoRef) context.videoRef.muted = true;
       },

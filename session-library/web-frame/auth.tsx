@@ -35,8 +35,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [isLoggedIn, setLoggedIn] = useState<boolean>();
   useEffect(() => setLoggedIn(readSignedIn()), []);
   const { data, state, send } = useGetUserDataByTokenMachine({ payload: {}, enabled: isLoggedIn === true });
-  // cast: the user read answers a list, bare or in an envelope, whatever its schema declares
-  const records = data as unknown as AuthUser[] | { data?: AuthUser[] } | undefined;
+  const records = data as AuthUser[] | { data?: AuthUser[] } | undefined;
   const list = Array.isArray(records) ? records : records?.data;
   const value: AuthContextValue = {
     user: list?.[0],

@@ -70,8 +70,7 @@ export function MenuItem({ label, route, isExternal, iconSrc, isShallow, isActiv
       testID="menu-item"
       data-active={isActive}
       animation="quick"
-      // cast: the frame's own theme keys, added to the theme at run time
-      backgroundColor={(lit ? '$sidebarMenuActiveBackgroundColor' : '$sidebarMenuTextBackgroundColor') as never}
+      backgroundColor={lit ? '$sidebarMenuActiveBackgroundColor' : '$sidebarMenuTextBackgroundColor'}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       onPress={onPress}
@@ -86,8 +85,8 @@ export function MenuItem({ label, route, isExternal, iconSrc, isShallow, isActiv
           <Image src={iconSrc} width={wide ? '$sizing.8' : '$sizing.7'} height={wide ? '$sizing.8' : '$sizing.7'} />
         </YStack>
       )}
-      <YStack backgroundColor={(isActive ? '$sidebarMenuActiveTextBackgroundColor' : '$sidebarMenuTextBackgroundColor') as never /* cast: the frame's own theme keys, added to the theme at run time */} {...(form === 'desktop' ? { flex: 1 } : {})}>
-        <Text type={textType} numberOfLines={wide ? 1 : 2} maxWidth={90} textAlign={form === 'desktop' ? 'left' : 'center'} color={(isActive ? '$sidebarMenuActiveTextColor' : '$sidebarMenuTextColor') as never /* cast: the frame's own theme keys, added to the theme at run time */}>
+      <YStack backgroundColor={isActive ? '$sidebarMenuActiveTextBackgroundColor' : '$sidebarMenuTextBackgroundColor'} {...(form === 'desktop' ? { flex: 1 } : {})}>
+        <Text type={textType} numberOfLines={wide ? 1 : 2} maxWidth={90} textAlign={form === 'desktop' ? 'left' : 'center'} color={isActive ? '$sidebarMenuActiveTextColor' : '$sidebarMenuTextColor'}>
           {label}
         </Text>
       </YStack>
@@ -130,7 +129,7 @@ export function MenuHeader({ isResponsive = true, backgroundURL, logoURL, title,
   const media = useMedia();
   const wideHeader = isResponsive && Boolean(media.gtSm);
   return (
-    <YStack testID="menu-header" backgroundColor={'$sidebarBackgroundColor' as never /* cast: the frame's own theme keys, added to the theme at run time */} borderBottomLeftRadius={wideHeader ? 0 : '$borderRadius.lg'} borderBottomRightRadius={wideHeader ? 0 : '$borderRadius.lg'} overflow="hidden" {...(wideHeader ? { height: '$sizing.42', padding: 24 } : { padding: '$spacing.3', alignItems: 'center' })}>
+    <YStack testID="menu-header" backgroundColor="$sidebarBackgroundColor" borderBottomLeftRadius={wideHeader ? 0 : '$borderRadius.lg'} borderBottomRightRadius={wideHeader ? 0 : '$borderRadius.lg'} overflow="hidden" {...(wideHeader ? { height: '$sizing.42', padding: 24 } : { padding: '$spacing.3', alignItems: 'center' })}>
       {backgroundURL && (
         <YStack position="absolute" top={0} left={0} right={0} bottom={0}>
           <Image src={backgroundURL} width="100%" height="100%" resizeMode="cover" />
@@ -138,10 +137,10 @@ export function MenuHeader({ isResponsive = true, backgroundURL, logoURL, title,
       )}
       {logoURL && <Image src={logoURL} width={80} height={45} resizeMode="contain" />}
       <YStack marginTop={wideHeader ? 24 : 0} alignItems={wideHeader ? 'flex-start' : 'center'}>
-        <Text type="subtitlesm" maxWidth={wideHeader ? 176 : undefined} color={'$sidebarProgramTitleTextColor' as never /* cast: the frame's own theme keys, added to the theme at run time */}>
+        <Text type="subtitlesm" maxWidth={wideHeader ? 176 : undefined} color="$sidebarProgramTitleTextColor">
           {title}
         </Text>
-        <Text type="titlesm" color={'$sidebarProgramSubtitleTextColor' as never /* cast: the frame's own theme keys, added to the theme at run time */}>
+        <Text type="titlesm" color="$sidebarProgramSubtitleTextColor">
           {subtitle}
         </Text>
       </YStack>
@@ -234,7 +233,7 @@ export function ProfileMenuItem({ text, href, isExternal, color, Icon, iconSrc, 
     <XStack testID="profile-menu-item" backgroundColor={hovered ? '$color.cloudy.20' : '$white'} cursor="pointer" onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)} onPress={onPress} padding="$spacing.3" gap="$spacing.2" alignItems="center">
       {iconSrc && <Image src={iconSrc} width={20} height={20} />}
       {Icon && <Icon color={color} size={20} />}
-      <Text type="bodyregularsm" color={color as never /* cast: a menu colour is a "$" value of the theme, which the text's type lists only by token */}>
+      <Text type="bodyregularsm" color={color}>
         {text}
       </Text>
     </XStack>
@@ -289,8 +288,7 @@ export function ProfileMenuContainer({ labels, menus }: { labels?: { login?: str
       <ProfileMenu
         name={user.name}
         avatarUrl={user.profile_pic || user.profile_pic_full_domain}
-        // cast: the library's drawings are icons of the kit, typed apart
-        menus={menus ?? [{ text: 'Logout', href: '/logout', color: '$color.red.80', Icon: LogoutOutline as never }]}
+        menus={menus ?? [{ text: 'Logout', href: '/logout', color: '$color.red.80', Icon: LogoutOutline }]}
       />
     );
   return null;

@@ -50,8 +50,7 @@ export function getDaysOptions(month: number, year: number) {
 }
 
 export function formatDate(date: Instant, utcForm = false): string {
-  // cast: an instant may be a number, text or date: the date library takes each, though its type lists fewer
-  const parsed = utcForm ? dayjs(String(date), 'YYYY-MM-DD HH:mm:ss ZZ [UTC]') : dayjs(date as never);
+  const parsed = utcForm ? dayjs(String(date), 'YYYY-MM-DD HH:mm:ss ZZ [UTC]') : dayjs(date);
   return parsed.format('DD MMMM YYYY');
 }
 
@@ -69,11 +68,9 @@ export function formatDuration(seconds: number): string {
   return `${padTo2Digits(hours)}:${padTo2Digits(minutes)}:${padTo2Digits(s)}`;
 }
 
-// cast: an instant may be a number, text or date: the date library takes each, though its type lists fewer
-export const durationInSeconds = (start: Instant, end: Instant): number => dayjs(end as never).diff(dayjs(start as never), 'second');
+export const durationInSeconds = (start: Instant, end: Instant): number => dayjs(end).diff(dayjs(start), 'second');
 
-// cast: an instant may be a number, text or date: the date library takes each, though its type lists fewer
-const inWib = (instant: Instant) => dayjs.utc(instant as never).tz(WIB);
+const inWib = (instant: Instant) => dayjs.utc(instant).tz(WIB);
 
 export const formatDateWIB = (instant: Instant, format = 'DD MMM YYYY'): string => inWib(instant).format(format);
 

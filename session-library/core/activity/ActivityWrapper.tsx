@@ -20,8 +20,7 @@ export type ActivityWrapperProps = {
 export function ActivityWrapper({ title, isCollapsible = true, isDisabled = false, children }: ActivityWrapperProps) {
   const [open, setOpen] = useState(true);
   const toggle = () => {
-    // cast: the web build's layout animation takes the same settings under a looser type
-    LayoutAnimation.configureNext(FOLD_ANIMATION as never);
+    LayoutAnimation.configureNext(FOLD_ANIMATION);
     setOpen((o) => !o);
   };
   return (

@@ -128,7 +128,7 @@ export function SessionCard(props: SessionCardProps) {
         <Image testID="session-banner" src={bannerImageURL || config.imageSource?.sessionCardDefaultBanner || DEFAULT_SESSION_CARD_BANNER} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
         {tagsColor && tagList.length > 0 ? (
           <PlainBox look={looks.ribbon}>
-            <Ribbon testID="session-tag-ribbon" label={tagList.join(',')} labelProps={{ color: '$white' }} backgroundColor={tagsColor as never /* cast: a colour of the session's tags, which the kit's colour type lists only by token */} />
+            <Ribbon testID="session-tag-ribbon" label={tagList.join(',')} labelProps={{ color: '$white' }} backgroundColor={tagsColor} />
           </PlainBox>
         ) : null}
       </PlainBox>

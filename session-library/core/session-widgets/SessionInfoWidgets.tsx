@@ -59,7 +59,7 @@ function InitialAvatar({ src, name, size }: { src?: string; name?: string; size:
   const fill = useSessionColor('detailStarsModalBgColor');
   if (src) return <Image src={src} width={size} height={size} borderRadius={size / 2} />;
   return (
-    <YStack testID="initial-avatar" width={size} height={size} borderRadius={size / 2} backgroundColor={fill as never /* cast: a colour picked from the name, which the kit's colour type lists only by token */} alignItems="center" justifyContent="center">
+    <YStack testID="initial-avatar" width={size} height={size} borderRadius={size / 2} backgroundColor={fill} alignItems="center" justifyContent="center">
       <Text type="titlemd" color="$white">
         {(name ?? '').charAt(0).toUpperCase()}
       </Text>

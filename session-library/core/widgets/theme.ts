@@ -23,7 +23,6 @@ export type SessionThemeRole = keyof typeof SESSION_THEME_ROLES;
 
 /** The colour value of a library role: the host theme's own, else the library's. */
 export function useSessionColor(role: SessionThemeRole): string {
-  // cast: the theme's values are read by the key a configured colour names
-  const theme = useTheme() as unknown as Record<string, unknown>;
+  const theme = useTheme();
   return theme?.[role] !== undefined ? `$${role}` : SESSION_THEME_ROLES[role];
 }

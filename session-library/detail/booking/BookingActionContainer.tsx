@@ -37,8 +37,7 @@ export function BookingActionContainer(props: BookingActionContainerProps) {
   let content = null;
   if (action.kind === 'watch') content = primary('watch-recording', t('watch_recording'), props.onBookSession);
   else if (action.kind === 'book') content = primary('book-session', t('book_session'), props.onBookSession, action.disabled);
-  // cast: the translation's type lists only literal keys; these are built at run time
-  else if (action.kind === 'pick') content = primary('reschedule-session', String(t(variantKeys('pick_session', config.translationKey) as never)), props.onReschedule);
+  else if (action.kind === 'pick') content = primary('reschedule-session', String(t(variantKeys('pick_session', config.translationKey))), props.onReschedule);
   else if (action.kind === 'join') content = primary('join-session', t('join_session'), props.onJoinSession, action.disabled);
   else if (action.kind === 'change') {
     content = (
@@ -60,7 +59,7 @@ export function BookingActionContainer(props: BookingActionContainerProps) {
   return (
     <YStack testID="booking-action" width="100%" maxWidth={914} alignSelf="center" gap="$spacing.2" padding="$spacing.3" backgroundColor="$white">
       {action.kind !== 'none' && credit && (
-        <Tag type="subtle" size={size === 'lg' ? 'md' : 'sm'} width="100%" testID="booking-credit" label={<MarkupText text={String(t(credit.key, { credit: credit.credit } as never /* cast: the translation's type lists only literal keys and their values; these keys are built at run time */))} />} />
+        <Tag type="subtle" size={size === 'lg' ? 'md' : 'sm'} width="100%" testID="booking-credit" label={<MarkupText text={String(t(credit.key, { credit: credit.credit }))} />} />
       )}
       <XStack width="100%" justifyContent="center" gap="$spacing.2">
         {content}

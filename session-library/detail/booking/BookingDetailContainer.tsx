@@ -83,8 +83,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
   const config = useConfig();
   const router = useRouter();
   const { t: translate } = useTranslation();
-  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
-  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key as never, values as never));
+  const t = (key: string | string[], values?: Record<string, unknown>) => String(translate(key, values));
   const booking = config.type === 'BOOKING';
   const outcome = attendanceOutcomeOf(session);
   if (outcome) {
@@ -113,8 +112,7 @@ export function BookingDetailContainer({ session, sessionStatus, activities, sen
       return {
         type: 'CUSTOM' as const,
         toFileViewer: () =>
-          // cast: the host's file viewer takes the request as its own type declares it, wider than ours
-          config.toFileViewer?.({ fileTitle: `${session.title}: ${attachment.name}`, contentType, backUrl: router.asPath, reference: attachment.attachmentReference } as never),
+          config.toFileViewer?.({ fileTitle: `${session.title}: ${attachment.name}`, contentType, backUrl: router.asPath, reference: attachment.attachmentReference }),
       };
     }
     return { type: 'NEW_TAB' as const };
@@ -209,8 +207,7 @@ export type RecordingOrTeacherProps = {
 export function RecordingOrTeacher({ session, sessionStatus, teacherName, hasRecording, disabled }: RecordingOrTeacherProps) {
   const config = useConfig();
   const { t: translate } = useTranslation();
-  // cast: the translation's type lists only literal keys; these are built at run time
-  const t = (key: string | string[]) => String(translate(key as never));
+  const t = (key: string | string[]) => String(translate(key));
   const teacher = (
     <TeacherInfoCard
       profileUrl={session.instructorImage}
@@ -235,7 +232,7 @@ export function RecordingOrTeacher({ session, sessionStatus, teacherName, hasRec
         sessionSerial={session.serial}
         feature={config.feature}
         disabled={disabled}
-        // cast: the host's handler takes the recording's record, which the card's type declares more narrowly
+        // cast: the host's handler asks for a feature; the card passes the one given above, which its own type leaves optional
         onOpenRecording={config.onOpenRecording as never}
         onClickRecording={() => track('crestboardSessionClickRecording')}
         onCloseRecording={(duration) => track('crestboardSessionRewatchBackButton', { duration })}

@@ -43,8 +43,7 @@ export function BookingFormContainer({
   const topics = (session.consultationType?.topics ?? []) as string[];
   const topicLabel = booking ? config.inputAttachment?.topicSelect?.getValueFromSession?.(session)?.label : undefined;
   const subTopicLabel = booking ? config.inputAttachment?.subTopicSelect?.getValueFromSession?.(session)?.label : undefined;
-  // cast: a switch of the host's configuration, a flag or a rule, which the reader's type names apart
-  const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment?.enable as never, session) === true;
+  const showMaterial = booking && getDynamicBooleanConfigValue(config.inputAttachment?.enable, session) === true;
   const minutes = sessionLengthOf(session);
 
   return (
@@ -110,7 +109,7 @@ export function BookingFormSlot({ session, sessionStatus, context, activities, s
         materialDiscussionPlaceholder: String(t('material_discussion.material_discussion.placeholder')),
       }}
       onTopicDiscussionChange={(input) => send({ type: 'ON_INPUT_MATERIAL', input })}
-      // cast: the form hands over its picked file, which the chart's event type declares as a file of its own
+      // cast: the form hands over its upload value; the chart's event type declares the picked file with a shape of its own
       onUploadAttachment={(attachment) => send({ type: 'ON_UPLOAD_ATTACHMENT', attachment } as never)}
       onDeleteAttachment={(index) => send({ type: 'ON_DELETE_ATTACHMENT', index })}
       onChangeOptions={(options) => send({ type: 'ON_CHANGE_OPTIONS', options })}

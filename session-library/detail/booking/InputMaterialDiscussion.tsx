@@ -49,8 +49,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
       if (!isWebAddress(value.value)) return refuse(LINK_REFUSAL);
       return onUploadAttachment({ ...value, value: value.value.trim() });
     }
-    // cast: the picked file, which the checks read as a file of their own type
-    const refusal = fileRefusal(value.value as never, media, formatListText(formats, or));
+    const refusal = fileRefusal(value.value, media, formatListText(formats, or));
     if (refusal) return refuse(refusal);
     onUploadAttachment(value);
   };
@@ -87,7 +86,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
             />
           );
         })}
-      {booking && getDynamicBooleanConfigValue(inputAttachment.topicDicussion?.enable as never /* cast: a switch of the host's configuration, a flag or a rule, which the reader's type names apart */, session) && (
+      {booking && getDynamicBooleanConfigValue(inputAttachment.topicDicussion?.enable, session) && (
         <SmartField
           type="TEXT_AREA"
           label={labels.materialDiscussionLabel || t('material_discussion.topic_discussion.label')}
@@ -107,7 +106,7 @@ export function InputMaterialDiscussion({ session, iconTitleURL, labels = {}, fo
           acceptFile={media.acceptFile}
           disabled={full}
           labels={{ uploadAction: String(t('material_discussion.attachment.upload_attachment')) }}
-          infoText={<MarkupText text={String(t('material_discussion.attachment.alert_info', { max_file: media.maxFiles, max_size: megabytesOf(limit), file_format: infoFormats, interpolation: { escapeValue: false } } as never /* cast: the translation's type lists only literal keys and their values; these keys are built at run time */))} />}
+          infoText={<MarkupText text={String(t('material_discussion.attachment.alert_info', { max_file: media.maxFiles, max_size: megabytesOf(limit), file_format: infoFormats, interpolation: { escapeValue: false } }))} />}
           onChange={onUpload}
         />
       )}

@@ -22,8 +22,7 @@ export type RescheduleDetailContainerProps = {
 export function RescheduleDetailContainer({ session, previousSession, bookingType, onChangeBookingType }: RescheduleDetailContainerProps) {
   const config = useConfig();
   const { t: translate } = useTranslation();
-  // cast: the translation's type lists only literal keys; these are built at run time
-  const t = (key: string | string[]) => String(translate(key as never));
+  const t = (key: string | string[]) => String(translate(key));
   const [topicLabel, subTopicLabel] = useMemo(() => {
     if (config.type !== 'BOOKING' || !previousSession) return [undefined, undefined];
     return [

@@ -22,8 +22,7 @@ export type DetailDialogsProps = {
 
 export function DetailDialogs({ state, send, config, learnerPicture, sessionTypes, sessionTypesStatus }: DetailDialogsProps) {
   const { t: translate } = useTranslation();
-  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
-  const t: Translate = (key, values) => String(translate(key as string, values as never));
+  const t: Translate = (key, values) => String(translate(key as string, values));
   const { context } = state;
   const has = (tag: DetailTag) => state.hasTag(tag);
   const close = () => send({ type: 'ON_CLOSE_MODAL' });

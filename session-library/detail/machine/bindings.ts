@@ -167,8 +167,7 @@ function services(deps: () => DetailDeps): DetailBindings['actors'] {
     },
     getQuota: (_, d) => d.clients.getUserLimitExn({ feature: pageValues(d).bookingFeature }, pageValues(d).tenantOptions),
     markSessionAttendance: ({ context }, d) =>
-      // cast: the request type asks for fields the service lets this call leave out
-      d.clients.joinLiveEvent({ eventSerial: context.session?.eventSerial ?? '' } as never, pageValues(d).tenantOptions),
+      d.clients.joinLiveEvent({ eventSerial: context.session?.eventSerial ?? '' }, pageValues(d).tenantOptions),
     uploadAttachment: async ({ context, event }, d) => {
       if (event.type !== 'ON_UPLOAD_ATTACHMENT' || event.attachment.type !== 'FILE') return { ...UNKNOWN_ATTACHMENT } satisfies SessionAttachment;
       const file = event.attachment.value;
@@ -176,10 +175,8 @@ function services(deps: () => DetailDeps): DetailBindings['actors'] {
         d.clients.uploadAttachment({ file, serial: context.session?.serial || UPLOAD_SERIAL_FALLBACK }),
       );
     },
-    // cast: the request is built as the service reads it, looser than its request type
-    bookSession: ({ context }, d) => d.clients.book(bookRequest(d, context) as never, pageValues(d).tenantOptions),
-    // cast: the request is built as the service reads it, looser than its request type
-    rescheduleSession: ({ context }, d) => d.clients.rescheduleBooking(rescheduleRequest(d, context) as never, pageValues(d).tenantOptions),
+    bookSession: ({ context }, d) => d.clients.book(bookRequest(d, context), pageValues(d).tenantOptions),
+    rescheduleSession: ({ context }, d) => d.clients.rescheduleBooking(rescheduleRequest(d, context), pageValues(d).tenantOptions),
     cancelSession: ({ context, event }, d) =>
       d.clients.cancelBooking(
         {
@@ -187,8 +184,7 @@ function services(deps: () => DetailDeps): DetailBindings['actors'] {
           feature: pageValues(d).bookingFeature,
           structureSerial: context.session?.serial ?? '',
           note: event.type === 'ON_CANCEL_SESSION_CONFIRM' ? (event.note ?? '') : '',
-        // cast: the request type asks for fields the service lets this call leave out
-        } as never,
+        },
         pageValues(d).tenantOptions,
       ),
     createAccomplishment: ({ context }, d) => {
@@ -202,20 +198,17 @@ function services(deps: () => DetailDeps): DetailBindings['actors'] {
     },
     getUserScoreLeaderboardByTags: ({ context }, d) =>
       d.clients.getUserScoreLeaderboardByTagsExn(
-        // cast: the request type asks for fields the service lets this call leave out
-        { tags: sessionTags(context.session), shouldFetchUserDetail: true, start: 1, stop: 10 } as never,
+        { tags: sessionTags(context.session), shouldFetchUserDetail: true, start: 1, stop: 10 },
         pageValues(d).tenantOptions,
       ),
     getUserLeaderboardInfoByTags: ({ context }, d) =>
       d.clients.getUserRankAndScoreByTagsAndUserSerialExn(
-        // cast: the request type asks for fields the service lets this call leave out
-        { tags: sessionTags(context.session), shouldFetchUserDetail: true } as never,
+        { tags: sessionTags(context.session), shouldFetchUserDetail: true },
         pageValues(d).tenantOptions,
       ),
     getActivityByTags: ({ context }, d) =>
       d.clients.listSubmissionsExn(
-        // cast: the request type asks for fields the service lets this call leave out
-        { tags: [`NodeSerial:${context.session?.serial ?? ''}`], userSerials: [], types: [] } as never,
+        { tags: [`NodeSerial:${context.session?.serial ?? ''}`], userSerials: [], types: [] },
         pageValues(d).tenantOptions,
       ),
     getLeaderBoardSessionSerial: async ({ context }, d) => {

@@ -11,6 +11,7 @@ import type { GetUserLimitResponse } from 'session-library/services/booking/sche
 import type { ListSubmissionsResponse } from 'session-library/services/gamification/schemas';
 import type { GetLeaderboardResponse } from 'session-library/services/leaderboard/live-quiz.schemas';
 import type { UserScoreLeaderboard } from 'session-library/services/leaderboard/tag-leaderboard.schemas';
+import { failureOf, outputOf } from 'session-library/services/machines/bindings';
 import { mapOldToLatestLeaderboard } from 'session-library/leaderboard/rules';
 import { bonusActivities, glimmeroxActivityTypeToName, isBonusActivity, type BonusGlimmerox } from '../activity';
 import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
@@ -31,10 +32,7 @@ export type ActivityScoreAnswer = { activityScores: { activityType: string; scor
 /** A service the page binds; until it does, the service refuses with its invocation's id. */
 const unbound = <T>() => fromPromise<T, ServiceInput>(({ self }) => Promise.reject(new Error(`${self.id} is not provided`)));
 
-/** The answer of a done invocation event. */
-const outputOf = <T>(event: unknown) => (event as { output: T }).output;
-/** The rejection of a failed invocation event. */
-export const failureOf = (event: unknown) => (event as { error?: unknown }).error;
+export { failureOf };
 
 const eventActivity = (event: DetailEvent) => (event.type === 'ON_CLICK_ACTIVITY' ? event.activity : undefined);
 

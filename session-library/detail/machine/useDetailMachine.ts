@@ -30,8 +30,7 @@ export function useDetailMachine(options: UseDetailMachineOptions = {}) {
     router,
     openErrorNotice,
     openNotice: toast.open,
-    // cast: the translation's type lists only literal keys and their values; these keys are built at run time
-    t: (key, values) => String(t(key, values as never)),
+    t: (key, values) => String(t(key, values)),
     send: (event) => sendRef.current(event),
     onSessionDataFetched: options.actions?.onSessionDataFetched,
     openOutside: (url) => void linking.openURL(url),

@@ -32,8 +32,7 @@ export function createQnaBindings(deps: () => QnaDeps): QnaBindings {
     deps().openNotice({ id: 'qna-snackbar', type: 'success', children: deps().t(key) });
   return {
     actors: {
-      // cast: the request type asks for fields the service lets this call leave out
-      getQuestions: run(async (_, d) => (await d.clients.getTreeExn({ sessionSerial: d.qnaSerial, page: 1, pageSize: QNA_PAGE_SIZE } as never)).questions),
+      getQuestions: run(async (_, d) => (await d.clients.getTreeExn({ sessionSerial: d.qnaSerial, page: 1, pageSize: QNA_PAGE_SIZE })).questions),
       getQuestionQuota: run(async (_, d) => {
         const quota = await d.clients.getMyQuotaExn({ sessionSerial: d.qnaSerial });
         return quota.maximumQuestions - quota.currentQuestionCount;
@@ -46,8 +45,7 @@ export function createQnaBindings(deps: () => QnaDeps): QnaBindings {
         }),
       ),
       toggleUpvote: run(({ event }, d) =>
-        // cast: the request type asks for fields the service lets this call leave out
-        d.clients.toggleUpvoteExn({ questionSerial: event.type === 'ON_TOGGLE_UPVOTE' ? event.serial : '', sessionSerial: d.qnaSerial } as never),
+        d.clients.toggleUpvoteExn({ questionSerial: event.type === 'ON_TOGGLE_UPVOTE' ? event.serial : '', sessionSerial: d.qnaSerial }),
       ),
     },
     actions: {

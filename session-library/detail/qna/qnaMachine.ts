@@ -1,7 +1,7 @@
 // The live questions of a class before it starts: read them, upvote them, ask within a quota.
 import { assign, fromPromise, setup } from 'xstate';
 import type { Question } from 'session-library/services/live-qna/schemas';
-import { placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
+import { outputOf, placeholders, type PlaceholdersOf } from 'session-library/services/machines/bindings';
 
 export type QnaMachineContext = {
   questionsList?: Question[];
@@ -27,8 +27,6 @@ export const DELETE_NOT_AVAILABLE = 'Deleting a question is not available';
 
 const service = <T>(name: string) =>
   fromPromise<T, QnaServiceInput>(() => Promise.reject(new Error(`${name} is not provided`)));
-
-const outputOf = <T>(event: unknown) => (event as { output: T }).output;
 
 const failed = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
 

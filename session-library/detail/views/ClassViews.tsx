@@ -113,7 +113,7 @@ function ClassRecordingSection({ session, recordingURL }: { session: LearningSes
           sessionSerial={session.serial}
           productName={config.productName}
           qnaSerial={session.liveTeaching?.qnaSerial}
-          // cast: the host's handler takes the recording's record, which the card's type declares more narrowly
+          // cast: the host's handler asks for a feature; the card passes the one given below, which its own type leaves optional
           onOpenRecording={config.onOpenRecording as never}
           feature={config.feature}
           onClickRecording={() => track('crestboardSessionClickRecording')}

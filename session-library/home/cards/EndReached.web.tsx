@@ -11,8 +11,7 @@ export function EndReached({ onReached, count }: { onReached: () => void; count?
   const latest = useRef(onReached);
   latest.current = onReached;
   useEffect(() => {
-    // cast: in a browser the view's node is a DOM element, which the view's ref type does not say
-    const node = ref.current as unknown as Element | null;
+    const node = ref.current as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') return undefined;
     // A new observer reports where the end lies as soon as it starts watching.
     const observer = new IntersectionObserver((entries) => {

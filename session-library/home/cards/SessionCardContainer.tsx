@@ -86,7 +86,7 @@ function CardCell({ keepDrawn, children }: { keepDrawn: boolean; children: React
   }, [watcher, keepDrawn]);
   return (
     // A plain view that keeps the card's height while it is put away: it is all a far card holds.
-    <View ref={cell as never /* cast: the cell is a DOM element in a browser, where the view's ref type is the platform's */} style={{ width: width as `${number}%`, ...(awayHeight === undefined ? {} : { height: awayHeight }) }} testID="session-card-cell">
+    <View ref={cell as never /* cast: the cell's ref is typed as unknown (a DOM element in a browser); the view's ref type asks for the platform's view */} style={{ width: width as `${number}%`, ...(awayHeight === undefined ? {} : { height: awayHeight }) }} testID="session-card-cell">
       {awayHeight === undefined ? children : null}
     </View>
   );

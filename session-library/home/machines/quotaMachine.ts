@@ -1,5 +1,6 @@
 // The learner's booking limits, fetched once for the session home.
 import { assign, fromPromise, setup } from 'xstate';
+import { failureOf, outputOf } from 'session-library/services/machines/bindings';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { GetUserLimitResponse } from 'session-library/services/booking';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
@@ -40,14 +41,12 @@ export function createQuotaMachine(deps: QuotaMachineDeps) {
       isFetchingQuota: ({ context }) => config.type === 'BOOKING' && context.availableLimit === undefined && config.enabledFetchSession,
     },
     actions: {
-      // cast: a done event of the quota read, which the chart's event type does not list
-      setQuotaLimit: assign(({ event }) => ({ ...(event as unknown as { output: GetUserLimitResponse }).output })),
+      setQuotaLimit: assign(({ event }) => ({ ...outputOf<GetUserLimitResponse>(event) })),
       showErrorMessages: ({ event, self }) =>
         deps.openError({
           id: QUOTA_TOAST,
           machineType: `error.platform.${QUOTA_SERVICE_ID}`,
-          // cast: an error event of a service, which the chart's event type does not list
-          error: (event as unknown as { error: unknown }).error,
+          error: failureOf(event),
           customMessages: deps.systemErrorText,
           onRetry: () => self.send({ type: 'RETRY' }),
         }),

@@ -1,5 +1,6 @@
 // The learner's most recent session still waiting for a rating, for the give-a-rating banner.
 import { assign, fromPromise, setup } from 'xstate';
+import { failureOf, outputOf } from 'session-library/services/machines/bindings';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { UserRating } from 'session-library/services/rating';
 import { withTenant, type CallOptions } from 'session-library/services/operation';
@@ -32,8 +33,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
     },
     guards: { isFeatureNotInWhitelist: () => !(config.ratingFeatureWhitelist ?? []).includes(config.feature) },
     actions: {
-      // cast: a done event of the rating read, which the chart's event type does not list
-      setLastEligibleRating: assign({ lastEligibleRating: ({ event }) => (event as unknown as { output: { ratings?: UserRating[] } }).output?.ratings?.[0] }),
+      setLastEligibleRating: assign({ lastEligibleRating: ({ event }) => outputOf<{ ratings?: UserRating[] }>(event)?.ratings?.[0] }),
       updateStickyBannerStatus: assign({ showStickyBanner: ({ context }) => context.lastEligibleRating !== undefined }),
       hideStickyBanner: assign({ showStickyBanner: false }),
       // A service invoked without an id of its own reports under the machine's id.
@@ -41,8 +41,7 @@ export function createRatingMachine(deps: RatingMachineDeps) {
         deps.openError({
           id: RATING_TOAST,
           machineType: `error.platform.${RATING_MACHINE_ID}.Fetch Available Rating:invocation[0]`,
-          // cast: an error event of a service, which the chart's event type does not list
-          error: (event as unknown as { error: unknown }).error,
+          error: failureOf(event),
           customMessages: deps.systemErrorText,
         }),
     },

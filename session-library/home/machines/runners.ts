@@ -119,7 +119,7 @@ export function useSessionRating() {
   const config = useConfig();
   const openError = useErrorToast();
   const { t } = useTranslation();
-  // cast: the rating read's request type asks for fields the chart's runner fills in itself
+  // cast: the chart passes the configured content type as text; the read's request type lists the content types by name
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const machine = useMemo(() => createRatingMachine({ config, getLastEligibleRating: getLastEligibleRating as never, openError, systemErrorText: t('system_error') }), []);
   return useMachine(machine);

@@ -1,6 +1,7 @@
 // The session lists of the home tabs and the reschedule list: which tab is current, fetching,
 // paging and filtering each list, what a card press does, and the teacher check.
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
+import { failureOf, outputOf } from 'session-library/services/machines/bindings';
 import type { SessionLibraryConfig } from 'session-library/core/config';
 import type { LearningSession, SessionListFilter, SessionPage } from 'session-library/core/session';
 import { getCountdown, dateLibrary } from 'session-library/core/utils';
@@ -134,14 +135,14 @@ export function createSessionMachine(deps: SessionMachineDeps) {
   const listOf = (context: SessionMachineContext, list: TabValue | 'reschedule') => context[LISTS[list]] as Partial<SessionPage> | undefined;
   const appendTo = (list: TabValue) =>
     assign(({ context, event }: { context: SessionMachineContext; event: unknown }) => {
-      const answer = (event as { output: SessionPage }).output;
+      const answer = outputOf<SessionPage>(event);
       const held = listOf(context, list)?.sessions ?? [];
       return { [LISTS[list]]: { ...answer, sessions: [...held, ...answer.sessions] } } as Partial<SessionMachineContext>;
-    // cast: an action built per list tab, whose assignment keys the chart's action type cannot name
+    // cast: an action built per list tab outside the chart's setup, so typed with any event; the chart's slots take its own events
     }) as never;
   const setList = (list: TabValue) =>
-    // cast: an action built per list tab, whose assignment keys the chart's action type cannot name
-    assign(({ event }: { event: unknown }) => ({ [LISTS[list]]: (event as { output: SessionPage }).output }) as Partial<SessionMachineContext>) as never;
+    // cast: an action built per list tab outside the chart's setup, so typed with any event; the chart's slots take its own events
+    assign(({ event }: { event: unknown }) => ({ [LISTS[list]]: outputOf<SessionPage>(event) }) as Partial<SessionMachineContext>) as never;
 
   const machine = setup({
     types: { context: {} as SessionMachineContext, events: {} as SessionMachineEvent, tags: {} as SessionTag },
@@ -205,13 +206,11 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         return session?.type === 'ONLINE' && session.platform === 'TWO_WAY';
       },
       isRatingPage: () => Boolean(config.routes.ratingRoute),
-      // cast: a done event of the teacher read, which the chart's event type does not list
-      isInstructorAvailable: ({ event }) => Boolean((event as unknown as { output?: { serial?: string } }).output?.serial),
+      isInstructorAvailable: ({ event }) => Boolean(outputOf<{ serial?: string } | undefined>(event)?.serial),
       isNeverShowInstructorAvailableModal: ({ context }) => !context.instructor?.modalShown,
     },
     actions: {
-      // cast: a done event of the teacher read, which the chart's event type does not list
-      setInstructor: assign({ instructor: ({ event }) => (event as unknown as { output: { serial?: string; modalShown: boolean } }).output }),
+      setInstructor: assign({ instructor: ({ event }) => outputOf<{ serial?: string; modalShown: boolean }>(event) }),
       setAvailableSession: setList('available'),
       setBookedSession: setList('booked'),
       setHistorySession: setList('history'),
@@ -221,17 +220,14 @@ export function createSessionMachine(deps: SessionMachineDeps) {
       setMoreHistorySession: appendTo('history'),
       setMoreMissedSession: appendTo('missed'),
       setPreviousSession: assign({
-        // cast: a done event of the previous-session read, which the chart's event type does not list
-        rescheduleSessions: ({ context, event }) => ({ ...context.rescheduleSessions, previousSession: (event as unknown as { output: LearningSession }).output }),
+        rescheduleSessions: ({ context, event }) => ({ ...context.rescheduleSessions, previousSession: outputOf<LearningSession>(event) }),
       }),
       setRescheduleSession: assign({
-        // cast: a done event of a list read, which the chart's event type does not list
-        rescheduleSessions: ({ context, event }) => ({ ...(event as unknown as { output: SessionPage }).output, previousSession: context.rescheduleSessions?.previousSession }),
+        rescheduleSessions: ({ context, event }) => ({ ...outputOf<SessionPage>(event), previousSession: context.rescheduleSessions?.previousSession }),
       }),
       setMoreRescheduleSession: assign({
         rescheduleSessions: ({ context, event }) => {
-          // cast: a done event of a list read, which the chart's event type does not list
-          const answer = (event as unknown as { output: SessionPage }).output;
+          const answer = outputOf<SessionPage>(event);
           return { ...answer, sessions: [...(context.rescheduleSessions?.sessions ?? []), ...answer.sessions], previousSession: context.rescheduleSessions?.previousSession };
         },
       }),
@@ -279,8 +275,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         deps.openError({
           id: SESSION_TOAST,
           machineType: `error.platform.${params.id}`,
-          // cast: an error event of a service, which the chart's event type does not list
-          error: (event as unknown as { error: unknown }).error,
+          error: failureOf(event),
           customMessages: deps.systemErrorText,
           onRetry: () => self.send({ type: 'RETRY' }),
         }),
@@ -288,8 +283,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
   });
 
   const fail = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
-  // cast: a guard with its list as parameter, which the chart's guard type cannot name per list
-  const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list }) as never;
+  const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list });
 
   /** The states of one list tab. */
   const tabStates = (tab: TabValue, name: string, extraIdle: Record<string, unknown>, withJoin: boolean, notEligible: boolean) => {
@@ -464,7 +458,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
             ON_FILTER: { actions: 'setFilter', target: '.Fetching Available Session' },
             ON_GIVE_RATING_CLICK: { guard: 'isRatingPage', actions: 'toRatingPage' },
           },
-        // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+        // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
         } as never;
       })(),
       'Show Booked Session': tabStates(
@@ -488,11 +482,11 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         },
         true,
         false,
-      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
       ) as never,
-      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
       'Show History Session': pastTab('history', 'History', true) as never,
-      // cast: a list tab's states are built from one pattern; the chart's state type cannot follow it (a test checks the names)
+      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
       'Show Missed Session': pastTab('missed', 'Missed', false) as never,
       'Show Reschedule Session': {
         initial: 'Fetching Reschedule Previous Session',
@@ -566,5 +560,5 @@ type ListTabState = (typeof LIST_TAB_STATES)[number];
 
 /** Whether the chart is in `value`. */
 export const inSessionState = (snapshot: { matches: (value: never) => boolean }, value: SessionStateValue): boolean =>
-  // cast: the list tabs are real states of the chart that its built type leaves out (checked by a test)
+  // cast: any chart's `matches` is taken here; the value is a state of this chart, list tabs included, which its built type leaves out (checked by a test)
   snapshot.matches(value as never);

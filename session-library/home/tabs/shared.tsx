@@ -72,15 +72,12 @@ export function AllSessionsEmptyState() {
   const config = useConfig();
   const { t } = useTranslation();
   const key = config.translationKey;
-  // cast: the translation's type lists only literal keys and their values; these keys are built at run time
-  const values = { feature: config.featureLabel } as never;
+  const values = { feature: config.featureLabel };
   return (
     <EmptyStateCard
       imageUrl={config.imageSource.sessionEmptyStateIllustration || undefined}
-      // cast: the translation's type lists only literal keys; these are built at run time
-      title={String(t([`tabs.all.empty_state_title.${key}`, 'tabs.all.empty_state_title.default'] as never, values))}
-      // cast: the translation's type lists only literal keys; these are built at run time
-      description={String(t([`tabs.all.empty_state_description.${key}`, 'tabs.all.empty_state_description.default'] as never, values))}
+      title={String(t([`tabs.all.empty_state_title.${key}`, 'tabs.all.empty_state_title.default'], values))}
+      description={String(t([`tabs.all.empty_state_description.${key}`, 'tabs.all.empty_state_description.default'], values))}
     />
   );
 }

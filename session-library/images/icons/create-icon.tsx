@@ -54,7 +54,7 @@ export function createIcon(spec: IconSpec): MadeIcon {
       root.stroke = colour;
     }
     return (
-      <Svg {...root} {...rest} ref={spec.forwardsRef ? (ref as never /* cast: the drawing's root takes the caller's ref, typed as a plain element's */) : undefined}>
+      <Svg {...root} {...rest} ref={spec.forwardsRef ? (ref as never /* cast: the caller's ref is typed for any element; the drawing's root asks for a ref of its own class */) : undefined}>
         {spec.shapes(colour)}
       </Svg>
     );
@@ -69,7 +69,7 @@ export function createIcon(spec: IconSpec): MadeIcon {
     return <Themed {...next} ref={spec.forwardsRef ? ref : undefined} />;
   });
   WithDefault.displayName = `Icon(${spec.name})`;
-  // cast: the memoised drawing keeps the icon's own props, which memo's type widens
+  // cast: the icon gets its bare `drawing` just below, a member memo's component type has no room for
   const icon = memo(WithDefault) as unknown as MadeIcon;
   const plainDefault = defaultToken ? drawColor(defaultToken.default) : undefined;
   icon.drawing = function PlainDrawing(props: { size?: number; color?: string }) {

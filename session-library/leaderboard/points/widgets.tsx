@@ -13,7 +13,7 @@ const BADGE_SIZES: Record<BadgeSize, { width: string; height: string }> = {
 /** The tier's badge picture of the points look (the widget kit's `TierBadge` is the crowned membership pill); an unknown tier draws the regular one. */
 export function GlimmeroxTierBadge({ size = 'lg', tier = 'regular' }: { size?: BadgeSize; tier?: string }) {
   const look = BADGE_SIZES[size] ?? BADGE_SIZES.lg;
-  return <Image testID={`tier-badge-${size}`} src={tierBadgeImageOf(tier)} width={look.width as never /* cast: the badge's sizes come from a table of design values, which the picture's type takes only as numbers */} height={look.height as never} resizeMode="contain" />;
+  return <Image testID={`tier-badge-${size}`} src={tierBadgeImageOf(tier)} width={look.width} height={look.height} resizeMode="contain" />;
 }
 
 export type GlimmeroxAvatarProps = { imageURL?: string; size?: BadgeSize; tier?: string };

@@ -63,7 +63,7 @@ export function ScheduleBookingContainer({ machine = {} }: ScheduleBookingContai
 
   return (
     // On the web the page scrolls inside the window's height, so the bottom bar stays in view.
-    <YStack testID="schedule-booking-screen" flex={1} height={isWeb ? ('100vh' as never /* cast: a viewport height exists only in browsers; the style type is the phones' */) : undefined} backgroundColor="$ThemeBackgroundCanvasSubtle">
+    <YStack testID="schedule-booking-screen" flex={1} height={isWeb ? '100vh' : undefined} backgroundColor="$ThemeBackgroundCanvasSubtle">
       <ScrollView flex={1}>
         <YStack position="relative" testID="schedule-booking-header">
           <YStack position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden" zIndex={Z_INDEX.base}>

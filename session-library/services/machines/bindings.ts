@@ -38,6 +38,13 @@ export type ChartBindings<M extends AnyStateMachine, P extends Placeholders<M> =
   [K in BindingKind as K extends keyof P ? K : never]-?: BoundPart<Part<M, K>, P[K & keyof P]>;
 } & { [K in BindingKind as K extends keyof P ? never : K]?: Provided<M>[K] };
 
+// A chart's actions are typed with the chart's own events; a done or failed invocation reaches them
+// as an event of the actor runtime that the chart's event type does not list.
+/** The answer of a done invocation event. */
+export const outputOf = <T>(event: unknown): T => (event as { output: T }).output;
+/** The rejection of a failed invocation event. */
+export const failureOf = (event: unknown): unknown => (event as { error?: unknown }).error;
+
 type ChartActors<M extends AnyStateMachine> = Part<M, 'actors'>;
 
 /** The answer the chart declares for each of its services. */

@@ -4,7 +4,6 @@ import {
   useMutation,
   useQuery,
   type InfiniteData,
-  type QueryKey,
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
@@ -66,8 +65,7 @@ export function useRemoteQuery<E, A, Req = unknown>(
   handlers.current = { onSuccess, onError };
   const query = useQuery({
     ...cacheOptions,
-    // cast: the key is a readonly pair of name and request, which the cache's key type does not take as such
-    queryKey: key as unknown as QueryKey,
+    queryKey: key,
     queryFn: async () => {
       const request = key[1];
       // A run for the same request keeps showing its last answer.
@@ -113,8 +111,7 @@ export function useRemoteInfiniteQuery<E, A, Req = unknown, Param = Req>(
   handlers.current = { onSuccess, onError };
   const query = useInfiniteQuery({
     ...(cacheOptions as object),
-    // cast: the key is a readonly pair of name and request, which the cache's key type does not take as such
-    queryKey: key as unknown as QueryKey,
+    queryKey: key,
     initialPageParam: NOTHING as unknown,
     queryFn: ({ pageParam }) => fetchPage((pageParam === NOTHING ? key[1] : pageParam) as Param | Req),
     getNextPageParam: (last: Either<E, A[]>, pages: Either<E, A[]>[]) => (last._tag === 'Right' ? nextPage(last.right, pages) : undefined),

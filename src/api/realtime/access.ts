@@ -233,8 +233,7 @@ export function createRealtimeAccess(deps: RealtimeAccessDeps) {
       if (!snapshot) return 'failed';
       const next = build(snapshot.val());
       if (!next) return 'skipped';
-      // cast: the room takes any record; the action is written as the typed record the television reads
-      const done = await sendData(roomKey, next as unknown as Record<string, unknown>, `actions/${node}`);
+      const done = await sendData(roomKey, next, `actions/${node}`);
       return done === undefined ? undefined : done ? 'written' : 'failed';
     },
 

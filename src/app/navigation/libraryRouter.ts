@@ -1,13 +1,14 @@
 // The session library's router on the phones: library paths map to screens of the app's own
 // navigator, the query becomes the screen's parameters.
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from './actions';
+import type { RootRouteName } from './routes';
 import { composePath, parsePath, resolveTarget, type LibraryRouter, type RouterLocation, type RouterSource } from 'session-library/core/router';
 
 /** What the adapter needs of a navigation container (the app's `navigationRef`). */
 export type NavigatorLike = {
   isReady(): boolean;
   getCurrentRoute(): { name: string; params?: object } | undefined;
-  navigate(name: string, params?: object): void;
+  navigate(name: RootRouteName, params?: object): void;
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
   goBack(): void;
   canGoBack(): boolean;
@@ -15,7 +16,7 @@ export type NavigatorLike = {
 };
 
 /** A library pathname pattern ("/booking/detail/[serial]") and the screen that shows it. */
-export type LibraryScreenRoute = { pattern: string; screen: string };
+export type LibraryScreenRoute = { pattern: string; screen: RootRouteName };
 
 function matchPattern(pattern: string, pathname: string): Record<string, string> | undefined {
   const names: string[] = [];

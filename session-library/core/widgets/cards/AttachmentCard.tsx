@@ -45,7 +45,7 @@ export function AttachmentCard({ type, name, reference, onDelete, viewAttachment
   const viewLabel = labels?.view || 'View';
   const size = wide ? 'md' : 'sm';
   return (
-    <XStack testID="attachment-card" borderWidth={1} borderColor={look.borderColor as never /* cast: a colour from the card's table, which the kit's colour type lists only by token */} borderRadius="$borderRadius.lg" overflow="hidden" padding="$spacing.3" gap="$spacing.2" alignItems="center">
+    <XStack testID="attachment-card" borderWidth={1} borderColor={look.borderColor} borderRadius="$borderRadius.lg" overflow="hidden" padding="$spacing.3" gap="$spacing.2" alignItems="center">
       <Image src={look.bgImage} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }} resizeMode="cover" />
       <Image src={look.icon} width={32} height={32} />
       <YStack flex={1}>

@@ -15,8 +15,7 @@ export function TabContainerItem({ route, label, isExternal = false, isShallow =
         borderRadius="$borderRadius.full"
         paddingVertical="$spacing.2"
         alignItems="center"
-        // cast: a colour given by the caller, which the kit's colour type lists only by token
-        backgroundColor={(isActive ? activeBg : 'transparent') as never}
+        backgroundColor={isActive ? activeBg : 'transparent'}
         hoverStyle={{ opacity: 0.8 }}
       >
         <Text type="subtitlesm" color={isActive ? '$white' : '$cloudy.90'}>
@@ -65,7 +64,7 @@ export function TierBadge({ tier, labels, size = 'sm' }: TierBadgeProps) {
   const look = TIER_BADGE_SIZES[size] ?? TIER_BADGE_SIZES.sm;
   const { Crown } = entry;
   return (
-    <XStack testID={`tier-badge-${size}`} alignSelf="flex-start" borderRadius="$borderRadius.full" backgroundColor={background as never /* cast: a colour from the badge's table, which the kit's colour type lists only by token */} position="relative">
+    <XStack testID={`tier-badge-${size}`} alignSelf="flex-start" borderRadius="$borderRadius.full" backgroundColor={background} position="relative">
       <YStack position="absolute" left={look.offset[0]} top={look.offset[1]}>
         <Crown size={look.crown} />
       </YStack>
@@ -90,5 +89,5 @@ export type BookingTypeTagProps = { type: BookingType | (string & {}); labels?: 
 export function BookingTypeTag({ type, labels }: BookingTypeTagProps) {
   const entry = Object.hasOwn(BOOKING_TYPES, type) ? BOOKING_TYPES[type as BookingType] : undefined;
   if (!entry) return null;
-  return <PlainTag type="subtle" size="sm" variant={entry.variant} Icon={entry.Icon as never /* cast: the library's drawings are icons of the kit, typed apart */} label={labels?.[entry.labelKey] || entry.label} />;
+  return <PlainTag type="subtle" size="sm" variant={entry.variant} Icon={entry.Icon} label={labels?.[entry.labelKey] || entry.label} />;
 }

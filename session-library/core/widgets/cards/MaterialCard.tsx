@@ -59,8 +59,7 @@ export function MaterialCard({
       overflow="hidden"
       borderRadius="$borderRadius.lg"
       borderWidth={isCompleted || !borderColor ? 0 : 1}
-      // cast: a colour given by the caller, which the kit's colour type lists only by token
-      borderColor={borderColor as never}
+      borderColor={borderColor}
       // White texts need a dark ground while the completed picture loads, or where it fails.
       backgroundColor={isCompleted ? '$green.90' : undefined}
       opacity={isAvailable ? 1 : 0.5}

@@ -32,9 +32,9 @@ export type BackHeaderProps = { title?: string; onBack?: () => void; backgroundC
 export function BackHeader({ title, onBack, backgroundColor = 'white', color = '$color.cloudy.110', backTestID }: BackHeaderProps) {
   const media = useMedia();
   return (
-    <XStack height={56} alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.2" backgroundColor={backgroundColor as never /* cast: a colour given by the caller, which the kit's colour type lists only by token */}>
+    <XStack height={56} alignItems="center" gap="$spacing.2" paddingHorizontal="$spacing.2" backgroundColor={backgroundColor}>
       <IconButton type="ghost" size="sm" icon={BackIcon} aria-label="Kembali" onPress={onBack} {...(backTestID ? { testID: backTestID } : {})} />
-      <Text type={media.md ? 'titlemd' : 'titlelg'} color={color as never /* cast: a colour given by the caller, which the kit's colour type lists only by token */} numberOfLines={1} flexShrink={1}>
+      <Text type={media.md ? 'titlemd' : 'titlelg'} color={color} numberOfLines={1} flexShrink={1}>
         {title}
       </Text>
     </XStack>

@@ -29,7 +29,7 @@ export function ProgressBar({ value, max, color, height, isInfinite, ...track }:
       overflow="hidden"
       {...(track as object)}
     >
-      <XStack testID="progress-bar-fill" width={width as never /* cast: sizes and colour given by the caller as text, which the styling kit's types take only as numbers or tokens */} height={height as never} backgroundColor={color as never} borderRadius="$borderRadius.full" />
+      <XStack testID="progress-bar-fill" width={width} height={height} backgroundColor={color} borderRadius="$borderRadius.full" />
     </XStack>
   );
 }

@@ -33,7 +33,7 @@ export function BasicMenu({ children, menus }: BasicMenuProps) {
   const [open, setOpen] = useState(false);
   const ref = useOutsideClick<HTMLElement>(() => setOpen(false));
   return (
-    <YStack ref={ref as never /* cast: the section's ref is the platform view's, typed as the styling kit's */} position="relative">
+    <YStack ref={ref} position="relative">
       <YStack role="button" aria-expanded={open} cursor="pointer" onPress={() => setOpen((was) => !was)}>
         {children}
       </YStack>

@@ -26,8 +26,7 @@ export function Skeleton({ children, variant = 'block', isLoading = false, ...bo
         testID="skeleton"
         aria-busy
         pointerEvents="none"
-        // cast: a colour from the library's palette, which the kit's colour type lists only by token
-        backgroundColor={colour as never}
+        backgroundColor={colour}
         borderRadius={borderRadius}
         alignSelf={alignSelf}
         {...(hasChildren ? {} : { width, height })}

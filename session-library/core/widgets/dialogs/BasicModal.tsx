@@ -89,7 +89,7 @@ export function BasicModal({
             </XStack>
           )}
           <YStack alignItems="center" gap="$spacing.2">
-            {imageUrl ? <Image src={imageUrl} width={imageWidth as never /* cast: a picture size given by the caller, as a number or a design value, which the picture's type takes only as numbers */} height={imageHeight as never} /> : null}
+            {imageUrl ? <Image src={imageUrl} width={imageWidth} height={imageHeight} /> : null}
             <MarkupText text={title} type="titlemd" textAlign="center" />
             <MarkupText text={subtitle} type="bodyregularsm" textAlign="center" />
             {additionalComponent}

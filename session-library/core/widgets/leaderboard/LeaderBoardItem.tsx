@@ -66,15 +66,15 @@ export function LeaderBoardItem({ rank, profileURL, name, score, description, co
   const ink = color ?? '$ThemeTextSolidInk';
   const top = chip === 'top3';
   return (
-    <XStack testID="leaderboard-row" alignItems="center" gap="$spacing.2" padding="$spacing.2" borderRadius="$borderRadius.md" backgroundColor={background as never /* cast: a colour from the row's table, which the kit's colour type lists only by token */} {...(row as object)}>
+    <XStack testID="leaderboard-row" alignItems="center" gap="$spacing.2" padding="$spacing.2" borderRadius="$borderRadius.md" backgroundColor={background} {...(row as object)}>
       <RankBadge rank={rank} />
       <Avatar src={profileURL} />
       <YStack flex={1} minWidth={0}>
-        <Text type="subtitlexs" color={ink as never /* cast: a colour from the row's table, which the kit's colour type lists only by token */} numberOfLines={1} ellipsizeMode="tail">
+        <Text type="subtitlexs" color={ink} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
         {description ? (
-          <Text type="bodyregular2xs" color={ink as never /* cast: a colour from the row's table, which the kit's colour type lists only by token */} numberOfLines={1}>
+          <Text type="bodyregular2xs" color={ink} numberOfLines={1}>
             {description}
           </Text>
         ) : null}
@@ -88,7 +88,7 @@ export function LeaderBoardItem({ rank, profileURL, name, score, description, co
         paddingVertical={top && Platform.OS !== 'web' ? 0 : '$spacing.1'}
         backgroundColor={top ? 'transparent' : '$seagreen.10'}
       >
-        <Text type={top ? 'subtitlesm' : 'subtitlexs'} color={ink as never /* cast: a colour from the row's table, which the kit's colour type lists only by token */}>
+        <Text type={top ? 'subtitlesm' : 'subtitlexs'} color={ink}>
           {score}
         </Text>
         {showGoldenStar && <Image testID="score-star" src={GOLDEN_STAR_ICON} width={top ? 16 : 13} height={top ? 16 : 13} />}

@@ -14,8 +14,8 @@ export function TabsButtonDesktop({ active = false, children }: TabsButtonDeskto
   const activeText = useSessionColor('tabsActiveTextColor');
   const text = useSessionColor('tabsTextColor');
   return (
-    <YStack alignItems="center" justifyContent="center" paddingVertical="$spacing.3" borderBottomWidth={4} borderBottomColor={(active ? activeBorder : 'transparent') as never /* cast: a colour given by the caller, which the kit's colour type lists only by token */}>
-      <Text type={media.xs ? 'subtitlesm' : 'subtitlemd'} fontWeight="600" color={(active ? activeText : text) as never /* cast: a colour given by the caller, which the kit's colour type lists only by token */} textAlign="center">
+    <YStack alignItems="center" justifyContent="center" paddingVertical="$spacing.3" borderBottomWidth={4} borderBottomColor={active ? activeBorder : 'transparent'}>
+      <Text type={media.xs ? 'subtitlesm' : 'subtitlemd'} fontWeight="600" color={active ? activeText : text} textAlign="center">
         {children}
       </Text>
     </YStack>
@@ -35,7 +35,7 @@ export function TabItem({ label, isActive = false, ...frame }: TabItemProps) {
 function MenuBar({ children, maxWidth, centred }: { children?: ReactNode; maxWidth?: number | string; centred?: boolean }) {
   return (
     <YStack testID="tabs-menu" width="100%" backgroundColor="$white" alignItems="center" {...MENU_SHADOW}>
-      <XStack role="tablist" width="100%" maxWidth={maxWidth as never /* cast: a width given by the caller, which the styling kit's type takes only as a number or token */} justifyContent={centred ? 'center' : 'flex-start'}>
+      <XStack role="tablist" width="100%" maxWidth={maxWidth} justifyContent={centred ? 'center' : 'flex-start'}>
         {children}
       </XStack>
     </YStack>

@@ -7,7 +7,10 @@ import type { Drawing } from '@app/assets/types';
 import type { RootRouteName, RootRouteParams } from '@app/app/navigation/routes';
 import { CLOSED_OFFSET, DRAWER_WIDTH, OPEN_OFFSET, dragOffset, releaseDrawer } from './drawerMotion';
 
-export const DRAWER_ENTRIES: ReadonlyArray<{ label: string; route: RootRouteName }> = [
+/** The routes a press can open as they are: those that take no parameters. */
+type BareRoute = { [R in RootRouteName]: RootRouteParams[R] extends undefined ? R : never }[RootRouteName];
+
+export const DRAWER_ENTRIES: ReadonlyArray<{ label: string; route: BareRoute }> = [
   { label: 'Sesi Mengajar', route: 'tovarrin-login' },
   { label: 'Penawaran Mengajar', route: 'teachingOffer' },
   { label: 'Notifikasi', route: 'notification' },
@@ -90,8 +93,7 @@ export function Drawer({ children }: { children: DrawerScreen }) {
             <Pressable
               key={route}
               onPress={() => {
-                // cast: the entry's route comes from a table, whose names the typed navigator cannot know here
-                navigation.navigate(route as never);
+                navigation.navigate(route);
                 close();
               }}
               testID={`drawer-entry-${route}`}

@@ -72,7 +72,7 @@ export function BottomTVController({
     const route = contentRoute(activity, params?.sessionSerial ?? '', board);
     if (!route) return;
     navigation.dispatch(StackActions.popToTop());
-    // cast: the route comes from the navigation state, whose names the typed navigator cannot know here
+    // cast: a content route is a union of name and parameter pairs; the navigator's overloads take one route's pair
     navigation.navigate({ name: route.name, params: route.params } as never);
   };
 

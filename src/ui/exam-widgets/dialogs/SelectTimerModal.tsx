@@ -48,7 +48,7 @@ export function SelectTimerModal<V = string | number>({
             focusStyle={{ backgroundColor: HIGHLIGHT }}
             onPress={() => onSelect?.(option.value)}
           >
-            <Text fontSize={'$md' as never /* cast: a font size token of the kit's own table, which the text's type does not list by this name */}>{option.label}</Text>
+            <Text fontSize="$md">{option.label}</Text>
           </YStack>
         ))}
       </ScrollView>

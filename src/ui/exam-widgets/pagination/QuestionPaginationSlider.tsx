@@ -112,8 +112,7 @@ export function QuestionPaginationSlider({ pages, currentPage, onPageChange, dis
       <QuestionPaginationArrowLeft disabled={arrows.left} onPress={() => scrollToElement(handle(), -step)} />
       <EdgeShade side="left" />
       <ScrollView
-        // cast: the scroller's ref is the platform scroll view's, typed as the styling kit's
-        ref={scroller as never}
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -33,7 +33,7 @@ export function AnswerStatistic({ type, title, subtitle, variant = 'big', withBa
       testID={testID}
       {...S.Frame}
       {...S.Frame.variants.variant[big ? 'big' : 'small']}
-      // cast: a percentage basis, which the styling kit's type takes only as a number or token
+      // cast: the basis arrives as any text (a percentage), where the style type takes only numbers, `${number}%` and tokens
       flexBasis={flexBasis as never}
       backgroundColor={withBackground ? kind.background : undefined}
       {...row}

@@ -11,12 +11,12 @@ export function QuestionPolling({ options, isNumeric = false }: QuestionPollingP
       {pollingBars(options, isNumeric).map((bar, index) => {
         const tone = S.Tone[bar.tone];
         return (
-          <XStack key={index} testID={`polling-bar-${index}`} {...S.Bar} width={bar.width as never /* cast: a percentage width, which the styling kit's type takes only as a number or token */} backgroundColor={tone.bar}>
+          <XStack key={index} testID={`polling-bar-${index}`} {...S.Bar} width={bar.width} backgroundColor={tone.bar}>
             <Text testID={`polling-label-${index}`} fontWeight="700">
               {bar.label}
             </Text>
             <Stack testID={`polling-pill-${index}`} {...S.Pill} backgroundColor={tone.pill}>
-              <Text color="$white" fontSize={'$fontSizes.2xs' as never /* cast: a font size token of the kit's own table, which the text's type does not list by this name */} numberOfLines={1}>
+              <Text color="$white" fontSize="$fontSizes.2xs" numberOfLines={1}>
                 {bar.text}
               </Text>
             </Stack>

@@ -43,7 +43,7 @@ export function QuestionPollingModal({
         {options && hasResults ? (
           <>
             <QuestionPolling options={options} isNumeric={isNumeric} />
-            <Text fontSize={'$xs' as never /* cast: a font size token of the kit's own table, which the text's type does not list by this name */}>{labels.desc}</Text>
+            <Text fontSize="$xs">{labels.desc}</Text>
           </>
         ) : null}
         {options && !hasResults ? (

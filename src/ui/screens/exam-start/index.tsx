@@ -1,7 +1,8 @@
-import { StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Button, Loading, ScrollView, Spinner, YStack } from 'design-kit';
 import { backKey } from 'platform/back-key';
+import { StackActions } from '@app/app/navigation/actions';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { indexOfLetter } from '@app/store/option-letters';
 import { isSheetShown, useModalController } from '@app/store/useModalController';

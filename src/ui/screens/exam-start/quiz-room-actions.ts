@@ -230,8 +230,7 @@ export function createQuizRoomActions(deps: QuizRoomDeps) {
         const data = { quizSerial: route.sectionSerial, questionSerial: q };
         // The question and the shown serial go first; the two action writes follow in either order.
         await allSteps([
-          // cast: the room takes any record; the question is written as the typed record the television reads
-          sent('question', room.sendData(key, liveQuizQuestion(question, now()) as unknown as Record<string, unknown>, `${quiz}/questions/${q}`)),
+          sent('question', room.sendData(key, liveQuizQuestion(question, now()), `${quiz}/questions/${q}`)),
           setShown(undos, route, q),
         ]);
         await allSteps([

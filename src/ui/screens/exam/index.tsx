@@ -1,6 +1,7 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Loading, ScrollView, Text, YStack } from 'design-kit';
+import { StackActions } from '@app/app/navigation/actions';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { AppLayout } from '@app/ui/component/app-layout';
 import { BottomActionButton } from '@app/ui/component/classroom-quiz/BottomActionButton';

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { LinearGradient, SoundOutlineIcon, Spinner, Text, XStack, YStack } from 'design-kit';
 import { liveQuizShown } from '@app/api/realtime';
+import { StackActions } from '@app/app/navigation/actions';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout } from '@app/ui/component/app-layout';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button, Spinner } from 'design-kit';
 import { deviceInfo } from 'platform/device-info';
 import { publicRuntimeConfig } from 'platform/settings';
@@ -11,6 +11,7 @@ import { useGenerateOttMachine } from '@app/api/account';
 import { useGetIsProfileComplete } from '@app/api/profile';
 import { realtimeAccess } from '@app/api/realtime';
 import { useGetUserGroup } from '@app/api/user-group';
+import { StackActions } from '@app/app/navigation/actions';
 import type { RootRouteParams } from '@app/app/navigation/routes';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { AppLayout, Drawer } from '@app/ui/component/app-layout';
