@@ -38,9 +38,21 @@ describe('the web page frame on the host page', () => {
     await screenshot(page, 'web-frame-profile-menu');
 
     // A press outside the card closes it; it leaves by its exit animation, not at once.
+    // Its opacities are sampled in the page from before the press, so a quick exit on a slow run is not missed.
+    await content.evaluate((element) => {
+      const seen: string[] = [];
+      Object.assign(window, { __menuOpacities: seen });
+      const sample = () => {
+        if (!element.isConnected) return;
+        seen.push(getComputedStyle(element).opacity);
+        requestAnimationFrame(sample);
+      };
+      sample();
+    });
     await page.mouse.click(640, 600);
-    await expect.poll(() => content.evaluate((element) => getComputedStyle(element).opacity)).not.toBe('1');
     await content.waitFor({ state: 'detached' });
+    const opacities = await page.evaluate(() => (window as unknown as { __menuOpacities: string[] }).__menuOpacities);
+    expect(opacities.some((opacity) => Number(opacity) < 1 && Number(opacity) > 0)).toBe(true);
     expect(await page.getByTestId('frame-title').innerText()).toBe('Selamat datang');
   });
 
