@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Button, Spinner, Text, YStack } from 'design-kit';
 import type { ScannedStudentAnswer } from '@app/store/useExamManager';
 import { useLoadingController } from '@app/store/useLoadingController';
@@ -20,8 +20,6 @@ export type ScanResultBottomSheetProps = {
   saveAction?: () => void;
   /** Shown at the top of the panel, above the question (what the screen has to say about the list). */
   notice?: ReactNode;
-  /** Where the answer list starts, from the top of the sheet's frame. */
-  onListTop?: (y: number) => void;
 };
 
 /** Correct: the records on the correct letter; incorrect: all the others, blank ones included. */
@@ -48,14 +46,9 @@ export const ScanResultBottomSheet = memo(function ScanResultBottomSheet({
   scanMoreAction,
   saveAction,
   notice,
-  onListTop,
 }: ScanResultBottomSheetProps) {
   // Lives as long as the sheet is shown.
   const [selected, setSelected] = useState<string[]>([]);
-  // Where the list starts: the panel's place in the frame, the end of what stands above the
-  // question (Save Answer, the notice), and the list's place in the scan panel.
-  const offsets = useRef({ panel: 0, head: 0, list: 0 });
-  const report = () => onListTop?.(offsets.current.panel + offsets.current.head + offsets.current.list);
   const isLoading = useLoadingController((state) => state.isLoading);
   return (
     <BottomSheet
@@ -73,29 +66,12 @@ export const ScanResultBottomSheet = memo(function ScanResultBottomSheet({
       <YStack
         testID="scan-result-panel"
         flex={1}
-        onLayout={
-          onListTop
-            ? (event) => {
-                offsets.current.panel = event.nativeEvent.layout.y;
-                report();
-              }
-            : undefined
-        }
         backgroundColor="white"
         borderTopLeftRadius="$borderRadius.xl"
         borderTopRightRadius="$borderRadius.xl"
         padding="$spacing.4"
       >
-        <YStack
-          onLayout={
-            onListTop
-              ? (event) => {
-                  offsets.current.head = event.nativeEvent.layout.y + event.nativeEvent.layout.height;
-                  report();
-                }
-              : undefined
-          }
-        >
+        <YStack>
           {isAlwaysOpen ? (
             // At the top of the panel: at the sheet's lower stop it stands on screen without covering
             // the question, and it keeps the panel's padding on both sides.
@@ -119,14 +95,6 @@ export const ScanResultBottomSheet = memo(function ScanResultBottomSheet({
           resetAction={() => resetAction?.(selected)}
           scanMoreAction={scanMoreAction}
           isLoading={isLoading}
-          onListTop={
-            onListTop
-              ? (y) => {
-                  offsets.current.list = y;
-                  report();
-                }
-              : undefined
-          }
         />
       </YStack>
     </BottomSheet>

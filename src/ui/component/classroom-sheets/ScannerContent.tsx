@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
 import { Button, ScrollView, Spinner, Text, XStack, YStack } from 'design-kit';
 import { AnswerStatistic, HTMLView, StudentAnswerContainer, type AnswerStatisticType } from '@app/ui/exam-widgets';
 import type { ScannedStudentAnswer } from '@app/store/useExamManager';
@@ -18,8 +17,6 @@ export type ScannerContentProps = {
   resetAction?: () => void;
   scanMoreAction?: () => void;
   isLoading?: boolean;
-  /** Where the answer list starts, from the top of this panel (not manageable only: for a sheet that rests on it). */
-  onListTop?: (y: number) => void;
 };
 
 /** The question, its correct letter, the answers scanned so far and, when manageable, their reset. */
@@ -35,19 +32,10 @@ export function ScannerContent({
   resetAction,
   scanMoreAction,
   isLoading = false,
-  onListTop,
 }: ScannerContentProps) {
   const [isManage, setIsManage] = useState(false);
-  // The list is the panel's last part when not manageable: it starts its own height above the
-  // panel's bottom. Sizes are reported whenever they change; a position that merely moves is not.
-  const heights = useRef({ panel: 0, list: 0 });
-  const measured = (part: 'panel' | 'list') => (event: LayoutChangeEvent) => {
-    heights.current[part] = event.nativeEvent.layout.height;
-    if (heights.current.panel > 0) onListTop?.(heights.current.panel - heights.current.list);
-  };
-  const measuring = onListTop && !manageable;
   return (
-    <YStack gap="$spacing.2" testID="scanner-content" onLayout={measuring ? measured('panel') : undefined}>
+    <YStack gap="$spacing.2" testID="scanner-content">
       <ScrollView maxHeight={50}>
         {/* The question view filters the HTML before drawing it. */}
         <HTMLView content={question} />
@@ -76,7 +64,7 @@ export function ScannerContent({
           ))}
         </XStack>
       </XStack>
-      <ScrollView maxHeight={manageable ? 300 : 500} onLayout={measuring ? measured('list') : undefined}>
+      <ScrollView maxHeight={manageable ? 300 : 500}>
         <StudentAnswerContainer
           studentAnswers={studentAnswers}
           manageable={manageable}
