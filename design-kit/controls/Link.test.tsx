@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { COLORS } from '../colors/scales';
 import { ArrowRight } from '../icons';
-import { renderWithKit } from '../test-utils';
+import { designValueOf, renderWithKit } from '../test-utils';
 import { Link } from './Link';
 
 describe('Link', () => {
@@ -34,5 +35,15 @@ describe('Link', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
     expect(seen[0]).toMatchObject({ href: '/login', target: '_self' });
+  });
+
+  it('draws its label and icon in a colour given to it, and in the disabled colour when disabled', () => {
+    const { rerender } = renderWithKit(<Link action="Riwayat" href="/riwayat" Icon={ArrowRight} color="$yellow.40" />);
+    expect(designValueOf(screen.getByText('Riwayat'), 'color')).toBe('yellow--40');
+    expect(screen.getByTestId('icon-ArrowRight').querySelector('path')?.getAttribute('stroke')).toBe(COLORS.yellow[40]);
+    rerender(<Link action="Riwayat" href="/riwayat" Icon={ArrowRight} />);
+    expect(designValueOf(screen.getByText('Riwayat'), 'color')).toBe('ThemeActionLinkDefault');
+    rerender(<Link action="Riwayat" Icon={ArrowRight} color="$yellow.40" disabled />);
+    expect(designValueOf(screen.getByText('Riwayat'), 'color')).toBe('ThemeActionLinkDisabled');
   });
 });

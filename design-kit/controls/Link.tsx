@@ -59,13 +59,15 @@ export function Link({
   ...rest
 }: LinkProps) {
   const DrawnIcon = useMemo(() => (Icon ? styledIcon<'type' | 'size'>(Icon, LinkStyles.Icon) : null), [Icon]);
-  const colour = disabled ? LinkStyles.Text.disabled : LinkStyles.Text.type[type];
+  // A colour given to the pressable part is the label's and the icon's (the label draws its own).
+  const own = typeof rest.color === 'string' && !disabled ? rest.color : undefined;
+  const colour = disabled ? LinkStyles.Text.disabled : (own ?? LinkStyles.Text.type[type]);
   const content = (
     <View flexDirection="row" alignItems="center" gap="$spacing.1">
       <Text type={LinkStyles.Text.size[size]} color={colour}>
         {action}
       </Text>
-      {DrawnIcon && <DrawnIcon type={type} size={size} />}
+      {DrawnIcon && <DrawnIcon type={type} size={size} {...(own ? { color: own } : {})} />}
     </View>
   );
   // A disabled link is a plain view: it takes the same layout, not the text settings.

@@ -48,7 +48,7 @@ export function ProfileHeader({ user, tier, rankLabel, historyPath, showGoldenSt
         <Text testID="profile-rank" type={big} color="$ThemeTextSolidInvert">
           {user?.rank ? user.rank : '-'}
         </Text>
-        {historyPath && <Link testID="history-link" action="Peringkat Sebelumnya" href={historyPath} Icon={ChevronRight} size="sm" />}
+        {historyPath && <Link testID="history-link" action="Peringkat Sebelumnya" href={historyPath} Icon={ChevronRight} size="sm" color="$yellow.40" />}
       </YStack>
     </XStack>
   );

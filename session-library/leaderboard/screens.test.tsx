@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { COLORS } from 'design-kit';
+import { designValueOf } from 'design-kit/test-utils';
 import { renderInLibrary } from 'session-library/core/test-utils';
 import type { ReactElement } from 'react';
 import type { LeaderboardResult } from './accessors';
@@ -74,6 +76,15 @@ describe('the leaderboard screen', () => {
     inTheme(<LeaderboardContainer requestTags={['WEEKLY']} assets={ASSETS} />);
     expect(screen.getByTestId('leaderboard-hero').className).toContain('_mih-700px');
     expect(screen.getByTestId('leaderboard-hero').compareDocumentPosition(screen.getByTestId('other-rows')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("the learner's header links to the earlier ranks in yellow, on a page address of the host's", () => {
+    answers.leaderboard = leaderboard({ userInfo: row(5) });
+    inTheme(<LeaderboardContainer requestTags={['WEEKLY']} assets={ASSETS} profileProps={{ rankLabel: 'Peringkat', historyPath: '/riwayat' }} />);
+    const link = screen.getByTestId('history-link');
+    expect(link.getAttribute('href')).toBe('/riwayat');
+    expect(designValueOf(screen.getByText('Peringkat Sebelumnya'), 'color')).toBe('yellow--40');
+    expect(link.querySelector('path')?.getAttribute('stroke')).toBe(COLORS.yellow[40]);
   });
 
   it('a failed read shows the error with Retry instead of endless placeholders', () => {
