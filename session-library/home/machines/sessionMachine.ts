@@ -89,6 +89,8 @@ export type SessionMachineDeps = {
   today?: () => string;
 };
 
+type TabName = 'Available' | 'Booked' | 'History' | 'Missed';
+
 const LISTS: Record<TabValue | 'reschedule', keyof SessionMachineContext> = {
   available: 'availableSessions',
   booked: 'bookedSessions',
@@ -282,29 +284,33 @@ export function createSessionMachine(deps: SessionMachineDeps) {
     },
   });
 
-  const fail = (id: string) => ({ type: 'showErrorMessages' as const, params: { id } });
+  // The chart's own names, so that a name the invocations and the tab builder write is checked against them.
+  type Implemented = Parameters<typeof machine.createAction>[0];
+  type ActorName = NonNullable<Implemented['_out_TActor']>['src'];
+  type ActionName = NonNullable<Implemented['_out_TAction']>['type'];
+
+  const fail = (id: string) => ({ type: 'showErrorMessages' as const satisfies ActionName, params: { id } });
   const guard = (type: 'isListUndefinedAndEnabled' | 'isListUndefined' | 'isListHasMore', list: TabValue | 'reschedule') => ({ type, params: list });
 
-  /** The states of one list tab. */
-  const tabStates = (tab: TabValue, name: string, extraIdle: Record<string, unknown>, withJoin: boolean, notEligible: boolean) => {
-    const Name = name;
-    const setOne = `set${Name}Session` as const;
-    const setMore = `setMore${Name}Session` as const;
-    return {
+  /** The states of one list tab; what a tab adds to its idle state is checked where it is written. */
+  const tabStates = (tab: TabValue, Name: TabName, extraIdle: Pick<SessionStateConfig, 'always' | 'on'>, withJoin: boolean, notEligible: boolean) => {
+    const setOne = `set${Name}Session` satisfies ActionName;
+    const setMore = `setMore${Name}Session` satisfies ActionName;
+    return machine.createStateConfig({
       initial: 'Idle',
       states: {
         Idle: {
-          always: [{ guard: guard('isListUndefinedAndEnabled', tab), target: `Fetching ${Name} Session` }, ...((extraIdle.always as unknown[]) ?? [])],
+          always: [{ guard: guard('isListUndefinedAndEnabled', tab), target: `Fetching ${Name} Session` }, ...[extraIdle.always ?? []].flat()],
           on: {
             ON_LOAD_MORE: { guard: guard('isListHasMore', tab), target: `Fetching More ${Name} Session` },
-            ...(extraIdle.on as Record<string, unknown>),
+            ...extraIdle.on,
           },
         },
         [`Fetching ${Name} Session`]: {
           tags: ['loading'],
           invoke: {
             id: `Get ${Name} Session`,
-            src: `get${Name}Session`,
+            src: `get${Name}Session` satisfies ActorName,
             input: ({ context }: { context: SessionMachineContext }) => context,
             onDone: { actions: setOne, target: 'Idle' },
             onError: { actions: fail(`Get ${Name} Session`), target: 'Fetching Error' },
@@ -313,7 +319,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         [`Fetching More ${Name} Session`]: {
           invoke: {
             id: `Get More ${Name} Session`,
-            src: `getMore${Name}Session`,
+            src: `getMore${Name}Session` satisfies ActorName,
             input: ({ context }: { context: SessionMachineContext }) => context,
             onDone: { actions: setMore, target: 'Idle' },
             onError: { actions: fail(`Get More ${Name} Session`), target: 'Fetching Error' },
@@ -324,10 +330,10 @@ export function createSessionMachine(deps: SessionMachineDeps) {
               [`Join ${Name} Online Session`]: {
                 invoke: {
                   id: 'markSessionAttendance',
-                  src: 'markSessionAttendance',
+                  src: 'markSessionAttendance' satisfies ActorName,
                   input: ({ context }: { context: SessionMachineContext }) => context.sessionToJoin,
-                  onDone: { actions: ['goToJoiningRoom', 'removeLoadingSessionSerial'], target: 'Idle' },
-                  onError: { actions: [fail('markSessionAttendance'), 'removeLoadingSessionSerial'], target: 'Idle' },
+                  onDone: { actions: ['goToJoiningRoom' satisfies ActionName, 'removeLoadingSessionSerial' satisfies ActionName], target: 'Idle' },
+                  onError: { actions: [fail('markSessionAttendance'), 'removeLoadingSessionSerial' satisfies ActionName], target: 'Idle' },
                 },
               },
             }
@@ -350,21 +356,22 @@ export function createSessionMachine(deps: SessionMachineDeps) {
             }
           : {}),
       },
-    };
+    });
   };
+  type SessionStateConfig = ReturnType<typeof machine.createStateConfig>;
 
-  const pastTab = (tab: 'history' | 'missed', Name: string, rating: boolean) => ({
+  const pastTab = (tab: 'history' | 'missed', Name: 'History' | 'Missed', rating: boolean) => machine.createStateConfig({
     ...tabStates(
       tab,
       Name,
-      {
+      machine.createStateConfig({
         on: {
           ON_SESSION_CLICK: [{ guard: 'isNotEligible', target: 'Show Not Eligible Modal' }, { actions: 'toDetailPage' }],
           ...(rating
             ? { ON_GIVE_RATING_CLICK: [{ guard: 'isRatingPage', actions: 'toRatingPage' }, { actions: 'showRatingModal', target: 'Idle', reenter: true }] }
             : {}),
         },
-      },
+      }),
       false,
       true,
     ),
@@ -427,7 +434,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
         const states = tabStates(
           'available',
           'Available',
-          {
+          machine.createStateConfig({
             on: {
               ON_SESSION_CLICK: [
                 { guard: 'isNotLogin', actions: 'toLoginPage' },
@@ -443,11 +450,11 @@ export function createSessionMachine(deps: SessionMachineDeps) {
                 { actions: 'toDetailPage' },
               ],
             },
-          },
+          }),
           true,
           true,
         );
-        return {
+        return machine.createStateConfig({
           ...states,
           states: {
             ...states.states,
@@ -458,13 +465,12 @@ export function createSessionMachine(deps: SessionMachineDeps) {
             ON_FILTER: { actions: 'setFilter', target: '.Fetching Available Session' },
             ON_GIVE_RATING_CLICK: { guard: 'isRatingPage', actions: 'toRatingPage' },
           },
-        // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
-        } as never;
+        });
       })(),
       'Show Booked Session': tabStates(
         'booked',
         'Booked',
-        {
+        machine.createStateConfig({
           always: [{ guard: 'isBookedSessionEmptyAndTabDefault', actions: ['toAvailableSession', 'setFilterEmpty'], target: '#session.Show Available Session' }],
           on: {
             ON_SESSION_CLICK: { actions: 'toDetailPage' },
@@ -479,15 +485,12 @@ export function createSessionMachine(deps: SessionMachineDeps) {
             ],
             ON_GO_TO_BOOKING_PAGE: { actions: 'goToBookingPage', target: '#session.Go To Another Page' },
           },
-        },
+        }),
         true,
         false,
-      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
-      ) as never,
-      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
-      'Show History Session': pastTab('history', 'History', true) as never,
-      // cast: a list tab's states come from a builder typed by a loose record, which would narrow the chart's whole state type (the tabs are named in `SessionStateValue`, checked by a test)
-      'Show Missed Session': pastTab('missed', 'Missed', false) as never,
+      ),
+      'Show History Session': pastTab('history', 'History', true),
+      'Show Missed Session': pastTab('missed', 'Missed', false),
       'Show Reschedule Session': {
         initial: 'Fetching Reschedule Previous Session',
         on: { ON_CLICK_DATE_SELECTOR: { actions: 'setDateSelectorFilter', target: '.Fetching Reschedule Session' } },
@@ -547,7 +550,7 @@ export function createSessionMachine(deps: SessionMachineDeps) {
 
 export type SessionMachine = ReturnType<typeof createSessionMachine>;
 
-/** The list tabs' states: the chart builds them from one pattern, so its own type does not name them. */
+/** The list tabs' states: the chart builds them from one pattern, so its own type names them but not their steps. */
 export const LIST_TAB_STATES = ['Show Available Session', 'Show Booked Session', 'Show History Session', 'Show Missed Session'] as const;
 
 /** A state of the session chart, as the lists' screens ask for one: a misspelt name is a type error. */
@@ -560,5 +563,5 @@ type ListTabState = (typeof LIST_TAB_STATES)[number];
 
 /** Whether the chart is in `value`. */
 export const inSessionState = (snapshot: { matches: (value: never) => boolean }, value: SessionStateValue): boolean =>
-  // cast: any chart's `matches` is taken here; the value is a state of this chart, list tabs included, which its built type leaves out (checked by a test)
+  // cast: any chart's `matches` is taken here; the value is a state of this chart, a list tab's own steps included, which its built type leaves out (checked by a test)
   snapshot.matches(value as never);
