@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { designValueOf } from 'design-kit/test-utils';
 import { renderInLibrary } from '../../test-utils';
 import { LeaderBoardItem, periodTitle } from './LeaderBoardItem';
 import { PreviewRankSlider } from './PreviewRankSlider';
 
 const row = () => screen.getByTestId('leaderboard-row');
 const backgroundOf = (el: HTMLElement) => el.className.match(/_bg-\S+/)?.[0];
+// The colour a background names, whether through a role (`$color.cloudy.30`) or a scale step (`$cloudy.30`).
+const colourOf = (el: HTMLElement) => String(designValueOf(el, 'backgroundColor')).replace(/^color--/, '');
 
 describe('LeaderBoardItem', () => {
   it.each([
@@ -53,7 +56,7 @@ describe('LeaderBoardItem', () => {
     const avatar = screen.getByTestId('leaderboard-avatar');
     expect(avatar.querySelectorAll('img')).toHaveLength(pictures);
     expect(backgroundOf(avatar)).toMatch(/^_bg-/);
-    expect(backgroundOf(avatar)).not.toBe(backgroundOf(row()));
+    expect(colourOf(avatar)).not.toBe(colourOf(row()));
   });
 
   it('a background among its settings wins over the medal colour', () => {
