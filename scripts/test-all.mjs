@@ -3,7 +3,7 @@
 // check, the browser tests — each run to its end even when one before failed.
 // The last line sums them all: "N passed, N failed".
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -92,6 +92,44 @@ async function vitestTier(args, reportDir, name) {
   return { ...countVitestReport(report, code), failures: failedTestNames(report) };
 }
 
+/**
+ * The browser files in shards run side by side, each with its own build, sandbox and Chromium (the
+ * files of one shard run one after another on its sandbox); `E2E_SHARDS=1` runs them in one.
+ */
+export function e2eShards(env = process.env) {
+  const asked = Number(env.E2E_SHARDS ?? 3);
+  return Number.isInteger(asked) && asked >= 1 ? asked : 3;
+}
+
+/**
+ * Deals files into `count` shards, largest first, each to the lightest shard so far: a file's size
+ * stands in for its run time (a longer file drives more screens).
+ */
+export function dealFiles(files, count) {
+  const shards = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
+  for (const file of [...files].sort((a, b) => b.size - a.size || a.path.localeCompare(b.path))) {
+    const lightest = shards.reduce((min, shard) => (shard.weight < min.weight ? shard : min));
+    lightest.files.push(file.path);
+    lightest.weight += file.size;
+  }
+  return shards.map((shard) => shard.files).filter((paths) => paths.length > 0);
+}
+
+async function e2eTier(reportDir) {
+  const script = join(root, 'e2e', 'run.mjs');
+  const names = (await readdir(join(root, 'e2e'))).filter((name) => name.endsWith('.e2e.test.ts'));
+  const files = await Promise.all(names.map(async (name) => ({ path: `e2e/${name}`, size: (await stat(join(root, 'e2e', name))).size })));
+  const shards = dealFiles(files, e2eShards());
+  if (shards.length <= 1) return vitestTier([script], reportDir, 'e2e');
+  const parts = await Promise.all(shards.map((paths, i) => vitestTier([script, ...paths], reportDir, `e2e-${i + 1}`)));
+  return {
+    passed: parts.reduce((sum, part) => sum + part.passed, 0),
+    failed: parts.reduce((sum, part) => sum + part.failed, 0),
+    note: parts.map((part) => part.note).filter(Boolean).join('; ') || undefined,
+    failures: parts.flatMap((part) => part.failures ?? []),
+  };
+}
+
 /** Runs node commands one after another; each counts as one test, passed when it exits with 0. */
 async function commandsTier(commands) {
   let passed = 0;
@@ -146,7 +184,7 @@ async function main() {
         return countBundleLines(output, ['android', 'ios'], code);
       },
     },
-    { name: 'e2e', run: () => vitestTier([join(root, 'e2e', 'run.mjs')], reportDir, 'e2e') },
+    { name: 'e2e', run: () => e2eTier(reportDir) },
   ];
 
   const summary = [];

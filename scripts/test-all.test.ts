@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countBundleLines, countVitestReport, failedTestNames } from './test-all.mjs';
+import { countBundleLines, countVitestReport, dealFiles, e2eShards, failedTestNames } from './test-all.mjs';
 
 const file = (status: string, ...tests: string[]) => ({ status, assertionResults: tests.map((s) => ({ status: s })) });
 
@@ -48,5 +48,32 @@ describe('counting the bundle check', () => {
     ['bundle android: passed\nbundle ios: passed\n', 1, { passed: 2, failed: 1 }],
   ])('%j exit %i', (output, code, expected) => {
     expect(countBundleLines(output, platforms, code)).toEqual(expected);
+  });
+});
+
+describe('sharing the browser files out', () => {
+  const sized = (...sizes: number[]) => sizes.map((size, i) => ({ path: `e2e/f${i}.e2e.test.ts`, size }));
+
+  it('deals every file once, the largest first to the lightest shard, so the shards weigh about the same', () => {
+    const shards = dealFiles(sized(90, 10, 40, 35, 30, 5), 3);
+    expect(shards.flat().sort()).toEqual(sized(90, 10, 40, 35, 30, 5).map((f) => f.path).sort());
+    // 90 | 40 + 10 + 5 | 35 + 30
+    expect(shards).toEqual([['e2e/f0.e2e.test.ts'], ['e2e/f2.e2e.test.ts', 'e2e/f1.e2e.test.ts', 'e2e/f5.e2e.test.ts'], ['e2e/f3.e2e.test.ts', 'e2e/f4.e2e.test.ts']]);
+  });
+
+  it('makes no empty shard when there are fewer files than shards', () => {
+    expect(dealFiles(sized(3, 2), 4)).toEqual([['e2e/f0.e2e.test.ts'], ['e2e/f1.e2e.test.ts']]);
+  });
+
+  it.each([
+    [undefined, 3],
+    ['1', 1],
+    ['2', 2],
+    ['0', 3],
+    ['-2', 3],
+    ['1.5', 3],
+    ['many', 3],
+  ])('E2E_SHARDS=%s runs %i shards', (value, shards) => {
+    expect(e2eShards(value === undefined ? {} : { E2E_SHARDS: value })).toBe(shards);
   });
 });
