@@ -12,7 +12,7 @@ import {
 } from '@app/api/exam';
 import { useFirebase } from '@app/api/realtime';
 import { letterOfIndex } from '@app/store/option-letters';
-import { currentQuestionOf, savedAnswerRecord, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
+import { classAnswers, currentQuestionOf, savedAnswerRecord, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
 import { useGlobalHelper, type TvActive } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
@@ -237,7 +237,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     }
   };
 
-  const entries = useMemo(() => answerEntries(answers.data?.answers), [answers.data]);
+  const entries = useMemo(() => answerEntries(classAnswers(answers.data?.answers, attendances)), [answers.data, attendances]);
   const records = useMemo(() => savedAnswerRecords(entries, studentData, q), [entries, studentData, q]);
   const centre = centreAction({ answersLoading, isTvConnected, shown, entries: entries.length });
   const scannerParams = {
