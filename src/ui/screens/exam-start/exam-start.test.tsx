@@ -130,6 +130,28 @@ describe('the live quiz control desk with a television', { timeout: 20_000 }, ()
     await centreReads('Stop Tampilkan Nomor Ini');
   });
 
+  it('moving between pages while a question is shown, the banner goes on naming it', async () => {
+    withTv();
+    db.put(`${QUIZ}/showQuestion`, 'Q-1');
+    stubClassroomGateway();
+    desk();
+    await centreReads('Stop Tampilkan Nomor Ini');
+    const banner = screen.getByTestId('tv-controller-banner');
+    await waitFor(() => expect(banner.textContent).toBe('Pertanyaan 1 sedang ditampilkan di TV'));
+    // Every text the banner is drawn with, however briefly.
+    const said = new Set<string>();
+    const observer = new MutationObserver(() => said.add(banner.textContent ?? ''));
+    observer.observe(banner, { subtree: true, childList: true, characterData: true });
+    fireEvent.click(screen.getByTestId('question-action-next'));
+    await waitFor(() => expect(screen.getByTestId('strip-title').textContent).toBe('Soal 2/3'));
+    await centreReads('Tampilkan Nomor Ini');
+    fireEvent.click(screen.getByTestId('question-action-prev'));
+    await centreReads('Stop Tampilkan Nomor Ini');
+    await new Promise((r) => setTimeout(r, 50));
+    observer.disconnect();
+    expect([...said].filter((text) => text !== 'Pertanyaan 1 sedang ditampilkan di TV')).toEqual([]);
+  });
+
   it('claims nothing on the television until the room confirms the show: the button works meanwhile', async () => {
     withTv();
     stubClassroomGateway();
