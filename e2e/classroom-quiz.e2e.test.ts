@@ -415,6 +415,39 @@ describe('a live classroom quiz', () => {
     await screenshot(page, 'classroom-quiz-desk-answers-hover');
   });
 
+  it('without a television: "See Student Answers" appearing under a pointer already resting there is readable', async () => {
+    await sandbox.reset();
+    const { page, context } = await openApp('/');
+    await signInOnLoginPage(page, context);
+    await site(page).getByRole('heading', { name: 'Sesi Kelas Hari Ini' }).waitFor();
+    const access = (await page.evaluate(() => localStorage.getItem('token')))!;
+    await saveAnswers(access, [['User-5a01', `${SESSION}-q1`, '2', true]]);
+    await site(page).getByRole('link', { name: 'Matematika Kelas 5 - Pecahan', exact: true }).click();
+    await site(page).locator(`#activity-${SESSION}-quiz`).click();
+    // "Start Test" stands where the desk's centre button comes: the pointer stays there after the press.
+    await page.getByText('Start Test').click();
+    await page.getByTestId('screen-startExam').waitFor();
+    const centre = page.getByTestId('centre-action');
+    await expect.poll(() => centre.textContent()).toBe('See Student Answers');
+    await page.waitForTimeout(300);
+    expect(await centre.evaluate((el) => el.matches(':hover'))).toBe(true);
+    // The label on what is drawn behind it: the frame, or where it is see-through, the ground under it.
+    const contrast = await centre.evaluate((button) => {
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = channels(colour).slice(0, 3).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      let ground: Element | null = button;
+      while (ground && (channels(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+      const label = button.querySelector('*:not(:has(*))') ?? button;
+      const [light, dark] = [luminance(getComputedStyle(ground ?? document.body).backgroundColor), luminance(getComputedStyle(label).color)].sort((a, b) => b - a);
+      return (light! + 0.05) / (dark! + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+    await screenshot(page, 'classroom-quiz-desk-answers-resting-pointer');
+  });
+
   it('lobby: students join, the count rises, and "Buka Kuis" opens the control desk', async () => {
     const { page } = await pairedSession();
     await site(page).locator(`#quiz-${SESSION}-quiz`).click();

@@ -51,6 +51,7 @@ export function Button({
       onPress={disabled ? undefined : onPress}
       {...(iconOnly ? { paddingHorizontal: 0, aspectRatio: 1 } : {})}
       {...rest}
+      {...(lit.follows && !lit.hovered ? UNLIT_HOVER : {})}
       {...lit.handlers}
     >
       {iconPosition === 'left' && icon}
@@ -64,18 +65,24 @@ export function Button({
   );
 }
 
+// The browser darkens a frame under a pointer that rests where the button appears, but the label only
+// hears of the pointer once it moves: until then the outline frame stays light, as its label expects.
+const UNLIT_HOVER = { hoverStyle: { backgroundColor: S.Frame.variants.type.outline.backgroundColor } } as const;
+
 type LitHandlers = Pick<ButtonProps, 'onHoverIn' | 'onHoverOut' | 'onPressIn' | 'onPressOut' | 'onFocus' | 'onBlur'>;
 
 /**
  * Whether the frame is hovered, pressed or focused, for a type whose frame turns dark then; the
  * caller's own handlers still run.
  */
-function useLitFrame(follow: boolean, given: LitHandlers): { on: boolean; handlers: LitHandlers } {
+function useLitFrame(follow: boolean, given: LitHandlers): { follows: boolean; on: boolean; hovered: boolean; handlers: LitHandlers } {
   const [state, setState] = useState({ hover: false, press: false, focus: false });
-  if (!follow) return { on: false, handlers: {} };
+  if (!follow) return { follows: false, on: false, hovered: false, handlers: {} };
   const set = (key: keyof typeof state, value: boolean) => setState((last) => (last[key] === value ? last : { ...last, [key]: value }));
   return {
+    follows: true,
     on: state.hover || state.press || state.focus,
+    hovered: state.hover,
     handlers: {
       onHoverIn: (event) => {
         set('hover', true);

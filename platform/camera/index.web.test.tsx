@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { camera, startReading, type FrameVideo } from './index.web';
+import { CAMERA_OPEN_LIMIT_MS, camera, startReading, type FrameVideo } from './index.web';
 import type { DecodeReply, DecodeRequest } from './worker-protocol';
 
 function stubBrowser({ getUserMedia, query }: { getUserMedia?: () => Promise<unknown>; query?: () => Promise<unknown> }) {
@@ -92,6 +92,31 @@ describe('web camera view', () => {
       expect.objectContaining({ video: expect.objectContaining({ facingMode: { ideal: 'environment' }, frameRate: { ideal: 30 } }) }),
     );
     expect(screen.getByText('loading')).toBeTruthy();
+  });
+
+  it('a camera that never answers is told as unavailable after a while, and a stream that comes later is let go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const stop = vi.fn();
+      let answer = (_: unknown) => {};
+      stubBrowser({ getUserMedia: () => new Promise((resolve) => (answer = resolve)) });
+      const unavailable = vi.fn();
+      render(view(true, unavailable));
+      expect(navigator.mediaDevices.getUserMedia).toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(CAMERA_OPEN_LIMIT_MS - 1);
+      expect(unavailable).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(unavailable).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('[ERROR] camera', expect.any(String));
+      answer({ getTracks: () => [{ stop }] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(stop).toHaveBeenCalledTimes(1);
+      expect(unavailable).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('loading')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tells nothing once the view has closed', async () => {

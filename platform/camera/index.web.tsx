@@ -135,6 +135,9 @@ export function startReading(video: FrameVideo, onCodes: (codes: ScannedCode[]) 
   };
 }
 
+/** How long opening the camera may take before the screen is told it is unavailable. */
+export const CAMERA_OPEN_LIMIT_MS = 10_000;
+
 function CameraView({ isActive, fps, onCodesScanned, onUnavailable, placeholder, style }: CameraViewProps) {
   const videoRef = useRef<FrameVideo | null>(null);
   const [showing, setShowing] = useState(false);
@@ -149,19 +152,33 @@ function CameraView({ isActive, fps, onCodesScanned, onUnavailable, placeholder,
     let stream: MediaStream | undefined;
     let stopReading: (() => void) | undefined;
     let closed = false;
+    let gaveUp = false;
+    // A browser may never answer for a camera held elsewhere: past the limit it counts as unavailable.
+    const limit = setTimeout(() => {
+      gaveUp = true;
+      console.error('[ERROR] camera', 'the camera did not open in time');
+      onUnavailableRef.current?.();
+    }, CAMERA_OPEN_LIMIT_MS);
 
     (async () => {
       try {
-        stream = await navigator.mediaDevices.getUserMedia(backCameraConstraints(fps));
-        if (closed) return;
+        const opened = await navigator.mediaDevices.getUserMedia(backCameraConstraints(fps));
+        // Too late for this view: the camera is let go at once.
+        if (closed || gaveUp) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream = opened;
         video.srcObject = stream;
         await video.play();
-        if (closed) return;
+        if (closed || gaveUp) return;
+        clearTimeout(limit);
         setShowing(true);
         stopReading = startReading(video, (codes) => onCodesRef.current(codes));
       } catch (error) {
         // Busy, missing or refused: the placeholder stays, and the screen is told.
-        if (closed) return;
+        clearTimeout(limit);
+        if (closed || gaveUp) return;
         console.error('[ERROR] camera', messageOf(error));
         onUnavailableRef.current?.();
       }
@@ -169,6 +186,7 @@ function CameraView({ isActive, fps, onCodesScanned, onUnavailable, placeholder,
 
     return () => {
       closed = true;
+      clearTimeout(limit);
       stopReading?.();
       stream?.getTracks().forEach((track) => track.stop());
       video.srcObject = null;

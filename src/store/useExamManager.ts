@@ -82,6 +82,20 @@ export function savedAnswerRecord(
   };
 }
 
+/**
+ * The saved answers of the students asked about, each under its own student's key: the service's
+ * keys are outside input, so a key of no attendee (`__proto__`, `toString`) or a record filed
+ * under another student is left out.
+ */
+export function classAnswers(
+  answers: Record<string, SubmissionAnswers> | undefined | null,
+  asked: readonly string[],
+): Record<string, SubmissionAnswers> {
+  if (!answers || typeof answers !== 'object') return {};
+  const wanted = new Set(asked);
+  return Object.fromEntries(Object.entries(answers).filter(([key, submission]) => wanted.has(key) && submission?.userSerial === key));
+}
+
 type ExamState = {
   currentPage: number;
   pages: ExamPageEntry[];

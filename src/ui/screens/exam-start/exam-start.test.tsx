@@ -130,6 +130,28 @@ describe('the live quiz control desk with a television', { timeout: 20_000 }, ()
     await centreReads('Stop Tampilkan Nomor Ini');
   });
 
+  it('moving between pages while a question is shown, the banner goes on naming it', async () => {
+    withTv();
+    db.put(`${QUIZ}/showQuestion`, 'Q-1');
+    stubClassroomGateway();
+    desk();
+    await centreReads('Stop Tampilkan Nomor Ini');
+    const banner = screen.getByTestId('tv-controller-banner');
+    await waitFor(() => expect(banner.textContent).toBe('Pertanyaan 1 sedang ditampilkan di TV'));
+    // Every text the banner is drawn with, however briefly.
+    const said = new Set<string>();
+    const observer = new MutationObserver(() => said.add(banner.textContent ?? ''));
+    observer.observe(banner, { subtree: true, childList: true, characterData: true });
+    fireEvent.click(screen.getByTestId('question-action-next'));
+    await waitFor(() => expect(screen.getByTestId('strip-title').textContent).toBe('Soal 2/3'));
+    await centreReads('Tampilkan Nomor Ini');
+    fireEvent.click(screen.getByTestId('question-action-prev'));
+    await centreReads('Stop Tampilkan Nomor Ini');
+    await new Promise((r) => setTimeout(r, 50));
+    observer.disconnect();
+    expect([...said].filter((text) => text !== 'Pertanyaan 1 sedang ditampilkan di TV')).toEqual([]);
+  });
+
   it('claims nothing on the television until the room confirms the show: the button works meanwhile', async () => {
     withTv();
     stubClassroomGateway();
@@ -300,6 +322,26 @@ describe('the live quiz control desk without a television', { timeout: 20_000 },
     expect(screen.getAllByTestId('scan-result-sheet')).toHaveLength(1);
     // The summary's sheet is not manageable; the desk's would be.
     expect(screen.queryByText('Manage Answer')).toBeNull();
+  });
+
+  it('lists only the class\'s own saved answers: keys of no student, or a record filed under another, are left out', async () => {
+    stubClassroomGateway();
+    const gateway = globalThis.fetch;
+    const record = (userSerial: string, answer: number) =>
+      JSON.stringify({ userSerial, userSubmissionDetails: [{ questionSerial: 'Q-1', answer, isRight: answer === 0, isDoubt: false }] });
+    // Written as text: a "__proto__" key comes as the service sends it, an own key of the answer.
+    const answers = `{"__proto__":${record('__proto__', 1)},"constructor":${record('constructor', 1)},"toString":${record('toString', 2)},"U-3":${record('U-2', 3)},"U-1":${record('U-1', 0)}}`;
+    vi.stubGlobal('fetch', (address: string, init?: RequestInit) =>
+      new URL(address).pathname === '/exercise/answer' ? Promise.resolve({ status: 200, ok: true, text: async () => `{"data":{"answers":${answers}}}` }) : gateway(address, init),
+    );
+    desk();
+    await centreReads('See Student Answers');
+    fireEvent.click(centre());
+    await screen.findByText('Answer Scanned: 1');
+    const sheet = screen.getByTestId('scan-result-sheet');
+    expect(within(sheet).getByText('1. Ayu Lestari')).toBeTruthy();
+    expect(within(sheet).queryByText(/^2\./)).toBeNull();
+    expect(within(sheet).queryByText(/Bima Putra|Citra Dewi/)).toBeNull();
   });
 
   it('says a scanned answer was saved only after a save in this visit, not on the first load', async () => {

@@ -12,7 +12,7 @@ import {
 } from '@app/api/exam';
 import { useFirebase } from '@app/api/realtime';
 import { letterOfIndex } from '@app/store/option-letters';
-import { currentQuestionOf, savedAnswerRecord, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
+import { classAnswers, currentQuestionOf, savedAnswerRecord, useExamManager, type ScannedStudentAnswer } from '@app/store/useExamManager';
 import { useGlobalHelper, type TvActive } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { useModalController } from '@app/store/useModalController';
@@ -179,9 +179,12 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
 
   // -- the shown question, from the room
 
+  // The room's shown question is the quiz's, not the page's: moving between pages keeps the watch,
+  // so the desk never says the waiting room is shown while a question is.
+  const hasQuestion = q !== '';
   useEffect(() => {
     setShownQuestion(null);
-    if (!q || !route.sessionSerial || !route.sectionSerial) return undefined;
+    if (!hasQuestion || !route.sessionSerial || !route.sectionSerial) return undefined;
     let live = true;
     let stop: (() => void) | undefined;
     try {
@@ -197,7 +200,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     };
     // The route's keys name the watch; the rest of the route does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actions, q, route.sessionSerial, route.sectionSerial]);
+  }, [actions, hasQuestion, route.sessionSerial, route.sectionSerial]);
   const shown = q !== '' && shownQuestion === q;
 
   // -- the results window's question leaderboard
@@ -237,7 +240,7 @@ export function useQuizControl(route: ControlRoute, navigation: ControlNavigatio
     }
   };
 
-  const entries = useMemo(() => answerEntries(answers.data?.answers), [answers.data]);
+  const entries = useMemo(() => answerEntries(classAnswers(answers.data?.answers, attendances)), [answers.data, attendances]);
   const records = useMemo(() => savedAnswerRecords(entries, studentData, q), [entries, studentData, q]);
   const centre = centreAction({ answersLoading, isTvConnected, shown, entries: entries.length });
   const scannerParams = {

@@ -6,7 +6,7 @@ import { backKey } from 'platform/back-key';
 import { useEndQuiz, useGetUserScoreLeaderboard, useGetUserSubmissionAnswers } from '@app/api/exam';
 import { isRoomKey, isRoomNodeKey, mergeAction, questionStopped, quizPath, roomPath, useFirebase, type Firebase } from '@app/api/realtime';
 import type { RootRouteParams } from '@app/app/navigation/routes';
-import { currentQuestionOf, useExamManager } from '@app/store/useExamManager';
+import { classAnswers, currentQuestionOf, useExamManager } from '@app/store/useExamManager';
 import { useGlobalHelper } from '@app/store/useGlobalHelper';
 import { useLoadingController } from '@app/store/useLoadingController';
 import { isSheetShown, useModalController } from '@app/store/useModalController';
@@ -142,8 +142,11 @@ export function StudentAnswerSummaryView({
     await firebase.sendAction(sessionSerial, 'cbrd', () => questionStopped(shown?.val()));
   };
 
-  const rows = useMemo(() => scoreRows(allAnswers.data?.answers, questions, studentData), [allAnswers.data, questions, studentData]);
-  const records = useMemo(() => answerSheetRecords(questionAnswers.data?.answers, studentData, q), [questionAnswers.data, studentData, q]);
+  const rows = useMemo(() => scoreRows(classAnswers(allAnswers.data?.answers, attendances), questions, studentData), [allAnswers.data, attendances, questions, studentData]);
+  const records = useMemo(
+    () => answerSheetRecords(classAnswers(questionAnswers.data?.answers, attendances), studentData, q),
+    [questionAnswers.data, attendances, studentData, q],
+  );
   const openSheet = (page: number, kind: 'answer' | 'question') => {
     useExamManager.getState().goToPage(page);
     const sheets = useModalController.getState();

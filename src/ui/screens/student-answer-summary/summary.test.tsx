@@ -196,6 +196,22 @@ describe('the answer summary', () => {
     expect(screen.getByTestId('score-row-2').textContent).toContain('Bima Putra');
   });
 
+  it('scores only the class\'s own saved answers: keys of no student, or a record filed under another, are left out', async () => {
+    stubClassroomGateway();
+    const base = globalThis.fetch as (address: string, init?: unknown) => Promise<unknown>;
+    const record = (userSerial: string) => JSON.stringify({ userSerial, score: 10, userSubmissionDetails: [{ questionSerial: 'Q-1', answer: 0, isRight: true }] });
+    // Written as text: a "__proto__" key comes as the service sends it, an own key of the answer.
+    const answers = `{"__proto__":${record('__proto__')},"constructor":${record('constructor')},"toString":${record('toString')},"U-3":${record('U-2')},"U-1":${record('U-1')}}`;
+    vi.stubGlobal('fetch', (address: string, init?: unknown) =>
+      new URL(address).pathname === '/exercise/answer' ? Promise.resolve({ status: 200, ok: true, text: async () => `{"data":{"answers":${answers}}}` }) : base(address, init),
+    );
+    summary();
+    fireEvent.click(screen.getByText('Score'));
+    await waitFor(() => expect(screen.getByTestId('score-row-1').textContent).toContain('Ayu Lestari'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByTestId(/^score-row-\d$/)).toHaveLength(1);
+  });
+
   it('"See Student Answer" moves to the question and shows its answers', async () => {
     stubClassroomGateway({ saved: { 'Q-2': { 'U-1': 1, 'U-2': -1 } } });
     summary();
