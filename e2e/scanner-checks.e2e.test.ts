@@ -80,6 +80,18 @@ describe('the scanner checks what it saves', () => {
     const frameColour = (kind: string) =>
       page.getByTestId(`code-mark-${kind}`).first().locator('svg path, svg rect, svg polyline').first().evaluate((el) => getComputedStyle(el).stroke + getComputedStyle(el).fill);
     expect(await frameColour('refused')).not.toBe(await frameColour('answer'));
+    // Each frame stands at its mark's place, over its code, with the label centred under it: a label
+    // wider than the code (the refused one has a second line) does not push the frame aside.
+    const marks = await page.locator('[data-testid="code-mark-refused"], [data-testid="code-mark-answer"]').all();
+    let wider = 0;
+    for (const mark of marks) {
+      const [place, frame, label] = await Promise.all([mark.boundingBox(), mark.locator('svg').first().boundingBox(), mark.getByTestId('code-mark').boundingBox()]);
+      expect(Math.abs(frame!.x - place!.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(label!.x + label!.width / 2 - (frame!.x + frame!.width / 2))).toBeLessThanOrEqual(1);
+      expect(label!.y).toBeGreaterThanOrEqual(frame!.y + frame!.height - 1);
+      if (label!.width > frame!.width) wider += 1;
+    }
+    expect(wider).toBeGreaterThan(0);
     await page.getByTestId('scanner-hint-portrait').waitFor({ state: 'detached', timeout: 8000 });
     await screenshot(page, 'scanner-refused-card');
 

@@ -263,6 +263,8 @@ const CodeMarks = memo(function CodeMarks({ codes, view, camera, attendances }: 
   });
 });
 
+const MARK_LABEL_ROW = 320;
+
 type MarkProps = { kind: MarkKind; name: string; left: number; top: number; width: number; height: number };
 
 // Drawn again only when its own card moves or changes kind: a new card in the frame draws one mark.
@@ -270,17 +272,20 @@ const CodeMark = memo(function CodeMark({ kind, name, left, top, width, height }
   const Frame = kind === 'unchecked' ? ScanFeedbackGrey : (assets(kind === 'refused' ? 'images/scanFeedback-red' : 'images/scanFeedback') as Drawing);
   const text = MARK_TEXT[kind];
   return (
-    <View pointerEvents="none" style={[styles.mark, { left, top }]} testID={`code-mark-${kind}`}>
+    <View pointerEvents="none" style={[styles.mark, { left, top, width }]} testID={`code-mark-${kind}`}>
       <Frame width={width} height={height} />
-      <View style={styles.markLabel} testID="code-mark">
-        <Text type="bodyboldmd" color={text.color} textAlign="center">
-          {kind === 'invalid' ? 'QR Code Tidak Valid' : name}
-        </Text>
-        {text.note ? (
-          <Text type="bodyboldxs" color={text.color} textAlign="center">
-            {text.note}
+      {/* A row wider than any label, centred on the frame: a label wider than the code must not push the frame off it. */}
+      <View style={[styles.markLabelRow, { left: (width - MARK_LABEL_ROW) / 2 }]}>
+        <View style={styles.markLabel} testID="code-mark">
+          <Text type="bodyboldmd" color={text.color} textAlign="center">
+            {kind === 'invalid' ? 'QR Code Tidak Valid' : name}
           </Text>
-        ) : null}
+          {text.note ? (
+            <Text type="bodyboldxs" color={text.color} textAlign="center">
+              {text.note}
+            </Text>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -432,7 +437,8 @@ const HINT_BOX = {
 
 const styles = StyleSheet.create({
   // Drawn after the camera view and the hints, so above them without a stacking order of their own.
-  mark: { position: 'absolute', alignItems: 'center' },
+  mark: { position: 'absolute' },
+  markLabelRow: { width: MARK_LABEL_ROW, alignItems: 'center' },
   markLabel: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 4 },
   dark: { backgroundColor: 'black' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
