@@ -192,6 +192,17 @@ describe('the rewatch screen on the host page', () => {
     await screenshot(page, 'rewatch-started');
   });
 
+  it("keeps the control bar's buttons whole inside a narrow phone's width", async () => {
+    const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-rw1`, { viewport: { width: 360, height: 740 } });
+    await page.getByTestId('player-controls').waitFor({ timeout: 15_000 });
+    for (const id of ['seek-back', 'seek-forward', 'speed-button']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect(box.x, id).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, id).toBeLessThanOrEqual(360);
+    }
+    await screenshot(page, 'rewatch-controls-narrow');
+  });
+
   it('says so when the session has no recording', async () => {
     const { page } = await openApp(`${HOST}?screen=rewatch&serial=Learn-none`, { viewport: DESKTOP });
     await page.getByTestId('rewatch-error').waitFor({ timeout: 15_000 });

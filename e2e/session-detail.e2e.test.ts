@@ -272,6 +272,26 @@ describe('the session detail page against the sandbox', () => {
     await screenshot(page, 'session-detail-cancelled');
   });
 
+  it.each([
+    ['a narrow phone', { width: 360, height: 740 }],
+    ['a phone', { width: 390, height: 844 }],
+  ])("on %s, a booked session's cancel and reschedule buttons share the bar equally and hold their labels", async (_name, viewport) => {
+    const page = await openDetail('/booking/detail/Learn-bk2', viewport);
+    await page.getByTestId('cancel-session').waitFor();
+    const boxes = await Promise.all(
+      ['cancel-session', 'reschedule-session'].map((id) =>
+        page.getByTestId(id).evaluate((button) => {
+          const frame = button.getBoundingClientRect();
+          const label = button.querySelector('span')!.getBoundingClientRect();
+          return { width: Math.round(frame.width), inside: label.top >= frame.top && label.bottom <= frame.bottom && label.left >= frame.left && label.right <= frame.right };
+        }),
+      ),
+    );
+    expect(Math.abs(boxes[0]!.width - boxes[1]!.width)).toBeLessThanOrEqual(1);
+    expect(boxes.map((box) => box.inside)).toEqual([true, true]);
+    await screenshot(page, `session-detail-change-bar-${viewport.width}`);
+  });
+
   it("opens a live session's room from its page the way the list does: a browser window, the page stays", async () => {
     const page = await openDetail('/booking/detail/Learn-bk1?bookingType=A2');
     const join = page.getByTestId('join-session');

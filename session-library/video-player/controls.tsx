@@ -24,7 +24,8 @@ export function VideoPlayerCustomControl() {
   const [open, setOpen] = useState(false);
   const rate = state?.playbackRate ?? 1;
   return (
-    <XStack testID="player-controls" justifyContent="space-between" alignItems="center" padding="$spacing.2" gap="$spacing.2">
+    // A phone narrower than the three buttons takes the speed button onto a second line rather than cut it.
+    <XStack testID="player-controls" justifyContent="space-between" alignItems="center" flexWrap="wrap" padding="$spacing.2" gap="$spacing.2">
       <XStack gap="$spacing.2">
         <Button testID="seek-back" type="secondary" size="md" Icon={ChevronLeft} onPress={onBackward}>
           10

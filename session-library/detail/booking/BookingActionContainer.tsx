@@ -34,6 +34,10 @@ export function BookingActionContainer(props: BookingActionContainerProps) {
     </Button>
   );
 
+  // Cancel and reschedule share the row equally; on a narrow phone a label takes two lines, so the
+  // button grows from its size's height to hold it instead of drawing it over its border.
+  const changeButton = { flex: 1, flexBasis: 0, height: 'auto', minHeight: size === 'lg' ? '$sizing.14' : '$sizing.12', paddingVertical: '$spacing.2' } as const;
+
   let content = null;
   if (action.kind === 'watch') content = primary('watch-recording', t('watch_recording'), props.onBookSession);
   else if (action.kind === 'book') content = primary('book-session', t('book_session'), props.onBookSession, action.disabled);
@@ -43,12 +47,12 @@ export function BookingActionContainer(props: BookingActionContainerProps) {
     content = (
       <>
         {action.cancel && (
-          <Button testID="cancel-session" type="secondary" flex={1} size={size} onPress={props.onCancel}>
+          <Button testID="cancel-session" type="secondary" size={size} {...changeButton} onPress={props.onCancel}>
             {t('cancel_session')}
           </Button>
         )}
         {action.reschedule && (
-          <Button testID="reschedule-session" type="secondary" flex={1} size={size} onPress={props.onReschedule}>
+          <Button testID="reschedule-session" type="secondary" size={size} {...changeButton} onPress={props.onReschedule}>
             {t('reschedule')}
           </Button>
         )}

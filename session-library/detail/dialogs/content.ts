@@ -1,5 +1,5 @@
 // What the detail page's dialogs show, from the chart's tags and context.
-import dayjs from 'dayjs';
+import { formatDate } from 'session-library/core/utils/date';
 import type { SessionLibraryConfig } from 'session-library/core/config/defaults';
 import { platformVariantKeys, variantKeys } from 'session-library/core/translations/i18n';
 import { inClassActivityTypes } from 'session-library/core/session/vocabulary';
@@ -123,9 +123,10 @@ export function blockContentOf(activity: SessionActivity | undefined, t: Transla
   return { imageUrl: qr ? BLOCK_ACTIVITY_QR_QUIZ_ILLUSTRATION : BLOCK_ACTIVITY_GENERIC_EXAM_ILLUSTRATION, title: t(`${key}.title`), subtitle: t(`${key}.desc`) };
 }
 
-export function emptyQuotaContentOf(context: Pick<DetailMachineContext, 'quota'>, t: Translate, config: Pick<SessionLibraryConfig, 'creditKey'>) {
+export function emptyQuotaContentOf(context: Pick<DetailMachineContext, 'quota'>, t: Translate, config: Pick<SessionLibraryConfig, 'creditKey' | 'language'>) {
   const end = context.quota?.userLimit?.endPeriod;
-  const date = dayjs(end || undefined).format('DD MMM YYYY');
+  // The month in the page's language, as the home's empty-quota dialog writes it.
+  const date = formatDate(end || new Date(), 'DD MMM YYYY', config.language);
   return {
     title: t(variantKeys('modal.empty_quota.title', config.creditKey || undefined)),
     subtitle: t(platformVariantKeys('modal.empty_quota.subtitle', config.creditKey || undefined), { date }),

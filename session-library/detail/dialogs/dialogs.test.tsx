@@ -6,7 +6,7 @@ import { sessionI18n } from 'session-library/core/translations/i18n';
 import { initialDetailContext } from '../machine/detailMachine';
 import { aSession, anActivity } from '../machine/test-fixtures';
 import type { DetailMachineContext } from '../machine/types';
-import { alertContentOf, confirmContentOf, starsGroupsOf, type Translate } from './content';
+import { alertContentOf, confirmContentOf, emptyQuotaContentOf, starsGroupsOf, type Translate } from './content';
 import { DetailDialogs } from './DetailDialogs';
 
 const tagged = (...tags: string[]) => ({ hasTag: (tag: string) => tags.includes(tag) });
@@ -55,6 +55,16 @@ describe('the confirmation dialog', () => {
 
   it('stays closed for the cancellation, which has its own dialog', () => {
     expect(confirmContentOf(tagged('modal:confirm', 'modal:cancel'), {}, keyOf, {})).toBeUndefined();
+  });
+});
+
+describe('the empty-quota dialog', () => {
+  it.each([
+    ['id', '15 Des 2026'],
+    ['en', '15 Dec 2026'],
+  ])('in %s names the end of the period in that language', (language, date) => {
+    const quota = { userLimit: { limit: 4, endPeriod: '2026-12-15T12:00:00Z' } } as DetailMachineContext['quota'];
+    expect(emptyQuotaContentOf({ quota }, keyOf, { creditKey: '', language }).subtitle).toContain(JSON.stringify({ date }));
   });
 });
 
