@@ -200,6 +200,8 @@ describe('the live quiz control desk with a television', { timeout: 20_000 }, ()
       fireEvent.click(centre());
       await centreReads('Stop Tampilkan Nomor Ini');
       expect(db.value(`${QUIZ}/showQuestion`)).toBe(`Q-${page}`);
+      // The count runs once the desk has heard the room show the question, which may come after the button.
+      await waitFor(() => expect(screen.getByTestId('tv-controller-banner').textContent).toBe(`Pertanyaan ${page} sedang ditampilkan di TV`));
     };
 
     it.each([
