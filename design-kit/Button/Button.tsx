@@ -51,7 +51,7 @@ export function Button({
       onPress={disabled ? undefined : onPress}
       {...(iconOnly ? { paddingHorizontal: 0, aspectRatio: 1 } : {})}
       {...rest}
-      {...(lit.follows && !lit.hovered ? UNLIT_HOVER : {})}
+      {...(type === 'outline' && !lit.hovered ? UNLIT_HOVER : {})}
       {...lit.handlers}
     >
       {iconPosition === 'left' && icon}
@@ -75,12 +75,11 @@ type LitHandlers = Pick<ButtonProps, 'onHoverIn' | 'onHoverOut' | 'onPressIn' | 
  * Whether the frame is hovered, pressed or focused, for a type whose frame turns dark then; the
  * caller's own handlers still run.
  */
-function useLitFrame(follow: boolean, given: LitHandlers): { follows: boolean; on: boolean; hovered: boolean; handlers: LitHandlers } {
+function useLitFrame(follow: boolean, given: LitHandlers): { on: boolean; hovered: boolean; handlers: LitHandlers } {
   const [state, setState] = useState({ hover: false, press: false, focus: false });
-  if (!follow) return { follows: false, on: false, hovered: false, handlers: {} };
+  if (!follow) return { on: false, hovered: false, handlers: {} };
   const set = (key: keyof typeof state, value: boolean) => setState((last) => (last[key] === value ? last : { ...last, [key]: value }));
   return {
-    follows: true,
     on: state.hover || state.press || state.focus,
     hovered: state.hover,
     handlers: {

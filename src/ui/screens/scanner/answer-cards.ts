@@ -1,7 +1,7 @@
 import type { CornerColumn, CornerPoint, ScannedCode } from 'platform/camera/types';
 import type { QuestionAnswer, SubmissionAnswers, UpsertAccomplishmentLiveExamRequest } from '@app/api/exam/schemas';
 import { indexOfLetter, type OptionLetter } from '@app/store/option-letters';
-import { savedAnswerRecord, type ScannedStudentAnswer } from '@app/store/useExamManager';
+import { classAnswers, savedAnswerRecord, type ScannedStudentAnswer } from '@app/store/useExamManager';
 
 /** The text of a card's code: user serial, name and (on the back) "true", separated by ";;". */
 export type AnswerCardCode = { userSerial: string; name: string; isBack: boolean };
@@ -117,10 +117,8 @@ export function mergeSaved(
   requested: readonly string[],
 ): ScanStep {
   if (!saved || typeof saved !== 'object') return { state, present: [] };
-  const asked = new Set(requested);
   const fresh = new Map<string, ScannedStudentAnswer>();
-  for (const [key, submission] of Object.entries(saved)) {
-    if (!asked.has(key) || submission?.userSerial !== key) continue;
+  for (const [key, submission] of Object.entries(classAnswers(saved, requested))) {
     const record = savedAnswerRecord(key, submission, studentData, { withUnlettered: true });
     if (record) fresh.set(key, record);
   }

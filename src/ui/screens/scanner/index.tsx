@@ -38,11 +38,10 @@ export const LEAVE_LABELS = {
 
 /** The leave question while a save is on its way: leaving does not call that save back. */
 export const LEAVE_WHILE_SENDING_LABELS = {
+  ...LEAVE_LABELS,
   title: 'Jawaban sedang dikirim',
   desc: 'Jawaban yang sudah dikirim tidak bisa dibatalkan dan tetap tersimpan walaupun kamu keluar. Jawaban yang belum dikirim akan hilang.',
   confimText: 'Keluar',
-  cancelText: 'Tetap di sini',
-  saving: 'Menyimpan...',
 };
 
 type ScannerNavigation = Pick<NavigationProp<RootRouteParams>, 'goBack' | 'dispatch' | 'addListener'>;

@@ -117,7 +117,6 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     readAfterSaves.current = savesAnswered();
     sendSaved({ type: 'REFETCH' });
   }, [sendSaved]);
-  const retrySaved = readAgain;
 
   // What the save reads when it runs: the values of the last drawing, checked against the store then.
   const latest = useRef({ classKnown, savedRequest, savedStatus, savedAnswers, studentData });
@@ -306,7 +305,7 @@ export function useScanner(params: ScannerParams, camera: Pick<CameraFacility, '
     classKnown,
     retryClass,
     savedStatus,
-    retrySaved,
+    retrySaved: readAgain,
     /** Scans that a leave now would lose. */
     hasUnsaved: !savedOnce && hasScans,
     /** A save of the question is on its way: leaving does not call it back. */
