@@ -34,7 +34,8 @@ export function VideoPlayerCustomControl() {
           10
         </Button>
       </XStack>
-      <Button testID="speed-button" type="secondary" size="md" Icon={TriangleRight} onPress={() => setOpen(true)}>
+      {/* At the right, on its own line too. */}
+      <Button testID="speed-button" type="secondary" size="md" Icon={TriangleRight} marginLeft="auto" onPress={() => setOpen(true)}>
         {`Speed (${rate}x)`}
       </Button>
       <Modal isOpen={open} onClose={() => setOpen(false)} title="Playback Speed">
